@@ -1,0 +1,11 @@
+import type { RequestHandler } from 'msw';
+import type { DemoStore } from '../store';
+import { webHandlers } from './web';
+
+/**
+ * Every endpoint of the demo API, by area. Patterns start with "*" so that the
+ * same handlers answer under whatever base address the app is configured with.
+ */
+export function createHandlers(store: DemoStore): RequestHandler[] {
+  return [...webHandlers(store)];
+}

@@ -1,0 +1,31 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { setupServer } from 'msw/node';
+import { createHandlers } from './handlers';
+import { demoStore } from './store';
+import { toRecorded } from './recorder';
+
+/** The demo API's base address in unit tests (any origin works: patterns start with "*"). */
+export const TEST_API_BASE = 'http://demo.test';
+
+/**
+ * Mounts the demo handlers for the calling test file. Tests replace a handler
+ * for one case with `server.use(...)`; state and overrides reset after each test.
+ */
+export function setupDemoServer() {
+  const server = setupServer(...createHandlers(demoStore));
+  const pending: Promise<void>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    pending.push(toRecorded(request).then((r) => demoStore.record(r)));
+  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    demoStore.reset();
+  });
+  afterAll(() => server.close());
+  /** Waits until every request seen so far is in the log. */
+  const settled = async () => {
+    await Promise.all(pending.splice(0));
+  };
+  return { server, store: demoStore, settled };
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc, type Emitter } from './bloc';
+import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
+
+class Work {
+  constructor(
+    readonly id: number,
+    readonly ms: number,
+  ) {}
+}
+class Same {}
+
+class Done {
+  constructor(readonly ids: number[]) {}
+}
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+class WorkBloc extends Bloc<Work | Same, Done> {
+  readonly started: number[] = [];
+  readonly finished: number[] = [];
+  constructor(transformer: EventTransformer<Work>) {
+    super(new Done([]));
+    this.on(Work, (e, emit) => this.work(e, emit), transformer);
+    this.on(Same, (_e, emit) => emit(new Done([...this.state.ids])));
+  }
+  private async work(e: Work, emit: Emitter<Done>) {
+    this.started.push(e.id);
+    await delay(e.ms);
+    this.finished.push(e.id);
+    emit(new Done([...this.state.ids, e.id]));
+  }
+}
+
+async function run(transformer: EventTransformer<Work>) {
+  vi.useFakeTimers();
+  const bloc = new WorkBloc(transformer);
+  const emitted: number[][] = [];
+  bloc.stream.subscribe((s) => emitted.push(s.ids));
+  bloc.add(new Work(1, 30));
+  await vi.advanceTimersByTimeAsync(5);
+  bloc.add(new Work(2, 10));
+  await vi.advanceTimersByTimeAsync(100);
+  vi.useRealTimers();
+  return { started: bloc.started, emitted: emitted.map((ids) => ids.join(',')) };
+}
+
+describe('event transformers', () => {
+  it.each([
+    ['droppable: a second event of the kind is dropped while the first runs', droppable<Work>(), [1], ['1']],
+    ['restartable: the restarted handler runs on but its late emit is ignored', restartable<Work>(), [1, 2], ['2']],
+    ['sequential: the second waits and order is kept', sequential<Work>(), [1, 2], ['1', '1,2']],
+    ['concurrent: both run, the shorter finishes first', concurrent<Work>(), [1, 2], ['2', '2,1']],
+  ])('%s', async (_name, transformer, started, emitted) => {
+    const result = await run(transformer);
+    expect(result.started).toEqual(started);
+    expect(result.emitted).toEqual(emitted);
+  });
+});
+
+describe('Bloc', () => {
+  it('does not re-emit a state equal to the current one', async () => {
+    const bloc = new WorkBloc(droppable());
+    const seen: Done[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(new Same());
+    await delay(0);
+    await delay(0);
+    expect(seen).toEqual([]);
+  });
+
+  it('emits nothing after close and aborts the running handler', async () => {
+    vi.useFakeTimers();
+    const bloc = new WorkBloc(droppable());
+    const seen: Done[] = [];
+    let completed = false;
+    bloc.stream.subscribe({ next: (s) => seen.push(s), complete: () => (completed = true) });
+    bloc.add(new Work(1, 50));
+    await vi.advanceTimersByTimeAsync(10);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new Work(2, 1));
+    await vi.advanceTimersByTimeAsync(10);
+    vi.useRealTimers();
+    expect(seen).toEqual([]);
+    expect(completed).toBe(true);
+    expect(bloc.state.ids).toEqual([]);
+  });
+
+  it('hands the handler a signal that aborts on restart', async () => {
+    const signals: AbortSignal[] = [];
+    class B extends Bloc<Work, Done> {
+      constructor() {
+        super(new Done([]));
+        this.on(Work, async (_e, emit) => { signals.push(emit.signal); await delay(5); }, restartable());
+      }
+    }
+    const bloc = new B();
+    bloc.add(new Work(1, 0));
+    await delay(0);
+    bloc.add(new Work(2, 0));
+    await delay(10);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+  });
+
+  it('reports an uncaught handler failure and keeps working', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class B extends Bloc<Work, Done> {
+      constructor() {
+        super(new Done([]));
+        this.on(Work, (e, emit) => {
+          if (e.id === 1) throw new Error('boom');
+          emit(new Done([e.id]));
+        });
+      }
+    }
+    const bloc = new B();
+    bloc.add(new Work(1, 0));
+    await delay(0);
+    bloc.add(new Work(2, 0));
+    await delay(0);
+    expect(errors).toHaveBeenCalledWith('B:', 'boom');
+    expect(bloc.state.ids).toEqual([2]);
+  });
+});

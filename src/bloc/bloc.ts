@@ -1,0 +1,134 @@
+import { Observable, Subject, type Subscription } from 'rxjs';
+import { dequal } from 'dequal';
+import { droppable, type EventTransformer } from './transformers';
+
+/**
+ * Emits states from a running handler. `signal` is aborted once the handler
+ * is cancelled (restarted, or the machine closed); pass it to requests so they
+ * stop too. After that, calls to the emitter are ignored.
+ */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly signal: AbortSignal;
+  readonly isDone: boolean;
+}
+
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Class<T> = abstract new (...args: any[]) => T;
+
+interface Registration<E> {
+  readonly type: Class<E>;
+  readonly subject: Subject<E>;
+}
+
+/** Two states are the same when they are of one class with equal fields. */
+export function sameState(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && dequal(a, b);
+}
+
+/**
+ * An event-driven state machine. Pages `add` events; handlers registered with
+ * `on` emit states. Unless a registration names another transformer, an event
+ * that arrives while a handler of its kind runs is dropped (`droppable`).
+ * A state equal to the current one is not emitted again, and nothing is
+ * emitted after `close`.
+ */
+export abstract class Bloc<E extends object, S> {
+  private _state: S;
+  private readonly _states = new Subject<S>();
+  private readonly _registrations: Registration<E>[] = [];
+  private readonly _subscriptions: Subscription[] = [];
+  private readonly _running = new Set<AbortController>();
+  private _closed = false;
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  /** Later states (the current one is not replayed). */
+  get stream(): Observable<S> {
+    return this._states.asObservable();
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  protected on<T extends E>(type: Class<T>, handler: EventHandler<T, S>, transformer: EventTransformer<T> = droppable<T>()): void {
+    if (this._registrations.some((r) => r.type === type)) {
+      throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered`);
+    }
+    const subject = new Subject<T>();
+    this._registrations.push({ type, subject } as unknown as Registration<E>);
+    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler));
+    this._subscriptions.push(runs.subscribe({ error: (error: unknown) => this.onError(error) }));
+  }
+
+  add(event: E): void {
+    if (this._closed) return;
+    const registration = this._registrations.find((r) => event instanceof r.type);
+    if (!registration) {
+      this.onError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
+      return;
+    }
+    registration.subject.next(event);
+  }
+
+  /** Cancels every running handler and completes the stream. */
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    for (const controller of this._running) controller.abort();
+    this._running.clear();
+    for (const s of this._subscriptions) s.unsubscribe();
+    for (const r of this._registrations) r.subject.complete();
+    this._states.complete();
+  }
+
+  /** Called with a failure a handler did not catch; the machine keeps running. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}:`, error instanceof Error ? error.message : String(error));
+  }
+
+  private _emitState(state: S): void {
+    if (this._closed || sameState(state, this._state)) return;
+    this._state = state;
+    this._states.next(state);
+  }
+
+  private _run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const controller = new AbortController();
+      this._running.add(controller);
+      let done = false;
+      const emit = ((state: S) => {
+        if (!done && !controller.signal.aborted) this._emitState(state);
+      }) as Emitter<S>;
+      Object.defineProperty(emit, 'signal', { value: controller.signal });
+      Object.defineProperty(emit, 'isDone', { get: () => done || controller.signal.aborted });
+      const finish = () => {
+        done = true;
+        this._running.delete(controller);
+        subscriber.complete();
+      };
+      Promise.resolve()
+        .then(() => handler(event, emit))
+        .catch((error: unknown) => {
+          if (!controller.signal.aborted) this.onError(error);
+        })
+        .finally(finish);
+      return () => {
+        if (!done) controller.abort();
+        this._running.delete(controller);
+      };
+    });
+  }
+}

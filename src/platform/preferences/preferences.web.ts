@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { PreferencesPort } from './preferences';
+
+/** Keys kept in the platform's secure storage on a phone rather than the plain store. */
+const SECRET_KEYS = new Set(['token']);
+
+/**
+ * Capacitor Preferences (localStorage in a browser). On a phone the sign-in
+ * token goes to the Keychain / Keystore instead; the web build has no secure
+ * storage and keeps it with the other keys.
+ */
+export class CapacitorPreferences implements PreferencesPort {
+  private readonly secure = Capacitor.isNativePlatform();
+
+  async loadAll(): Promise<Map<string, string>> {
+    const all = new Map<string, string>();
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) all.set(key, value);
+    }
+    if (this.secure) {
+      for (const key of SECRET_KEYS) {
+        try {
+          const value = await SecureStorage.getItem(key);
+          if (value !== null) all.set(key, value);
+        } catch {
+          // an unreadable secret is a signed-out session
+        }
+      }
+    }
+    return all;
+  }
+
+  async write(key: string, encoded: string): Promise<boolean> {
+    try {
+      if (this.secure && SECRET_KEYS.has(key)) await SecureStorage.setItem(key, encoded);
+      else await Preferences.set({ key, value: encoded });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    try {
+      if (this.secure && SECRET_KEYS.has(key)) await SecureStorage.removeItem(key);
+      else await Preferences.remove({ key });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

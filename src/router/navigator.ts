@@ -1,0 +1,123 @@
+import { AppRoute } from './route';
+
+/** Told of every change of the navigator's stack, in the order they happen. */
+export interface NavigatorObserver {
+  didPush(route: AppRoute, previousRoute: AppRoute | null): void;
+  didPop(route: AppRoute, previousRoute: AppRoute | null): void;
+  didReplace(newRoute: AppRoute, oldRoute: AppRoute | null): void;
+  didRemove(route: AppRoute, previousRoute: AppRoute | null): void;
+}
+
+type Listener = () => void;
+
+/**
+ * A stack of routes. Routes below the top stay mounted; a route's result
+ * settles when it leaves the stack (popped, replaced or removed).
+ */
+export class StackNavigator {
+  private _routes: AppRoute[] = [];
+  private readonly listeners = new Set<Listener>();
+  readonly observers: NavigatorObserver[] = [];
+  /** Called when a back press finds nothing left to pop (the app should leave). */
+  onExit: () => void = () => {};
+
+  get routes(): readonly AppRoute[] {
+    return this._routes;
+  }
+
+  get top(): AppRoute | null {
+    return this._routes[this._routes.length - 1] ?? null;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R>(route: AppRoute<R>): Promise<R | undefined> {
+    const previous = this.top;
+    this.set([...this._routes, route as AppRoute]);
+    this.notify((o) => o.didPush(route as AppRoute, previous));
+    return route.result;
+  }
+
+  /** Replaces the top route; the replaced one completes with `result`. */
+  pushReplacement<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+    const old = this.top;
+    if (!old) return this.push(route);
+    this.set([...this._routes.slice(0, -1), route as AppRoute]);
+    old.complete(result);
+    this.notify((o) => o.didReplace(route as AppRoute, old));
+    return route.result;
+  }
+
+  /**
+   * Pushes `route`, then removes the routes below it, from the top down, until
+   * `keep` holds for one (never, to clear the stack).
+   */
+  pushAndRemoveUntil<R>(route: AppRoute<R>, keep: (route: AppRoute) => boolean): Promise<R | undefined> {
+    const result = this.push(route);
+    for (let i = this._routes.length - 2; i >= 0; i--) {
+      const candidate = this._routes[i];
+      if (keep(candidate)) break;
+      this.removeRoute(candidate);
+    }
+    return result;
+  }
+
+  /** Closes the top route handing `result` to its opener. False when the stack is empty. */
+  pop(result?: unknown): boolean {
+    const route = this.top;
+    if (!route) return false;
+    this.set(this._routes.slice(0, -1));
+    route.complete(result);
+    this.notify((o) => o.didPop(route, this.top));
+    return true;
+  }
+
+  /** Closes routes until `predicate` holds for the top one. */
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (this._routes.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Takes a route out of the stack wherever it is. */
+  removeRoute(route: AppRoute): void {
+    const index = this._routes.indexOf(route);
+    if (index < 0) return;
+    const previous = this._routes[index - 1] ?? null;
+    this.set(this._routes.filter((r) => r !== route));
+    route.complete(undefined);
+    this.notify((o) => o.didRemove(route, previous));
+  }
+
+  /**
+   * A back press: the top route may refuse through its `willPop`; the last
+   * route is not popped but the app is asked to leave.
+   */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    if (route.willPop && !(await route.willPop())) return false;
+    if (this.top !== route) return false;
+    if (this._routes.length === 1) {
+      this.onExit();
+      return false;
+    }
+    return this.pop();
+  }
+
+  private set(routes: AppRoute[]): void {
+    this._routes = routes;
+    for (const l of this.listeners) l();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const o of this.observers) {
+      try {
+        call(o);
+      } catch (error) {
+        console.error('navigator observer failed:', error instanceof Error ? error.message : String(error));
+      }
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { StackNavigator } from './navigator';
+import type { AppRoute } from './route';
+import './navigator_host.css';
+
+const RouteContext = createContext<AppRoute | null>(null);
+const NavigatorContext = createContext<StackNavigator | null>(null);
+
+/** The route the calling view belongs to. */
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('no navigator above this view');
+  return navigator;
+}
+
+/** Re-renders with the navigator's stack. */
+export function useRouteStack(navigator: StackNavigator): readonly AppRoute[] {
+  return useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+}
+
+/** True while the calling view's route is the top of the stack. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useRouteStack(navigator);
+  return routes[routes.length - 1] === route;
+}
+
+/**
+ * Lets the page refuse a back press (the handler answers false to keep the
+ * page), for as long as the calling view is mounted.
+ */
+export function useWillPop(handler: (() => boolean | Promise<boolean>) | null): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (!route || !handler) return;
+    route.setWillPop(handler);
+    return () => {
+      if (route.willPop === handler) route.setWillPop(null);
+    };
+  }, [route, handler]);
+}
+
+function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; hidden: boolean; isTop: boolean }) {
+  // Built once per route: a handler creates the page's own machines.
+  const content = useMemo(() => route.build(), [route]);
+  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  if (route.kind === 'page') {
+    return (
+      <div
+        className={`nav-page nav-enter-${route.transition}`}
+        data-route={route.name ?? ''}
+        aria-hidden={hidden || !isTop ? true : undefined}
+        inert={!isTop}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
+        {body}
+      </div>
+    );
+  }
+  const dismiss = () => {
+    if (route.barrierDismissible && navigator.top === route) navigator.pop();
+  };
+  return (
+    <div className={`nav-overlay nav-overlay-${route.kind}`} inert={!isTop}>
+      <div className="nav-barrier" data-testid="dialog-barrier" onClick={dismiss} />
+      <div className={`nav-${route.kind}`} role="dialog" aria-modal="true">
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** Renders the stack: every route stays mounted; only the top page and the overlays above it show. */
+export function NavigatorHost({ navigator, children }: { navigator: StackNavigator; children?: ReactNode }) {
+  const routes = useRouteStack(navigator);
+  let lastPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-host">
+        {routes.map((route, i) => (
+          <RouteLayer key={route.id} route={route} navigator={navigator} hidden={route.kind === 'page' && i < lastPage} isTop={i === routes.length - 1} />
+        ))}
+        {children}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      // Ionic's React wrappers drop props and events under Vitest unless lit's
+      // React bridge resolves to its browser build.
+      '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'bench/**/*.test.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
+    restoreMocks: true,
+  },
+});
