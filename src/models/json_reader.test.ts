@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import {
+  JsonFields,
+  JsonKindError,
+  JsonReal,
+  RecordFormatError,
+  appendPage,
+  asColor,
+  colorToJson,
+  hasReachedMax,
+  isNearListEnd,
+  nextPageRequest,
+  parseJson,
+  plainJson,
+  readRecord,
+  realToJson,
+  stringifyJson,
+  type PageInfo,
+  type PagedList,
+} from './json_reader';
+import { Gender } from './enums';
+
+const fields = (text: string) => JsonFields.of(parseJson(text));
+const failureText = '测试数据异常，请稍后再试';
+const read = <T>(text: string, run: (f: JsonFields) => T) => readRecord(failureText, parseJson(text), run);
+
+describe('parseJson', () => {
+  it.each([
+    ['10', 10],
+    ['-3', -3],
+    ['0', 0],
+  ])('reads %s as an integer number', (text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  it.each([
+    ['10.0', 10],
+    ['2.5', 2.5],
+    ['1e3', 1000],
+    ['-0.0', -0],
+  ])('reads %s as a real', (text, value) => {
+    const parsed = parseJson(text);
+    expect(parsed).toBeInstanceOf(JsonReal);
+    expect((parsed as JsonReal).value).toBe(value);
+  });
+
+  it('keeps an integer beyond the safe range exact as a bigint', () => {
+    expect(parseJson('9223372036854775807')).toBe(9223372036854775807n);
+  });
+
+  it('keeps the last of duplicate keys, as JSON.parse does', () => {
+    expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
+  });
+
+  it('stores "__proto__" as an ordinary key', () => {
+    const parsed = parseJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('throws SyntaxError on malformed text', () => {
+    expect(() => parseJson('{"a":')).toThrow(SyntaxError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('round-trips integers and reals with their kinds', () => {
+    const text = '{"i":10,"r":10.0,"f":2.5,"big":9223372036854775807,"s":"文","n":null,"l":[1,1.0,true]}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('writes reals made in code with a fraction, drops undefined members and calls toJson', () => {
+    const record = { toJson: () => ({ score: realToJson(85), id: 3 }) };
+    expect(stringifyJson({ a: undefined, body: record, nothing: realToJson(null) })).toBe(
+      '{"body":{"score":85.0,"id":3},"nothing":null}',
+    );
+  });
+
+  it('gives plain numbers back through plainJson', () => {
+    expect(plainJson(parseJson('{"a":[1.5,2]}'))).toEqual({ a: [1.5, 2] });
+  });
+});
+
+describe('JsonFields presence and kind rules', () => {
+  it.each([
+    ['absent', '{}', 7],
+    ['present null', '{"k":null}', null],
+    ['present value', '{"k":3}', 3],
+  ])('intOr: %s', (_name, text, expected) => {
+    expect(fields(text).intOr('k', 7)).toBe(expected);
+  });
+
+  it('a null value can be given its own meaning', () => {
+    expect(fields('{"k":null}').textOr('k', '暂无', '暂无')).toBe('暂无');
+  });
+
+  it.each([
+    ['an integer that arrives as a real', '{"k":10.0}', (f: JsonFields) => f.int('k')],
+    ['a real integer with a default', '{"k":10.0}', (f: JsonFields) => f.intOr('k', 1)],
+    ['a number for a text', '{"k":85}', (f: JsonFields) => f.text('k')],
+    ['0 for a boolean', '{"k":0}', (f: JsonFields) => f.bool('k')],
+    ['1 for a boolean', '{"k":1}', (f: JsonFields) => f.boolOr('k', false)],
+    ['an object for a list', '{"k":{}}', (f: JsonFields) => f.list('k', (v) => v)],
+    ['a list for a record', '{"k":[]}', (f: JsonFields) => f.object('k', (v) => v)],
+    ['an index out of range', '{"k":3}', (f: JsonFields) => f.enum('k', Gender)],
+    ['a negative index', '{"k":-1}', (f: JsonFields) => f.enum('k', Gender)],
+    ['a real index', '{"k":1.0}', (f: JsonFields) => f.enum('k', Gender)],
+    ['a null where null is not an index', '{"k":null}', (f: JsonFields) => f.enumOrNullFails('k', Gender, Gender.unknow)],
+    ['a checked key of the wrong kind', '{"k":"x"}', (f: JsonFields) => f.check('k', (v) => f.int('k') ?? v)],
+    ['a top level that is not an object', '[]', () => null],
+  ])('fails with the record text on %s', (_name, text, run) => {
+    expect(() => read(text, run)).toThrow(new RecordFormatError(failureText));
+  });
+
+  it('reals accept integers too', () => {
+    expect(fields('{"a":3,"b":3.5}').real('a')).toBe(3);
+    expect(fields('{"a":3,"b":3.5}').real('b')).toBe(3.5);
+  });
+
+  it('replaces a nested failure with the outer text', () => {
+    const inner = (json: unknown) => readRecord('附件数据解析异常，请稍后再试', json, (f) => f.int('id'));
+    expect(() => read('{"annex":{"id":"x"}}', (f) => f.object('annex', inner))).toThrow(failureText);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    ['0xff0090ff', 0xff0090ff],
+    ['0xFFF42626', 0xfff42626],
+    ['4294967295', 0xffffffff],
+    ['0x1ff0090ff', 0xff0090ff],
+  ])('reads %s', (text, color) => {
+    expect(asColor(text)).toBe(color);
+  });
+
+  it.each([['red'], ['0x'], [''], ['12.5']])('refuses %j', (text) => {
+    expect(() => asColor(text)).toThrow(JsonKindError);
+  });
+
+  it('writes lower-case hex without leading zeros', () => {
+    expect(colorToJson(0xfff42626)).toBe('0xfff42626');
+    expect(colorToJson(0x0000ff00)).toBe('0xff00');
+    expect(colorToJson(null)).toBeNull();
+  });
+});
+
+describe('paged lists', () => {
+  const page = (data: number[], curPageIndex: number | null, totalPageCount: number | null, pageSize = 10) => ({
+    data,
+    pageSize,
+    curPageIndex,
+    totalCount: 30,
+    totalPageCount,
+  });
+  const make = (data: number[], info: PageInfo): PagedList<number> => ({ data, ...info });
+
+  it.each([
+    ['a one-page list', 1, 1, true],
+    ['an empty list', 1, 0, true],
+    ['the first of three pages', 1, 3, false],
+    ['the last of three pages', 3, 3, true],
+    ['a page without its numbers', null, 3, true],
+  ])('%s: complete is %s', (_name, cur, total, complete) => {
+    expect(hasReachedMax(page([1], cur, total))).toBe(complete);
+  });
+
+  it('asks for the page after the held one with the held page size', () => {
+    expect(nextPageRequest(page([1], 2, 5, 20))).toEqual({ pageIndex: 3, pageSize: 20 });
+  });
+
+  it('appends a further page and takes its page members', () => {
+    const { list, hasReachedMax: done } = appendPage(page([1, 2], 1, 3), page([3], 2, 2, 5), make);
+    expect(list).toEqual({ data: [1, 2, 3], pageSize: 5, curPageIndex: 2, totalCount: 30, totalPageCount: 2 });
+    expect(done).toBe(true);
+  });
+
+  it('keeps the held list and marks it complete when a further page is empty, whatever the page count says', () => {
+    const held = page([1, 2], 1, 9);
+    const result = appendPage(held, page([], 2, 9), make);
+    expect(result.list).toBe(held);
+    expect(result.hasReachedMax).toBe(true);
+  });
+
+  it.each([
+    [1000, 799, false],
+    [1000, 800, true],
+    [1000, 1000, true],
+    [0, 0, false],
+  ])('extent %d at position %d asks for more: %s', (extent, position, asks) => {
+    expect(isNearListEnd(extent, position)).toBe(asks);
+  });
+
+  it('takes another distance where a list uses one', () => {
+    expect(isNearListEnd(1000, 911, 88)).toBe(false);
+    expect(isNearListEnd(1000, 912, 88)).toBe(true);
+    expect(isNearListEnd(1000, 999, 0)).toBe(false);
+  });
+});
