@@ -1,0 +1,92 @@
+// Words the pages show for codes of the records. Labels that follow the app's
+// language take the accessor of the caller's view.
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { CategoryType, GradeType, MarkCategory } from '../../models/enums';
+
+/** School stage of a grade-type index in the current language; empty for −1 and unknown indexes. */
+export function gradeToString(grade: number, l10n: AppLocalizations): string {
+  switch (grade) {
+    case GradeType.primarySchool:
+      return l10n.primarySchool;
+    case GradeType.secondarySchool:
+      return l10n.secondarySchool;
+    case GradeType.highSchool:
+      return l10n.highSchool;
+    case GradeType.other:
+      return l10n.otherSchool;
+    default:
+      return '';
+  }
+}
+
+/** School stage in Chinese; "other" counts as senior high here. */
+export function gradeToStringZh(grade: number | null | undefined): string {
+  switch (grade) {
+    case GradeType.primarySchool:
+      return '小学';
+    case GradeType.secondarySchool:
+      return '初中';
+    case GradeType.highSchool:
+    case GradeType.other:
+      return '高中';
+    default:
+      return '';
+  }
+}
+
+/** Genre label of a `CategoryType` index; empty for an unknown index. */
+export function categoryToString(category: number, l10n: AppLocalizations): string {
+  switch (category) {
+    case CategoryType.narrative:
+      return l10n.narrative;
+    case CategoryType.discussion:
+      return l10n.discussion;
+    case CategoryType.afterReading:
+      return l10n.afterReading;
+    case CategoryType.poetry:
+      return l10n.poetry;
+    case CategoryType.practical:
+      return l10n.practical;
+    case CategoryType.essays:
+      return l10n.essays;
+    case CategoryType.novels:
+      return l10n.novels;
+    case CategoryType.letter:
+      return l10n.letter;
+    case CategoryType.exposition:
+      return l10n.exposition;
+    case CategoryType.other:
+      return l10n.synchronizedPractice;
+    default:
+      return '';
+  }
+}
+
+/** The material library knows three genres; everything else is practical writing. */
+export function judgeStructure(code: number, l10n: AppLocalizations): string {
+  switch (code) {
+    case CategoryType.narrative:
+      return l10n.narrative;
+    case CategoryType.discussion:
+      return l10n.discussion;
+    case CategoryType.exposition:
+      return l10n.exposition;
+    default:
+      return l10n.practical;
+  }
+}
+
+export function judgeMarkCategory(category: MarkCategory): string {
+  switch (category) {
+    case MarkCategory.TeacherComment:
+      return '教师点评';
+    case MarkCategory.ParagraphComment:
+      return '段评';
+    case MarkCategory.GoodSentence:
+      return '加分项';
+    case MarkCategory.Incorrect:
+      return '扣分项';
+    default:
+      return '知识巩固';
+  }
+}
