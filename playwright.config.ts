@@ -43,7 +43,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx demo-server/serve.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), APP_DIR: 'dist-e2e' },
     url: `http://127.0.0.1:${port}/__demo/health`,
     reuseExistingServer: false,
     timeout: 30_000,

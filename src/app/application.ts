@@ -1,12 +1,7 @@
 import { AppRouter } from '../router/router';
 import { StackNavigator } from '../router/navigator';
 import type { AppRoute } from '../router/route';
-
-/** A supported locale: language and country. */
-export interface SupportedLocale {
-  readonly languageCode: string;
-  readonly countryCode: string;
-}
+import { supportLocale } from '../l10n/supported_locales';
 
 /** Process-wide objects: the router, the root navigator and its live routes. */
 export class Application {
@@ -15,8 +10,5 @@ export class Application {
   /** Every route on the root navigator, dialogs included, oldest first; only the observer changes it. */
   static readonly routeStack: AppRoute[] = [];
   /** Position = the stored language choice "LOCAL_INDEX". */
-  static readonly supportLocale: readonly SupportedLocale[] = [
-    { languageCode: 'zh', countryCode: 'CN' },
-    { languageCode: 'en', countryCode: 'US' },
-  ];
+  static readonly supportLocale = supportLocale;
 }

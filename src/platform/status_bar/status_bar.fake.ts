@@ -1,0 +1,8 @@
+import type { StatusBarPort } from './status_bar';
+
+export class FakeStatusBar implements StatusBarPort {
+  readonly calls: string[] = [];
+  async setTransparent(): Promise<void> {
+    this.calls.push('setTransparent');
+  }
+}

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openFakePreferences, type FakePreferences } from '../../platform/preferences/preferences.fake';
+import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { clearUserData, currentToken, currentUser, getInvitationCode, USER_DATA_KEYS } from './session';
+
+let store: PreferenceStore;
+let port: FakePreferences;
+
+beforeEach(async () => {
+  ({ store, port } = await openFakePreferences());
+});
+
+describe('clearUserData', () => {
+  it('removes exactly the nine user keys, in order, and keeps the others', async () => {
+    for (const key of USER_DATA_KEYS) await store.setString(key, 'x');
+    await store.setBool('IS_AUTH_CONFIRM_DIALOG_SHOWED', true);
+    await store.setBool('EASY_REMIND_KEY', true);
+    await store.setBool('DISABLE_WATERMARK_TIPS_NO_PROMPT', true);
+    await store.setStringList('COMPOSITION_COVER_CACHE', ['{}']);
+    port.calls.length = 0;
+    expect(await clearUserData()).toBe(true);
+    expect(port.calls).toEqual(USER_DATA_KEYS.map((k) => `remove:${k}`));
+    expect(store.keys().sort()).toEqual(['COMPOSITION_COVER_CACHE', 'DISABLE_WATERMARK_TIPS_NO_PROMPT', 'EASY_REMIND_KEY', 'IS_AUTH_CONFIRM_DIALOG_SHOWED']);
+  });
+
+  it('gives true with nothing stored, and false but goes on when a removal fails', async () => {
+    expect(await clearUserData()).toBe(true);
+    port.failingRemovals.add('USER_MODEL');
+    port.calls.length = 0;
+    expect(await clearUserData()).toBe(false);
+    expect(port.calls).toHaveLength(9);
+  });
+});
+
+describe('stored session', () => {
+  it('reads the token and user, and treats a missing or broken user as signed out', async () => {
+    expect(currentToken()).toBe('');
+    expect(currentUser()).toBeNull();
+    await store.setString('USER_MODEL', '{not json');
+    expect(currentUser()).toBeNull();
+    await store.setString('token', 't0k3n');
+    expect(currentToken()).toBe('t0k3n');
+  });
+});
+
+describe('getInvitationCode', () => {
+  it.each([
+    ['123456', '123456'],
+    [' 123\n', '123'],
+    ['来禾砚书斋一起写作，邀请码 8848，或 1234', '8848'],
+    ['禾砚书斋邀请你', ''],
+    ['邀请码 8848', ''],
+    ['-1', ''],
+    ['+12', ''],
+    ['0x1F', ''],
+    ['12 34', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (text, code) => {
+    expect(getInvitationCode(text)).toBe(code);
+  });
+});

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { Application } from '../app/application';
+import { CompositionListType } from '../models/enums';
+import { CompositionListPageArgs } from '../router/page_args/composition_list_page_args';
+import { showDialogRoute, showSheetRoute } from '../router/dialog_route';
+import type { AppRoute, RouteSettings, TransitionType } from '../router/route';
+import { preferences } from '../platform/preferences/preference_store';
+
+export interface PushOptions {
+  readonly replace?: boolean;
+  readonly clearStack?: boolean;
+  readonly transition?: TransitionType;
+  readonly routeSettings?: RouteSettings;
+}
+
+function blurFocus(): void {
+  const active = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
+  active?.blur?.();
+}
+
+/** The only way pages move between screens. */
+export class NavigatorUtils {
+  static readonly needLoginRoutes: readonly string[] = [
+    '/user/account_management',
+    '/user/info',
+    '/user/reading_notes',
+    '/contact/list',
+    '/contact/detail',
+    '/publish/invitee_choice',
+    '/composition/detail',
+    '/composition/list',
+    '/user/original/list',
+    '/group/task/assignment/choice',
+    '/user/score/list',
+    '/user/notifications',
+    '/writing/normal',
+  ];
+
+  /** Opens `path`, or "/user/login" when the path needs a sign-in and none is stored. Completes once started. */
+  static async push(path: string, options: PushOptions = {}): Promise<void> {
+    blurFocus();
+    const transition = options.transition ?? 'native';
+    if (!NavigatorUtils.checkNavigateLogin(path, options.routeSettings)) {
+      void NavigatorUtils.open('/user/login', {}, transition, 'push');
+      return;
+    }
+    const mode = options.clearStack ? 'clear' : options.replace ? 'replace' : 'push';
+    void NavigatorUtils.open(path, options.routeSettings ?? {}, transition, mode);
+  }
+
+  /** Opens `path` and calls `callback` with what the page hands back, when it hands back something. */
+  static pushResult(
+    path: string,
+    callback: (result: unknown) => void,
+    options: { routeSettings?: RouteSettings; transition?: TransitionType } = {},
+  ): void {
+    blurFocus();
+    const transition = options.transition ?? 'native';
+    if (!NavigatorUtils.checkNavigateLogin(path, options.routeSettings)) {
+      void NavigatorUtils.open('/user/login', {}, transition, 'push');
+      return;
+    }
+    NavigatorUtils.open(path, options.routeSettings ?? {}, transition, 'push')
+      .then((result) => {
+        if (result !== undefined && result !== null) callback(result);
+      })
+      .catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)));
+  }
+
+  static goBack(): void {
+    blurFocus();
+    Application.navigator.pop();
+  }
+
+  static goBackWithParams(result: unknown): void {
+    blurFocus();
+    Application.navigator.pop(result);
+  }
+
+  /** Closes routes until the top one is the page named `path`. */
+  static goBackUntil(path: string): void {
+    blurFocus();
+    Application.navigator.popUntil((route) => route.kind === 'page' && route.name === path);
+  }
+
+  static pageIsOpened(): boolean {
+    return Application.routeStack.some((route) => route.name === '/system/search/navigation');
+  }
+
+  /** The login gate. */
+  static checkNavigateLogin(path: string, routeSettings?: RouteSettings): boolean {
+    if (!NavigatorUtils.needLoginRoutes.includes(path)) return true;
+    if (path === '/composition/list') {
+      // Model-essay lists are open to everybody.
+      const args = routeSettings?.arguments;
+      if (args instanceof CompositionListPageArgs && args.type === CompositionListType.modelEssay) return true;
+    }
+    return preferences().getString('token') !== '';
+  }
+
+  /** Opens a dialog over the root navigator; settles with what it was closed with. */
+  static showDialog<R = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
+    blurFocus();
+    return showDialogRoute<R>(Application.navigator, build, options);
+  }
+
+  /** Opens a bottom sheet over the root navigator. */
+  static showBottomSheet<R = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
+    blurFocus();
+    return showSheetRoute<R>(Application.navigator, build, options);
+  }
+
+  private static open(path: string, settings: RouteSettings, transition: TransitionType, mode: 'push' | 'replace' | 'clear'): Promise<unknown> {
+    const route: AppRoute = Application.router.generate(path, settings, transition);
+    const navigator = Application.navigator;
+    switch (mode) {
+      case 'clear':
+        return navigator.pushAndRemoveUntil(route, () => false);
+      case 'replace':
+        return navigator.pushReplacement(route);
+      default:
+        return navigator.push(route);
+    }
+  }
+}
