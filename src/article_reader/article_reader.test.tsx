@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ArticleReader } from './article_reader';
+import { MarkOverlay } from './mark_overlay';
+import { MarkOverlayHost } from './mark_overlay_host';
+import { ReaderToolbar } from './reader_toolbar';
+import { setReaderLogger } from './reader_log';
+import { TapType, type TapEventResult } from './tap_event_result';
+import { FixedWidthMeasurer } from './test_utils/fixed_width_measurer';
+import { mark } from './test_utils/marks';
+import { RecordingContext } from './test_utils/recording_context';
+
+// Cell 32 and ten columns (see reader_layout.test.ts); the grid sits at the
+// viewport's origin in jsdom, so viewport and reader points coincide.
+const CELL = 32;
+const measurer = new FixedWidthMeasurer(1.5);
+const TEXT = '春眠不觉晓\n处处闻啼鸟';
+const MARKS = [mark({ markId: 2, startIndex: 2, endIndex: 3, comment: '好' })];
+const ROW1 = CELL + 24 + 44 + 16;
+
+let contexts: Map<string, RecordingContext[]>;
+
+beforeEach(() => {
+  setReaderLogger(null);
+  vi.useFakeTimers();
+  contexts = new Map();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const layer = this.dataset.layer ?? '?';
+    const ctx = new RecordingContext();
+    contexts.set(layer, [...(contexts.get(layer) ?? []), ctx]);
+    return ctx as unknown as CanvasRenderingContext2D;
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext);
+});
+
+afterEach(() => {
+  cleanup();
+  MarkOverlay.remove();
+  vi.useRealTimers();
+});
+
+function paints(layer: string): number {
+  return (contexts.get(layer) ?? []).length;
+}
+
+function renderReader(onTap = vi.fn<(result: TapEventResult | null) => void>(), text = TEXT) {
+  const view = render(
+    <ArticleReader text={text} marks={MARKS} onTap={onTap} commentStyle={{ fontSize: 16 }} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} />,
+  );
+  return { ...view, onTap, reader: screen.getByTestId('article-reader') };
+}
+
+function longPress(target: Element, x: number, y: number) {
+  fireEvent.pointerDown(target, { clientX: x, clientY: y, pointerId: 1, isPrimary: true, button: 0 });
+  act(() => vi.advanceTimersByTime(500));
+}
+
+function release(target: Element, x: number, y: number) {
+  fireEvent.pointerUp(target, { clientX: x, clientY: y, pointerId: 1, isPrimary: true, button: 0 });
+}
+
+describe('ArticleReader', () => {
+  it('sizes each layer for the pixel ratio and paints all three once', () => {
+    const { reader, container } = renderReader();
+    expect(reader.style.width).toBe('320px');
+    const grid = container.querySelector<HTMLCanvasElement>('canvas[data-layer="grid"]')!;
+    expect(grid.width).toBe(960);
+    expect(grid.style.width).toBe('320px');
+    expect([paints('selection'), paints('grid'), paints('marks')]).toEqual([1, 1, 1]);
+    const ctx = contexts.get('grid')![0];
+    expect(ctx.ops('setTransform')[0].args).toEqual([3, 0, 0, 3, 0, 0]);
+    expect(ctx.ops('fillText').map((c) => c.args[0]).join('')).toBe('春眠不觉晓处处闻啼鸟');
+  });
+
+  it('a long press selects a character; a selection change repaints only the selection layer', () => {
+    const { reader, onTap } = renderReader();
+    longPress(reader, CELL + 5, 5);
+    expect(onTap).toHaveBeenLastCalledWith({ type: TapType.text, start: 1, end: 1, text: '眠', x: 0, y: 5 + CELL / 2 });
+    expect([paints('selection'), paints('grid'), paints('marks')]).toEqual([2, 1, 1]);
+    expect(contexts.get('selection')![1].ops('fillRect')[0].args).toEqual([CELL, 0, CELL, CELL]);
+  });
+
+  it('drag after the long press extends the selection across the paragraph end', () => {
+    const { reader, onTap } = renderReader();
+    longPress(reader, 3 * CELL + 5, 5);
+    fireEvent.pointerMove(reader, { clientX: CELL + 5, clientY: ROW1 + 5, pointerId: 1 });
+    release(reader, CELL + 5, ROW1 + 5);
+    expect(onTap).toHaveBeenLastCalledWith(expect.objectContaining({ start: 3, end: 6, text: '觉晓\n处处' }));
+  });
+
+  it('a press moved beyond the slop before the delay is a scroll, not a selection', () => {
+    const { reader, onTap } = renderReader();
+    fireEvent.pointerDown(reader, { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 });
+    fireEvent.pointerMove(reader, { clientX: 5, clientY: 40, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(600));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a short tap clears a selection and reports null; without one it does nothing', () => {
+    const { reader, onTap } = renderReader();
+    fireEvent.pointerDown(reader, { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 });
+    release(reader, 5, 5);
+    expect(onTap).not.toHaveBeenCalled();
+    longPress(reader, 5, 5);
+    release(reader, 5, 5);
+    fireEvent.pointerDown(reader, { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 });
+    release(reader, 5, 5);
+    expect(onTap).toHaveBeenLastCalledWith(null);
+  });
+
+  it('a long press on a comment box clears the selection and reports the laid-out mark', () => {
+    const { reader, onTap } = renderReader();
+    longPress(reader, 5, 5);
+    release(reader, 5, 5);
+    longPress(reader, 10, CELL + 20);
+    const result = onTap.mock.lastCall![0];
+    expect(result).toMatchObject({ type: TapType.mark, mark: { markId: 2, currentMarkHeight: 68 } });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a long press below the last row changes nothing', () => {
+    const { reader, onTap } = renderReader();
+    longPress(reader, 10, ROW1 + CELL + 10 + 5);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('re-rendering with equal text and equal new marks repaints no layer', () => {
+    const { rerender, onTap } = renderReader();
+    rerender(
+      <ArticleReader text={TEXT} marks={[mark({ markId: 2, startIndex: 2, endIndex: 3, comment: '好' })]} onTap={onTap} commentStyle={{ fontSize: 16 }} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} />,
+    );
+    expect([paints('grid'), paints('marks')]).toEqual([1, 1]);
+  });
+
+  it('a toolbar tool removes the toolbar, clears every selection silently, then acts', async () => {
+    const onCopy = vi.fn<() => void>();
+    const { reader, onTap } = renderReader();
+    render(<MarkOverlayHost />);
+    longPress(reader, 5, 5);
+    act(() => MarkOverlay.show(0, 92, 60, <ReaderToolbar tools={[{ id: 'copy', label: '复制', onPress: onCopy }]} />));
+    fireEvent.click(screen.getByTestId('reader-tool-copy'));
+    expect(onCopy).toHaveBeenCalled();
+    expect(screen.queryByTestId('mark-overlay-toolbar')).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const before = paints('selection');
+    expect(contexts.get('selection')![before - 1].ops('fillRect')).toEqual([]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,394 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { CanvasMeasurer } from './canvas_measurer';
+import { cssToDeviceSize, viewportPoint, viewportToReader, type ViewportPoint } from './coordinates';
+import { CloseToolbarEvent, EventBusUtil } from './event_bus_util';
+import { hitTest } from './hit_test';
+import type { ReaderLayout } from './layout/layout_models';
+import type { Measurer } from './layout/measurer';
+import { layoutArticle, selectText } from './layout/reader_layout';
+import { resolveCharacterStyle, resolveCommentStyle, type ReaderTextStyle } from './layout/text_style';
+import type { MarkModel } from './mark_model';
+import type { Context2D, PaintBand } from './paint/context';
+import { GridTextPainter } from './paint/grid_text_painter';
+import { MarkPainter } from './paint/mark_painter';
+import { SelectPainter } from './paint/select_painter';
+import { now, readerLog } from './reader_log';
+import { dragToCharacter, NO_SELECTION, pressCharacter, toolbarLeft, type ReaderSelection } from './reader_selection';
+import { TapType, type TapEventResult } from './tap_event_result';
+
+export interface ArticleReaderProps {
+  /** The composition; paragraphs separated by "\n". */
+  readonly text: string;
+  /** The marks to draw, in drawing and layout order. Producers' records are never changed. */
+  readonly marks: readonly MarkModel[];
+  /** Character style; set fields replace the defaults (#1B1B1B, 16, 400). Read once, on first show. */
+  readonly textStyle?: ReaderTextStyle;
+  /** Badge and comment style (its colour is unused; defaults 15, 400). Read once, on first show. */
+  readonly commentStyle?: ReaderTextStyle;
+  /**
+   * Every selection result, comment-box press and clearing: a text result
+   * when a long press (or the drag that follows it) created or changed the
+   * selection; a mark result for a long press on a comment box; null for a
+   * short tap while a selection exists, a long press on nothing, or on the
+   * anchor character.
+   */
+  readonly onTap: (result: TapEventResult | null) => void;
+  /** Width of the host's toolbar (8 + 42 per tool), to keep the suggested x on screen. */
+  readonly toolbarWidth: number;
+  /** Width the grid may use; the window's width by default. */
+  readonly screenWidth?: number;
+  /** Defaults to the window's device pixel ratio. */
+  readonly devicePixelRatio?: number;
+  /** Defaults to a canvas measurer shared by all readers. */
+  readonly measurer?: Measurer;
+  /** Milliseconds a press must last to select; 500 by default. */
+  readonly longPressDelay?: number;
+}
+
+/** Finger travel that turns a press into a scroll rather than a long press. */
+const TOUCH_SLOP = 10;
+/**
+ * Canvases are cut into tiles of this CSS height: a long corrected text is
+ * tens of thousands of pixels high, beyond the largest canvas a browser
+ * allocates at a phone's pixel ratio, and tiles far from the screen can be
+ * released.
+ */
+const TILE_HEIGHT = 1024;
+
+let sharedMeasurer: Measurer | null = null;
+function defaultMeasurer(): Measurer {
+  sharedMeasurer ??= new CanvasMeasurer();
+  return sharedMeasurer;
+}
+
+function useWindowWidth(explicit: number | undefined): number {
+  const [width, setWidth] = useState(() => explicit ?? (typeof window === 'undefined' ? 0 : window.innerWidth));
+  useEffect(() => {
+    if (explicit !== undefined) return;
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [explicit]);
+  return explicit ?? width;
+}
+
+/** The composition on grid paper with its marks; long press selects, a press on a box reports the mark. */
+export const ArticleReader = memo(function ArticleReader(props: ArticleReaderProps) {
+  const { text, marks, onTap, toolbarWidth, longPressDelay = 500 } = props;
+  const screenWidth = useWindowWidth(props.screenWidth);
+  const dpr = props.devicePixelRatio ?? (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+  const measurer = props.measurer ?? defaultMeasurer();
+  // The styles are taken once: a host passing other styles later keeps the first ones.
+  const [characterStyle] = useState(() => resolveCharacterStyle(props.textStyle));
+  const [commentStyle] = useState(() => resolveCommentStyle(props.commentStyle));
+
+  const layout = useMemo(() => {
+    const started = now();
+    const result = layoutArticle({ text, marks, characterStyle, commentStyle, width: screenWidth, measurer });
+    readerLog(`算法计算耗时：${Math.round(now() - started)}毫秒`);
+    return result;
+  }, [text, marks, characterStyle, commentStyle, screenWidth, measurer]);
+
+  const [selection, setSelectionState] = useState<ReaderSelection>(NO_SELECTION);
+  const selectionRef = useRef(selection);
+  const setSelection = useCallback((next: ReaderSelection) => {
+    selectionRef.current = next;
+    setSelectionState(next);
+  }, []);
+
+  // Event handlers read the latest layout and callbacks through refs.
+  const layoutRef = useRef(layout);
+  const callbacks = useRef({ onTap, toolbarWidth, screenWidth });
+  useLayoutEffect(() => {
+    callbacks.current = { onTap, toolbarWidth, screenWidth };
+  }, [onTap, toolbarWidth, screenWidth]);
+  useLayoutEffect(() => {
+    const previous = layoutRef.current;
+    layoutRef.current = layout;
+    // Another text invalidates the character indexes of a selection.
+    if (previous.words.length !== layout.words.length) setSelection(NO_SELECTION);
+  }, [layout, setSelection]);
+
+  useEffect(
+    () => EventBusUtil.getInstance().on(CloseToolbarEvent, () => setSelection(NO_SELECTION)),
+    [setSelection],
+  );
+
+  const gridPainter = useMemo(
+    () => new GridTextPainter(characterStyle, layout.rows, layout.columnCount, layout.cellSize),
+    [characterStyle, layout],
+  );
+  const markPainter = useMemo(
+    () => new MarkPainter(layout.words, layout.rows, commentStyle, layout.gridWidth, layout.cellSize, measurer),
+    [commentStyle, layout, measurer],
+  );
+  const selectPainter = useMemo(
+    () => new SelectPainter(selection, layout.words, layout.cellSize),
+    [selection, layout],
+  );
+
+  const container = useRef<HTMLDivElement>(null);
+
+  const textResult = useCallback((next: ReaderSelection, press: ViewportPoint): TapEventResult => {
+    const current = layoutRef.current;
+    const { toolbarWidth: width, screenWidth: screen } = callbacks.current;
+    return {
+      type: TapType.text,
+      start: next.start,
+      end: next.end,
+      text: selectText(current, next.start, next.end),
+      x: toolbarLeft(press.x, width, screen),
+      y: press.y + current.cellSize / 2,
+    };
+  }, []);
+
+  const readerPointOf = (press: ViewportPoint) => {
+    const rect = container.current?.getBoundingClientRect();
+    return viewportToReader(press, { left: rect?.left ?? 0, top: rect?.top ?? 0 });
+  };
+
+  const longPress = (press: ViewportPoint): boolean => {
+    const hit = hitTest(layoutRef.current, readerPointOf(press));
+    const report = callbacks.current.onTap;
+    switch (hit.kind) {
+      case 'outside':
+        return false;
+      case 'mark':
+        setSelection(NO_SELECTION);
+        report({ type: TapType.mark, mark: hit.mark });
+        return false;
+      case 'none':
+        setSelection(NO_SELECTION);
+        report(null);
+        return false;
+      case 'word': {
+        const next = pressCharacter(selectionRef.current, hit.index);
+        setSelection(next);
+        report(next === NO_SELECTION ? null : textResult(next, press));
+        return next !== NO_SELECTION;
+      }
+    }
+  };
+
+  const dragTo = (press: ViewportPoint) => {
+    const hit = hitTest(layoutRef.current, readerPointOf(press));
+    if (hit.kind !== 'word') return;
+    const next = dragToCharacter(selectionRef.current, hit.index);
+    if (next === selectionRef.current) return;
+    setSelection(next);
+    callbacks.current.onTap(textResult(next, press));
+  };
+
+  const shortTap = () => {
+    if (selectionRef.current.anchor === -1) return;
+    setSelection(NO_SELECTION);
+    callbacks.current.onTap(null);
+  };
+
+  const gesture = useRef<{ pointerId: number; start: ViewportPoint; timer: ReturnType<typeof setTimeout> | null; dragging: boolean } | null>(null);
+
+  const cancelGesture = () => {
+    if (gesture.current?.timer) clearTimeout(gesture.current.timer);
+    gesture.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (gesture.current?.timer) clearTimeout(gesture.current.timer);
+    },
+    [],
+  );
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 || !event.isPrimary) return;
+    cancelGesture();
+    const start = viewportPoint(event.clientX, event.clientY);
+    const state = { pointerId: event.pointerId, start, timer: null as ReturnType<typeof setTimeout> | null, dragging: false };
+    state.timer = setTimeout(() => {
+      state.timer = null;
+      state.dragging = longPress(start);
+    }, longPressDelay);
+    gesture.current = state;
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const state = gesture.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    const point = viewportPoint(event.clientX, event.clientY);
+    if (state.timer) {
+      if (Math.hypot(point.x - state.start.x, point.y - state.start.y) > TOUCH_SLOP) cancelGesture();
+      return;
+    }
+    if (state.dragging) dragTo(point);
+  };
+  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const state = gesture.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    const wasShort = state.timer !== null;
+    cancelGesture();
+    if (wasShort) shortTap();
+  };
+
+  // Once a long press has selected, the finger's movement extends the
+  // selection instead of scrolling the page: only a non-passive touchmove
+  // listener can stop the scroll.
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const onTouchMove = (event: TouchEvent) => {
+      if (gesture.current?.dragging) event.preventDefault();
+    };
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => element.removeEventListener('touchmove', onTouchMove);
+  }, []);
+
+  const tileCount = Math.max(1, Math.ceil(layout.totalHeight / TILE_HEIGHT));
+  const visibleTiles = useVisibleTiles(container, tileCount);
+
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <div
+        ref={container}
+        data-testid="article-reader"
+        role="document"
+        aria-label={text}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={cancelGesture}
+        onContextMenu={(event) => event.preventDefault()}
+        style={{
+          position: 'relative',
+          flex: 'none',
+          width: layout.gridWidth,
+          height: layout.totalHeight,
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+          touchAction: 'pan-y',
+        }}
+      >
+        {Array.from({ length: tileCount }, (_, index) => {
+          const top = index * TILE_HEIGHT;
+          return (
+            <ReaderTile
+              key={index}
+              index={index}
+              top={top}
+              width={layout.gridWidth}
+              height={Math.max(1, Math.min(TILE_HEIGHT, layout.totalHeight - top))}
+              dpr={dpr}
+              visible={visibleTiles === null || visibleTiles.has(index)}
+              selectPainter={selectPainter}
+              gridPainter={gridPainter}
+              markPainter={markPainter}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** Tiles near the viewport (null: all of them, where IntersectionObserver is missing). */
+function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tileCount: number): Set<number> | null {
+  const [visible, setVisible] = useState<Set<number> | null>(() =>
+    typeof IntersectionObserver === 'undefined' ? null : new Set([0]),
+  );
+  useEffect(() => {
+    const element = container.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        setVisible((previous) => {
+          const next = new Set(previous ?? []);
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.tile);
+            if (entry.isIntersecting) next.add(index);
+            else next.delete(index);
+          }
+          return next;
+        });
+      },
+      // Paint a screen ahead in both directions so scrolling never shows blank paper.
+      // (Re-run when the tile count changes: new tiles must be observed.)
+      { rootMargin: '100% 0px' },
+    );
+    element.querySelectorAll<HTMLElement>('[data-tile]').forEach((tile) => observer.observe(tile));
+    return () => observer.disconnect();
+  }, [container, tileCount]);
+  return visible;
+}
+
+interface Painter<P> {
+  paint(ctx: Context2D, band: PaintBand): void;
+  shouldRepaint(previous: P | null): boolean;
+}
+
+interface TileProps {
+  readonly index: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly dpr: number;
+  readonly visible: boolean;
+  readonly selectPainter: SelectPainter;
+  readonly gridPainter: GridTextPainter;
+  readonly markPainter: MarkPainter;
+}
+
+function ReaderTile(props: TileProps) {
+  const { index, top, width, height, dpr, visible } = props;
+  const select = useLayer(props.selectPainter, props);
+  const grid = useLayer(props.gridPainter, props);
+  const marks = useLayer(props.markPainter, props);
+  const style = { position: 'absolute', left: 0, top: 0, width, height } as const;
+  return (
+    <div data-tile={index} style={{ position: 'absolute', left: 0, top, width, height }}>
+      {visible ? (
+        <>
+          <canvas ref={select} data-layer="selection" data-dpr={dpr} style={style} />
+          <canvas ref={grid} data-layer="grid" style={style} />
+          <canvas ref={marks} data-layer="marks" style={style} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * One layer of one tile: sized for the pixel ratio, painted in a layout
+ * effect (before the browser shows the frame) and only when its painter
+ * says so or the backing store was resized (which clears it).
+ */
+function useLayer<P extends Painter<P>>(painter: P, tile: TileProps) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const painted = useRef<P | null>(null);
+  const { top, width, height, dpr, visible } = tile;
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!visible || !element) {
+      painted.current = null;
+      return;
+    }
+    const device = cssToDeviceSize(width, height, dpr);
+    let resized = false;
+    if (element.width !== device.width || element.height !== device.height) {
+      element.width = device.width;
+      element.height = device.height;
+      resized = true;
+    }
+    if (!resized && painted.current !== null && !painter.shouldRepaint(painted.current)) {
+      painted.current = painter;
+      return;
+    }
+    const ctx = element.getContext('2d') as Context2D | null;
+    if (!ctx) return;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    ctx.translate(0, -top);
+    painter.paint(ctx, { top, bottom: top + height });
+    painted.current = painter;
+  }, [painter, top, width, height, dpr, visible]);
+  return canvas;
+}
+
+export type { ReaderLayout };

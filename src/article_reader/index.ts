@@ -1,0 +1,16 @@
+export { ArticleReader, type ArticleReaderProps } from './article_reader';
+export { MarkModel, MarkSymbol, MarkType, type MarkFields } from './mark_model';
+export { TapType, type TapEventResult } from './tap_event_result';
+export { MarkOverlay, placeAfterDrag, type OverlayEntry, type ToolbarPlacement } from './mark_overlay';
+export { MarkOverlayHost } from './mark_overlay_host';
+export { ReaderToolbar, readerToolbarWidth, type ReaderTool } from './reader_toolbar';
+export { CloseToolbarEvent, EventBusUtil } from './event_bus_util';
+export { layoutArticle, selectText, type LayoutInput } from './layout/reader_layout';
+export { LineModel, WordModel, type ReaderLayout } from './layout/layout_models';
+export { calculateTextHeight, calculateTextWidth, type FontSpec, type Measurer } from './layout/measurer';
+export { type ReaderTextStyle, type ResolvedTextStyle, resolveCharacterStyle, resolveCommentStyle } from './layout/text_style';
+export { CanvasMeasurer } from './canvas_measurer';
+export { hitTest, type HitResult } from './hit_test';
+export { NO_SELECTION, type ReaderSelection } from './reader_selection';
+export { type ReaderPoint, type ViewportPoint, readerPoint, viewportPoint } from './coordinates';
+export { setReaderLogger, type ReaderLogger } from './reader_log';

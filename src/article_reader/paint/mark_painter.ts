@@ -1,0 +1,213 @@
+import { hashRows, hashWords } from '../layout/deep_hash';
+import type { LineModel, WordModel } from '../layout/layout_models';
+import { wrapLines, type Measurer } from '../layout/measurer';
+import { BOX_TEXT_INSET } from '../layout/reader_layout';
+import { cssFont, type ResolvedTextStyle } from '../layout/text_style';
+import { MarkSymbol, MarkType, type MarkModel } from '../mark_model';
+import { now, readerLog } from '../reader_log';
+import { argbToCss, BADGE_TEXT_COLOR } from './colors';
+import { EVERYTHING, intersects, type Context2D, type PaintBand } from './context';
+import { baselineInLine } from './text';
+
+/** How far a symbol may reach outside its cell (the wavy line and the triangle hang below it). */
+const SYMBOL_OVERHANG = 8;
+
+/** Top layer: the symbols under the marked characters and the comment boxes. */
+export class MarkPainter {
+  readonly wordsHash: number;
+  readonly rowsHash: number;
+
+  constructor(
+    readonly words: readonly WordModel[],
+    readonly rows: readonly LineModel[],
+    readonly commentStyle: ResolvedTextStyle,
+    readonly gridWidth: number,
+    readonly cellSize: number,
+    /** Wraps the comments exactly as the layout measured them. */
+    readonly measurer: Measurer,
+  ) {
+    this.wordsHash = hashWords(words);
+    this.rowsHash = hashRows(rows);
+  }
+
+  shouldRepaint(previous: MarkPainter | null): boolean {
+    const started = now();
+    const result =
+      previous === null ||
+      previous.wordsHash !== this.wordsHash ||
+      previous.rowsHash !== this.rowsHash ||
+      previous.gridWidth !== this.gridWidth ||
+      previous.cellSize !== this.cellSize ||
+      previous.commentStyle.fontFamily !== this.commentStyle.fontFamily ||
+      previous.commentStyle.fontSize !== this.commentStyle.fontSize ||
+      previous.commentStyle.fontWeight !== this.commentStyle.fontWeight;
+    readerLog(`标注判断重绘计算耗时：${Math.round(now() - started)}毫秒，结果：${result}`);
+    return result;
+  }
+
+  paint(ctx: Context2D, band: PaintBand = EVERYTHING): void {
+    for (const row of this.rows) {
+      for (const mark of row.marks) {
+        if (mark.markType !== MarkType.OnlyMarkContent) this.drawSymbols(ctx, mark, band);
+        if (mark.markType !== MarkType.OnlySymbol) this.drawCommentText(ctx, mark, band);
+      }
+    }
+  }
+
+  /** The mark's symbol under each of its characters; characters outside the text are skipped. */
+  private drawSymbols(ctx: Context2D, mark: MarkModel, band: PaintBand): void {
+    if (mark.markSymbol === null) return;
+    const color = argbToCss(mark.markColor);
+    const last = Math.min(mark.endIndex, this.words.length - 1);
+    for (let i = Math.max(0, mark.startIndex); i <= last; i++) {
+      const { x, y } = this.words[i].offset;
+      if (!intersects(band, y - SYMBOL_OVERHANG, y + this.cellSize + SYMBOL_OVERHANG)) continue;
+      switch (mark.markSymbol) {
+        case MarkSymbol.Delete:
+          this.drawDeleteLine(ctx, x, y, color);
+          break;
+        case MarkSymbol.EmptyCircle:
+          this.drawEmptyCircle(ctx, x, y, color);
+          break;
+        case MarkSymbol.Triangle:
+          this.drawTriangle(ctx, x, y, color);
+          break;
+        case MarkSymbol.DoubleLine:
+          this.drawDoubleLine(ctx, x, y, color);
+          break;
+        case MarkSymbol.Dashed:
+          this.drawDashed(ctx, x, y, color);
+          break;
+        case MarkSymbol.Wavy:
+          this.drawWavy(ctx, x, y, color);
+          break;
+      }
+    }
+  }
+
+  drawDeleteLine(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    stroke(ctx, color, 2, () => {
+      ctx.moveTo(x, y + c / 2);
+      ctx.lineTo(x + c, y + c / 2);
+    });
+  }
+
+  drawEmptyCircle(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    stroke(ctx, color, 1.5, () => {
+      ctx.moveTo(x + c - 2, y + c / 2);
+      ctx.arc(x + c / 2, y + c / 2, Math.max(0, c / 2 - 2), 0, Math.PI * 2);
+    });
+  }
+
+  drawTriangle(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    ctx.moveTo(x + c / 2, y + c - 5);
+    ctx.lineTo(x + c / 2 + 4, y + c + 3);
+    ctx.lineTo(x + c / 2 - 4, y + c + 3);
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  drawDoubleLine(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    stroke(ctx, color, 1, () => {
+      ctx.moveTo(x, y + c - 4);
+      ctx.lineTo(x + c, y + c - 4);
+      ctx.moveTo(x, y + c - 2);
+      ctx.lineTo(x + c, y + c - 2);
+    });
+  }
+
+  drawDashed(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    const dash = c / 3 - 4;
+    // A cell too small for a visible dash would loop forever on a step of ≤ 0.
+    if (dash <= 0) return;
+    stroke(ctx, color, 2, () => {
+      for (let start = x + 2; start < x + c; start += dash + 4) {
+        ctx.moveTo(start, y + c);
+        ctx.lineTo(start + dash, y + c);
+      }
+    });
+  }
+
+  drawWavy(ctx: Context2D, x: number, y: number, color: string): void {
+    const c = this.cellSize;
+    const step = c / 4;
+    if (step <= 0) return;
+    stroke(ctx, color, 2, () => {
+      let px = x;
+      const py = y + c + 4;
+      ctx.moveTo(px, py);
+      for (let t = 0; t < c; t += step) {
+        // Two relative quadratic curves per step: one crest up, one down.
+        ctx.quadraticCurveTo(px + step / 4, py - 2, px + step / 2, py);
+        px += step / 2;
+        ctx.quadraticCurveTo(px + step / 4, py + 2, px + step / 2, py);
+        px += step / 2;
+      }
+    });
+  }
+
+  /** One mark's box: outline, badge with its category, and the comment. */
+  drawCommentText(ctx: Context2D, mark: MarkModel, band: PaintBand = EVERYTHING): void {
+    const slot = mark.offset;
+    if (!slot) return;
+    const X = slot.x;
+    const T = slot.y;
+    const H = mark.currentMarkHeight ?? 0;
+    const B = mark.currentBadgeWidth ?? 0;
+    const W = this.gridWidth;
+    if (!intersects(band, T, T + 8 + H)) return;
+    const color = argbToCss(mark.markColor);
+    const style = this.commentStyle;
+    const lineHeight = this.measurer.lineHeight(style);
+
+    ctx.strokeStyle = color;
+    ctx.lineWidth = 0.5;
+    ctx.beginPath();
+    ctx.rect(X, T + 8, W, H);
+    ctx.stroke();
+
+    // Badge: square on the left, both right corners rounded with radius 14
+    // (clamped to its half height, as a rounded rect would be).
+    const left = 0;
+    const right = B + 10;
+    const top = T + 12;
+    const bottom = T + 32;
+    const radius = Math.min(14, (bottom - top) / 2, (right - left) / 2);
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    ctx.moveTo(left, top);
+    ctx.arcTo(right, top, right, bottom, radius);
+    ctx.arcTo(right, bottom, left, bottom, radius);
+    ctx.lineTo(left, bottom);
+    ctx.closePath();
+    ctx.fill();
+
+    ctx.font = cssFont(style);
+    ctx.textBaseline = 'alphabetic';
+    ctx.textAlign = 'left';
+    ctx.fillStyle = argbToCss(BADGE_TEXT_COLOR);
+    // The badge is laid out at its own measured width, so its text stays on one line.
+    ctx.fillText(mark.category, 5, baselineInLine(T + 12.5, style.fontSize, lineHeight));
+
+    ctx.fillStyle = color;
+    const lines = wrapLines(this.measurer, mark.comment, style, W - BOX_TEXT_INSET);
+    lines.forEach((line, i) => {
+      ctx.fillText(line, X + 8, baselineInLine(T + 44 + i * lineHeight, style.fontSize, lineHeight));
+    });
+  }
+}
+
+function stroke(ctx: Context2D, color: string, width: number, draw: () => void): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  draw();
+  ctx.stroke();
+}
