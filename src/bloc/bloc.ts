@@ -132,3 +132,24 @@ export abstract class Bloc<E extends object, S> {
     });
   }
 }
+
+/** Waits `ms`; rejects with an AbortError as soon as `signal` aborts (a closed or restarted machine). */
+export function wait(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new DOMException('aborted', 'AbortError'));
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new DOMException('aborted', 'AbortError'));
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/** Defines a field that state equality ignores (it is not enumerable). */
+export function ignoredInEquality<T extends object, K extends string>(target: T, key: K, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: false, writable: false });
+}
