@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DemoStore } from '../store';
+import { systemHandlers } from './system';
+import { userHandlers } from './user';
 import { webHandlers } from './web';
 
 /**
@@ -7,5 +9,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...userHandlers(store)];
 }

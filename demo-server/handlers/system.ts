@@ -1,0 +1,62 @@
+import { http, HttpResponse } from 'msw';
+import { ok, paged } from '../envelope';
+import type { DemoStore } from '../store';
+import { demoSchoolRegions, demoSchools } from '../fixtures/users';
+
+/** The published version the update check compares with (build numbers per platform). */
+export const DEMO_VERSION = { version: '1.0.0_100', ios: 100, android: 100, changelog: '首个演示版本' };
+
+const BANNERS = {
+  home_page: [
+    { title: '春日写作大赛', pic: 'spring', target: '/download.html' },
+    { title: '范文精读：写好人物', pic: 'reading', target: '/download.html' },
+  ],
+  study_page: [{ title: '每日一练，坚持就是进步', pic: 'practice', target: '/download.html' }],
+} as const;
+
+const BANNER_COLOURS: Record<string, string> = { spring: '#7bb661', reading: '#5b8def', practice: '#f2a93b' };
+
+function bannerSvg(name: string, title: string): string {
+  const colour = BANNER_COLOURS[name] ?? '#999999';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="260" viewBox="0 0 690 260"><rect width="690" height="260" rx="24" fill="${colour}"/><text x="48" y="148" font-size="44" fill="#ffffff" font-family="sans-serif">${title}</text></svg>`;
+}
+
+/** App-level endpoints: the version file, the school search, banners and campaign milestones. */
+export function systemHandlers(store: DemoStore) {
+  void store;
+  return [
+    http.get('*/lumo/version', () => ok(DEMO_VERSION)),
+    http.get('*/api/v1/school/search', ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const name = (query.get('name') ?? '').trim();
+      const province = query.get('province_code');
+      const city = query.get('city_code');
+      const hits = demoSchools().filter((school) => {
+        const region = demoSchoolRegions[school.school_name as string];
+        if (province && region?.province !== province) return false;
+        if (city && region?.city !== city) return false;
+        return name === '' || (school.school_name as string).includes(name);
+      });
+      return ok(paged(hits, 1, 10));
+    }),
+    http.get('*/api/v1/advertising/list', ({ request }) => {
+      const origin = new URL(request.url).origin;
+      const type = new URL(request.url).searchParams.get('type');
+      const banners = type === 'home_page' || type === 'study_page' ? BANNERS[type] : [];
+      return ok(
+        paged(
+          banners.map((b) => ({ title: b.title, pic_url: `${origin}/__demo/banner/${b.pic}.svg`, target_url: `${origin}${b.target}` })),
+          1,
+          10,
+        ),
+      );
+    }),
+    http.get('*/__demo/banner/:name', ({ params }) => {
+      const name = String(params.name).replace(/\.svg$/, '');
+      const banner = [...BANNERS.home_page, ...BANNERS.study_page].find((b) => b.pic === name);
+      if (!banner) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(bannerSvg(name, banner.title), { headers: { 'content-type': 'image/svg+xml' } });
+    }),
+    http.post('*/api/activity/winter_vacation/:milestone', () => ok({ reward: 5 }, '任务完成，获得 5 学分')),
+  ];
+}

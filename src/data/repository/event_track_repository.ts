@@ -1,0 +1,17 @@
+import { eventTrackPath, type EventTrackType } from '../../models/enums';
+import { anyData, NetUtil } from '../net/net_util';
+import { refusal } from '../protocol/outcome';
+
+/** Reports one-off usage milestones of a campaign. */
+export class EventTrackRepository {
+  /**
+   * Posts the milestone (no body). Gives the answer's data as it came for
+   * status 200, false for another status; fails with the server's message on
+   * a refusal.
+   */
+  async eventTrackFire(type: EventTrackType): Promise<unknown> {
+    const response = await new NetUtil().request('POST', eventTrackPath(type), { dataType: anyData });
+    if (response.code !== 0) throw refusal(response);
+    return response.httpStatus === 200 ? response.data : false;
+  }
+}

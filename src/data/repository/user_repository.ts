@@ -1,0 +1,353 @@
+import { CertificationModel } from '../../models/certification_model';
+import { ContactListModel } from '../../models/contact_model';
+import { DeviceInfoListModel } from '../../models/device_info_model';
+import { ContactListType, systemTypeText, userFeedbackTypeText, type SystemType, type UserFeedbackType } from '../../models/enums';
+import { AdvertisingListModel } from '../../models/advertising_model';
+import { FreeTaskList } from '../../models/free_task_list';
+import { asInt, isJsonMap, stringifyJson, type JsonMap } from '../../models/json_reader';
+import { MyInvitedFriendListModel } from '../../models/my_invited_friend_model';
+import { NewWordBookModel } from '../../models/new_word_book_model';
+import { NotificationListModel } from '../../models/notification_model';
+import { RelationshipModel } from '../../models/relationship_model';
+import { ScoreListModel } from '../../models/score_model';
+import { UserCommentListModel } from '../../models/user_comment_model';
+import { InvitationCode, LoginFailureMessageModel, UserModel, UserOrganizationModel } from '../../models/user_model';
+import { UserStatisticsModel } from '../../models/user_statistics_model';
+import { preferences } from '../../platform/preferences/preference_store';
+import { CommonUtils } from '../../utils/common_utils';
+import { anyData, NetUtil } from '../net/net_util';
+import type { BaseResponse } from '../protocol/base_response';
+import { codeFlagOutcome, flagOutcome, quietRecordOutcome, readData, recordOutcome, refusal } from '../protocol/outcome';
+import { RequestFailure } from '../protocol/request_failure';
+import { base64Utf8, idSegment } from './repository_paths';
+
+/** The refusal code of another user's profile that the contact page shows its own notice for. */
+export const CONTACT_HIDDEN_CODE = 30004;
+
+export interface PageArgs {
+  readonly page?: number;
+  readonly size?: number;
+}
+
+function logQuietly(what: string, error: unknown): void {
+  console.warn(`${what} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+}
+
+/** The user's account and social life on the server. */
+export class UserRepository {
+  private get net(): NetUtil {
+    return new NetUtil();
+  }
+
+  // ------------------------------------------------------------ sign-in and account
+
+  /**
+   * Signs in with the mobile number and password. True when the token was
+   * stored, false when the answer held none or had a status other than 200;
+   * a refusal fails with a `LoginFailureMessageModel` (code and message).
+   */
+  async login(deviceId: string, userName: string, password: string, systemType: SystemType): Promise<boolean> {
+    const response = await this.net.request('POST', '/login', {
+      data: { username: userName, password: base64Utf8(password), device_id: deviceId, system_type: systemTypeText(systemType) },
+    });
+    return this.signedIn(response);
+  }
+
+  /** Signs in with an SMS code (a multipart form); results as `login`. */
+  async loginByMobile(deviceId: string, mobile: string, smsCode: string, systemType: SystemType): Promise<boolean> {
+    const form = new FormData();
+    form.append('mobile', mobile);
+    form.append('smsCode', smsCode);
+    form.append('device_id', deviceId);
+    form.append('system_type', systemTypeText(systemType));
+    const response = await this.net.request('POST', '/login/mobile', { data: form, options: { contentType: 'multipart/form-data' } });
+    return this.signedIn(response);
+  }
+
+  private async signedIn(response: BaseResponse<JsonMap | null>): Promise<boolean> {
+    if (response.code !== 0) {
+      const failure = refusal(response);
+      throw new LoginFailureMessageModel(response.code ?? -1, failure.message);
+    }
+    if (response.httpStatus !== 200) return false;
+    void preferences().setBool('EASY_REMIND_KEY', true);
+    return this._saveToken(response.data);
+  }
+
+  /** Stores a non-empty "token" of the sign-in answer; false (nothing stored) without one. */
+  private async _saveToken(data: JsonMap | null): Promise<boolean> {
+    const token = data?.token;
+    if (typeof token !== 'string' || token === '') return false;
+    return preferences().setString('token', token);
+  }
+
+  /**
+   * Loads the signed-in user and stores it under "USER_MODEL". Gives the user
+   * when the store succeeded, else null; fails with the server's message on a
+   * refusal or a status other than 200, and with "用户数据异常，请稍后再试" when
+   * the user cannot be read.
+   */
+  async getUser(): Promise<UserModel | null> {
+    const response = await this.net.request('GET', '/api/user/');
+    if (response.code !== 0 || response.httpStatus !== 200) throw refusal(response);
+    const user = readData(response.data, UserModel.fromJson);
+    const stored = await this.storeUser(user);
+    if (user.id !== null && user.id > 0) {
+      try {
+        CommonUtils.signInToJPushAndUMeng(String(user.id));
+      } catch (error) {
+        logQuietly('push and analytics sign-in', error);
+      }
+    }
+    return stored ? user : null;
+  }
+
+  private storeUser(user: UserModel): Promise<boolean> {
+    return preferences().setString('USER_MODEL', stringifyJson(user.toJson()));
+  }
+
+  /** The saved or upgraded user, stored; null for a status other than 200 or a failed store. */
+  private async storedUserOutcome(response: BaseResponse<JsonMap | null>): Promise<UserModel | null> {
+    const user = recordOutcome(response, UserModel.fromJson);
+    if (user === null) return null;
+    return (await this.storeUser(user)) ? user : null;
+  }
+
+  /**
+   * Signs out: whatever the server answers, the stored user data is cleared.
+   * True when the answer had status 200 and the clearing succeeded. A failed
+   * request clears nothing and fails.
+   */
+  async logout(): Promise<boolean> {
+    const response = await this.net.request('POST', '/logout');
+    const cleared = await CommonUtils.clearUserData();
+    try {
+      CommonUtils.signOutFromJPushAndUMeng();
+    } catch (error) {
+      logQuietly('push and analytics sign-out', error);
+    }
+    return response.httpStatus === 200 ? cleared : false;
+  }
+
+  /** Deletes the account and clears the stored user data; true only for status 204. */
+  async deleteUser(): Promise<boolean> {
+    const response = await this.net.request('DELETE', '/api/user/delete');
+    await CommonUtils.clearUserData();
+    return response.httpStatus === 204;
+  }
+
+  /**
+   * Asks for an SMS code for `purpose` ("login", "modify", "forget", or the
+   * empty text to bind a mobile). Gives the server's confirmation text (null
+   * for a status other than 200); fails with the server's message on a refusal.
+   */
+  async sendSms(mobile: string, purpose: string): Promise<string | null> {
+    const response = await this.net.request('GET', '/api/user/code/sms/mobile', { data: { mobile, type: purpose } });
+    if (response.code !== 0) throw refusal(response);
+    return response.httpStatus === 200 ? response.message : null;
+  }
+
+  /** Changes (form type 0) or resets (any other form type) the password. Flag outcome. */
+  async updatePassword(mobile: string, formType: number, password: string, smsCode: string): Promise<boolean> {
+    const path = formType === 0 ? '/api/user/password' : '/api/user/password/forget';
+    const response = await this.net.request('PUT', path, {
+      data: { password: base64Utf8(password), mobile, sms_code: smsCode },
+    });
+    return flagOutcome(response);
+  }
+
+  /** Turns the guest account into a registered one; the user is stored. Null for a status other than 200. */
+  async upgradeUser(mobile: string, password: string, smsCode: string): Promise<UserModel | null> {
+    const response = await this.net.request('PUT', '/api/user/guest_upgrade', {
+      data: { password: base64Utf8(password), mobile, sms_code: smsCode },
+    });
+    return this.storedUserOutcome(response);
+  }
+
+  /** Sets the role (a `Role` index) and grade after registration; false on a refusal. */
+  async updateUserRole(role: number, grade: number): Promise<boolean> {
+    const response = await this.net.request('POST', '/api/user/verified', { data: { role, grade } });
+    return codeFlagOutcome(response);
+  }
+
+  /** Saves the edited profile; the saved user is stored. Null for a status other than 200. */
+  async updateUser(user: UserModel): Promise<UserModel | null> {
+    const response = await this.net.request('PUT', '/api/user/', { data: user.toJson() });
+    return this.storedUserOutcome(response);
+  }
+
+  /** The devices the account signed in on. Record outcome. */
+  async getDeviceInfoList(): Promise<DeviceInfoListModel | null> {
+    const response = await this.net.request('GET', '/api/v1/account/device/bind/history', { dataType: anyData });
+    return recordOutcome(response, DeviceInfoListModel.fromJson);
+  }
+
+  /** Unbinds one device record; false on a refusal. */
+  async unbindDevice(id: number): Promise<boolean> {
+    const response = await this.net.request('DELETE', `/api/v1/account/device/unbind/id/${idSegment(id)}`);
+    return codeFlagOutcome(response);
+  }
+
+  /** Submits the teacher's certificate; null on a refusal. */
+  async certificationAuthenticate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
+    const response = await this.net.request('POST', '/api/v1/teacher-qualification-certificate', {
+      data: { name, certificate_number: certificateNumber },
+    });
+    return quietRecordOutcome(response, CertificationModel.fromJson);
+  }
+
+  /** Changes the submitted certificate; null on a refusal. */
+  async updateCertificate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
+    const response = await this.net.request('PUT', '/api/v1/teacher-qualification-certificate', {
+      data: { name, certificate_number: certificateNumber },
+    });
+    return quietRecordOutcome(response, CertificationModel.fromJson);
+  }
+
+  /** The submitted certificate and its review state; null on a refusal. */
+  async getCertification(): Promise<CertificationModel | null> {
+    const response = await this.net.request('GET', '/api/v1/teacher-qualification-certificate');
+    return quietRecordOutcome(response, CertificationModel.fromJson);
+  }
+
+  // ------------------------------------------------------------ other users and activity
+
+  /**
+   * Another user's profile (not stored). Code 30004 (the server will not show
+   * this user) fails with a `RequestFailure` whose code is 30004 and whose
+   * text is "30004"; other refusals fail with the server's message.
+   */
+  async getContactInfo(userId: number): Promise<UserModel | null> {
+    const response = await this.net.request('GET', `/api/user/${idSegment(userId)}`);
+    if (response.code === CONTACT_HIDDEN_CODE) throw new RequestFailure(String(CONTACT_HIDDEN_CODE), CONTACT_HIDDEN_CODE);
+    return recordOutcome(response, UserModel.fromJson);
+  }
+
+  /** The signed-in user's counters. Record outcome. */
+  async getUserStatistics(): Promise<UserStatisticsModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/user/statis/'), UserStatisticsModel.fromJson);
+  }
+
+  /** Another user's counters. Record outcome. */
+  async getContactStatistics(userId: number): Promise<UserStatisticsModel | null> {
+    return recordOutcome(await this.net.request('GET', `/api/user/statis/${idSegment(userId)}`), UserStatisticsModel.fromJson);
+  }
+
+  /** One page of the followings or the followers. Record outcome. */
+  async getList(type: ContactListType, { page = 1, size = 20 }: PageArgs = {}): Promise<ContactListModel | null> {
+    const path = type === ContactListType.following ? '/api/user/relationship/following' : '/api/user/relationship/follower';
+    return recordOutcome(await this.net.request('GET', path, { data: { page, size } }), ContactListModel.fromJson);
+  }
+
+  /** One page of the users matching `keyword` (one path segment, so "/", "?" and "#" stay part of it). */
+  async searchContact(keyword: string, { page = 1, size = 20 }: PageArgs = {}): Promise<ContactListModel | null> {
+    const path = `/api/user/search/${encodeURIComponent(keyword)}`;
+    return recordOutcome(await this.net.request('GET', path, { data: { page, size } }), ContactListModel.fromJson);
+  }
+
+  /** Follows (action 1) or stops following (action 0) a user; gives the relation after the change. */
+  async changeRelationship(action: number, userId: number): Promise<RelationshipModel | null> {
+    const response = await this.net.request('PUT', `/api/user/relationship/${idSegment(userId)}`, { data: { action } });
+    return recordOutcome(response, RelationshipModel.fromJson);
+  }
+
+  /** Blocks a user or a piece of content. Flag outcome. */
+  async shield(targetId: number, type: UserFeedbackType): Promise<boolean> {
+    const response = await this.net.request('POST', '/api/v1/user/shield', {
+      data: { target_id: targetId, reason: null, type: userFeedbackTypeText(type) },
+    });
+    return flagOutcome(response);
+  }
+
+  /** Reports a user or a piece of content. Flag outcome. */
+  async complaint(targetId: number, type: UserFeedbackType, reason: string): Promise<boolean> {
+    const response = await this.net.request('POST', '/api/v1/user/complaint', {
+      data: { target_id: targetId, reason, type: userFeedbackTypeText(type) },
+    });
+    return flagOutcome(response);
+  }
+
+  /** Sends the feedback text. Flag outcome. */
+  async feedback(content: string): Promise<boolean> {
+    return flagOutcome(await this.net.request('POST', '/api/v1/app/suggest', { data: { content } }));
+  }
+
+  /**
+   * One page of 10 notifications. `status` goes into "state" (null is sent as
+   * the bare key, the default empty text as an empty value). Record outcome.
+   */
+  async getNotificationList({ status = '', page = 1 }: { status?: string | null; page?: number } = {}): Promise<NotificationListModel | null> {
+    const response = await this.net.request('GET', '/api/notice/', { data: { type: null, state: status, page, size: 10 } });
+    return recordOutcome(response, NotificationListModel.fromJson);
+  }
+
+  /**
+   * The number of unread notices ("total_count" of a page of size 0). Null
+   * when absent or for a status other than 200; fails with the server's
+   * message on a refusal.
+   */
+  async getActivityCount(): Promise<number | null> {
+    const response = await this.net.request('GET', '/api/notice/', { data: { state: 'unread', page: 1, size: 0 } });
+    return recordOutcome(response, (data) => {
+      const total = isJsonMap(data) ? data.total_count : undefined;
+      return total === undefined || total === null ? null : asInt(total);
+    });
+  }
+
+  /** Marks one notice as read, or all of them when no id is given. Flag outcome. */
+  async updateNotificationStatus({ id = null }: { id?: number | null } = {}): Promise<boolean> {
+    const path = `/api/notice/${id === null ? 'all' : idSegment(id)}`;
+    return flagOutcome(await this.net.request('PUT', path));
+  }
+
+  /** One page of the score history. Record outcome. */
+  async getScoreList({ page = 1, size = 20 }: PageArgs = {}): Promise<ScoreListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v1/user/score/history', { data: { page, size } }), ScoreListModel.fromJson);
+  }
+
+  /** One page of the friends who entered the user's invitation code. Record outcome. */
+  async getMyInvitedFriends({ page = 1, size = 20 }: PageArgs = {}): Promise<MyInvitedFriendListModel | null> {
+    const response = await this.net.request('GET', '/api/user/list/user_i_invited', { data: { page, size } });
+    return recordOutcome(response, MyInvitedFriendListModel.fromJson);
+  }
+
+  /** The user's own invitation code; on success the stored user is reloaded in the background. */
+  async getMyInvitationCode(): Promise<InvitationCode | null> {
+    const response = await this.net.request('GET', '/api/user/gen_invitation_code');
+    this.reloadUserAfter(response);
+    return recordOutcome(response, InvitationCode.formJson);
+  }
+
+  /** Joins an organisation by its invitation code; on success the stored user is reloaded in the background. */
+  async userOrganization(code: string): Promise<UserOrganizationModel | null> {
+    const response = await this.net.request('POST', '/api/user/add_invitation_code', { data: { ver_code: code } });
+    this.reloadUserAfter(response);
+    return recordOutcome(response, UserOrganizationModel.formJson);
+  }
+
+  private reloadUserAfter(response: BaseResponse<unknown>): void {
+    if (response.code === 0 && response.httpStatus === 200) {
+      this.getUser().catch((error: unknown) => logQuietly('user reload', error));
+    }
+  }
+
+  /** The banners of one place ("home_page" or "study_page"). Record outcome. */
+  async getAdvertising(placement: string): Promise<AdvertisingListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v1/advertising/list', { data: { type: placement } }), AdvertisingListModel.fromJson);
+  }
+
+  /** The day's tasks. Record outcome. */
+  async getDailyTaskList(): Promise<FreeTaskList | null> {
+    return recordOutcome(await this.net.request('GET', '/api/activity/everyday/task'), FreeTaskList.fromJson);
+  }
+
+  /** One page of 10 of the signed-in user's own comments. Record outcome. */
+  async getCommentListByUser({ page = 1 }: { page?: number } = {}): Promise<UserCommentListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/user/all_comment/', { data: { page, size: 10 } }), UserCommentListModel.fromJson);
+  }
+
+  /** The user's look-up history of one search kind. Record outcome. */
+  async getNewWordBook(type: string): Promise<NewWordBookModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/iqa/history', { data: { type } }), NewWordBookModel.fromJson);
+  }
+}

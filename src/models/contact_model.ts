@@ -1,0 +1,64 @@
+import { asBool, asInt, asText, readRecord, type PagedList } from './json_reader';
+
+/** One contact: a followed or following user, or a search hit. */
+export class ContactModel {
+  static readonly failureText = '联系人数据异常，请稍后再试';
+
+  constructor(
+    readonly id: number | null,
+    /** "暂无" when the server has no name. */
+    readonly name: string,
+    readonly isFollowing: boolean | null,
+    /** The number, as text, of a built-in avatar picture; "0" is the default picture. */
+    readonly avatar: string,
+    readonly schoolName: string | null,
+    /** School year 1 to 13. */
+    readonly grade: number | null,
+    readonly className: string | null,
+  ) {}
+
+  static fromJson(json: unknown): ContactModel {
+    return readRecord(ContactModel.failureText, json, (f) => {
+      const id = f.int('id');
+      const name = f.text('name') || '暂无';
+      const isFollowing = f.bool('is_following');
+      f.check('is_follower', asBool);
+      f.check('updated_at', asInt);
+      const avatar = f.text('avatar') ?? '0';
+      f.check('province', asText);
+      f.check('city', asText);
+      f.check('county', asText);
+      const schoolName = f.text('school_name');
+      const grade = f.int('grade');
+      const className = f.text('class_name');
+      f.check('composition_count', asInt);
+      f.check('word_count', asInt);
+      return new ContactModel(id, name, isFollowing, avatar, schoolName, grade, className);
+    });
+  }
+}
+
+/** One page of contacts. */
+export class ContactListModel implements PagedList<ContactModel> {
+  static readonly failureText = '联系人列表数据异常，请稍后再试';
+
+  constructor(
+    readonly data: readonly ContactModel[],
+    readonly pageSize: number | null = 20,
+    readonly curPageIndex: number | null = 1,
+    readonly totalCount: number | null = 0,
+    readonly totalPageCount: number | null = 0,
+  ) {}
+
+  static fromJson(json: unknown): ContactListModel {
+    return readRecord(ContactListModel.failureText, json, (f) => {
+      return new ContactListModel(
+        f.listOr('data', (v) => ContactModel.fromJson(v), [], []),
+        f.intOr('page_size', 20),
+        f.intOr('cur_page_index', 1),
+        f.intOr('total_count', 0),
+        f.intOr('total_page_count', 0),
+      );
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import { readRecord, type JsonMap } from './json_reader';
+
+/** The cover picture chosen for one composition, kept in the local cover cache. */
+export class CoverInfoModel {
+  static readonly failureText = '作文封面数据异常，请稍后再试';
+
+  constructor(
+    /** The composition id the cover belongs to. */
+    readonly id: number | null,
+    /** The picture's address on the web server. */
+    readonly url: string | null,
+    /** Which of the two picture sets the picture comes from. */
+    readonly orientation: boolean | null,
+    /** The picture's pixel-density set, 2 or 4. */
+    readonly scale: number | null,
+  ) {}
+
+  static fromJson(json: unknown): CoverInfoModel {
+    return readRecord(CoverInfoModel.failureText, json, (f) => {
+      return new CoverInfoModel(f.int('id'), f.text('url'), f.bool('orientation'), f.int('scale'));
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, url: this.url, orientation: this.orientation, scale: this.scale };
+  }
+}
