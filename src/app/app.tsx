@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationsProvider } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
+import { MarkOverlayHost } from '../article_reader';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { Application } from './application';
 import { localeController } from './locale_controller';
@@ -34,7 +35,10 @@ export function App({ children }: { authConfirmDialogShowed: boolean; children?:
   }, [theme]);
   return (
     <LocalizationsProvider value={localizations}>
-      <NavigatorHost navigator={Application.navigator}>{children}</NavigatorHost>
+      <NavigatorHost navigator={Application.navigator}>
+        <MarkOverlayHost />
+        {children}
+      </NavigatorHost>
     </LocalizationsProvider>
   );
 }

@@ -14,28 +14,29 @@ import { NavigatorUtils } from '../utils/navigator_utils';
 import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
+import { CapacitorClipboard } from '../platform/clipboard/clipboard.web';
 import { WebWeChat } from '../platform/wechat/wechat.web';
 import { WebTrackingAuthorization } from '../platform/tracking/tracking.web';
 import { WebSplashAd } from '../platform/splash_ad/splash_ad.web';
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontFiles } from '../platform/fonts/fonts.web';
+import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
 import { localeController } from './locale_controller';
 import { main } from './start_up';
 import { createFirstPage } from './first_page';
+import { createRepositories } from './repositories';
 
 /** The implementations this build uses; the one place that picks them. */
-export const platform = {
+const platform = {
   app: new CapacitorApp(),
   wechat: new WebWeChat(),
   push: new WebPush(),
+  clipboard: new CapacitorClipboard(),
 };
-
-function repositoryEntries(): RepositoryEntry[] {
-  return [];
-}
+setPlatformPorts(platform);
 
 function appWideBlocs(): BlocEntry[] {
   return [];
@@ -91,7 +92,7 @@ export function boot(): Promise<void> {
     statusBar: new CapacitorStatusBar(),
     fonts: new WebFontFiles(),
     settings: config,
-    createRepositories: repositoryEntries,
+    createRepositories,
     startRootView,
   });
 }

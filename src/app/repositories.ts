@@ -1,0 +1,22 @@
+import { repositoryEntry, type RepositoryEntry } from '../bloc/bloc_react';
+import { UserRepository } from '../data/repository/user_repository';
+import { OriginalRepository } from '../data/repository/original_repository';
+import { EventTrackRepository } from '../data/repository/event_track_repository';
+import { SystemRepository } from '../data/repository/system_repository';
+
+/**
+ * The repositories, created once at start in the start-up order and handed to
+ * the repository provider in the provider order.
+ */
+export function createRepositories(): RepositoryEntry[] {
+  const user = new UserRepository();
+  const original = new OriginalRepository();
+  const eventTrack = new EventTrackRepository();
+  const system = new SystemRepository();
+  return [
+    repositoryEntry(UserRepository, user),
+    repositoryEntry(OriginalRepository, original),
+    repositoryEntry(EventTrackRepository, eventTrack),
+    repositoryEntry(SystemRepository, system),
+  ];
+}

@@ -1,0 +1,29 @@
+import type { WeChatPort } from './wechat/wechat';
+import type { AppPort } from './app/app_port';
+import type { PushPort } from './push/push';
+import type { ClipboardPort } from './clipboard/clipboard';
+
+/**
+ * The device capabilities views and machines reach without a state machine
+ * in between. The composition root fills this in at start; tests fill it with
+ * fakes. Code reads it through `platformPorts()` and never imports an
+ * implementation.
+ */
+export interface PlatformPorts {
+  readonly app: AppPort;
+  readonly wechat: WeChatPort;
+  readonly push: PushPort;
+  readonly clipboard: ClipboardPort;
+}
+
+let ports: PlatformPorts | null = null;
+
+export function platformPorts(): PlatformPorts {
+  if (!ports) throw new Error('platform ports are not set');
+  return ports;
+}
+
+/** Adds or replaces ports (the composition root at start, tests with fakes). */
+export function setPlatformPorts(more: Partial<PlatformPorts>): void {
+  ports = { ...(ports ?? ({} as PlatformPorts)), ...more };
+}
