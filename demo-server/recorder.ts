@@ -1,10 +1,18 @@
 import { parseRawQuery, type RecordedRequest } from './store';
 
+/**
+ * A clone's body can only be read while the handler also reads its own; a
+ * handler that answers without reading would leave the log waiting forever.
+ */
+function withinASecond<T>(read: Promise<T>, fallback: T): Promise<T> {
+  return Promise.race([read, new Promise<T>((resolve) => setTimeout(() => resolve(fallback), 1000))]);
+}
+
 async function summariseBody(request: Request): Promise<string> {
   const type = request.headers.get('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
     try {
-      const form = await request.clone().formData();
+      const form = await withinASecond(request.clone().formData(), new FormData());
       const parts: string[] = [];
       form.forEach((value, key) => parts.push(typeof value === 'string' ? `${key}=${value}` : `${key}:file:${(value as File).name}:${(value as File).size}`));
       return parts.join('\n');
@@ -12,7 +20,7 @@ async function summariseBody(request: Request): Promise<string> {
       return '';
     }
   }
-  return request.clone().text();
+  return withinASecond(request.clone().text(), '');
 }
 
 export async function toRecorded(request: Request): Promise<RecordedRequest> {

@@ -1,0 +1,597 @@
+import { http, HttpResponse } from 'msw';
+import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
+import { registerScenarios } from '../scenarios';
+import type { DemoStore } from '../store';
+import {
+  BLOCKED_COMPOSITION_ID,
+  compositionJson,
+  demoCompositionComments,
+  demoGeneratedText,
+  demoGuideThemes,
+  demoGuideTypes,
+  demoLikes,
+  demoMaterialLibrary,
+  demoModelCategories,
+  demoModelEssays,
+  demoNewsColumns,
+  demoNodeMaterials,
+  demoNodeStructures,
+  demoRecognisedTexts,
+  demoSharedCompositions,
+  demoStructures,
+  demoTeacherDrafts,
+  demoThemeGroups,
+  demoWritingSkills,
+  stageIndex,
+  type LibraryEntry,
+} from '../fixtures/composition_library';
+import {
+  compositionFixtures,
+  highSchoolEssay,
+  middleSchoolArgument,
+  primaryNarrative,
+  type CompositionFixture,
+} from '../fixtures/compositions';
+import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
+import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
+
+/** How many correction polls after a save answer "still running" before the correction is ready. */
+export const RUNNING_POLLS_AFTER_SAVE = 2;
+
+interface CompositionArea {
+  /** Own drafts of every demo account (type 1), newest last. */
+  readonly drafts: JsonMap[];
+  readonly shared: JsonMap[];
+  /** Model essays, writing skills and synchronized practice. */
+  readonly library: LibraryEntry[];
+  /** The correction queue's answer per composition id. */
+  readonly corrections: Map<number, JsonMap>;
+  /** Polls still to answer "running", per composition id. */
+  readonly runningPolls: Map<number, number>;
+  /** "userId:compositionId" -> like time. */
+  readonly likes: Map<string, number>;
+  readonly comments: JsonMap[];
+  readonly annexes: Map<number, JsonMap>;
+  readonly exports: JsonMap[];
+  readonly shares: JsonMap[];
+  nextId: number;
+  nextAnnexId: number;
+  nextCommentId: number;
+}
+
+const copy = <T extends Json>(value: T): T => structuredClone(value);
+
+function area(store: DemoStore): CompositionArea {
+  return store.area<CompositionArea>('compositions', () => {
+    const own = compositionFixtures.filter((f) => f.composition.type === 1);
+    const shared = compositionFixtures.filter((f) => f.composition.type === 2);
+    const corrections = new Map<number, JsonMap>();
+    for (const fixture of compositionFixtures) corrections.set(fixture.composition.id as number, copy(fixture.correction));
+    const likes = new Map<string, number>();
+    for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, time);
+    return {
+      drafts: [...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
+      shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
+      library: [...demoModelEssays(), ...demoWritingSkills()],
+      corrections,
+      runningPolls: new Map(),
+      likes,
+      comments: demoCompositionComments(),
+      annexes: new Map(),
+      exports: [],
+      shares: [],
+      nextId: 4001,
+      nextAnnexId: 601,
+      nextCommentId: 9101,
+    };
+  });
+}
+
+registerScenarios({
+  /** Every correction poll answers that the analysis is still running. */
+  withAnalysisRunning: (store) => store.use('withAnalysisRunning'),
+});
+
+// ---------------------------------------------------------------- who is asking
+
+/**
+ * The signed-in demo account of a request, from its "token" header. The demo
+ * sign-in issues tokens of the form "demo-<user id>-…".
+ */
+function userIdOf(store: DemoStore, request: Request): number | null {
+  if (store.is('withExpiredToken')) return null;
+  const match = /^demo-(\d+)-/.exec(request.headers.get('token') ?? '');
+  if (!match) return null;
+  const id = Number(match[1]);
+  return demoAccounts().some((account) => account.user.id === id) ? id : null;
+}
+
+const unauthorized = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
+
+type Params = Record<string, string | readonly string[] | undefined>;
+type Answer = (userId: number, request: Request, params: Record<string, string>) => Response | Promise<Response>;
+
+function signedIn(store: DemoStore, answer: Answer) {
+  return ({ request, params }: { request: Request; params: Params }) => {
+    const userId = userIdOf(store, request);
+    if (userId === null) return unauthorized();
+    return answer(userId, request, params as Record<string, string>);
+  };
+}
+
+/** A path id: a decimal integer, else null. */
+function idParam(value: string | undefined): number | null {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+const notFound = () => fail(1, '作文不存在');
+
+// ---------------------------------------------------------------- compositions as a user sees them
+
+function withLike(store: DemoStore, userId: number | null, composition: JsonMap): JsonMap {
+  const likes = area(store).likes;
+  const id = composition.id as number;
+  const likedCount = [...likes.keys()].filter((key) => key.endsWith(`:${id}`)).length;
+  const likeTime = userId === null ? undefined : likes.get(`${userId}:${id}`);
+  return { ...composition, is_like: likeTime !== undefined, like_time: likeTime ?? null, liked_count: likedCount };
+}
+
+function allCompositions(store: DemoStore): JsonMap[] {
+  const a = area(store);
+  return [...a.drafts, ...a.shared, ...a.library.map((e) => e.composition)];
+}
+
+function findComposition(store: DemoStore, id: number): JsonMap | undefined {
+  return allCompositions(store).find((c) => c.id === id);
+}
+
+function pageOf(request: Request, items: readonly JsonMap[]): Response {
+  return ok(paged(items, intQuery(request, 'page', 1), intQuery(request, 'size', 10)));
+}
+
+/** The title search the list paths answer when "filter" or "title" is given. */
+function matchesSearch(request: Request, composition: JsonMap): boolean {
+  const query = new URL(request.url).searchParams;
+  const keyword = (query.get('filter') || query.get('title') || '').trim();
+  return keyword === '' || String(composition.title ?? '').includes(keyword);
+}
+
+function stageOf(composition: JsonMap): number {
+  const grade = composition.grade as number;
+  if (composition.type !== 7 && grade <= 3) return grade;
+  return grade <= 6 ? 0 : grade <= 9 ? 1 : 2;
+}
+
+/** The model-type compositions for the model list query ("category", "grade", "type"). */
+function libraryList(store: DemoStore, request: Request): JsonMap[] {
+  const query = new URL(request.url).searchParams;
+  const category = query.get('category');
+  const grade = query.get('grade');
+  const stage = grade === null || grade === '' ? null : (stageIndex(grade) ?? (/^\d$/.test(grade) ? Number(grade) : null));
+  const kind = query.get('type');
+  return area(store)
+    .library.filter((entry) => (kind === '4' ? entry.composition.type === 4 : entry.composition.type !== 4))
+    .filter((entry) => !category || entry.category === category)
+    .filter((entry) => stage === null || stageOf(entry.composition) === stage)
+    .map((entry) => entry.composition)
+    .filter((c) => matchesSearch(request, c));
+}
+
+// ---------------------------------------------------------------- the correction of a saved draft
+
+function baseFixture(stage: number): CompositionFixture {
+  return stage === 1 ? middleSchoolArgument : stage === 2 ? highSchoolEssay : primaryNarrative;
+}
+
+function occurrences(text: string, phrase: string): number[] {
+  const found: number[] = [];
+  if (phrase === '') return found;
+  for (let at = text.indexOf(phrase); at >= 0; at = text.indexOf(phrase, at + phrase.length)) found.push(at);
+  return found;
+}
+
+/**
+ * The correction the demo gives a saved draft: the fixture correction of the
+ * draft's school stage, with every mark moved onto the draft's own text and
+ * the marks whose words the draft does not hold left out. A draft that
+ * repeats a fixture's text gets that fixture's correction as it is.
+ */
+export function correctionForDraft(content: string, stage: number): JsonMap {
+  const same = compositionFixtures.find((f) => f.composition.content === content && f.correction.is_analysis !== true);
+  if (same) return copy(same.correction);
+  const correction = copy(baseFixture(stage).correction);
+  const analysis = correction.ai_comment as JsonMap;
+  const text = flatText(content);
+  const marks = analysis.ai_comment as Record<string, Json[]>;
+  for (const [key, list] of Object.entries(marks)) {
+    marks[key] = list.flatMap((item) => {
+      const mark = item as JsonMap;
+      const starts = occurrences(text, mark.text as string).slice(0, (mark.start_loc as Json[]).length);
+      return starts.length === 0 ? [] : [{ ...mark, start_loc: starts }];
+    });
+  }
+  const errors = analysis['纠错分析'] as JsonMap[];
+  analysis['纠错分析'] = errors.filter((e) => text.includes(String(e.original_sentence).trim()));
+  return correction;
+}
+
+function gradeStage(grade: unknown): number {
+  return typeof grade === 'number' && Number.isInteger(grade) && grade >= 0 && grade <= 3 ? grade : 0;
+}
+
+interface DraftBody {
+  title?: unknown;
+  content?: unknown;
+  grade?: unknown;
+  category?: unknown;
+  annex_type?: unknown;
+  annex_id_list?: unknown;
+  unit_id?: unknown;
+}
+
+function isIntList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((v) => Number.isInteger(v));
+}
+
+/** The refusal of an unusable draft body, or null when it can be saved. */
+function draftProblem(body: DraftBody | null): Response | null {
+  if (!body) return fail(1, '参数错误');
+  if (typeof body.title !== 'string' || body.title.trim() === '') return fail(1, '请填写作文标题');
+  if (typeof body.content !== 'string' || body.content.trim() === '') return fail(1, '请填写作文内容');
+  if (!Number.isInteger(body.grade) || !Number.isInteger(body.category) || !Number.isInteger(body.annex_type)) return fail(1, '参数错误');
+  if (!isIntList(body.annex_id_list)) return fail(1, '参数错误');
+  return null;
+}
+
+function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: JsonMap | null): JsonMap {
+  const a = area(store);
+  const account = demoAccounts().find((acc) => acc.user.id === userId);
+  const id = existing ? (existing.id as number) : a.nextId++;
+  const annexes = (body.annex_id_list as number[]).map((annexId) => a.annexes.get(annexId)).filter((x): x is JsonMap => x !== undefined);
+  const draft: JsonMap = {
+    ...compositionJson({
+      id,
+      title: body.title as string,
+      content: body.content as string,
+      type: 1,
+      grade: body.grade as number,
+      category: body.category as number,
+      authorId: userId,
+      authorName: (account?.user.name as string | undefined) ?? '',
+    }),
+    created_at: existing ? existing.created_at : Date.now(),
+    updated_at: Date.now(),
+    annex_type: body.annex_type as number,
+    annex_info_list: annexes,
+    unit_id: typeof body.unit_id === 'string' ? body.unit_id : existing ? existing.unit_id : null,
+  };
+  if (existing) a.drafts[a.drafts.indexOf(existing)] = draft;
+  else a.drafts.push(draft);
+  a.corrections.set(id, correctionForDraft(draft.content as string, gradeStage(body.grade)));
+  a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
+  return draft;
+}
+
+function ownDraft(store: DemoStore, userId: number, id: number | null): JsonMap | undefined {
+  return id === null ? undefined : area(store).drafts.find((d) => d.id === id && d.author_id === userId);
+}
+
+function correctionAnswer(store: DemoStore, id: number | null, known: boolean): Response {
+  if (id === null || !known) return notFound();
+  if (store.is('withAnalysisRunning')) return ok({ is_analysis: true });
+  const a = area(store);
+  const running = a.runningPolls.get(id) ?? 0;
+  if (running > 0) {
+    a.runningPolls.set(id, running - 1);
+    return ok({ is_analysis: true });
+  }
+  const correction = a.corrections.get(id);
+  return correction ? ok(correction) : ok({ is_analysis: true });
+}
+
+// ---------------------------------------------------------------- likes, comments, sharing
+
+function toggleLike(store: DemoStore, userId: number, composition: JsonMap | undefined, state: unknown): Response {
+  if (!composition) return notFound();
+  if (typeof state !== 'boolean') return fail(1, '参数错误');
+  const key = `${userId}:${composition.id as number}`;
+  if (state) area(store).likes.set(key, Date.now());
+  else area(store).likes.delete(key);
+  return ok({ cid: composition.id, state }, state ? '点赞成功' : '已取消点赞');
+}
+
+function commentsOn(store: DemoStore, id: number): JsonMap[] {
+  return area(store).comments.filter((c) => c.composition_id === id);
+}
+
+function addComment(store: DemoStore, userId: number, composition: JsonMap, body: { content?: unknown; ref_content?: unknown } | null): Response {
+  const content = typeof body?.content === 'string' ? body.content.trim() : '';
+  if (content === '') return fail(1, '评论内容不能为空');
+  const account = demoAccounts().find((acc) => acc.user.id === userId)!;
+  const a = area(store);
+  a.comments.unshift({
+    id: a.nextCommentId++,
+    comment_user_id: userId,
+    comment_username: account.user.name as string,
+    comment_content: content,
+    ref_content: typeof body?.ref_content === 'string' && body.ref_content !== '' ? body.ref_content : null,
+    created_at: Date.now(),
+    composition_id: composition.id as number,
+    composition_title: composition.title as string,
+    composition_type: composition.type as number,
+    composition_author: (composition.author_name as string | null) ?? '范文精选',
+    composition_author_user_id: composition.author_id as number | null,
+    comment_user_avatar: (account.user.avatar as string | null) ?? '1',
+  });
+  return ok(null, '评论成功');
+}
+
+function invitees(userId: number): JsonMap[] {
+  const follows = (a: number, b: number) => demoFollowing.some(([x, y]) => x === a && y === b);
+  return demoOtherUsers()
+    .filter((u) => u.id !== HIDDEN_USER_ID)
+    .map((u) => ({
+      id: u.id,
+      name: u.name,
+      avatar: u.avatar,
+      school_name: u.school_name,
+      grade_name: u.grade === 6 ? '六年级' : '五年级',
+      class_name: u.class_name,
+      is_following: follows(userId, u.id as number),
+      is_follower: follows(u.id as number, userId),
+    }));
+}
+
+// ---------------------------------------------------------------- guided writing
+
+/** One-click composing: every node of the tree gets text of its level. */
+function fillTree(tree: JsonMap, topic: string): JsonMap {
+  const level = typeof tree.level === 'number' ? tree.level : 2;
+  const text = level === 0 ? topic : (demoGeneratedText[level] ?? demoGeneratedText[2]);
+  const subNodes = Array.isArray(tree.sub_nodes) ? (tree.sub_nodes as JsonMap[]).map((n) => fillTree(n, topic)) : [];
+  return { ...tree, text, sub_nodes: subNodes };
+}
+
+// ---------------------------------------------------------------- cover pictures
+
+const COVER_COLOURS = ['#f6c89f', '#a8d8b9', '#9fc5e8', '#f4a6a6', '#c9b6e4', '#ffe08a', '#b5d99c', '#f7b7d2'];
+
+/** A simple cover drawing: a tinted page with grid lines, portrait (folder 0) or landscape (folder 1). */
+function coverPicture(folder: string, picture: number): string {
+  const [w, h] = folder === '0' ? [300, 400] : [400, 300];
+  const colour = COVER_COLOURS[picture % COVER_COLOURS.length];
+  const lines = Array.from({ length: 6 }, (_, i) => `<line x1="20" x2="${w - 20}" y1="${(h / 7) * (i + 1)}" y2="${(h / 7) * (i + 1)}" stroke="#fff" stroke-opacity="0.6" stroke-width="2"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="16" fill="${colour}"/>${lines}<circle cx="${w - 50}" cy="50" r="${18 + (picture % 4) * 4}" fill="#fff" fill-opacity="0.7"/></svg>`;
+}
+
+// ---------------------------------------------------------------- the handlers
+
+export function compositionHandlers(store: DemoStore) {
+  const list = (userId: number | null, request: Request, items: JsonMap[]) =>
+    pageOf(
+      request,
+      items.filter((c) => matchesSearch(request, c)).map((c) => withLike(store, userId, c)),
+    );
+  const mine = (userId: number) => area(store).drafts.filter((d) => d.author_id === userId);
+
+  return [
+    // ---------------------------------------------------------------- drafts
+    http.get('*/api/user/drafts/all', signedIn(store, (userId, request) => {
+      const shared = area(store).shared.filter((c) => c.author_id === userId);
+      return list(userId, request, [...mine(userId), ...shared].sort((x, y) => (y.updated_at as number) - (x.updated_at as number)));
+    })),
+    http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].reverse()))),
+    http.post('*/api/user/drafts/', signedIn(store, async (userId, request) => {
+      const body = await jsonBody<DraftBody>(request);
+      const problem = draftProblem(body);
+      if (problem) return problem;
+      return ok(saveDraft(store, userId, body!, null), '保存成功');
+    })),
+    http.post('*/api/user/drafts/annex/ocr', signedIn(store, async (_userId, request) => {
+      const form = await request.formData().catch(() => null);
+      const file = form?.get('file');
+      if (!file || typeof file === 'string') return fail(1, '请上传图片');
+      if (file.size === 0) return fail(1, '图片内容为空');
+      const a = area(store);
+      const id = a.nextAnnexId++;
+      const annex: JsonMap = {
+        id,
+        content: demoRecognisedTexts[file.size % demoRecognisedTexts.length],
+        filename: file.name,
+        pts_filename: `pts_${file.name}`,
+        pts_oss_filename: `annex/pts/${id}.jpg`,
+        oss_filename: `annex/${id}.jpg`,
+        thumbnail_file_list: [{ thumbnail_filename: `thumb_${file.name}`, thumbnail_oss_filename: `annex/thumb/${id}.jpg` }],
+      };
+      a.annexes.set(id, annex);
+      return ok(annex, '识别成功');
+    })),
+    http.delete('*/api/user/drafts/annex/:id', signedIn(store, (_userId, _request, params) => {
+      const id = idParam(params.id);
+      return id !== null && area(store).annexes.delete(id) ? ok(null, '删除成功') : fail(1, '附件不存在');
+    })),
+    http.post('*/api/user/drafts/export', signedIn(store, async (userId, request) => {
+      const body = await jsonBody<{ cid?: unknown; email?: unknown; is_save_email?: unknown }>(request);
+      if (!ownDraft(store, userId, Number.isInteger(body?.cid) ? (body!.cid as number) : null)) return notFound();
+      if (typeof body?.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) return fail(1, '邮箱格式不正确');
+      area(store).exports.push({ cid: body.cid as number, email: body.email, is_save_email: body.is_save_email === true });
+      return ok(null, '导出成功，请查收邮件');
+    })),
+    http.get('*/api/user/drafts/queue/aiComment/:id', signedIn(store, (userId, _request, params) => {
+      const id = idParam(params.id);
+      return correctionAnswer(store, id, ownDraft(store, userId, id) !== undefined);
+    })),
+    http.get('*/api/user/drafts/share/:id', signedIn(store, (userId, _request, params) =>
+      ownDraft(store, userId, idParam(params.id)) ? ok(null) : notFound(),
+    )),
+    http.get('*/api/user/drafts/:id', signedIn(store, (userId, _request, params) => {
+      const draft = ownDraft(store, userId, idParam(params.id));
+      return draft ? ok(withLike(store, userId, draft)) : notFound();
+    })),
+    http.put('*/api/user/drafts/:id', signedIn(store, async (userId, request, params) => {
+      const existing = ownDraft(store, userId, idParam(params.id));
+      if (!existing) return notFound();
+      const body = await jsonBody<DraftBody>(request);
+      const problem = draftProblem(body);
+      if (problem) return problem;
+      return ok(saveDraft(store, userId, body!, existing), '保存成功');
+    })),
+    http.delete('*/api/user/drafts/:id', signedIn(store, (userId, _request, params) => {
+      const draft = ownDraft(store, userId, idParam(params.id));
+      if (!draft) return notFound();
+      const a = area(store);
+      a.drafts.splice(a.drafts.indexOf(draft), 1);
+      a.corrections.delete(draft.id as number);
+      return ok(null, '删除成功');
+    })),
+
+    // ---------------------------------------------------------------- liked lists
+    http.get('*/api/user/like', signedIn(store, (userId, request) => {
+      const liked = [...area(store).likes.entries()]
+        .filter(([key]) => key.startsWith(`${userId}:`))
+        .sort(([, t1], [, t2]) => t2 - t1)
+        .map(([key]) => findComposition(store, Number(key.split(':')[1])))
+        .filter((c): c is JsonMap => c !== undefined);
+      return list(userId, request, liked);
+    })),
+    http.get('*/api/user/liked', signedIn(store, (userId, request) => {
+      const own = [...mine(userId), ...area(store).shared.filter((c) => c.author_id === userId)];
+      return list(userId, request, own.filter((c) => (withLike(store, userId, c).liked_count as number) > 0));
+    })),
+
+    // ---------------------------------------------------------------- shared compositions
+    http.get('*/api/composition/user/list/', ({ request }) => list(userIdOf(store, request), request, [...area(store).shared].reverse())),
+    http.get('*/api/composition/user/list/:userId', ({ request, params }) => {
+      const id = idParam(params.userId as string);
+      return list(userIdOf(store, request), request, area(store).shared.filter((c) => c.author_id === id));
+    }),
+    http.get('*/api/composition/user/queue/aiComment/:id', ({ params }) => {
+      const id = idParam(params.id as string);
+      return correctionAnswer(store, id, area(store).shared.some((c) => c.id === id));
+    }),
+    http.get('*/api/composition/user/share/:id', signedIn(store, (_userId, _request, params) =>
+      findComposition(store, idParam(params.id) ?? -1) ? ok(null) : notFound(),
+    )),
+    http.put('*/api/composition/user/like/:id', signedIn(store, async (userId, request, params) => {
+      const body = await jsonBody<{ state?: unknown }>(request);
+      const id = idParam(params.id);
+      return toggleLike(store, userId, area(store).shared.find((c) => c.id === id), body?.state);
+    })),
+    http.get('*/api/composition/user/:id', ({ request, params }) => {
+      const id = idParam(params.id as string);
+      if (id === BLOCKED_COMPOSITION_ID) return fail(30004, '该内容已被屏蔽');
+      const found = area(store).shared.find((c) => c.id === id);
+      return found ? ok(withLike(store, userIdOf(store, request), found)) : notFound();
+    }),
+
+    // ---------------------------------------------------------------- model compositions
+    http.get('*/api/v2/composition/model/theme/category', () => ok({ data: demoModelCategories() })),
+    http.get('*/api/v2/composition/model/theme/category/content', ({ request }) => {
+      const category = new URL(request.url).searchParams.get('compositionType') ?? '';
+      return ok({ data: demoThemeGroups(category, area(store).library) });
+    }),
+    http.get('*/api/v2/composition/model/recommend', ({ request }) => {
+      // a "random" pick that stays the same for the same page, so that tests can rely on it
+      const items = libraryList(store, request);
+      const turn = intQuery(request, 'page', 1) % Math.max(1, items.length);
+      return list(userIdOf(store, request), request, [...items.slice(turn), ...items.slice(0, turn)]);
+    }),
+    http.get('*/api/v2/composition/model/', ({ request }) => list(userIdOf(store, request), request, libraryList(store, request))),
+    http.get('*/api/v2/composition/model/queue/aiComment/:id', ({ params }) => {
+      const id = idParam(params.id as string);
+      const entry = area(store).library.find((e) => e.composition.id === id);
+      if (!entry || store.is('withAnalysisRunning')) return correctionAnswer(store, id, entry !== undefined);
+      const a = area(store);
+      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.content as string, stageOf(entry.composition)));
+      return correctionAnswer(store, id, true);
+    }),
+    http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
+      const id = idParam(params.id as string);
+      const entry = area(store).library.find((e) => e.composition.id === id);
+      return entry ? ok(withLike(store, userIdOf(store, request), entry.composition)) : notFound();
+    }),
+    http.put('*/api/composition/model/like/:id', signedIn(store, async (userId, request, params) => {
+      const body = await jsonBody<{ state?: unknown }>(request);
+      const id = idParam(params.id);
+      return toggleLike(store, userId, area(store).library.find((e) => e.composition.id === id)?.composition, body?.state);
+    })),
+
+    // ---------------------------------------------------------------- comments
+    ...(['user', 'model'] as const).flatMap((root) => {
+      const target = (id: number | null) =>
+        root === 'user' ? area(store).shared.find((c) => c.id === id) : area(store).library.find((e) => e.composition.id === id)?.composition;
+      return [
+        http.get(`*/api/composition_comment/${root}/:id`, ({ request, params }) => {
+          const composition = target(idParam(params.id as string));
+          return composition ? pageOf(request, commentsOn(store, composition.id as number)) : notFound();
+        }),
+        http.post(`*/api/composition_comment/${root}/:id`, signedIn(store, async (userId, request, params) => {
+          const composition = target(idParam(params.id));
+          if (!composition) return notFound();
+          return addComment(store, userId, composition, await jsonBody(request));
+        })),
+      ];
+    }),
+    http.get('*/api/user/all_comment/:userId', signedIn(store, (_userId, request, params) => {
+      const id = idParam(params.userId);
+      return pageOf(request, area(store).comments.filter((c) => c.comment_user_id === id));
+    })),
+
+    // ---------------------------------------------------------------- sharing
+    http.get('*/api/composition_share/range', signedIn(store, (userId) => ok({ data: invitees(userId) }))),
+    http.post('*/api/composition_share/:id', signedIn(store, async (userId, request, params) => {
+      const composition = findComposition(store, idParam(params.id) ?? -1);
+      if (!composition) return notFound();
+      const body = await jsonBody<{ visitor?: unknown; unvisitor?: unknown; message?: unknown }>(request);
+      if (!body || !isIntList(body.visitor) || !isIntList(body.unvisitor) || typeof body.message !== 'string') return fail(1, '参数错误');
+      if (body.visitor.length + body.unvisitor.length === 0) return fail(1, '请选择分享对象');
+      area(store).shares.push({ from: userId, cid: composition.id as number, visitor: body.visitor, unvisitor: body.unvisitor, message: body.message });
+      return ok(null, '分享成功');
+    })),
+
+    // ---------------------------------------------------------------- news
+    http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns() })),
+
+    // ---------------------------------------------------------------- guided writing
+    http.get('*/api/v3/writing/composition_type', () => ok({ data: demoGuideTypes() })),
+    http.get('*/api/v3/writing/theme/search', ({ request }) => {
+      const text = (new URL(request.url).searchParams.get('query_text') ?? '').trim();
+      const hits = Object.entries(demoGuideThemes).flatMap(([type, groups]) =>
+        groups.flatMap((g) => g.theme.filter((t) => text !== '' && t.includes(text)).map((t) => ({ composition_type: type, theme_name: t }))),
+      );
+      return ok({ data: hits });
+    }),
+    http.get('*/api/v3/writing/theme', ({ request }) => {
+      const type = new URL(request.url).searchParams.get('compositionType') ?? '';
+      return ok({ data: (demoGuideThemes[type] ?? []).map((g) => ({ theme_type: g.theme_type, theme: [...g.theme] })) });
+    }),
+    http.get('*/api/v3/writing/struct', ({ request }) => ok({ data: demoStructures(new URL(request.url).searchParams.get('theme') ?? '') })),
+    http.get('*/api/v2/writing/node/:id', ({ params }) => {
+      const id = idParam(params.id as string);
+      return id === null ? fail(1, '节点不存在') : ok({ data: demoNodeStructures(id) });
+    }),
+    http.post('*/api/v3/writing/node/Material', async ({ request }) => {
+      const body = await jsonBody<{ topic?: unknown }>(request);
+      return ok({ data: demoNodeMaterials(typeof body?.topic === 'string' ? body.topic : '') });
+    }),
+    http.get('*/api/v1/writing/material', ({ request }) => {
+      const search = (new URL(request.url).searchParams.get('searchText') ?? '').trim();
+      const sections = demoMaterialLibrary().map((s) => ({ ...s, material_list: (s.material_list as string[]).filter((m) => m.includes(search)) }));
+      return ok({ data: sections });
+    }),
+    http.post('*/api/v3/writing/article/Material', async ({ request }) => {
+      const body = await jsonBody<{ topic?: unknown; tree?: unknown }>(request);
+      if (!body || typeof body.tree !== 'object' || body.tree === null || Array.isArray(body.tree)) return fail(1, '请先选择写作思路');
+      return ok(fillTree(body.tree as JsonMap, typeof body.topic === 'string' ? body.topic : ''), '生成成功');
+    }),
+
+    // ---------------------------------------------------------------- cover pictures (web server files)
+    http.get('*/static/img/:density/:folder/:file', ({ params }) => {
+      const match = /^composition_cover_(\d+)\.png$/.exec(params.file as string);
+      if (!/^[24]\.0x$/.test(params.density as string) || !['0', '1'].includes(params.folder as string) || !match || Number(match[1]) > 15) {
+        return new HttpResponse(null, { status: 404 });
+      }
+      return new HttpResponse(coverPicture(params.folder as string, Number(match[1])), { headers: { 'content-type': 'image/svg+xml' } });
+    }),
+  ];
+}
