@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DemoStore } from '../store';
 import { compositionHandlers } from './composition';
+import { knowledgeHandlers } from './knowledge';
 import { systemHandlers } from './system';
 import { userHandlers } from './user';
 import { webHandlers } from './web';
@@ -10,5 +11,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...userHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store)];
 }

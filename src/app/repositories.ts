@@ -1,6 +1,7 @@
 import { repositoryEntry, type RepositoryEntry } from '../bloc/bloc_react';
 import { UserRepository } from '../data/repository/user_repository';
 import { CompositionRepository } from '../data/repository/composition_repository';
+import { KnowledgeRepository } from '../data/repository/knowledge_repository';
 import { OriginalRepository } from '../data/repository/original_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { SystemRepository } from '../data/repository/system_repository';
@@ -12,12 +13,14 @@ import { SystemRepository } from '../data/repository/system_repository';
 export function createRepositories(): RepositoryEntry[] {
   const user = new UserRepository();
   const composition = new CompositionRepository();
+  const knowledge = new KnowledgeRepository();
   const original = new OriginalRepository();
   const eventTrack = new EventTrackRepository();
   const system = new SystemRepository();
   return [
     repositoryEntry(UserRepository, user),
     repositoryEntry(CompositionRepository, composition),
+    repositoryEntry(KnowledgeRepository, knowledge),
     repositoryEntry(OriginalRepository, original),
     repositoryEntry(EventTrackRepository, eventTrack),
     repositoryEntry(SystemRepository, system),

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import type { AppRouter, Handler } from './router';
 import { handler } from './handlers/handler';
+import { analysisRoutes } from './handlers/analysis_handlers';
 import { NotFoundPage } from '../ui/pages/system/not_found_page';
 
 /** Each area's routes, in the order the table defines them. Areas add their module here. */
-const areas: ReadonlyArray<ReadonlyArray<readonly [string, Handler]>> = [];
+const areas: ReadonlyArray<ReadonlyArray<readonly [string, Handler]>> = [analysisRoutes];
 
 export const notFoundHandler = handler(() => createElement(NotFoundPage));
 

@@ -1,0 +1,10 @@
+/** Arguments of "/system/search/result". */
+export class SearchResultPageArgs {
+  constructor(
+    readonly keyword: string,
+    /** The knowledge kind, such as "vocabulary", "idiom" or "guwen". */
+    readonly kind: string,
+    /** "content_iqa" for a knowledge query by keyword and kind; "open_iqa" or a search-page type for a free question. */
+    readonly type: string,
+  ) {}
+}

@@ -1,0 +1,240 @@
+import { useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
+import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
+import { SentenceCommentFailure, SentenceCommentLoadSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
+import type { RealData } from '../../../blocs/knowledge_assistant_bloc/real_data';
+import { Constant } from '../../../common/constant';
+import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../l10n';
+import type { CompositionType } from '../../../models/enums';
+import type { MaterialModel, ParsingTree } from '../../../models/knowledge/sentence_comment_model';
+import type { AnyTextSelectionControls } from '../../widgets/common/selection_toolbar';
+import {
+  AiPageFrame,
+  AnalysisCard,
+  materialTypeLabel,
+  SelectableText,
+  TipsPanel,
+  useSelectionControls,
+} from '../../widgets/composition_detail/analysis/analysis_common';
+
+// Label lists in the order of the summary's indexes.
+const CATEGORY_KEYS: readonly MessageKey[] = [
+  'alternativeQuestionSentence',
+  'yesNoQuestionSentence',
+  'declarativeSentence',
+  'rhetoricalQuestionSentence',
+  'specificQuestionSentence',
+  'exclamatorySentence',
+  'imperativeSentence',
+];
+const STRUCTURE_KEYS: readonly MessageKey[] = [
+  'subjectPredicatePredicateSentence',
+  'concurrentSentences',
+  'doubleObjectSentence',
+  'existentialSentence',
+  'baSentence',
+  'shiSentence',
+  'youSentence',
+  'comparativeSentence',
+  'beiSentence',
+  'continuousPredicateSentence',
+];
+const TYPE_KEYS: readonly MessageKey[] = [
+  'complexSentence',
+  'single',
+  'verbPredicate',
+  'nounPredicate',
+  'adjectivesPredicate',
+  'verbNonSubjectPredicate',
+  'interjectiveNonSubjectPredicate',
+  'nominalNonSubjectPredicate',
+  'adjectiveNonSubjectPredicate',
+];
+const COMPLEX_KEYS: readonly MessageKey[] = [
+  'conditionalSentence',
+  'coordinateSentence',
+  'turningSentence',
+  'continuationSentence',
+  'choiceSentence',
+  'progressiveSentence',
+];
+const MAX_EXPANSIONS = 9;
+
+function labelAt(l10n: AppLocalizations, keys: readonly MessageKey[], index: number): string {
+  const key = keys[index];
+  return key ? l10n.message(key) : '';
+}
+
+function LabelledRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  return (
+    <div className="labelled-row" data-testid={testId}>
+      <span className="labelled-row-label">{label}</span>
+      <div className="labelled-row-value">{children}</div>
+    </div>
+  );
+}
+
+/** One level of the parse tree, each node followed by its children one level deeper. */
+function ParseLevel({ nodes, depth }: { nodes: readonly ParsingTree[] | null; depth: number }) {
+  if (!nodes || nodes.length === 0) return null;
+  return (
+    <div>
+      {nodes.map((node, i) => (
+        <div key={i}>
+          <div className="parse-node" style={{ paddingLeft: 20 * (depth - 1) }}>
+            {`${node.modifyExpr ?? ''}-->${depth}`}
+          </div>
+          <ParseLevel nodes={node.childNode} depth={depth + 1} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ExplainTab({ data, controls }: { data: RealData; controls: AnyTextSelectionControls }) {
+  const l10n = useLocalizations();
+  let typeRow: ReactNode = null;
+  if (data.typeIndex > 0) {
+    typeRow = <LabelledRow label={l10n.sentenceTypePanel} testId="row-type"><SelectableText text={labelAt(l10n, TYPE_KEYS, data.typeIndex)} controls={controls} /></LabelledRow>;
+  } else if (data.typeIndex === 0 && (data.complexIndex ?? -1) === -1) {
+    typeRow = <LabelledRow label={l10n.sentenceTypePanel} testId="row-type"><SelectableText text={labelAt(l10n, TYPE_KEYS, 0)} controls={controls} /></LabelledRow>;
+  } else if (data.typeIndex === 0) {
+    typeRow = (
+      <LabelledRow label={l10n.sentenceTypePanel} testId="row-type">
+        <SelectableText text={labelAt(l10n, COMPLEX_KEYS, data.complexIndex ?? 0)} controls={controls} />
+        <div className="conjunctive-box" data-testid="conjunctive-box">
+          {l10n.conjunctiveWord}
+          {data.complexDetail?.conjunctiveWord ?? ''}
+        </div>
+      </LabelledRow>
+    );
+  }
+  return (
+    <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+      {data.rhetoricalTypes !== '' ? (
+        <LabelledRow label={l10n.modified} testId="row-rhetoric">
+          <SelectableText text={data.rhetoricalTypes} controls={controls} />
+        </LabelledRow>
+      ) : null}
+      {data.categoryIndex !== -1 ? (
+        <LabelledRow label={l10n.sentenceCategory} testId="row-category">
+          <SelectableText text={labelAt(l10n, CATEGORY_KEYS, data.categoryIndex)} controls={controls} />
+        </LabelledRow>
+      ) : null}
+      {data.structureIndex !== -1 ? (
+        <LabelledRow label={l10n.sentenceStructurePanel} testId="row-structure">
+          <SelectableText text={labelAt(l10n, STRUCTURE_KEYS, data.structureIndex)} controls={controls} />
+        </LabelledRow>
+      ) : null}
+      {typeRow}
+      <LabelledRow label={l10n.sentenceExpand} testId="row-expansions">
+        {data.expansions.slice(0, MAX_EXPANSIONS).map((e, i) => (
+          <SelectableText key={i} text={e.sentence ?? ''} controls={controls} className="expansion" />
+        ))}
+      </LabelledRow>
+      <LabelledRow label={l10n.parseStructure} testId="row-parse">
+        <ParseLevel nodes={data.analysis.parsingTree} depth={1} />
+      </LabelledRow>
+    </div>
+  );
+}
+
+function MaterialCard({ materials, controls }: { materials: readonly MaterialModel[]; controls: AnyTextSelectionControls }) {
+  const l10n = useLocalizations();
+  return (
+    <AnalysisCard className="explanation-card" testId="material-card">
+      {materials.map((material, i) => (
+        <div key={i}>
+          <div className="knowledge-word">{material.wordName}</div>
+          {(material.materialList ?? [])
+            .filter((list) => list.materialType !== 'vocabulary')
+            .map((list, j) => (
+              <div className="knowledge-material" key={j} data-material-type={list.materialType ?? ''}>
+                <span className="knowledge-material-label analysis-primary">{materialTypeLabel(l10n, list.materialType)}</span>
+                <div className={`knowledge-material-body${list.materialType === 'idiom' ? ' idiom-grid' : ''}`}>
+                  {list.sentenceList.map((s, k) => (
+                    <SelectableText key={k} text={s} controls={controls} />
+                  ))}
+                </div>
+              </div>
+            ))}
+        </div>
+      ))}
+    </AnalysisCard>
+  );
+}
+
+function ProcessingTab({ data, controls }: { data: RealData; controls: AnyTextSelectionControls }) {
+  const l10n = useLocalizations();
+  const rewrite = data.embellishment?.rewriteResult ?? null;
+  // An embellishment without a rewrite has nothing to show: the empty panel as without embellishment.
+  if (!data.embellishment || !rewrite) return <TipsPanel picture="empty" text={l10n.noResultsFound} />;
+  const toneTexts = [rewrite.factToRhetorical, rewrite.rhetoricalToFact].filter((t): t is string => t !== null && t !== '');
+  const materials = rewrite.material ?? [];
+  return (
+    <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+      {toneTexts.map((text, i) => (
+        <AnalysisCard key={i} className="explanation-card" testId="tone-card">
+          <LabelledRow label={l10n.toneChange}>
+            <SelectableText text={text} controls={controls} />
+          </LabelledRow>
+        </AnalysisCard>
+      ))}
+      {materials.length > 0 ? (
+        <>
+          <h2 className="analysis-heading">{l10n.recommendMaterial}</h2>
+          <MaterialCard materials={materials} controls={controls} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The explanation of one sentence: its analysis on the first tab, rewrites and materials on the second. */
+export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; compositionId: number | null; compositionType: CompositionType }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(KnowledgeAssistantBloc);
+  const state = useBlocState(bloc);
+  const controls = useSelectionControls();
+  const [tab, setTab] = useState(0);
+
+  let body: ReactNode;
+  if (state instanceof SentenceCommentFailure) {
+    body = (
+      <TipsPanel
+        picture="connectionError"
+        text={l10n.loadFailed}
+        onTap={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))}
+      />
+    );
+  } else if (state instanceof SentenceCommentLoadSuccess) {
+    const tabs = [l10n.sentenceExplain, l10n.sentenceProcessing];
+    body = (
+      <div className="explanation-column">
+        <div className="explanation-tabs" role="tablist">
+          {tabs.map((name, i) => (
+            <button key={name} type="button" role="tab" aria-selected={tab === i} className="explanation-tab" onClick={() => setTab(i)}>
+              {name}
+            </button>
+          ))}
+        </div>
+        <div className="analysis-divider" />
+        <div className="explanation-view" role="tabpanel" hidden={tab !== 0}>
+          <ExplainTab data={state.realData} controls={controls} />
+        </div>
+        <div className="explanation-view" role="tabpanel" hidden={tab !== 1}>
+          <ProcessingTab data={state.realData} controls={controls} />
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="explanation-spinner" data-testid="explanation-loading">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  return <AiPageFrame title={l10n.sentenceExplanation}>{body}</AiPageFrame>;
+}

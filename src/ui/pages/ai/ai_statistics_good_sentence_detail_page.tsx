@@ -1,0 +1,40 @@
+import { Constant } from '../../../common/constant';
+import { useLocalizations } from '../../../l10n';
+import { CompositionType } from '../../../models/enums';
+import { AIAnalysisGoodSentenceExplanationPageArgs } from '../../../router/page_args/ai_analysis_good_sentence_explanation_page_args';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { AiPageFrame, AnalysisCard, TipsPanel } from '../../widgets/composition_detail/analysis/analysis_common';
+
+/** The good sentences of a composition; each opens its explanation. */
+export function AIStatisticsGoodSentenceDetailPage(props: {
+  goodSentences: readonly string[] | null;
+  compositionId: number | null;
+  compositionType: CompositionType | null;
+}) {
+  const l10n = useLocalizations();
+  const sentences = props.goodSentences ?? [];
+  const open = (sentence: string) =>
+    void NavigatorUtils.push('/ai/analysis/good_sentence/explanation', {
+      routeSettings: {
+        // Without a known kind the sentence is explained as a model essay's, as the server's default path is.
+        arguments: new AIAnalysisGoodSentenceExplanationPageArgs(sentence.trim(), props.compositionId, props.compositionType ?? CompositionType.unused),
+      },
+    });
+  return (
+    <AiPageFrame title={l10n.goodSentence}>
+      <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+        {sentences.length === 0 ? (
+          <TipsPanel picture="empty" text={l10n.noDataFound} />
+        ) : (
+          <AnalysisCard className="ai-single-card">
+            {sentences.map((sentence, i) => (
+              <button type="button" key={i} className="ai-text-row" onClick={() => open(sentence)}>
+                {sentence.trim()}
+              </button>
+            ))}
+          </AnalysisCard>
+        )}
+      </div>
+    </AiPageFrame>
+  );
+}

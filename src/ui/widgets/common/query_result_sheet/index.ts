@@ -1,0 +1,1 @@
+export { QueryResultBottomSheet, showQueryResultSheet } from './query_result_bottom_sheet';

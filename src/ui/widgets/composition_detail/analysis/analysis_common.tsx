@@ -1,0 +1,115 @@
+// Views the analysis panels and the AI detail pages share.
+
+import { useMemo, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronBackOutline } from 'ionicons/icons';
+import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import {
+  createTextSelectionControls,
+  SelectableMarkupText,
+  type AnyTextSelectionControls,
+  type SelectionCallbacks,
+  type ToolbarLabels,
+} from '../../common/selection_toolbar';
+import './analysis.css';
+
+/** Labels of the material kinds a sentence expansion or rewrite recommends. */
+const MATERIAL_TYPE_KEYS: Readonly<Record<string, MessageKey>> = {
+  analogy: 'analogy',
+  parallel: 'parallel',
+  person: 'person',
+  poetry: 'poetrySentence',
+  idiom: 'idiomSentence',
+  vocabulary: 'vocabularySentence',
+  famous_sentences: 'famousSentences',
+};
+
+/** The label of a material kind; a kind the app does not know shows no label. */
+export function materialTypeLabel(l10n: AppLocalizations, type: string | null): string {
+  const key = type === null ? undefined : MATERIAL_TYPE_KEYS[type];
+  return key ? l10n.message(key) : '';
+}
+
+/** A rounded, shadowed box in the card colour. */
+export function AnalysisCard({ children, className, testId }: { children: ReactNode; className?: string; testId?: string }) {
+  return (
+    <div className={`analysis-card${className ? ` ${className}` : ''}`} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** The frame of the AI detail pages: a low app bar with a back arrow and a centred title. */
+export function AiPageFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="ai-page">
+      <header className="ai-page-bar">
+        <button type="button" className="ai-page-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
+          <IonIcon icon={chevronBackOutline} />
+        </button>
+        <h1 className="ai-page-title">{title}</h1>
+      </header>
+      <div className="ai-page-body">{children}</div>
+    </div>
+  );
+}
+
+export type TipsPicture = 'empty' | 'connectionError';
+
+/** A picture with a line of text in the middle of the space; a tap runs `onTap` when given. */
+export function TipsPanel({ picture, text, onTap }: { picture: TipsPicture; text: string; onTap?: () => void }) {
+  const src = picture === 'empty' ? '/assets/images/empty.png' : '/assets/images/conn_err.png';
+  return (
+    <div className="analysis-tips" data-testid="tips-panel" data-picture={picture} onClick={onTap} role={onTap ? 'button' : undefined}>
+      <img src={src} alt="" onError={(e) => ((e.target as HTMLImageElement).style.visibility = 'hidden')} />
+      <p>{text}</p>
+    </div>
+  );
+}
+
+const TOAST_MS = 2000;
+
+/** A short message on the failure colour near the bottom of the screen. */
+export function showFailureToast(text: string): void {
+  if (typeof document === 'undefined' || text === '') return;
+  const toast = document.createElement('div');
+  toast.className = 'analysis-toast';
+  toast.setAttribute('role', 'status');
+  toast.textContent = text;
+  document.body.appendChild(toast);
+  setTimeout(() => toast.remove(), TOAST_MS);
+}
+
+function isIos(): boolean {
+  try {
+    return platformPorts().app.platform === 'ios';
+  } catch {
+    return false;
+  }
+}
+
+export function toolbarLabels(l10n: AppLocalizations): ToolbarLabels {
+  return { copy: l10n.copy, selectAll: l10n.selectAll, query: l10n.query, comment: l10n.comment, material: l10n.material };
+}
+
+/** The platform's selection controls, made once per view. */
+export function useSelectionControls(callbacks?: SelectionCallbacks): AnyTextSelectionControls {
+  const query = callbacks?.queryCallback;
+  return useMemo(() => createTextSelectionControls(isIos(), query ? { queryCallback: query } : {}), [query]);
+}
+
+function writeClipboard(text: string): Promise<void> {
+  return platformPorts().clipboard.writeText(text);
+}
+
+/** Selectable text with annotation markup; copying strips the markup. */
+export function SelectableText({ text, controls, className }: { text: string; controls: AnyTextSelectionControls; className?: string }) {
+  const l10n = useLocalizations();
+  return (
+    <div className={className}>
+      <SelectableMarkupText text={text} controls={controls} labels={toolbarLabels(l10n)} writeClipboard={writeClipboard} />
+    </div>
+  );
+}
