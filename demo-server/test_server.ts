@@ -18,7 +18,9 @@ export function setupDemoServer() {
     pending.push(toRecorded(request).then((r) => demoStore.record(r)));
   });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
+  afterEach(async () => {
+    // A test's own requests must not land in the next test's log.
+    await Promise.all(pending.splice(0));
     server.resetHandlers();
     demoStore.reset();
   });

@@ -4,7 +4,6 @@ import type { DemoStore } from '../store';
 import { demoSchoolRegions, demoSchools } from '../fixtures/users';
 
 /** The published version the update check compares with (build numbers per platform). */
-export const DEMO_VERSION = { version: '1.0.0_100', ios: 100, android: 100, changelog: '首个演示版本' };
 
 const BANNERS = {
   home_page: [
@@ -25,7 +24,6 @@ function bannerSvg(name: string, title: string): string {
 export function systemHandlers(store: DemoStore) {
   void store;
   return [
-    http.get('*/lumo/version', () => ok(DEMO_VERSION)),
     http.get('*/api/v1/school/search', ({ request }) => {
       const query = new URL(request.url).searchParams;
       const name = (query.get('name') ?? '').trim();

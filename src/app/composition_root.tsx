@@ -28,6 +28,7 @@ import { localeController } from './locale_controller';
 import { main } from './start_up';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
+import { setUpCommonUtilsPorts } from './ui_kit_ports';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -37,6 +38,7 @@ const platform = {
   clipboard: new CapacitorClipboard(),
 };
 setPlatformPorts(platform);
+setUpCommonUtilsPorts();
 
 function appWideBlocs(): BlocEntry[] {
   return [];

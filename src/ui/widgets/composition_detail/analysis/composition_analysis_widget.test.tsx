@@ -72,6 +72,8 @@ describe('CompositionAnalysisWidget', () => {
     const bloc = new AICorrectionBloc(q);
     renderTab(bloc);
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('AI批改失败'));
+    // All five attempts fail at once; wait for the run to end so that Start begins a new one.
+    await waitFor(() => expect(q.calls).toBe(5));
     expect(screen.queryByTestId('analysis-waiting')).toBeNull();
     const calls = q.calls;
     fireEvent.click(screen.getByRole('button', { name: '开始批改' }));

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import type { FilesPort } from './files';
+
+/**
+ * App files are read through the web view's file URL conversion, which
+ * serves the app's own data directory on the phone. A browser keeps no app
+ * files, so every read fails there.
+ */
+export class WebFiles implements FilesPort {
+  async appSupportDirectory(): Promise<string> {
+    return '/app-support';
+  }
+  async readFile(path: string): Promise<Uint8Array> {
+    if (!Capacitor.isNativePlatform()) throw new Error(`cannot open file: ${path}`);
+    const response = await fetch(Capacitor.convertFileSrc(path));
+    if (!response.ok) throw new Error(`cannot open file: ${path}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}

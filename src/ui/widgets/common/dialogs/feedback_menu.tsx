@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useCloseDialog } from './use_close_dialog';
+import './feedback_menu.css';
+
+/** One entry of a pop-up menu: the value handed back and the title shown. */
+export interface FeedbackMenuItem {
+  readonly value: number;
+  readonly title: string;
+}
+
+/** The rectangle the menu opens at, in viewport pixels. */
+export interface MenuAnchor {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+}
+
+const SCREEN_PADDING = 8;
+
+/**
+ * The pop-up menu: opens with its top-left corner at the anchor, moved in so
+ * that it stays 8 pixels inside the screen. Choosing an entry closes the menu
+ * with the entry's value.
+ */
+export function FeedbackMenu({ anchor, items }: { anchor: MenuAnchor; items: readonly FeedbackMenuItem[] }) {
+  const closeDialog = useCloseDialog();
+  const menu = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState({ left: anchor.left, top: anchor.top });
+  useLayoutEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const { width, height } = element.getBoundingClientRect();
+    const maxLeft = window.innerWidth - width - SCREEN_PADDING;
+    const maxTop = window.innerHeight - height - SCREEN_PADDING;
+    setPosition({
+      left: Math.max(SCREEN_PADDING, Math.min(anchor.left, maxLeft)),
+      top: Math.max(SCREEN_PADDING, Math.min(anchor.top, maxTop)),
+    });
+  }, [anchor]);
+  return (
+    <div ref={menu} className="feedback-menu" role="menu" data-testid="feedback-menu" style={position}>
+      {items.map((item) => (
+        <button key={item.value} type="button" role="menuitem" className="feedback-menu-item" onClick={() => closeDialog(item.value)}>
+          {item.title}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+type Listener = () => void;
+
+/**
+ * The text of an input field that its opener owns: the opener fills it before
+ * showing the field, reads it in its callbacks and clears it when it wants.
+ */
+export class TextEditingController {
+  private _text: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    this.setText(value);
+  }
+
+  setText(value: string): void {
+    if (value === this._text) return;
+    this._text = value;
+    for (const l of this.listeners) l();
+  }
+
+  clear(): void {
+    this.setText('');
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { Constant } from '../../../../common/constant';
+import './expandable_fab_widget.css';
+
+/** The opening and closing time of the writing button. */
+export const FAB_DURATION_MS = 250;
+
+/** The angle, in degrees, of action `index` of `count` on the upper half-circle. */
+export function actionAngle(index: number, count: number): number {
+  return count > 1 ? (index * 180) / (count - 1) : 0;
+}
+
+/**
+ * Where an action sits at `progress` (0 closed, 1 open): `x` is how far its
+ * right edge moves left from the button, `y` how far its bottom moves up.
+ */
+export function expandingActionOffset(index: number, count: number, radius: number, progress: number): { x: number; y: number } {
+  const radians = (actionAngle(index, count) * Math.PI) / 180;
+  const x = Math.cos(radians) * radius * progress;
+  const y = Math.sin(radians) * radius * progress;
+  // cos(90°) and sin(180°) are not exactly zero in floating point.
+  return { x: Math.abs(x) < 1e-9 ? 0 : x, y: Math.abs(y) < 1e-9 ? 0 : y };
+}
+
+/** The distances from the bottom of the view: larger without a bottom safe-area inset. */
+export function fabInsets(bottomInset: number): { bump: number; button: number } {
+  return bottomInset > 0 ? { bump: 34, button: 10 } : { bump: 50, button: 26 };
+}
+
+function ExpandingActionButton({
+  index,
+  count,
+  radius,
+  open,
+  bottom,
+  onTouch,
+  child,
+}: {
+  index: number;
+  count: number;
+  radius: number;
+  open: boolean;
+  bottom: number;
+  onTouch: () => void;
+  child: ReactNode;
+}) {
+  const offset = expandingActionOffset(index, count, radius, 1);
+  const progress = open ? 1 : 0;
+  return (
+    <div
+      className={open ? 'fab-action fab-action-open' : 'fab-action'}
+      data-testid="fab-action"
+      data-angle={actionAngle(index, count)}
+      style={{
+        bottom,
+        transform: `translate(${-offset.x * progress}px, ${-offset.y * progress}px) rotate(${(1 - progress) * 90}deg)`,
+        opacity: progress,
+      }}
+      onPointerDownCapture={() => {
+        // The first touch on an action while open closes the button; the
+        // action's own tap still runs.
+        if (open) onTouch();
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** The writing button of the main page's bottom bar, which opens its actions on a half-circle. */
+export function ExpandableFabWidget({ actions, radius }: { actions: readonly ReactNode[]; radius: number }) {
+  const [isOpen, setOpen] = useState(false);
+  const [direction, setDirection] = useState<'forward' | 'reverse'>('forward');
+  const inset = Constant.kPaddingBottom;
+  const { bump, button } = fabInsets(inset);
+  const toggle = () => {
+    setDirection(isOpen ? 'reverse' : 'forward');
+    setOpen(!isOpen);
+  };
+  return (
+    <div className={`fab-root fab-${direction}`} data-testid="expandable-fab" data-open={isOpen}>
+      <div className="fab-bump" style={{ bottom: bump }} aria-hidden="true">
+        <div className="fab-bump-circle" />
+      </div>
+      {isOpen && <div className="fab-scrim" data-testid="fab-scrim" style={{ bottom: -inset }} onClick={toggle} />}
+      <div className="fab-close-target" data-testid="fab-close-target" style={{ bottom: button }} onClick={toggle} />
+      {actions.map((action, i) => (
+        <ExpandingActionButton key={i} index={i} count={actions.length} radius={radius} open={isOpen} bottom={button} onTouch={toggle} child={action} />
+      ))}
+      <button
+        type="button"
+        className="fab-open-button"
+        data-testid="fab-open-button"
+        aria-expanded={isOpen}
+        style={{ bottom: button, pointerEvents: isOpen ? 'none' : undefined }}
+        onClick={toggle}
+      >
+        <IonIcon icon={add} className="fab-open-icon" style={{ transform: isOpen ? 'rotate(45deg)' : 'none' }} />
+      </button>
+    </div>
+  );
+}

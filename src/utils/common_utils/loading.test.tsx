@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../app/application';
+import { NavigatorUtils } from '../navigator_utils';
+import { showAICommentLoading, showLoading } from './loading';
+import { renderRootNavigator, setUpUiKitTest } from './ui_kit_test_support';
+
+beforeEach(async () => {
+  await setUpUiKitTest();
+});
+afterEach(cleanup);
+
+describe('showLoading', () => {
+  it('shows "正在加载中..." until its opener closes it; barrier taps and the back key do not; onClosed runs once', async () => {
+    renderRootNavigator();
+    const onClosed = vi.fn<() => void>();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showLoading({ onClosed });
+    });
+    expect(screen.getByTestId('loading-card')).toHaveTextContent('正在加载中...');
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await act(() => Application.navigator.maybePop());
+    expect(screen.getByTestId('loading-card')).toBeInTheDocument();
+    expect(onClosed).not.toHaveBeenCalled();
+    act(() => NavigatorUtils.goBack());
+    await act(() => closed);
+    expect(screen.queryByTestId('loading-card')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the caller\'s text', () => {
+    renderRootNavigator();
+    act(() => void showLoading({ text: '正在提交中...' }));
+    expect(screen.getByTestId('loading-card')).toHaveTextContent('正在提交中...');
+  });
+});
+
+describe('showAICommentLoading', () => {
+  it('the close icon runs onCancel, closes the card, and onCancel runs again once it has closed', async () => {
+    renderRootNavigator();
+    const onCancel = vi.fn<() => void>();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showAICommentLoading('正在提交中...', onCancel);
+    });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('ai-comment-loading-card')).toHaveTextContent('正在提交中...');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(() => closed);
+    expect(screen.queryByTestId('ai-comment-loading-card')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back key cancels too; without onCancel nothing fails', async () => {
+    renderRootNavigator();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showAICommentLoading('正在提交中...', null);
+    });
+    await act(() => Application.navigator.maybePop());
+    await act(() => closed);
+    expect(screen.queryByTestId('ai-comment-loading-card')).toBeNull();
+    expect(Application.navigator.routes).toHaveLength(1);
+  });
+});
