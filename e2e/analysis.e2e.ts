@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, startApp } from './fixtures';
 
 // The composition page that holds the Analysis tab is not routed yet, so these
 // tests open the analysis detail pages directly, as their panels do.
@@ -42,7 +42,7 @@ const LAKE = '湖面像一面明亮的镜子，倒映着蓝天和白云。';
 const topPage = (page: Page) => page.locator('.nav-page').last();
 
 test('a statistics row opens its word grid, and a word opens its knowledge search', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page);
   await open(page, '/ai/statistics/detail', { kind: 'statistics', title: '成语', data: ['欢声笑语', '满头大汗', '依依不舍'], type: 'idiom' });
   const detail = topPage(page);
   await expect(detail).toHaveAttribute('data-route', '/ai/statistics/detail');
@@ -54,7 +54,7 @@ test('a statistics row opens its word grid, and a word opens its knowledge searc
 });
 
 test('the score explanation page lists the items of a dimension', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page);
   await open(page, '/ai/score/explanation', {
     kind: 'score',
     json: {
@@ -70,7 +70,7 @@ test('the score explanation page lists the items of a dimension', async ({ page 
 });
 
 test('a good sentence opens its explanation with both tabs', async ({ page, demo }) => {
-  await page.goto('/');
+  await startApp(page);
   await open(page, '/ai/statistics/detail/good_sentence', { kind: 'goodSentences', sentences: [`  ${LAKE}`], compositionId: 1001 });
   await topPage(page).getByRole('button', { name: LAKE }).click();
   const explanation = topPage(page);
@@ -86,7 +86,7 @@ test('a good sentence opens its explanation with both tabs', async ({ page, demo
 });
 
 test('the sentence explanation opened directly shows its parse tree', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page);
   await open(page, '/ai/analysis/good_sentence/explanation', { kind: 'explanation', text: LAKE, compositionId: 1001 });
   await expect(topPage(page).getByText('湖面像一面明亮的镜子-->1')).toBeVisible();
 });

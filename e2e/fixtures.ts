@@ -34,3 +34,32 @@ export const test = base.extend<{ demo: Demo }>({
 });
 
 export { expect };
+
+const DEMO_PASSWORD = 'demo1234';
+
+/** Keeps a preference for the app's next start, in the encoding the preference store reads. */
+async function presetPreference(page: Page, key: string, kind: 'string' | 'bool', value: string | boolean) {
+  await page.addInitScript(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [key, JSON.stringify({ kind, value })] as const);
+}
+
+/** Signs a demo account in through the API and keeps its token and user for the app's next start. */
+export async function presetSignedIn(page: Page, mobile: string): Promise<string> {
+  const login = await page.request.post('/login', { data: { username: mobile, password: Buffer.from(DEMO_PASSWORD).toString('base64') } });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const user = ((await (await page.request.get('/api/user/', { headers: { token } })).json()) as { data: unknown }).data;
+  await presetPreference(page, 'token', 'string', token);
+  await presetPreference(page, 'USER_MODEL', 'string', JSON.stringify(user));
+  return token;
+}
+
+/**
+ * Starts the app on a later run (consent given) and waits for the main page:
+ * the splash page clears the stack when its countdown ends, so nothing may be
+ * opened before that.
+ */
+export async function startApp(page: Page, options: { signedInAs?: string } = {}): Promise<void> {
+  await presetPreference(page, 'IS_AUTH_CONFIRM_DIALOG_SHOWED', 'bool', true);
+  if (options.signedInAs) await presetSignedIn(page, options.signedInAs);
+  await page.goto('/');
+  await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached({ timeout: 10_000 });
+}

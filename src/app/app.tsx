@@ -1,8 +1,14 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useBloc, useBlocListener } from '../bloc/bloc_react';
+import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
+import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organization_bloc/user_organization_state';
 import { LocalizationsProvider } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader';
+import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
+import { NavigatorUtils } from '../utils/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
+import { ThemeProvider } from '../ui/theme/theme_context';
 import { Application } from './application';
 import { localeController } from './locale_controller';
 import '../ui/theme/app.css';
@@ -21,6 +27,15 @@ function useSystemTheme(): AppTheme {
   return dark ? blueDark() : blueLight();
 }
 
+/** Shows the binding success dialog over whatever page is open, once per bound invitation code. */
+function InvitationBindingListener() {
+  const organization = useBloc(UserOrganizationBloc);
+  useBlocListener(organization, (state) => {
+    if (state instanceof OrganizationInvitationCodeVerifySuccess) void NavigatorUtils.showDialog(() => <InvitationCodeBindingSuccessfulDialog />);
+  });
+  return null;
+}
+
 /** The root view: themes following the system mode, the texts in force and the root navigator. */
 export function App({ children }: { authConfirmDialogShowed: boolean; children?: ReactNode }) {
   const theme = useSystemTheme();
@@ -34,11 +49,14 @@ export function App({ children }: { authConfirmDialogShowed: boolean; children?:
     root.dataset.theme = theme.name;
   }, [theme]);
   return (
-    <LocalizationsProvider value={localizations}>
-      <NavigatorHost navigator={Application.navigator}>
-        <MarkOverlayHost />
-        {children}
-      </NavigatorHost>
-    </LocalizationsProvider>
+    <ThemeProvider value={theme}>
+      <LocalizationsProvider value={localizations}>
+        <NavigatorHost navigator={Application.navigator}>
+          <MarkOverlayHost />
+          <InvitationBindingListener />
+          {children}
+        </NavigatorHost>
+      </LocalizationsProvider>
+    </ThemeProvider>
   );
 }

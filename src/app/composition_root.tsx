@@ -2,7 +2,14 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { config } from '../config';
-import { RepositoryProvider, MultiBlocProvider, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
+import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
+import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
+import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
+import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
+import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
+import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
+import { UserRepository } from '../data/repository/user_repository';
+import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { AppRoute } from '../router/route';
 import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
@@ -18,6 +25,8 @@ import { CapacitorClipboard } from '../platform/clipboard/clipboard.web';
 import { WebWeChat } from '../platform/wechat/wechat.web';
 import { WebTrackingAuthorization } from '../platform/tracking/tracking.web';
 import { WebSplashAd } from '../platform/splash_ad/splash_ad.web';
+import { WebSplashAdView } from '../platform/splash_ad/splash_ad_view.web';
+import { WebInstallAttribution } from '../platform/install_attribution/install_attribution.web';
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontFiles } from '../platform/fonts/fonts.web';
@@ -25,7 +34,8 @@ import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
 import { localeController } from './locale_controller';
-import { main } from './start_up';
+import { main, type StartUpDeps } from './start_up';
+import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
@@ -41,7 +51,13 @@ setPlatformPorts(platform);
 setUpCommonUtilsPorts();
 
 function appWideBlocs(): BlocEntry[] {
-  return [];
+  return [
+    blocEntry(BadgesBloc, (r) => new BadgesBloc(r.read(UserRepository))),
+    blocEntry(AuthenticationBloc, (r) => new AuthenticationBloc(r.read(UserRepository))),
+    blocEntry(EventTrackBloc, (r) => new EventTrackBloc(r.read(EventTrackRepository))),
+    blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
+    blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
+  ];
 }
 
 function RootProviders({ repositories, children }: { repositories: RepositoryEntry[]; children: ReactNode }) {
@@ -83,7 +99,7 @@ export function boot(): Promise<void> {
     platform: platform.app.platform,
   });
   JPushUtil.configure(platform.push, config.jpushAppKey);
-  return main({
+  const deps: StartUpDeps = {
     platform: platform.app.platform,
     preferences: new CapacitorPreferences(),
     initializeDownloader: async () => {},
@@ -96,5 +112,7 @@ export function boot(): Promise<void> {
     settings: config,
     createRepositories,
     startRootView,
-  });
+  };
+  setShellPorts({ startUpDeps: deps, installAttribution: new WebInstallAttribution(), splashAdView: new WebSplashAdView() });
+  return main(deps);
 }

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const CONSENT_KEY = 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED';
+
+/** A later run: the consent was given on an earlier start. */
+async function consented(page: Page) {
+  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true })), CONSENT_KEY);
+}
+
+/** Signs the demo account in through the API and keeps the token for the app's next start. */
+async function signedInAs(page: Page, mobile: string) {
+  const res = await page.request.post('/login', {
+    data: { username: mobile, password: Buffer.from('demo1234').toString('base64'), device_id: '', system_type: 'android' },
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', JSON.stringify({ kind: 'string', value: t })), token);
+}
+
+function topRoute(page: Page) {
+  return page.locator('.nav-page').last();
+}
+
+/** Waits until the page transitions are over, so that a screenshot shows the settled page. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The phone's back key, as Ionic hands it to the app. */
+async function pressBack(page: Page) {
+  await page.evaluate(() =>
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) } })),
+  );
+}
+
+test.describe('first run', () => {
+  test('the consent dialog stays over the splash page until answered; refusing ends the app and stores nothing', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/');
+    const dialog = page.getByTestId('consent-dialog');
+    await expect(dialog.getByRole('heading', { name: '个人信息保护政策' })).toBeVisible();
+    await expect(dialog.getByText('《服务协议》')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toBeAttached();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/consent_dialog.png' });
+
+    // neither a tap outside nor the back key closes it
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await pressBack(page);
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: '暂不使用' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-app-exited', /\d+/);
+    expect(await page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY)).toBeNull();
+
+    await page.reload();
+    await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  });
+
+  test('agreeing stores the flag, closes the dialog and counts down to "/main" without an ad', async ({ page, demo }) => {
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await page.getByTestId('consent-dialog').getByRole('button', { name: '同意' }).click();
+    await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY)) ?? 'null')).toEqual({ kind: 'bool', value: true });
+    await expect(page.getByTestId('splash-ad')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    expect(lines.filter((l) => l.startsWith('正在倒数') || l === '倒数结束')).toEqual(['正在倒数：3', '正在倒数：2', '正在倒数：1', '倒数结束']);
+    // the home carousel was asked for during the splash
+    expect((await demo.requests('/api/v1/advertising/list')).map((r) => r.query)).toContainEqual([['type', 'home_page']]);
+  });
+});
+
+test.describe('later runs', () => {
+  test('no dialog; the countdown leads to "/main" and the splash page is gone', async ({ page, demo }) => {
+    void demo;
+    await consented(page);
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    expect(lines).toContain('倒数结束');
+  });
+
+  test('the skip button leaves at once', async ({ page, demo }) => {
+    void demo;
+    await consented(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 1500 });
+  });
+
+  test('a signed-in user who is neither verified nor a guest lands on the role choice', async ({ page, demo }) => {
+    await consented(page);
+    await signedInAs(page, '13800000003');
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user/register/role_choice');
+    expect(await demo.requests('/api/user/')).toHaveLength(1);
+  });
+});
+
+test.describe('main page', () => {
+  async function openMain(page: Page) {
+    await consented(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+  }
+
+  test('four tabs in bar order; a tap shows its page and marks its button', async ({ page, demo }) => {
+    void demo;
+    await openMain(page);
+    const bar = page.getByTestId('main-bottom-bar');
+    await expect(bar.getByRole('button')).toHaveText(['首页', '素材大全', '学习计划', '我的']);
+    await expect(bar).toContainText('提交作文');
+    await expect(page.getByTestId('main-tab-home')).toHaveAttribute('aria-pressed', 'true');
+    await settled(page);
+    await page.screenshot({ path: 'test-results/main_page.png' });
+    for (const id of ['writingMaterial', 'studyPlan', 'myProfile', 'home']) {
+      await page.getByTestId(`main-tab-${id}`).click();
+      await expect(page.getByTestId('main-page')).toHaveAttribute('data-current-tab', id);
+      await expect(page.getByTestId(`main-tab-${id}`)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId(`main-page-${id}`).getByTestId('tips-panel')).toBeInViewport();
+    }
+    await expect(page.getByTestId('main-tab-myProfile')).toHaveCSS('color', 'rgb(151, 167, 189)');
+  });
+
+  test('the writing button opens its four actions; each closes it and opens nothing yet', async ({ page, demo }) => {
+    void demo;
+    await openMain(page);
+    const actions = ['photoRecognition', 'photoChoice', 'handwritingRecognition', 'normalWriting'];
+    const labels = ['拍照识别', '选择照片', '手写识别', '写随笔'];
+    for (const [i, id] of actions.entries()) {
+      await page.getByRole('button', { name: 'writing' }).click();
+      await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'true');
+      if (i === 0) {
+        for (const label of labels) await expect(page.getByText(label)).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: 'test-results/main_page_writing_open.png' });
+      }
+      await page.getByTestId(`writing-action-${id}`).click();
+      await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'false');
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+    }
+    // a tap on the scrim closes it too
+    await page.getByRole('button', { name: 'writing' }).click();
+    await page.getByTestId('writing-button-scrim').click({ position: { x: 20, y: 100 } });
+    await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'false');
+  });
+
+  test('two back presses within 2000 ms close the app; 2001 ms apart only toast again', async ({ page, demo }) => {
+    void demo;
+    await page.clock.install();
+    await openMain(page);
+    // from here time moves only when the test says so
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const exited = () => page.evaluate(() => document.documentElement.dataset.appExited ?? null);
+
+    await pressBack(page);
+    await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
+    await page.clock.runFor(2001);
+    await pressBack(page);
+    await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
+    expect(await exited()).toBeNull();
+
+    await page.clock.runFor(2000);
+    await pressBack(page);
+    await expect.poll(exited).not.toBeNull();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+  });
+});

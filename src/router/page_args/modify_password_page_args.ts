@@ -1,0 +1,9 @@
+/** Arguments of "/user/password/modification". */
+export class ModifyPasswordPageArgs {
+  constructor(
+    /** The mobile number the page works with; empty (or null) when there is none or it is not known. */
+    readonly mobile: string | null,
+    /** 0 set or change the password, 1 bind a mobile to a guest account, 2 reset a forgotten password. */
+    readonly type: number,
+  ) {}
+}

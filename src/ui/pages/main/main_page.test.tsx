@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MultiBlocProvider, blocValue } from '../../../bloc/bloc_react';
+import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
+import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
+import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
+import type { UserRepository } from '../../../data/repository/user_repository';
+import type { ClipboardPort } from '../../../platform/clipboard/clipboard';
+import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
+import { setPlatformPorts } from '../../../platform/platform_ports';
+import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
+import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
+import { MainPage } from './main_page';
+
+// Views may not import the ports' fakes; these small stand-ins do the same here.
+class TestClipboard implements ClipboardPort {
+  readonly calls: string[] = [];
+  text: string | null = null;
+  async readText() {
+    this.calls.push('readText');
+    return this.text;
+  }
+  async writeText(text: string) {
+    this.text = text;
+  }
+}
+
+class TestInstallAttribution implements InstallAttributionPort {
+  readonly calls: string[] = [];
+  installParameters: InstallParameters | null = null;
+  private wakeup: ((parameters: InstallParameters) => void) | null = null;
+  registerWakeup(handler: (parameters: InstallParameters) => void) {
+    this.calls.push('registerWakeup');
+    this.wakeup = handler;
+    return () => (this.wakeup = null);
+  }
+  getInstall(timeoutSeconds: number, handler: (parameters: InstallParameters) => void) {
+    this.calls.push(`getInstall:${timeoutSeconds}`);
+    const parameters = this.installParameters;
+    if (parameters) queueMicrotask(() => handler(parameters));
+  }
+  wakeUp(parameters: InstallParameters) {
+    this.wakeup?.(parameters);
+  }
+}
+
+let prefs: PreferenceStore;
+let clipboard: TestClipboard;
+let install: TestInstallAttribution;
+let submitted: string[];
+let blocs: { badges: BadgesBloc; bar: BottomAppBarBloc; organization: UserOrganizationBloc };
+
+const users = { getActivityCount: async () => 2 } as unknown as UserRepository;
+
+async function storeUser(fillCode: string | null) {
+  await prefs.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星', my_fill_invitation_code: fillCode }));
+}
+
+function renderPage() {
+  return render(
+    <MultiBlocProvider
+      providers={[blocValue(BadgesBloc, blocs.badges), blocValue(BottomAppBarBloc, blocs.bar), blocValue(UserOrganizationBloc, blocs.organization)]}
+    >
+      <MainPage installAttribution={install} />
+    </MultiBlocProvider>,
+  );
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  prefs = await PreferenceStore.open({ loadAll: async () => new Map(), write: async () => true, remove: async () => true });
+  setPreferences(prefs);
+  clipboard = new TestClipboard();
+  install = new TestInstallAttribution();
+  setPlatformPorts({ clipboard });
+  blocs = { badges: new BadgesBloc(users), bar: new BottomAppBarBloc(), organization: new UserOrganizationBloc(users) };
+  submitted = [];
+  vi.spyOn(blocs.organization, 'add').mockImplementation((event) => {
+    if (event instanceof OrganizationInvitationCodeSubmitted) submitted.push(event.code);
+  });
+});
+
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  for (const bloc of Object.values(blocs)) await bloc.close();
+});
+
+describe('invitation codes', () => {
+  it('an install code binds an unbound user and is stored; the clipboard is read a second after the start', async () => {
+    await storeUser(null);
+    install.installParameters = { channelCode: 'c', bindData: '{"k":"880021"}' };
+    clipboard.text = '12345';
+    renderPage();
+    expect(install.calls).toEqual(['registerWakeup', 'getInstall:10']);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(submitted).toEqual(['880021']);
+    expect(prefs.getString('INVITATION_CODE')).toBe('880021');
+    expect(clipboard.calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(submitted).toEqual(['880021', '12345']);
+  });
+
+  it('a wake-up code is stored for a signed-out user without a submission, and the clipboard is not read', async () => {
+    renderPage();
+    install.wakeUp({ channelCode: 'c', bindData: '{"k":"770011"}' });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(submitted).toEqual([]);
+    expect(prefs.getString('INVITATION_CODE')).toBe('770011');
+    expect(clipboard.calls).toEqual([]);
+  });
+
+  it('a user already bound is never bound again', async () => {
+    await storeUser('880021');
+    install.installParameters = { channelCode: 'c', bindData: '{"k":"770011"}' };
+    clipboard.text = '12345';
+    renderPage();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(submitted).toEqual([]);
+    expect(clipboard.calls).toEqual([]);
+  });
+
+  it.each([
+    ['an empty clipboard falls back to the stored code', null, ['880021']],
+    ['a text without a code does not fall back', '今天天气真好', []],
+    ['a signed number is no code', '-1', []],
+  ])('%s', async (_name, text, codes) => {
+    await storeUser('');
+    await prefs.setString('INVITATION_CODE', '880021');
+    clipboard.text = text;
+    renderPage();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(submitted).toEqual(codes);
+  });
+});
+
+describe('unread badge', () => {
+  it('a signed-in user asks for the count; the badge shows, and hides again after sign-out', async () => {
+    await storeUser(null);
+    renderPage();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('unread-badge')).toBeInTheDocument();
+    EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('no count is asked for without a stored user', async () => {
+    const count = vi.spyOn(users, 'getActivityCount');
+    renderPage();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(count).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
+import { UnReadCountRequested } from '../../../blocs/badges_bloc/badges_event';
+import { BadgesLoadSuccess } from '../../../blocs/badges_bloc/badges_state';
+import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { NavigateButtonTapped } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_event';
+import { NavigateButtonTapComplete } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_state';
+import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
+import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
+import { useLocalizations } from '../../../l10n';
+import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
+import { platformPorts } from '../../../platform/platform_ports';
+import { preferences } from '../../../platform/preferences/preference_store';
+import { useWillPop } from '../../../router/navigator_host';
+import { CommonUtils } from '../../../utils/common_utils';
+import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
+import { ExpandableFabWidget } from '../../widgets/main_page/expandable_fab';
+import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_bar';
+import { showMainToast } from '../../widgets/main_page/main_toast';
+import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../widgets/main_page/writing_actions';
+import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
+
+const INSTALL_TIMEOUT_SECONDS = 10;
+const CLIPBOARD_CHECK_DELAY_MS = 1000;
+const FAB_RADIUS = 72;
+
+export interface MainPageProps {
+  readonly installAttribution: InstallAttributionPort;
+  /** The tab pages in bar order; a missing one shows the empty panel. */
+  readonly tabPages?: readonly (ReactNode | undefined)[];
+  /** What each writing action opens; none opens nothing. */
+  readonly onWritingAction?: (action: WritingAction['id']) => void;
+}
+
+/** The page the app lives on: four tabs, the bottom bar and the writing button. */
+export function MainPage({ installAttribution, tabPages = [], onWritingAction }: MainPageProps) {
+  const l10n = useLocalizations();
+  const bottomAppBar = useBloc(BottomAppBarBloc);
+  const badges = useBloc(BadgesBloc);
+  const organization = useBloc(UserOrganizationBloc);
+  const barState = useBlocState(bottomAppBar);
+  const [page, setPage] = useState(0);
+  const [showUnreadBadge, setShowUnreadBadge] = useState(false);
+  const [user] = useState(() => CommonUtils.currentUser());
+  const [backPresses] = useState(() => new BackPressGate());
+  const current = barState instanceof NavigateButtonTapComplete ? barState.index : page;
+
+  useBlocListener(badges, (state) => {
+    if (state instanceof BadgesLoadSuccess) setShowUnreadBadge(state.hasUnread);
+  });
+
+  // The install and clipboard codes bind a signed-in user who is not bound yet.
+  const latest = useRef({ user, organization });
+  useEffect(() => {
+    const { user: startUser, organization: organizationBloc } = latest.current;
+    const onParameters = (parameters: InstallParameters) => {
+      const code = installInvitationCode(parameters);
+      if (code === null) return;
+      if (mayBindInvitationCode(startUser)) organizationBloc.add(new OrganizationInvitationCodeSubmitted(code));
+      void preferences().setString(INVITATION_CODE_KEY, code);
+    };
+    const unregister = installAttribution.registerWakeup(onParameters);
+    installAttribution.getInstall(INSTALL_TIMEOUT_SECONDS, onParameters);
+    const clipboardCheck = setTimeout(() => {
+      if (!mayBindInvitationCode(startUser)) return;
+      platformPorts()
+        .clipboard.readText()
+        .then((text) => {
+          const code = clipboardInvitationCode(text, preferences().getString(INVITATION_CODE_KEY));
+          if (code !== '') organizationBloc.add(new OrganizationInvitationCodeSubmitted(code));
+        })
+        .catch((error: unknown) => console.log(`剪贴板读取失败：${error instanceof Error ? error.message : String(error)}`));
+    }, CLIPBOARD_CHECK_DELAY_MS);
+    return () => {
+      unregister();
+      clearTimeout(clipboardCheck);
+    };
+  }, [installAttribution]);
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      if (latest.current.user !== null) badges.add(new UnReadCountRequested());
+    }, 0);
+    const logout = EventBusUtil.getInstance()
+      .on(LogoutSuccessEvent)
+      .subscribe(() => setShowUnreadBadge(false));
+    return () => {
+      clearTimeout(start);
+      logout.unsubscribe();
+    };
+  }, [badges]);
+
+  useWillPop(
+    useCallback(() => {
+      if (backPresses.press(Date.now())) platformPorts().app.exitApp();
+      else showMainToast(l10n.pressAgainToExit);
+      // the main page never closes by the back key itself
+      return false;
+    }, [backPresses, l10n]),
+  );
+
+  const changeTab = (index: number) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setPage(index);
+    bottomAppBar.add(new NavigateButtonTapped(index));
+  };
+
+  return (
+    <div className="main-page" data-testid="main-page" data-current-tab={MAIN_TABS[current].id}>
+      <div className="main-pager">
+        <div className="main-pager-track" style={{ transform: `translateX(-${page * 100}%)` }}>
+          {MAIN_TABS.map((tab, i) => (
+            <section key={tab.id} className="main-pager-page" data-testid={`main-page-${tab.id}`} aria-hidden={i !== page}>
+              {tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />}
+            </section>
+          ))}
+        </div>
+      </div>
+      <MainBottomBar current={current} showUnreadBadge={showUnreadBadge} onTap={changeTab} />
+      <ExpandableFabWidget
+        radius={FAB_RADIUS}
+        actions={WRITING_ACTIONS.map((action) => (
+          <WritingActionButton key={action.id} action={action} onTap={() => onWritingAction?.(action.id)} />
+        ))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertising_bloc/advertising_event';
+import { AppStarted } from '../../../blocs/authentication_bloc/authentication_event';
+import { AuthenticationInitial, UserAuthenticateFailure, UserAuthenticateSuccess } from '../../../blocs/authentication_bloc/authentication_state';
+import { UserModel } from '../../../models/user_model';
+import { SplashController, unitListGrade, type SplashControllerDeps } from './splash_controller';
+
+let lines: string[];
+let routes: string[];
+let events: object[];
+let adVisible: boolean[];
+let sdkStarts: number;
+
+function controller(overrides: Partial<SplashControllerDeps> = {}): SplashController {
+  return new SplashController({
+    authConfirmDialogShowed: true,
+    addToAuthentication: (e) => events.push(e),
+    addToAdvertising: (e) => events.push(e),
+    startConsentedSdks: async () => {
+      sdkStarts++;
+    },
+    navigate: (route) => routes.push(route),
+    setAdVisible: (v) => adVisible.push(v),
+    log: (line) => lines.push(line),
+    ...overrides,
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  routes = [];
+  events = [];
+  adVisible = [];
+  sdkStarts = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('initPlatformState and the countdown', () => {
+  it('sends the first events, counts 3-2-1 and leaves at the fourth tick once signed out', async () => {
+    const c = controller();
+    await c.initPlatformState();
+    expect(events).toEqual([new AppStarted(), new AdvertisingRequested(AdvertisingType.home)]);
+    expect(sdkStarts).toBe(0);
+    c.onAuthenticationState(new UserAuthenticateFailure(''));
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(lines).toEqual(['正在倒数：3', '正在倒数：2', '正在倒数：1']);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lines.at(-1)).toBe('倒数结束');
+    expect(routes).toEqual(['/main']);
+    expect(c.isTimerRunning).toBe(false);
+  });
+
+  it('after the first-run consent starts the SDK layers before the countdown; a failing SDK still counts down', async () => {
+    const c = controller({
+      authConfirmDialogShowed: false,
+      startConsentedSdks: async () => {
+        sdkStarts++;
+        throw new Error('wechat refused');
+      },
+    });
+    await c.initPlatformState();
+    expect(sdkStarts).toBe(1);
+    expect(c.isTimerRunning).toBe(true);
+  });
+
+  it('a sign-in answer after the countdown leaves right when it comes', async () => {
+    const c = controller();
+    await c.initPlatformState();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(routes).toEqual([]);
+    c.onAuthenticationState(new AuthenticationInitial());
+    expect(routes).toEqual([]);
+    c.onAuthenticationState(new UserAuthenticateSuccess(false));
+    expect(routes).toEqual(['/user/register/role_choice']);
+  });
+
+  it.each([
+    [new UserAuthenticateSuccess(true), '/main'],
+    [new UserAuthenticateSuccess(false), '/user/register/role_choice'],
+    [new UserAuthenticateFailure('网络错误，点击屏幕刷新～'), '/main'],
+  ])('%o leads to %s; skip leaves at once', async (state, route) => {
+    const c = controller();
+    await c.initPlatformState();
+    c.onAuthenticationState(state);
+    c.skip();
+    expect(routes).toEqual([route]);
+    expect(c.isTimerRunning).toBe(false);
+  });
+
+  it('a page closed while the SDK layers start never counts down', async () => {
+    let release!: () => void;
+    const c = controller({ authConfirmDialogShowed: false, startConsentedSdks: () => new Promise<void>((r) => (release = r)) });
+    const running = c.initPlatformState();
+    c.dispose();
+    release();
+    await running;
+    expect(c.isTimerRunning).toBe(false);
+  });
+});
+
+describe('splash ad callbacks', () => {
+  it('a loaded ad shows and restarts the countdown; once shown, the ad ends the wait; the page opens once', async () => {
+    const c = controller();
+    await c.initPlatformState();
+    c.onAuthenticationState(new UserAuthenticateSuccess(true));
+    await vi.advanceTimersByTimeAsync(2500);
+    c.adCallbacks.onLoaded();
+    expect(adVisible).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lines.filter((l) => l === '正在倒数：3')).toHaveLength(2);
+    c.adCallbacks.onShown();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(routes).toEqual([]);
+    c.adCallbacks.onClicked();
+    c.adCallbacks.onTimeOver();
+    expect(routes).toEqual(['/main']);
+    expect(lines).toEqual(expect.arrayContaining(['广告加载完成', '广告显示成功', '广告被点击', '广告倒计时结束']));
+  });
+
+  it('an ad error hides the block and restarts the 3-tick countdown', async () => {
+    const c = controller();
+    await c.initPlatformState();
+    c.onAuthenticationState(new UserAuthenticateFailure(''));
+    await vi.advanceTimersByTimeAsync(3000);
+    c.adCallbacks.onError(40001, 'no fill');
+    expect(lines.at(-1)).toBe('广告加载错误：{"code": 40001, "message": no fill}');
+    expect(adVisible).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes).toEqual(['/main']);
+  });
+});
+
+describe('unitListGrade', () => {
+  const user = (grade: number | null) => UserModel.fromJson({ id: 1, grade });
+  it.each([
+    [null, 3],
+    [user(null), 3],
+    [user(2), 3],
+    [user(3), 3],
+    [user(7), 7],
+    [user(9), 9],
+    [user(12), 3],
+  ])('%#: grade %o asks for units of grade %i', (u, grade) => expect(unitListGrade(u)).toBe(grade));
+});
