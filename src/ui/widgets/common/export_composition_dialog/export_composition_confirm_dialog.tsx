@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { IonIcon, useIonToast } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../../bloc/bloc_react';
+import { ExportCompositionBloc, type TaskAssignmentExporter } from '../../../../blocs/export_composition_bloc/export_composition_bloc';
+import { ExportCompositionRequested } from '../../../../blocs/export_composition_bloc/export_composition_event';
+import { CompositionExportFailure, CompositionExportSuccess } from '../../../../blocs/export_composition_bloc/export_composition_state';
+import { CompositionRepository } from '../../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../../l10n';
+import { stringifyJson } from '../../../../models/json_reader';
+import { preferences } from '../../../../platform/preferences/preference_store';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { isEmailAddress } from './email_address';
+import './export_composition_dialog.css';
+
+export interface ExportTarget {
+  readonly compositionId?: number | null;
+  readonly groupId?: number | null;
+  readonly taskId?: number | null;
+}
+
+/**
+ * Asks for the address the server mails one composition (or every
+ * assignment of a group task) to. It waits for the server's answer: success
+ * is toasted and closes the dialog; a failure is toasted and the dialog stays
+ * open with the typed address.
+ */
+export function ExportCompositionConfirmDialog({ compositionId = null, groupId = null, taskId = null }: ExportTarget) {
+  const l = useLocalizations();
+  const bloc = useBloc(ExportCompositionBloc);
+  const [present, dismiss] = useIonToast();
+  const [user] = useState(() => CommonUtils.currentUser());
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [isSaveEmail, setIsSaveEmail] = useState(true);
+  const [waiting, setWaiting] = useState<{ address: string; save: boolean } | null>(null);
+  const valid = isEmailAddress(email.trim());
+
+  const toast = (message: string, failure = false) =>
+    void dismiss().finally(() => present({ message, duration: 2000, position: 'bottom', cssClass: failure ? 'app-toast-failure' : 'app-toast' }));
+
+  useBlocListener(bloc, (state) => {
+    if (!waiting) return;
+    if (state instanceof CompositionExportSuccess) {
+      if (waiting.save && user) void preferences().setString('USER_MODEL', stringifyJson({ ...user.toJson(), email: waiting.address }));
+      setWaiting(null);
+      toast(l.compositionExportSuccessTips);
+      NavigatorUtils.goBack();
+    } else if (state instanceof CompositionExportFailure) {
+      setWaiting(null);
+      toast(state.errorMessage, true);
+    }
+  });
+
+  const submit = () => {
+    if (waiting) return;
+    if (!valid) return toast(l.inputErrorTips, true);
+    const address = email.trim();
+    setWaiting({ address, save: isSaveEmail });
+    bloc.add(new ExportCompositionRequested(compositionId, groupId, taskId, address, isSaveEmail));
+  };
+
+  return (
+    <div className="export-dialog" data-testid="export-dialog">
+      <div className="export-title-row">
+        <span className="export-title">{l.exportComposition}</span>
+        <button
+          type="button"
+          className="export-close"
+          aria-label="close"
+          onClick={() => {
+            setEmail('');
+            NavigatorUtils.goBack();
+          }}
+        >
+          <IonIcon icon={closeOutline} />
+        </button>
+      </div>
+      <p className="export-desc">{l.exportCompositionDesc}</p>
+      <input
+        className={valid ? 'export-field' : 'export-field export-field-invalid'}
+        type="email"
+        inputMode="email"
+        data-testid="export-email"
+        placeholder={l.emailHintText}
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+      />
+      <div className="export-error">{valid ? '' : l.emailInvalid}</div>
+      <div className="export-actions">
+        <label className="export-save">
+          <input type="checkbox" checked={isSaveEmail} onChange={(e) => setIsSaveEmail(e.target.checked)} />
+          <span>{l.saveEmailTips}</span>
+        </label>
+        <button type="button" className="export-ok" data-testid="export-ok" disabled={waiting !== null} onClick={submit}>
+          {l.ok}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the export dialog over the root navigator, with its own export machine (closed with the dialog). */
+export function showExportCompositionDialog(target: ExportTarget, groupTaskRepository: TaskAssignmentExporter | null = null): Promise<unknown> {
+  return NavigatorUtils.showDialog(
+    () => (
+      <MultiBlocProvider
+        providers={[
+          blocEntry(ExportCompositionBloc, (r) =>
+            target.compositionId != null
+              ? new ExportCompositionBloc({ compositionRepository: r.read(CompositionRepository) })
+              : new ExportCompositionBloc({ groupTaskRepository }),
+          ),
+        ]}
+      >
+        <ExportCompositionConfirmDialog {...target} />
+      </MultiBlocProvider>
+    ),
+    { barrierDismissible: false },
+  );
+}
