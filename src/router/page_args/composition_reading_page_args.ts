@@ -1,0 +1,14 @@
+import { CompositionType } from '../../models/enums';
+
+/** The arguments of "/composition/reading". */
+export class CompositionReadingPageArgs {
+  constructor(
+    readonly compositionId: number,
+    /** Picks the server paths of loading, liking and commenting. */
+    readonly type: CompositionType,
+    /** Two tabs (Reading and Explanation) with the actions in a menu; else one tab with the actions as icons. */
+    readonly withExplanation: boolean,
+    /** Whether the reading view shows the good vocabulary and sentences. */
+    readonly showGoodMaterial: boolean,
+  ) {}
+}

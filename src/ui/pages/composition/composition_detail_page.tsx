@@ -1,0 +1,151 @@
+import { useEffect, useState, type MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { createOutline, downloadOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { useBloc, useBlocState, useReader } from '../../../bloc/bloc_react';
+import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';
+import { CompositionRequested } from '../../../blocs/composition_bloc/composition_event';
+import { CompositionLoadFailure, CompositionLoadSuccess } from '../../../blocs/composition_bloc/composition_state';
+import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
+import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_event';
+import { useLocalizations } from '../../../l10n';
+import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
+import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
+import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';
+import { CompositionAnalysisWidget } from '../../widgets/composition_detail/analysis/composition_analysis_widget';
+import { CompositionCorrectionWidget } from '../../widgets/composition_detail/correction/composition_correction_widget';
+import {
+  CompositionAppBar,
+  CompositionFailurePanel,
+  CompositionLoadingPage,
+  CompositionTabBar,
+  CompositionTabView,
+  dismissFocusAndToolbar,
+  readingBackgroundColor,
+  showIconMenu,
+  useShareResultToasts,
+  type IconMenuItem,
+} from '../../widgets/composition_detail/composition_page_frame';
+import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+
+const MENU_MODIFY = 0;
+const MENU_EXPORT = 2;
+
+/** Taps on these are handled by the view they land on; any other tap on the page clears focus and the toolbar. */
+const HANDLED = '[data-testid="article-reader"], button, a, input, textarea, canvas, [role="button"], [role="tab"], [role="menuitem"], [data-selectable]';
+
+export function _navigateToWritingPage(compositionId: number): void {
+  void NavigatorUtils.push('/writing/normal', {
+    routeSettings: {
+      arguments: new CompositionWritingPageArgs(compositionId, CompositionType.original, null, null, AnnexType.general, null, AssociationType.none),
+    },
+  });
+}
+
+/**
+ * One composition in three tabs: Reading, Correction and Analysis. Own
+ * drafts have a menu to modify and export them; after a save anywhere the
+ * composition (and its comments) are loaded again.
+ */
+export function CompositionDetailPage({ compositionId, compositionType, tabIndex }: { compositionId: number; compositionType: CompositionType; tabIndex: number }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const reader = useReader();
+  const compositionBloc = useBloc(CompositionBloc);
+  const state = useBlocState(compositionBloc);
+  const [storedBackground] = useState(() => readingBackgroundColor(theme));
+  const [tab, setTab] = useState(() => Math.min(2, Math.max(0, tabIndex)));
+  const isOriginal = compositionType === CompositionType.original;
+  // a stored colour equal to the theme's background (after a theme change) counts as none
+  const background = storedBackground === theme.background ? null : storedBackground;
+
+  useShareResultToasts();
+
+  useEffect(() => {
+    const reload = () => {
+      compositionBloc.add(new CompositionRequested(compositionId, compositionType));
+      if (!isOriginal) reader.read(UserCommentBloc).add(new CommentRequested(compositionId, compositionType));
+    };
+    const subscription = EventBusUtil.getInstance().on(OriginalCompositionUpdatedEvent).subscribe(reload);
+    return () => subscription.unsubscribe();
+  }, [compositionBloc, compositionId, compositionType, isOriginal, reader]);
+
+
+  const retry = () => {
+    compositionBloc.add(new CompositionRequested(compositionId, compositionType));
+    if (!isOriginal) reader.read(UserCommentBloc).add(new CommentRequested(compositionId, compositionType));
+  };
+
+  const showMenu = async (button: HTMLElement) => {
+    dismissFocusAndToolbar();
+    // Share joins this menu once the share sheet exists.
+    const items: IconMenuItem[] = [
+      { value: MENU_MODIFY, icon: createOutline, label: l10n.modify },
+      { value: MENU_EXPORT, icon: downloadOutline, label: l10n.export },
+    ];
+    const value = await showIconMenu(button, items, theme);
+    if (value === MENU_MODIFY) _navigateToWritingPage(compositionId);
+    else if (value === MENU_EXPORT) void showExportCompositionDialog({ compositionId });
+  };
+
+  const actions = (
+    <div className="composition-bar-actions" style={{ width: isOriginal ? undefined : 56 }}>
+      {isOriginal ? (
+        <button
+          type="button"
+          className="composition-bar-action"
+          aria-label="more"
+          data-testid="composition-menu-button"
+          style={{ marginLeft: 16, marginRight: 6 }}
+          onClick={(event) => void showMenu(event.currentTarget)}
+        >
+          <IonIcon icon={ellipsisHorizontal} />
+        </button>
+      ) : null}
+    </div>
+  );
+
+  if (state instanceof CompositionLoadSuccess) {
+    const loaded = state.composition;
+    const onPageTap = (event: MouseEvent) => {
+      if ((event.target as Element).closest(HANDLED)) return;
+      dismissFocusAndToolbar();
+    };
+    return (
+      <div
+        className="composition-page"
+        data-testid="composition-detail-page"
+        style={{ background: cssColor(background ?? theme.background) }}
+        onClick={onPageTap}
+      >
+        <CompositionAppBar
+          theme={theme}
+          background={background}
+          title={<CompositionTabBar theme={theme} labels={[l10n.reading, l10n.correction, l10n.analysis]} index={tab} onSelect={setTab} />}
+          actions={actions}
+        />
+        <CompositionTabView
+          index={tab}
+          onIndexChange={setTab}
+          pages={[
+            <CompositionReadingWidget key="reading" composition={loaded} showGoodMaterial />,
+            <CompositionCorrectionWidget key="correction" composition={loaded} />,
+            <CompositionAnalysisWidget key="analysis" composition={loaded} />,
+          ]}
+        />
+      </div>
+    );
+  }
+  if (state instanceof CompositionLoadFailure) {
+    return (
+      <div className="composition-page" data-testid="composition-detail-page" style={{ background: cssColor(theme.background) }}>
+        <CompositionAppBar theme={theme} background={null} actions={actions} />
+        <CompositionFailurePanel errorMessage={state.errorMessage} onRetry={retry} />
+      </div>
+    );
+  }
+  return <CompositionLoadingPage theme={theme} />;
+}
