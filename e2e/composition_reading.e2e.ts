@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, presetSignedIn, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
-const PASSWORD = 'demo1234';
 const GRANDPA = 3001;
 /** A shared composition the server refuses to show. */
 const BLOCKED = 2099;
@@ -12,21 +11,11 @@ type Hooks = {
   __appTestArgs: Record<string, new (...args: unknown[]) => unknown> & { CompositionType: Record<string, number> };
 };
 
-/** Signs the student in through the demo API and stores the session as the app keeps it. */
-async function signIn(page: Page) {
-  const login = await page.request.post('/login', { data: { username: STUDENT, password: Buffer.from(PASSWORD).toString('base64') } });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const user = ((await (await page.request.get('/api/user/', { headers: { token } })).json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('CapacitorStorage.token', JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem('CapacitorStorage.USER_MODEL', JSON.stringify({ kind: 'string', value: u }));
-      localStorage.setItem('CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED', JSON.stringify({ kind: 'bool', value: true }));
-    },
-    [token, JSON.stringify(user)] as const,
-  );
-  await page.goto('/');
-  await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached();
+/** Signs the student in and waits for the main page. */
+async function signIn(page: Page): Promise<string> {
+  const token = await presetSignedIn(page, STUDENT);
+  await startApp(page);
+  return token;
 }
 
 async function openReader(page: Page, id: number, withExplanation = false) {

@@ -61,5 +61,7 @@ export async function startApp(page: Page, options: { signedInAs?: string } = {}
   await presetPreference(page, 'IS_AUTH_CONFIRM_DIALOG_SHOWED', 'bool', true);
   if (options.signedInAs) await presetSignedIn(page, options.signedInAs);
   await page.goto('/');
+  // The skip button leaves the countdown at once, as a person in a hurry would.
+  await page.locator('.splash-skip').click();
   await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached({ timeout: 10_000 });
 }
