@@ -31,13 +31,17 @@ function bundleSizes(dir: string) {
   console.log(`\nbundle: ${(raw / 1024).toFixed(0)} KiB of JS and CSS (${(gzip / 1024).toFixed(0)} KiB gzipped); largest ${largest.name} ${(largest.size / 1024).toFixed(0)} KiB`);
 }
 
-async function startUp(dir: string) {
-  const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
+function launch() {
   const executablePath = process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: executablePath || undefined,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
+}
+
+async function startUp(dir: string) {
+  const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
+  const browser = await launch();
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN' });
@@ -55,7 +59,26 @@ async function startUp(dir: string) {
   console.log(`start-up to the first page frame: median ${times[2]} ms (min ${times[0]}, max ${times[4]}) over 5 cold loads`);
 }
 
+async function readerPaint() {
+  const out = '/tmp/orlune-reader-bench';
+  run('npx', ['vite', 'build', 'bench/reader_paint', '--outDir', out, '--emptyOutDir', '--base', './', '--logLevel', 'warn']);
+  const { server, url } = await startDemoServer({ store: demoStore, appDir: out });
+  const browser = await launch();
+  console.log('\ngrid-paper reader in Chromium (390×844 @3, canvas measurer):');
+  for (const n of [800, 3000, 10000]) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    await page.goto(`${url}/index.html?n=${n}`);
+    await page.waitForFunction(() => (window as unknown as { __benchResult?: unknown }).__benchResult !== undefined);
+    const r = (await page.evaluate(() => (window as unknown as { __benchResult: Record<string, number> }).__benchResult)) as Record<string, number>;
+    console.log(`  ${n} characters, ${r.marks} marks: layout ${r.layoutMs.toFixed(1)} ms cold / ${r.warmLayoutMs.toFixed(1)} ms warm, first screen painted ${r.committedMs.toFixed(1)} ms, first frame ${r.frameMs.toFixed(1)} ms`);
+    await page.close();
+  }
+  await browser.close();
+  server.close();
+}
+
 run('npx', ['vitest', 'bench', '--run', '--dir', 'bench']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 bundleSizes('dist');
 await startUp('dist');
+await readerPaint();
