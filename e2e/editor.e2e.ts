@@ -83,7 +83,7 @@ test('writes a composition, saves it as a new draft and updates it after reopeni
     annex_id_list: [],
     unit_id: null,
   });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByTestId('loading-card')).toHaveCount(0);
 
   const drafts = await page.evaluate(async () => {
     const token = (JSON.parse(localStorage.getItem('CapacitorStorage.token')!) as { value: string }).value;

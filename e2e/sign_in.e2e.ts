@@ -182,14 +182,14 @@ test('an incomplete profile chooses a role; cancelling clears the user before th
   expect(await demo.requests('/api/user/verified')).toHaveLength(0);
 
   await page.getByTestId('role-cancel').click();
-  const dialog = page.getByTestId('confirm-dialog');
+  const dialog = page.getByTestId('global-dialog');
   await expect(dialog).toContainText('您尚未完成用户注册，确定要取消吗？');
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('role-card-teacher')).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByTestId('role-cancel').click();
-  await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('global-dialog').getByRole('button', { name: '确定' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
   expect(await page.locator('.nav-page').count()).toBe(1);
   expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.USER_MODEL')])).toEqual([null, null]);

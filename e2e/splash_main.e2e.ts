@@ -135,27 +135,37 @@ test.describe('main page', () => {
     await expect(page.getByTestId('main-tab-myProfile')).toHaveCSS('color', 'rgb(151, 167, 189)');
   });
 
-  test('the writing button opens its four actions; each closes it and opens nothing yet', async ({ page, demo }) => {
+  test('the writing button opens its four actions; signed out, each asks for sign-in or a notepad', async ({ page, demo }) => {
     void demo;
     await openMain(page);
     const actions = ['photoRecognition', 'photoChoice', 'handwritingRecognition', 'normalWriting'];
     const labels = ['拍照识别', '选择照片', '手写识别', '写随笔'];
     for (const [i, id] of actions.entries()) {
       await page.getByRole('button', { name: 'writing' }).click();
-      await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'true');
+      await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
       if (i === 0) {
         for (const label of labels) await expect(page.getByText(label)).toBeVisible();
         await settled(page);
         await page.screenshot({ path: 'test-results/main_page_writing_open.png' });
       }
       await page.getByTestId(`writing-action-${id}`).click();
-      await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'false');
+      await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
+      if (id === 'handwritingRecognition') {
+        // no notepad is connected: the app offers to connect one, signed in or not
+        const dialog = page.getByTestId('global-dialog');
+        await expect(dialog).toContainText('未检测到智能手写本，是否马上连接？');
+        await dialog.getByTestId('global-dialog-cancel').click();
+        await expect(dialog).toHaveCount(0);
+      } else {
+        await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
+        await pressBack(page);
+      }
       await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     }
     // a tap on the scrim closes it too
     await page.getByRole('button', { name: 'writing' }).click();
-    await page.getByTestId('writing-button-scrim').click({ position: { x: 20, y: 100 } });
-    await expect(page.getByTestId('writing-button')).toHaveAttribute('data-open', 'false');
+    await page.getByTestId('fab-scrim').click({ position: { x: 20, y: 100 } });
+    await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
   });
 
   test('two back presses within 2000 ms close the app; 2001 ms apart only toast again', async ({ page, demo }) => {

@@ -33,6 +33,7 @@ import {
   type CompositionFixture,
 } from '../fixtures/compositions';
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
+import { accountOf, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
@@ -94,29 +95,16 @@ registerScenarios({
 
 // ---------------------------------------------------------------- who is asking
 
-/**
- * The signed-in demo account of a request, from its "token" header. The demo
- * sign-in issues tokens of the form "demo-<user id>-…".
- */
+/** The signed-in demo user of a request; null without a live session. */
 function userIdOf(store: DemoStore, request: Request): number | null {
-  if (store.is('withExpiredToken')) return null;
-  const match = /^demo-(\d+)-/.exec(request.headers.get('token') ?? '');
-  if (!match) return null;
-  const id = Number(match[1]);
-  return demoAccounts().some((account) => account.user.id === id) ? id : null;
+  return (accountOf(store, request)?.user.id as number | undefined) ?? null;
 }
 
-const unauthorized = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
-
-type Params = Record<string, string | readonly string[] | undefined>;
 type Answer = (userId: number, request: Request, params: Record<string, string>) => Response | Promise<Response>;
 
+/** Runs `answer` for the signed-in user's id, or answers 401. */
 function signedIn(store: DemoStore, answer: Answer) {
-  return ({ request, params }: { request: Request; params: Params }) => {
-    const userId = userIdOf(store, request);
-    if (userId === null) return unauthorized();
-    return answer(userId, request, params as Record<string, string>);
-  };
+  return signedInAccount(store, (account, request, params) => answer(account.user.id as number, request, params));
 }
 
 /** A path id: a decimal integer, else null. */

@@ -59,9 +59,11 @@ registerScenarios({
   withDeviceBound: (store) => store.use('withDeviceBound'),
 });
 
-const unauthorized = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
+/** The answer to a request without a live session. */
+export const unauthorized = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
 
-function accountOf(store: DemoStore, request: Request): DemoAccount | null {
+/** The account whose live session the request's "token" names; null for a signed-out, unknown or expired token. */
+export function accountOf(store: DemoStore, request: Request): DemoAccount | null {
   if (store.is('withExpiredToken')) return null;
   const users = area(store);
   const id = users.sessions.get(request.headers.get('token') ?? '');
@@ -69,7 +71,7 @@ function accountOf(store: DemoStore, request: Request): DemoAccount | null {
 }
 
 /** Runs `answer` for the signed-in account, or answers 401. */
-function signedIn(store: DemoStore, answer: (account: DemoAccount, request: Request, params: Record<string, string>) => Response | Promise<Response>) {
+export function signedIn(store: DemoStore, answer: (account: DemoAccount, request: Request, params: Record<string, string>) => Response | Promise<Response>) {
   return ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
     const account = accountOf(store, request);
     if (!account) return unauthorized();

@@ -29,7 +29,7 @@ import { WebSplashAdView } from '../platform/splash_ad/splash_ad_view.web';
 import { WebInstallAttribution } from '../platform/install_attribution/install_attribution.web';
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
-import { WebFontFiles } from '../platform/fonts/fonts.web';
+import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
@@ -108,7 +108,7 @@ export function boot(): Promise<void> {
     splashAd: new WebSplashAd(),
     orientation: new CapacitorOrientation(),
     statusBar: new CapacitorStatusBar(),
-    fonts: new WebFontFiles(),
+    fonts: new WebFontRegistry(),
     settings: config,
     createRepositories,
     startRootView,

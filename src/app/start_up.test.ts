@@ -7,9 +7,12 @@ import { FakeWeChat } from '../platform/wechat/wechat.fake';
 import { FakeSplashAd } from '../platform/splash_ad/splash_ad.fake';
 import { FakeOrientation } from '../platform/orientation/orientation.fake';
 import { FakeStatusBar } from '../platform/status_bar/status_bar.fake';
-import { FakeFontFiles } from '../platform/fonts/fonts.fake';
+import { FakeFontRegistry } from '../platform/fonts/fonts.fake';
+import { FakeFiles } from '../platform/files/files.fake';
+import { FakePermissions } from '../platform/permissions/permissions.fake';
 import { FakePush } from '../platform/push/push.fake';
 import { preferences } from '../platform/preferences/preference_store';
+import { setCommonUtilsPorts } from '../utils/common_utils/common_utils_ports';
 import { main, type StartUpDeps } from './start_up';
 
 function setUp(options: { consent?: boolean; platform?: 'android' | 'ios'; font?: string } = {}) {
@@ -31,7 +34,10 @@ function setUp(options: { consent?: boolean; platform?: 'android' | 'ios'; font?
   vi.spyOn(splashAd, 'init').mockImplementation(async (c) => (log.push('splashAd'), splashInit(c)));
   const orientation = new FakeOrientation();
   const statusBar = new FakeStatusBar();
-  const fonts = new FakeFontFiles();
+  const fonts = new FakeFontRegistry();
+  const files = new FakeFiles('/app-support');
+  const permissions = new FakePermissions({ storage: 'granted' });
+  setCommonUtilsPorts({ files, permissions });
   const deps: StartUpDeps = {
     platform: options.platform ?? 'android',
     preferences: prefs,
@@ -46,7 +52,7 @@ function setUp(options: { consent?: boolean; platform?: 'android' | 'ios'; font?
     createRepositories: () => (log.push('repositories'), { repos: true }),
     startRootView: (_r, consent) => void log.push(`root(consent=${consent})`),
   };
-  return { deps, log, channel, push, splashAd, orientation, statusBar, fonts };
+  return { deps, log, channel, push, splashAd, orientation, statusBar, fonts, files, permissions };
 }
 
 describe('start-up', () => {
@@ -96,14 +102,18 @@ describe('start-up', () => {
     expect(ios.log).not.toContain('umeng_analytics.preInit');
   });
 
+  type FontSetUp = { files: FakeFiles; permissions: FakePermissions };
   it.each([
-    ['a font whose file is missing', 'Kaiti', (f: FakeFontFiles) => void f, false],
-    ['a refused storage permission', 'Kaiti', (f: FakeFontFiles) => { f.permission = false; f.files.set('/app-support/Kaiti-Regular.ttf', new Uint8Array([1])); }, false],
-    ['a family that would leave the app directory', '../../etc/x', (f: FakeFontFiles) => f.files.set('/app-support/../../etc/x-Regular.ttf', new Uint8Array([1])), false],
-    ['a loadable font', 'Kaiti', (f: FakeFontFiles) => f.files.set('/app-support/Kaiti-Regular.ttf', new Uint8Array([1])), true],
+    ['a font whose file is missing', 'Kaiti', (_s: FontSetUp) => {}, false],
+    ['a refused storage permission', 'Kaiti', (s: FontSetUp) => {
+      s.permissions.statuses.storage = 'denied';
+      s.files.files.set('/app-support/Kaiti-Regular.ttf', new Uint8Array([1]));
+    }, false],
+    ['a family that would leave the app directory', '../../etc/x', (s: FontSetUp) => s.files.files.set('/app-support/../../etc/x-Regular.ttf', new Uint8Array([1])), false],
+    ['a loadable font', 'Kaiti', (s: FontSetUp) => s.files.files.set('/app-support/Kaiti-Regular.ttf', new Uint8Array([1])), true],
   ])('keeps the stored reading font only when it loads: %s', async (_name, family, prepare, kept) => {
     const s = setUp({ font: family });
-    prepare(s.fonts);
+    prepare(s);
     await main(s.deps);
     expect(preferences().containsKey('READING_FONT_FAMILY')).toBe(kept);
     expect(s.fonts.registered).toEqual(kept ? [family] : []);

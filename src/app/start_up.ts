@@ -6,7 +6,7 @@ import type { WeChatPort } from '../platform/wechat/wechat';
 import type { SplashAdPort } from '../platform/splash_ad/splash_ad';
 import type { OrientationPort } from '../platform/orientation/orientation';
 import type { StatusBarPort } from '../platform/status_bar/status_bar';
-import type { FontFilesPort } from '../platform/fonts/fonts';
+import type { FontRegistryPort } from '../platform/fonts/fonts';
 import type { PlatformName } from '../platform/app/app_port';
 import { UMengAnalytics } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
@@ -24,7 +24,7 @@ export interface StartUpDeps {
   readonly splashAd: SplashAdPort;
   readonly orientation: OrientationPort;
   readonly statusBar: StatusBarPort;
-  readonly fonts: FontFilesPort;
+  readonly fonts: FontRegistryPort;
   readonly settings: {
     readonly wechatAppId: string;
     readonly wechatUniversalLink: string;

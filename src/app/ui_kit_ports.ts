@@ -3,6 +3,7 @@ import { setCommonUtilsPorts } from '../utils/common_utils/common_utils_ports';
 import { DomToast } from '../platform/toast/toast.web';
 import { CapacitorPermissions } from '../platform/permissions/permissions.web';
 import { CapacitorCamera } from '../platform/camera/camera.web';
+import { CanvasImageCompressor } from '../platform/image_compressor/image_compressor.web';
 import { WebPhotoLibrary } from '../platform/photo_library/photo_library.web';
 import { WebFiles } from '../platform/files/files.web';
 import { DomRenderImage } from '../platform/render_image/render_image.web';
@@ -16,6 +17,7 @@ export function setUpCommonUtilsPorts(): void {
     toast: new DomToast(),
     permissions: new CapacitorPermissions(),
     camera: new CapacitorCamera(),
+    imageCompressor: new CanvasImageCompressor(),
     photoLibrary: new WebPhotoLibrary(),
     files: new WebFiles(),
     renderImage: new DomRenderImage(),

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { UserRepository } from '../../data/repository/user_repository';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
+import { setUpMachineTest } from '../../test/demo_api';
 import { AdvertisingBloc, HOME_ADVERTISING_FAILURE_TEXT, STUDY_PLAN_ADVERTISING_FAILURE_TEXT } from './advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from './advertising_event';
 import {
@@ -11,30 +10,9 @@ import {
   HomeAdvertisingLoadSuccess,
   StudyPlanAdvertisingLoadFailure,
   StudyPlanAdvertisingLoadSuccess,
-  type AdvertisingState,
 } from './advertising_state';
 
-const { server, store, settled } = setupDemoServer();
-
-let bloc: AdvertisingBloc;
-let states: AdvertisingState[];
-
-beforeEach(async () => {
-  await openFakePreferences();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  bloc = new AdvertisingBloc(new UserRepository());
-  states = [];
-  bloc.stream.subscribe((s) => states.push(s));
-});
-
-afterEach(async () => {
-  await bloc.close();
-  await settled();
-});
-
-async function statesCount(count: number): Promise<void> {
-  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
-}
+const { server, store, settled, machine, statesCount } = setUpMachineTest(() => new AdvertisingBloc(new UserRepository()));
 
 const list = (banners: unknown[]) => () =>
   HttpResponse.json({ code: 0, msg: '', data: { data: banners, page_size: 10, cur_page_index: 1, total_count: banners.length, total_page_count: 1 } });
@@ -44,21 +22,21 @@ describe('AdvertisingRequested', () => {
     [AdvertisingType.home, 'home_page', HomeAdvertisingLoadSuccess],
     [AdvertisingType.study, 'study_page', StudyPlanAdvertisingLoadSuccess],
   ])('type %s asks for the placement "%s" and gives its banners, without an in-progress state', async (type, placement, success) => {
-    expect(bloc.state).toBeInstanceOf(AdvertisingLoadInProgress);
-    bloc.add(new AdvertisingRequested(type));
+    expect(machine.bloc.state).toBeInstanceOf(AdvertisingLoadInProgress);
+    machine.bloc.add(new AdvertisingRequested(type));
     await statesCount(1);
-    expect(states).toHaveLength(1);
-    expect(states[0]).toBeInstanceOf(success);
-    expect((states[0] as HomeAdvertisingLoadSuccess).data.length).toBeGreaterThan(0);
+    expect(machine.states).toHaveLength(1);
+    expect(machine.states[0]).toBeInstanceOf(success);
+    expect((machine.states[0] as HomeAdvertisingLoadSuccess).data.length).toBeGreaterThan(0);
     await settled();
     expect(store.requestsTo('/api/v1/advertising/list', 'GET')[0].query).toContainEqual(['type', placement]);
   });
 
   it('an empty banner list is a success with an empty list', async () => {
     server.use(http.get('*/api/v1/advertising/list', list([])));
-    bloc.add(new AdvertisingRequested(AdvertisingType.home));
+    machine.bloc.add(new AdvertisingRequested(AdvertisingType.home));
     await statesCount(1);
-    expect(states).toEqual([new HomeAdvertisingLoadSuccess([])]);
+    expect(machine.states).toEqual([new HomeAdvertisingLoadSuccess([])]);
   });
 
   it.each([
@@ -68,9 +46,9 @@ describe('AdvertisingRequested', () => {
     ['study, no answer', AdvertisingType.study, () => HttpResponse.error(), new StudyPlanAdvertisingLoadFailure('网络错误，点击屏幕刷新～')],
   ])('%s gives the failure of its carousel', async (_name, type, answer, expected) => {
     server.use(http.get('*/api/v1/advertising/list', answer));
-    bloc.add(new AdvertisingRequested(type));
+    machine.bloc.add(new AdvertisingRequested(type));
     await statesCount(1);
-    expect(states).toEqual([expected]);
+    expect(machine.states).toEqual([expected]);
   });
 
   it('a retry while the request still runs is dropped; a later one replaces the state', async () => {
@@ -80,15 +58,15 @@ describe('AdvertisingRequested', () => {
         return HttpResponse.error();
       }),
     );
-    bloc.add(new AdvertisingRequested(AdvertisingType.home));
-    bloc.add(new AdvertisingRequested(AdvertisingType.study));
+    machine.bloc.add(new AdvertisingRequested(AdvertisingType.home));
+    machine.bloc.add(new AdvertisingRequested(AdvertisingType.study));
     await statesCount(1);
     await settled();
     expect(store.requestsTo('/api/v1/advertising/list', 'GET')).toHaveLength(1);
     server.resetHandlers();
-    bloc.add(new AdvertisingRequested(AdvertisingType.home));
+    machine.bloc.add(new AdvertisingRequested(AdvertisingType.home));
     await statesCount(2);
-    expect(states[0]).toEqual(new HomeAdvertisingLoadFailure('网络错误，点击屏幕刷新～'));
-    expect(states[1]).toBeInstanceOf(HomeAdvertisingLoadSuccess);
+    expect(machine.states[0]).toEqual(new HomeAdvertisingLoadFailure('网络错误，点击屏幕刷新～'));
+    expect(machine.states[1]).toBeInstanceOf(HomeAdvertisingLoadSuccess);
   });
 });

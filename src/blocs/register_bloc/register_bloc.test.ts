@@ -1,46 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { DEMO_SMS_CODE } from '../../../demo-server/fixtures/users';
 import { UserRepository } from '../../data/repository/user_repository';
 import { Role, SystemType } from '../../models/enums';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
+import { setUpMachineTest } from '../../test/demo_api';
 import { RegisterBloc, ROLE_SAVE_FAILURE_TEXT } from './register_bloc';
 import { RoleChanged, RoleSubmitted } from './register_event';
-import { RegisterFailed, RegisterInitial, RegisterSuccess, RoleChangeComplete, type RegisterState } from './register_state';
+import { RegisterFailed, RegisterInitial, RegisterSuccess, RoleChangeComplete } from './register_state';
 
-const { server, store, settled } = setupDemoServer();
-
-let bloc: RegisterBloc;
-let states: RegisterState[];
-
-beforeEach(async () => {
-  await openFakePreferences();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+const { server, store, settled, machine, statesCount } = setUpMachineTest(async () => {
   // the demo account that is neither verified nor a guest
   await new UserRepository().loginByMobile('', '13800000003', DEMO_SMS_CODE, SystemType.android);
-  bloc = new RegisterBloc(new UserRepository());
-  states = [];
-  bloc.stream.subscribe((s) => states.push(s));
+  return new RegisterBloc(new UserRepository());
 });
-
-afterEach(async () => {
-  await bloc.close();
-  await settled();
-});
-
-async function statesCount(count: number): Promise<void> {
-  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
-}
 
 describe('RoleChanged', () => {
   it('emits the chosen role, also for the student who is marked from the start', async () => {
-    expect(bloc.state).toBeInstanceOf(RegisterInitial);
-    bloc.add(new RoleChanged(Role.student));
+    expect(machine.bloc.state).toBeInstanceOf(RegisterInitial);
+    machine.bloc.add(new RoleChanged(Role.student));
     await statesCount(1);
-    bloc.add(new RoleChanged(Role.teacher));
+    machine.bloc.add(new RoleChanged(Role.teacher));
     await statesCount(2);
-    expect(states).toEqual([new RoleChangeComplete(Role.student), new RoleChangeComplete(Role.teacher)]);
+    expect(machine.states).toEqual([new RoleChangeComplete(Role.student), new RoleChangeComplete(Role.teacher)]);
     await settled();
     expect(store.requestsTo('/api/user/verified')).toHaveLength(0);
   });
@@ -51,38 +32,38 @@ describe('RoleSubmitted', () => {
     ['a teacher', Role.teacher, 4],
     ['a student', Role.student, 5],
   ])('%s is saved as role %i with the grade', async (_name, role, wire) => {
-    bloc.add(new RoleSubmitted(role, 3));
+    machine.bloc.add(new RoleSubmitted(role, 3));
     await statesCount(1);
-    expect(states).toEqual([new RegisterSuccess()]);
+    expect(machine.states).toEqual([new RegisterSuccess()]);
     await settled();
     expect(JSON.parse(store.requestsTo('/api/user/verified', 'POST')[0].body)).toEqual({ role: wire, grade: 3 });
   });
 
   it('code 0 with empty data is a success', async () => {
     server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 0, msg: '', data: null })));
-    bloc.add(new RoleSubmitted(Role.student, 5));
+    machine.bloc.add(new RoleSubmitted(Role.student, 5));
     await statesCount(1);
-    expect(states).toEqual([new RegisterSuccess()]);
+    expect(machine.states).toEqual([new RegisterSuccess()]);
   });
 
   it('a refusal gives the fixed text (not the server text) and the next submission sends again', async () => {
     server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 5, msg: '服务器说不行', data: null })));
-    bloc.add(new RoleSubmitted(Role.student, 5));
+    machine.bloc.add(new RoleSubmitted(Role.student, 5));
     await statesCount(1);
-    expect(states).toEqual([new RegisterFailed(ROLE_SAVE_FAILURE_TEXT)]);
+    expect(machine.states).toEqual([new RegisterFailed(ROLE_SAVE_FAILURE_TEXT)]);
     server.resetHandlers();
-    bloc.add(new RoleSubmitted(Role.student, 5));
+    machine.bloc.add(new RoleSubmitted(Role.student, 5));
     await statesCount(2);
-    expect(states[1]).toEqual(new RegisterSuccess());
+    expect(machine.states[1]).toEqual(new RegisterSuccess());
     await settled();
     expect(store.requestsTo('/api/user/verified').map((r) => r.body)).toEqual(['{"role":5,"grade":5}', '{"role":5,"grade":5}']);
   });
 
   it('no answer gives the network text', async () => {
     server.use(http.post('*/api/user/verified', () => HttpResponse.error()));
-    bloc.add(new RoleSubmitted(Role.teacher, 7));
+    machine.bloc.add(new RoleSubmitted(Role.teacher, 7));
     await statesCount(1);
-    expect(states).toEqual([new RegisterFailed('网络错误，点击屏幕刷新～')]);
+    expect(machine.states).toEqual([new RegisterFailed('网络错误，点击屏幕刷新～')]);
   });
 
   it('a second submission while the first waits is dropped', async () => {
@@ -90,8 +71,8 @@ describe('RoleSubmitted', () => {
       await delay(300);
       return HttpResponse.json({ code: 0, msg: '', data: null });
     }));
-    bloc.add(new RoleSubmitted(Role.teacher, 7));
-    bloc.add(new RoleSubmitted(Role.teacher, 7));
+    machine.bloc.add(new RoleSubmitted(Role.teacher, 7));
+    machine.bloc.add(new RoleSubmitted(Role.teacher, 7));
     await statesCount(1);
     await settled();
     expect(store.requestsTo('/api/user/verified')).toHaveLength(1);

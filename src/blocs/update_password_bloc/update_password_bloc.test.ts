@@ -1,39 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../demo-server/fixtures/users';
 import { UserRepository } from '../../data/repository/user_repository';
 import { SystemType } from '../../models/enums';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
-import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { preferences } from '../../platform/preferences/preference_store';
+import { setUpMachineTest } from '../../test/demo_api';
 import { UpdatePasswordBloc } from './update_password_bloc';
 import { MobileChanged, NewPasswordConfirmed, PasswordChanged, SmsSent, UpdatePasswordDataSubmitted } from './update_password_event';
 import { UPDATE_PASSWORD_FAILURE_TEXT, type UpdatePasswordState } from './update_password_state';
 
-const { server, store, settled } = setupDemoServer();
+const { server, store, settled, machine, statesCount } = setUpMachineTest(() => new UpdatePasswordBloc(new UserRepository()));
 const STUDENT = '13800000001';
 
-let prefs: PreferenceStore;
-let bloc: UpdatePasswordBloc;
-let states: UpdatePasswordState[];
-
-beforeEach(async () => {
-  prefs = (await openFakePreferences()).store;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  bloc = new UpdatePasswordBloc(new UserRepository());
-  states = [];
-  bloc.stream.subscribe((s) => states.push(s));
-});
-
-afterEach(async () => {
-  await bloc.close();
-  await settled();
-});
-
-async function statesCount(count: number): Promise<void> {
-  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
-}
-const last = () => states[states.length - 1];
+const last = () => machine.states[machine.states.length - 1];
 const validity = (s: UpdatePasswordState) => ({
   isMobileValid: s.isMobileValid,
   isPasswordValid: s.isPasswordValid,
@@ -44,12 +23,12 @@ const validity = (s: UpdatePasswordState) => ({
 
 async function signIn(): Promise<void> {
   await new UserRepository().login('', STUDENT, DEMO_PASSWORD, SystemType.android);
-  expect(prefs.getString('token')).not.toBe('');
+  expect(preferences().getString('token')).not.toBe('');
 }
 
 describe('field events', () => {
   it('a fresh form shows no error and cannot send', () => {
-    expect(validity(bloc.state)).toEqual({ isMobileValid: true, isPasswordValid: true, isSamePassword: true, isSmsValid: true, isSendEnable: false });
+    expect(validity(machine.bloc.state)).toEqual({ isMobileValid: true, isPasswordValid: true, isSamePassword: true, isSmsValid: true, isSendEnable: false });
   });
 
   it.each([
@@ -59,16 +38,16 @@ describe('field events', () => {
     ['abc1234', false],
     ['abc_12345', false],
   ])('PasswordChanged %j gives isPasswordValid %s', async (password, valid) => {
-    bloc.add(new PasswordChanged(password));
+    machine.bloc.add(new PasswordChanged(password));
     await statesCount(1);
     expect(last().isPasswordValid).toBe(valid);
   });
 
   it('a valid phone enables sending, an invalid one disables it', async () => {
-    bloc.add(new MobileChanged(STUDENT));
+    machine.bloc.add(new MobileChanged(STUDENT));
     await statesCount(1);
     expect(last()).toMatchObject({ isMobileValid: true, isSendEnable: true });
-    bloc.add(new MobileChanged('13'));
+    machine.bloc.add(new MobileChanged('13'));
     await statesCount(2);
     expect(last()).toMatchObject({ isMobileValid: false, isSendEnable: false });
   });
@@ -78,27 +57,27 @@ describe('field events', () => {
     ['ABC12345', false],
     ['abc1234', false],
   ])('confirmation %j of "abc12345" gives isSamePassword %s', async (confirmation, same) => {
-    bloc.add(new NewPasswordConfirmed('abc12345', confirmation));
+    machine.bloc.add(new NewPasswordConfirmed('abc12345', confirmation));
     await statesCount(1);
     expect(last().isSamePassword).toBe(same);
   });
 
   it('changing the password after the confirmation compares the two again', async () => {
-    bloc.add(new PasswordChanged('abc12345'));
+    machine.bloc.add(new PasswordChanged('abc12345'));
     await statesCount(1);
-    bloc.add(new NewPasswordConfirmed('abc12345', 'abc12345'));
+    machine.bloc.add(new NewPasswordConfirmed('abc12345', 'abc12345'));
     await statesCount(2);
     expect(last().isSamePassword).toBe(true);
-    bloc.add(new PasswordChanged('abc123456'));
+    machine.bloc.add(new PasswordChanged('abc123456'));
     await statesCount(3);
     expect(last().isSamePassword).toBe(false);
-    bloc.add(new PasswordChanged('abc12345'));
+    machine.bloc.add(new PasswordChanged('abc12345'));
     await statesCount(4);
     expect(last().isSamePassword).toBe(true);
   });
 
   it('a password typed before any confirmation does not flag a mismatch', async () => {
-    bloc.add(new PasswordChanged('abc12345'));
+    machine.bloc.add(new PasswordChanged('abc12345'));
     await statesCount(1);
     expect(last().isSamePassword).toBe(true);
   });
@@ -110,7 +89,7 @@ describe('SmsSent', () => {
     [1, ''],
     [2, 'forget'],
   ])('page type %i asks with the purpose %j', async (type, purpose) => {
-    bloc.add(new SmsSent(STUDENT, type));
+    machine.bloc.add(new SmsSent(STUDENT, type));
     await statesCount(2);
     await settled();
     expect(store.requestsTo('/api/user/code/sms/mobile')[0].query).toEqual([
@@ -120,25 +99,25 @@ describe('SmsSent', () => {
   });
 
   it('shows sending, then success, keeping the real validity and allowing another send', async () => {
-    bloc.add(new MobileChanged(STUDENT));
-    bloc.add(new PasswordChanged('short'));
+    machine.bloc.add(new MobileChanged(STUDENT));
+    machine.bloc.add(new PasswordChanged('short'));
     await statesCount(2);
-    bloc.add(new SmsSent(STUDENT, 2));
+    machine.bloc.add(new SmsSent(STUDENT, 2));
     await statesCount(4);
-    expect(states[2]).toMatchObject({ isSending: true, isSendEnable: false, isPasswordValid: false });
+    expect(machine.states[2]).toMatchObject({ isSending: true, isSendEnable: false, isPasswordValid: false });
     expect(last()).toMatchObject({ isSending: false, isSendSuccess: true, isSendFailure: false });
     expect(validity(last())).toEqual({ isMobileValid: true, isPasswordValid: false, isSamePassword: true, isSmsValid: true, isSendEnable: true });
   });
 
   it('a refusal carries the server text and leaves sending possible once the phone is valid', async () => {
-    bloc.add(new SmsSent('12', 2));
+    machine.bloc.add(new SmsSent('12', 2));
     await statesCount(2);
     expect(last()).toMatchObject({ isSendFailure: true, isSendSuccess: false, errorMessage: '请输入正确的手机号', isSendEnable: true });
   });
 
   it('an answer without HTTP 200 fails and keeps the earlier text (none on a fresh form)', async () => {
     server.use(http.get('*/api/user/code/sms/mobile', () => HttpResponse.json({ code: 0, msg: 'x', data: null }, { status: 202 })));
-    bloc.add(new SmsSent(STUDENT, 2));
+    machine.bloc.add(new SmsSent(STUDENT, 2));
     await statesCount(2);
     expect(last()).toMatchObject({ isSendFailure: true, errorMessage: null });
   });
@@ -146,9 +125,9 @@ describe('SmsSent', () => {
 
 describe('UpdatePasswordDataSubmitted', () => {
   it('type 2 resets a forgotten password with the Base64 password', async () => {
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
     await statesCount(2);
-    expect(states[0]).toMatchObject({ isSubmitting: true });
+    expect(machine.states[0]).toMatchObject({ isSubmitting: true });
     expect(last()).toMatchObject({ isSuccess: true, isSubmitting: false });
     await settled();
     const [request] = store.requestsTo('/api/user/password/forget', 'PUT');
@@ -158,7 +137,7 @@ describe('UpdatePasswordDataSubmitted', () => {
 
   it('type 0 changes the password of the signed-in account', async () => {
     await signIn();
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 0));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 0));
     await statesCount(2);
     expect(last().isSuccess).toBe(true);
     await settled();
@@ -168,17 +147,17 @@ describe('UpdatePasswordDataSubmitted', () => {
 
   it('type 1 upgrades the guest and stores the returned user, never calling the password paths', async () => {
     await signIn();
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', '13900000009', DEMO_SMS_CODE, 1));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', '13900000009', DEMO_SMS_CODE, 1));
     await statesCount(2);
     expect(last().isSuccess).toBe(true);
-    expect(JSON.parse(prefs.getString('USER_MODEL')).mobile).toBe('13900000009');
+    expect(JSON.parse(preferences().getString('USER_MODEL')).mobile).toBe('13900000009');
     await settled();
     expect(store.requestsTo('/api/user/guest_upgrade', 'PUT')).toHaveLength(1);
     expect(store.requests.filter((r) => r.path.startsWith('/api/user/password'))).toHaveLength(0);
   });
 
   it('a refusal shows the server text', async () => {
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, '000000', 2));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, '000000', 2));
     await statesCount(2);
     expect(last()).toMatchObject({ isFailure: true, errorMessage: '验证码错误' });
   });
@@ -188,7 +167,7 @@ describe('UpdatePasswordDataSubmitted', () => {
     ['the guest upgrade', 1, '*/api/user/guest_upgrade'],
   ])('%s without HTTP 200 fails with the default text', async (_name, type, path) => {
     server.use(http.put(path, () => HttpResponse.json({ code: 0, msg: 'x', data: null }, { status: 201 })));
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, type));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, type));
     await statesCount(2);
     expect(last()).toMatchObject({ isFailure: true, errorMessage: UPDATE_PASSWORD_FAILURE_TEXT });
   });
@@ -198,8 +177,8 @@ describe('UpdatePasswordDataSubmitted', () => {
       await delay(300);
       return HttpResponse.json({ code: 0, msg: 'ok', data: null });
     }));
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
-    bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
+    machine.bloc.add(new UpdatePasswordDataSubmitted('newpass99', STUDENT, DEMO_SMS_CODE, 2));
     await statesCount(2);
     await settled();
     expect(store.requestsTo('/api/user/password/forget')).toHaveLength(1);

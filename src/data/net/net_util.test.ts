@@ -1,34 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { Application } from '../../app/application';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
-import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { preferences } from '../../platform/preferences/preference_store';
 import type { AppRoute } from '../../router/route';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { anyData, NetUtil } from './net_util';
 import { buildQuery } from './query_string';
 
-const { server, store, settled } = setupDemoServer();
-let prefs: PreferenceStore;
+const { server, store, settled } = setUpDemoApi();
 const net = () => new NetUtil();
 const answer = (body: string | null, status = 200, type = 'application/json') =>
   new HttpResponse(body, { status, headers: { 'content-type': type } });
-
-async function failureOf(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
-beforeEach(async () => {
-  prefs = (await openFakePreferences()).store;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   Application.routeStack.length = 0;
@@ -42,7 +26,7 @@ describe('NetUtil instance and headers', () => {
   it('sends an empty "token" header without a stored token, and the token once one is stored', async () => {
     server.use(http.get('*/t', () => HttpResponse.json({ code: 0, data: {} })));
     await net().request('GET', '/t');
-    await prefs.setString('token', 'secret-token');
+    await preferences().setString('token', 'secret-token');
     await net().request('GET', '/t');
     await settled();
     expect(store.requests.map((r) => r.headers.token)).toEqual(['', 'secret-token']);
@@ -51,7 +35,7 @@ describe('NetUtil instance and headers', () => {
   });
 
   it('never sends the token to a host other than the configured servers', async () => {
-    await prefs.setString('token', 'secret-token');
+    await preferences().setString('token', 'secret-token');
     server.use(http.get('*/elsewhere', () => HttpResponse.json({ code: 0, data: {} })));
     await net().request('GET', 'http://elsewhere.test/elsewhere');
     await settled();
@@ -160,7 +144,7 @@ describe('failure table', () => {
   });
 
   it('logs status and message only, never the token or the body', async () => {
-    await prefs.setString('token', 'secret-token');
+    await preferences().setString('token', 'secret-token');
     server.use(http.post('*/f', () => answer('{"msg":"网关错误"}', 502)));
     await failureOf(net().request('POST', '/f', { data: { password: 'cGFzcw==' } }));
     const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
@@ -172,8 +156,8 @@ describe('failure table', () => {
 
 describe('401 and 403', () => {
   async function signedIn() {
-    await prefs.setString('token', 'secret-token');
-    await prefs.setString('USER_MODEL', '{"id":1}');
+    await preferences().setString('token', 'secret-token');
+    await preferences().setString('USER_MODEL', '{"id":1}');
   }
   const unauthorized = () => answer('{"code":401,"msg":"登录已过期"}', 401);
 
@@ -182,8 +166,8 @@ describe('401 and 403', () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     server.use(http.get('*/api/user/statis/', unauthorized));
     const response = await net().request('GET', '/api/user/statis/');
-    await vi.waitFor(() => expect(prefs.containsKey('USER_MODEL')).toBe(false));
-    expect(prefs.containsKey('token')).toBe(false);
+    await vi.waitFor(() => expect(preferences().containsKey('USER_MODEL')).toBe(false));
+    expect(preferences().containsKey('token')).toBe(false);
     expect(response.httpStatus).toBe(401);
     expect(push).toHaveBeenCalledExactlyOnceWith('/user/login');
   });
@@ -193,7 +177,7 @@ describe('401 and 403', () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     server.use(http.get('*/api/user/', unauthorized));
     await net().request('GET', '/api/user/');
-    await vi.waitFor(() => expect(prefs.containsKey('token')).toBe(false));
+    await vi.waitFor(() => expect(preferences().containsKey('token')).toBe(false));
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -213,6 +197,6 @@ describe('401 and 403', () => {
     const response = await net().request('GET', '/forbidden');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(response.message).toBe('无权访问');
-    expect(prefs.getString('token')).toBe('secret-token');
+    expect(preferences().getString('token')).toBe('secret-token');
   });
 });

@@ -1,29 +1,15 @@
 // @vitest-environment node
 // Node's own FormData and Blob: the client's Node adapter cannot stream jsdom's Blob.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
+import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { NetUtil, type UploadProgress } from './net_util';
 
-const { server, store, settled } = setupDemoServer();
+const { server, store, settled } = setUpDemoApi();
 const net = () => new NetUtil();
 
-async function failureOf(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
-beforeEach(async () => {
-  await openFakePreferences();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 describe('uploadFile', () => {
   const form = () => {

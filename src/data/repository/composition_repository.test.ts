@@ -513,6 +513,14 @@ describe('refusals', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(repository.getList()).rejects.toEqual(refused('登录已过期，请重新登录'));
   });
+
+  it('a token whose session was signed out is refused too', async () => {
+    const token = preferences().getString('token');
+    await new UserRepository().logout();
+    await preferences().setString('token', token);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(repository.getList()).rejects.toEqual(refused('登录已过期，请重新登录'));
+  });
 });
 
 describe('getCompositionCover', () => {

@@ -1,30 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { config } from '../../config';
 import { EventTrackType } from '../../models/enums';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
+import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure, failureText } from '../protocol/request_failure';
 import { EventTrackRepository } from './event_track_repository';
 import { SystemRepository } from './system_repository';
 
-const { server, store, settled } = setupDemoServer();
+const { server, store, settled } = setUpDemoApi();
 const system = new SystemRepository();
 const events = new EventTrackRepository();
 
-async function failureOf(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
-beforeEach(async () => {
-  await openFakePreferences();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 describe('SystemRepository', () => {
   it('reads the version file from the web server', async () => {

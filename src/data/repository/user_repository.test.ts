@@ -1,30 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupDemoServer } from '../../../demo-server/test_server';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../../../demo-server/fixtures/users';
 import { DEMO_STUDENT_ID } from '../../../demo-server/fixtures/compositions';
 import { ContactListType, SystemType, UserFeedbackType } from '../../models/enums';
 import { parseJson } from '../../models/json_reader';
 import { LoginFailureMessageModel, UserModel } from '../../models/user_model';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
-import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { preferences, type PreferenceStore } from '../../platform/preferences/preference_store';
 import { JPushUtil } from '../../utils/jpush_util';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { failureText, NetTexts, RequestFailure } from '../protocol/request_failure';
 import { UserRepository } from './user_repository';
 
-const { server, store, settled } = setupDemoServer();
+const { server, store, settled } = setUpDemoApi();
 const repo = new UserRepository();
 let prefs: PreferenceStore;
-
-async function failureOf(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 const envelope = (body: object, status = 200) => () => HttpResponse.json(body, { status });
 
@@ -40,9 +30,8 @@ async function lastRequest() {
   return store.requests[store.requests.length - 1];
 }
 
-beforeEach(async () => {
-  prefs = (await openFakePreferences()).store;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
+  prefs = preferences();
   vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
 });
 
@@ -182,21 +171,38 @@ describe('sign-out and deletion', () => {
     expect(prefs.containsKey('token')).toBe(false);
   });
 
-  it('clears nothing when the sign-out request fails', async () => {
+  it('clears the local session even when the sign-out request fails, and passes the failure on', async () => {
     await signInAsStudent();
     server.use(http.post('*/logout', () => HttpResponse.error()));
     expect(await failureOf(repo.logout())).toEqual(new RequestFailure(NetTexts.networkError));
-    expect(prefs.containsKey('token')).toBe(true);
+    expect(prefs.containsKey('token')).toBe(false);
+    expect(prefs.containsKey('USER_MODEL')).toBe(false);
+  });
+
+  it('deleting the account answered with 204 clears the user data and gives true', async () => {
+    await signInAsStudent();
+    server.use(http.delete('*/api/user/delete', () => new HttpResponse(null, { status: 204 })));
+    expect(await repo.deleteUser()).toBe(true);
+    expect(prefs.containsKey('token')).toBe(false);
+    expect(prefs.containsKey('USER_MODEL')).toBe(false);
   });
 
   it.each([
-    [204, true],
-    [200, false],
-  ])('deleting the account answered with %i clears the user data and gives %s', async (status, result) => {
+    ['a 200 answer', () => HttpResponse.json({ code: 0 })],
+    ['a refusal', envelope({ code: 1, msg: '注销失败' }, 500)],
+  ])('deleting the account answered with %s keeps the session and gives false', async (_name, answer) => {
     await signInAsStudent();
-    server.use(http.delete('*/api/user/delete', () => (status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ code: 0 }))));
-    expect(await repo.deleteUser()).toBe(result);
-    expect(prefs.containsKey('token')).toBe(false);
+    server.use(http.delete('*/api/user/delete', answer));
+    expect(await repo.deleteUser()).toBe(false);
+    expect(prefs.containsKey('token')).toBe(true);
+    expect(prefs.containsKey('USER_MODEL')).toBe(true);
+  });
+
+  it('a failed deletion request keeps the session and passes the failure on', async () => {
+    await signInAsStudent();
+    server.use(http.delete('*/api/user/delete', () => HttpResponse.error()));
+    expect(await failureOf(repo.deleteUser())).toEqual(new RequestFailure(NetTexts.networkError));
+    expect(prefs.containsKey('token')).toBe(true);
   });
 });
 

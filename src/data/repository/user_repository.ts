@@ -114,26 +114,37 @@ export class UserRepository {
   }
 
   /**
-   * Signs out: whatever the server answers, the stored user data is cleared.
-   * True when the answer had status 200 and the clearing succeeded. A failed
-   * request clears nothing and fails.
+   * Signs out. The server call is best effort: the stored user data is
+   * cleared whatever the answer, and also when the request fails (the failure
+   * then passes through), so a device never keeps a session the user ended.
+   * True when the answer had status 200 and the clearing succeeded.
    */
   async logout(): Promise<boolean> {
-    const response = await this.net.request('POST', '/logout');
-    const cleared = await CommonUtils.clearUserData();
+    let status: number | null;
+    let cleared = false;
     try {
-      CommonUtils.signOutFromJPushAndUMeng();
-    } catch (error) {
-      logQuietly('push and analytics sign-out', error);
+      status = (await this.net.request('POST', '/logout')).httpStatus;
+    } finally {
+      cleared = await CommonUtils.clearUserData();
+      try {
+        CommonUtils.signOutFromJPushAndUMeng();
+      } catch (error) {
+        logQuietly('push and analytics sign-out', error);
+      }
     }
-    return response.httpStatus === 200 ? cleared : false;
+    return status === 200 && cleared;
   }
 
-  /** Deletes the account and clears the stored user data; true only for status 204. */
+  /**
+   * Deletes the account; true only for status 204. Only then is the stored
+   * user data cleared: another answer or a failed request leaves the session,
+   * since the account may still exist.
+   */
   async deleteUser(): Promise<boolean> {
     const response = await this.net.request('DELETE', '/api/user/delete');
+    if (response.httpStatus !== 204) return false;
     await CommonUtils.clearUserData();
-    return response.httpStatus === 204;
+    return true;
   }
 
   /**

@@ -11,6 +11,8 @@ export interface PickedPicture {
 export interface CameraPort {
   /** Opens the gallery for pictures only, at most `limit` of them; an empty list when the user chose none. Fails when the gallery cannot be opened. */
   pickImages(options: { limit: number; themeColor: string }): Promise<PickedPicture[]>;
-  /** Opens the camera; null when the user backed out. Fails when the camera cannot be opened. */
+  /** Opens the rear camera; null when the user backed out. Fails when the camera cannot be opened. */
   takePhoto(): Promise<PickedPicture | null>;
+  /** The full-resolution bytes of a picture this port gave. Fails when they cannot be read. */
+  readPicture(picture: PickedPicture): Promise<Uint8Array>;
 }

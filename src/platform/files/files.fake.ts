@@ -8,6 +8,10 @@ export class FakeFiles implements FilesPort {
     this.calls.push('appSupportDirectory');
     return this.directory;
   }
+  async exists(path: string): Promise<boolean> {
+    this.calls.push(`exists:${path}`);
+    return this.files.has(path);
+  }
   async readFile(path: string): Promise<Uint8Array> {
     this.calls.push(`readFile:${path}`);
     const bytes = this.files.get(path);

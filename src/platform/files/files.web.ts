@@ -10,6 +10,16 @@ export class WebFiles implements FilesPort {
   async appSupportDirectory(): Promise<string> {
     return '/app-support';
   }
+  async exists(path: string): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return false;
+    try {
+      const response = await fetch(Capacitor.convertFileSrc(path));
+      void response.body?.cancel();
+      return response.ok;
+    } catch {
+      return false;
+    }
+  }
   async readFile(path: string): Promise<Uint8Array> {
     if (!Capacitor.isNativePlatform()) throw new Error(`cannot open file: ${path}`);
     const response = await fetch(Capacitor.convertFileSrc(path));

@@ -3,14 +3,24 @@ import { shellPorts } from '../../app/shell_ports';
 import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
 import { BottomAppBarBloc } from '../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
 import { MainPage } from '../../ui/pages/main/main_page';
+import { StaticRoutes } from '../../ui/static_routes/static_routes';
+import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
 import type { Handler } from '../router';
 import { handler } from './handler';
+
+/** The writing button's actions start a composition the way each names. */
+const startWriting: Record<WritingAction['id'], () => void> = {
+  photoRecognition: () => StaticRoutes.takePhotoForWriting(),
+  photoChoice: () => StaticRoutes.choosePictureForWriting(),
+  handwritingRecognition: () => StaticRoutes.connectHandwritingDeviceForWriting(),
+  normalWriting: () => StaticRoutes.normalWriting(),
+};
 
 export const mainPageHandler = handler(() =>
   createElement(
     MultiBlocProvider,
     { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc())] },
-    createElement(MainPage, { installAttribution: shellPorts().installAttribution }),
+    createElement(MainPage, { installAttribution: shellPorts().installAttribution, onWritingAction: (id) => startWriting[id]() }),
   ),
 );
 

@@ -1,6 +1,7 @@
 import type { AppInfoPort } from '../../platform/app_info/app_info';
 import type { CameraPort } from '../../platform/camera/camera';
 import type { FilesPort } from '../../platform/files/files';
+import type { ImageCompressorPort } from '../../platform/image_compressor/image_compressor';
 import type { PermissionsPort } from '../../platform/permissions/permissions';
 import type { PhotoLibraryPort } from '../../platform/photo_library/photo_library';
 import type { RenderImagePort } from '../../platform/render_image/render_image';
@@ -16,6 +17,7 @@ export interface CommonUtilsPorts {
   readonly toast: ToastPort;
   readonly permissions: PermissionsPort;
   readonly camera: CameraPort;
+  readonly imageCompressor: ImageCompressorPort;
   readonly photoLibrary: PhotoLibraryPort;
   readonly files: FilesPort;
   readonly renderImage: RenderImagePort;

@@ -9,3 +9,8 @@ export function readFileAsByteData(path: string): Promise<Uint8Array> {
 export function localPath(): Promise<string> {
   return commonUtilsPort('files').appSupportDirectory();
 }
+
+/** Whether a file is at `path`; false too when that cannot be told. */
+export function fileExists(path: string): Promise<boolean> {
+  return commonUtilsPort('files').exists(path);
+}

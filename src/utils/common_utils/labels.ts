@@ -1,7 +1,7 @@
 // Words the pages show for codes of the records. Labels that follow the app's
 // language take the accessor of the caller's view.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { CategoryType, GradeType, MarkCategory } from '../../models/enums';
+import { CategoryType, GradeType } from '../../models/enums';
 
 /** School stage of a grade-type index in the current language; empty for −1 and unknown indexes. */
 export function gradeToString(grade: number, l10n: AppLocalizations): string {
@@ -76,17 +76,5 @@ export function judgeStructure(code: number, l10n: AppLocalizations): string {
   }
 }
 
-export function judgeMarkCategory(category: MarkCategory): string {
-  switch (category) {
-    case MarkCategory.TeacherComment:
-      return '教师点评';
-    case MarkCategory.ParagraphComment:
-      return '段评';
-    case MarkCategory.GoodSentence:
-      return '加分项';
-    case MarkCategory.Incorrect:
-      return '扣分项';
-    default:
-      return '知识巩固';
-  }
-}
+/** The badge text of a mark kind; one wording for the records and the pages. */
+export { judgeMarkCategory } from '../../models/correction/mark_category_text';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeCamera } from '../../platform/camera/camera.fake';
+import { FakeImageCompressor } from '../../platform/image_compressor/image_compressor.fake';
 import { FakeRenderImage, pngSize } from '../../platform/render_image/render_image.fake';
 import { setCommonUtilsPorts } from './common_utils_ports';
-import { choosePicture, createImageFromWidget } from './pictures';
+import { choosePicture, compressImage, createImageFromWidget, readPictureBytes, takePhoto } from './pictures';
 
 const picture = (n: number) => ({ webPath: `blob:${n}`, path: null, format: 'jpeg' });
 afterEach(() => vi.useRealTimers());
@@ -26,6 +27,45 @@ describe('choosePicture', () => {
     camera.picked = answer;
     setCommonUtilsPorts({ camera });
     expect(await choosePicture()).toBeNull();
+  });
+});
+
+describe('takePhoto, readPictureBytes and compressImage', () => {
+  it('goes from a camera picture to its bytes to the compressed bytes with the given sizes and quality', async () => {
+    const camera = new FakeCamera();
+    camera.photo = picture(1);
+    camera.bytes.set('blob:1', new Uint8Array([1, 2, 3]));
+    const imageCompressor = new FakeImageCompressor();
+    setCommonUtilsPorts({ camera, imageCompressor });
+    const photo = await takePhoto();
+    const compressed = await compressImage(await readPictureBytes(photo!), { quality: 60, minWidth: 1920, minHeight: 1080 });
+    expect([...compressed]).toEqual([1, 2, 3]);
+    expect(camera.calls).toEqual(['takePhoto', 'readPicture:blob:1']);
+    expect(imageCompressor.calls).toEqual(['compress:1920x1080@60']);
+  });
+
+  it('compresses with the defaults (quality 95, at least 1920 by 1080) when given none', async () => {
+    const imageCompressor = new FakeImageCompressor();
+    setCommonUtilsPorts({ imageCompressor });
+    await compressImage(new Uint8Array([9]));
+    await compressImage(new Uint8Array([9]), { quality: 60 });
+    expect(imageCompressor.calls).toEqual(['compress:1920x1080@95', 'compress:1920x1080@60']);
+  });
+
+  it.each([
+    ['backed out of', null],
+    ['failed to open', new Error('camera unavailable')],
+  ])('takePhoto gives null when the user %s the camera', async (_name, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const camera = new FakeCamera();
+    camera.photo = answer;
+    setCommonUtilsPorts({ camera });
+    expect(await takePhoto()).toBeNull();
+  });
+
+  it('readPictureBytes fails when the picture cannot be read', async () => {
+    setCommonUtilsPorts({ camera: new FakeCamera() });
+    await expect(readPictureBytes(picture(7))).rejects.toThrow('cannot read blob:7');
   });
 });
 

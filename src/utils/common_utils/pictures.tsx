@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { PickedPicture } from '../../platform/camera/camera';
+import type { CompressOptions } from '../../platform/image_compressor/image_compressor';
 import { commonUtilsPort } from './common_utils_ports';
 
 export type { PickedPicture } from '../../platform/camera/camera';
+export type { CompressOptions } from '../../platform/image_compressor/image_compressor';
 
 export interface Size {
   readonly width: number;
@@ -25,6 +27,33 @@ export async function choosePicture(options: { maxImages?: number } = {}): Promi
     console.warn('gallery not opened:', error instanceof Error ? error.message : String(error));
     return null;
   }
+}
+
+/** One picture from the rear camera; null when the user backed out or the camera failed. */
+export async function takePhoto(): Promise<PickedPicture | null> {
+  try {
+    return await commonUtilsPort('camera').takePhoto();
+  } catch (error) {
+    console.warn('camera not opened:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/** The full-resolution bytes of a picture from `choosePicture` or `takePhoto`; fails when they cannot be read. */
+export function readPictureBytes(picture: PickedPicture): Promise<Uint8Array> {
+  return commonUtilsPort('camera').readPicture(picture);
+}
+
+/** The compressor's defaults, used for notepad pages. */
+export const DEFAULT_COMPRESS_OPTIONS: CompressOptions = Object.freeze({ quality: 95, minWidth: 1920, minHeight: 1080 });
+
+/**
+ * The picture as JPEG, scaled down (never up) only as far as it stays at
+ * least `minWidth` by `minHeight`, orientation applied, metadata dropped.
+ * Bytes that cannot be decoded come back as they are. Never fails.
+ */
+export function compressImage(picture: Uint8Array, options: Partial<CompressOptions> = {}): Promise<Uint8Array> {
+  return commonUtilsPort('imageCompressor').compressToJpeg(picture, { ...DEFAULT_COMPRESS_OPTIONS, ...options });
 }
 
 function windowSizes(): { logical: Size; physical: Size } {

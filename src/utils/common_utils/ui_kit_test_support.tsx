@@ -12,6 +12,7 @@ import { FakeAppInfo } from '../../platform/app_info/app_info.fake';
 import { FakeCamera } from '../../platform/camera/camera.fake';
 import { FakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { FakeFiles } from '../../platform/files/files.fake';
+import { FakeImageCompressor } from '../../platform/image_compressor/image_compressor.fake';
 import { FakePermissions } from '../../platform/permissions/permissions.fake';
 import { FakePhotoLibrary } from '../../platform/photo_library/photo_library.fake';
 import { setPlatformPorts } from '../../platform/platform_ports';
@@ -42,6 +43,7 @@ export async function setUpUiKitTest(options: { platform?: PlatformName; domToas
     toast: new FakeToast(),
     permissions: new FakePermissions(),
     camera: new FakeCamera(),
+    imageCompressor: new FakeImageCompressor(),
     photoLibrary: new FakePhotoLibrary(),
     files: new FakeFiles(),
     renderImage: new FakeRenderImage(),

@@ -15,9 +15,9 @@ import {
   AnalysisCard,
   materialTypeLabel,
   SelectableText,
-  TipsPanel,
   useSelectionControls,
 } from '../../widgets/composition_detail/analysis/analysis_common';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 
 // Label lists in the order of the summary's indexes.
 const CATEGORY_KEYS: readonly MessageKey[] = [
@@ -170,7 +170,7 @@ function ProcessingTab({ data, controls }: { data: RealData; controls: AnyTextSe
   const l10n = useLocalizations();
   const rewrite = data.embellishment?.rewriteResult ?? null;
   // An embellishment without a rewrite has nothing to show: the empty panel as without embellishment.
-  if (!data.embellishment || !rewrite) return <TipsPanel picture="empty" text={l10n.noResultsFound} />;
+  if (!data.embellishment || !rewrite) return <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
   const toneTexts = [rewrite.factToRhetorical, rewrite.rhetoricalToFact].filter((t): t is string => t !== null && t !== '');
   const materials = rewrite.material ?? [];
   return (
@@ -203,11 +203,9 @@ export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; com
   let body: ReactNode;
   if (state instanceof SentenceCommentFailure) {
     body = (
-      <TipsPanel
-        picture="connectionError"
-        text={l10n.loadFailed}
-        onTap={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))}
-      />
+      <TapToRetry onRetry={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
     );
   } else if (state instanceof SentenceCommentLoadSuccess) {
     const tabs = [l10n.sentenceExplain, l10n.sentenceProcessing];

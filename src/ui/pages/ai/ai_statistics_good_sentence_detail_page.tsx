@@ -3,7 +3,8 @@ import { useLocalizations } from '../../../l10n';
 import { CompositionType } from '../../../models/enums';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../../../router/page_args/ai_analysis_good_sentence_explanation_page_args';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { AiPageFrame, AnalysisCard, TipsPanel } from '../../widgets/composition_detail/analysis/analysis_common';
+import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
+import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 
 /** The good sentences of a composition; each opens its explanation. */
 export function AIStatisticsGoodSentenceDetailPage(props: {
@@ -24,7 +25,7 @@ export function AIStatisticsGoodSentenceDetailPage(props: {
     <AiPageFrame title={l10n.goodSentence}>
       <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
         {sentences.length === 0 ? (
-          <TipsPanel picture="empty" text={l10n.noDataFound} />
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noDataFound} />
         ) : (
           <AnalysisCard className="ai-single-card">
             {sentences.map((sentence, i) => (

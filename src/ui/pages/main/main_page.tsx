@@ -15,9 +15,8 @@ import { preferences } from '../../../platform/preferences/preference_store';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
-import { ExpandableFabWidget } from '../../widgets/main_page/expandable_fab';
+import { ExpandableFabWidget } from '../../widgets/common/views/expandable_fab_widget';
 import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_bar';
-import { showMainToast } from '../../widgets/main_page/main_toast';
 import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../widgets/main_page/writing_actions';
 import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
@@ -95,7 +94,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   useWillPop(
     useCallback(() => {
       if (backPresses.press(Date.now())) platformPorts().app.exitApp();
-      else showMainToast(l10n.pressAgainToExit);
+      else CommonUtils.showToast(l10n.pressAgainToExit);
       // the main page never closes by the back key itself
       return false;
     }, [backPresses, l10n]),
@@ -119,12 +118,15 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
         </div>
       </div>
       <MainBottomBar current={current} showUnreadBadge={showUnreadBadge} onTap={changeTab} />
-      <ExpandableFabWidget
-        radius={FAB_RADIUS}
-        actions={WRITING_ACTIONS.map((action) => (
-          <WritingActionButton key={action.id} action={action} onTap={() => onWritingAction?.(action.id)} />
-        ))}
-      />
+      <div className="main-writing-button">
+        <ExpandableFabWidget
+          radius={FAB_RADIUS}
+          label="writing"
+          actions={WRITING_ACTIONS.map((action) => (
+            <WritingActionButton key={action.id} action={action} onTap={() => onWritingAction?.(action.id)} />
+          ))}
+        />
+      </div>
     </div>
   );
 }

@@ -32,7 +32,6 @@ import { ConsentLine } from '../../widgets/login_page/consent_line';
 import { DeviceBoundDialog } from '../../widgets/login_page/device_bound_dialog';
 import { installDataSource, invitationCodeFromInstallData } from '../../widgets/login_page/install_invitation_code';
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
-import { usePageToast } from '../../widgets/login_page/use_page_toast';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';
 
@@ -81,7 +80,6 @@ export function LoginPage() {
   const organization = useBloc(UserOrganizationBloc);
   const reader = useReader();
   const state = useBlocState(bloc);
-  const toast = usePageToast();
   const countdown = useSmsCountdown();
 
   const [mobile, setMobile] = useState('');
@@ -119,10 +117,10 @@ export function LoginPage() {
   }, []);
 
   useBlocListener(bloc, (s: LoginState) => {
-    if (s.isSubmitting) toast.show(l.loggingIn);
+    if (s.isSubmitting) CommonUtils.showToast(l.loggingIn);
     if (s.isSuccess) {
       optional(() => reader.read(AuthenticationBloc))?.add(new UserLoginRequested());
-      toast.hide();
+      CommonUtils.cancelToast();
       if (s.isProfileComplete) {
         optional(() => reader.read(BadgesBloc))?.add(new UnReadCountRequested());
         NavigatorUtils.goBackWithParams(true);
@@ -133,19 +131,19 @@ export function LoginPage() {
     }
     if (s.isFailure) {
       if (s.failureType === LOGIN_FAILURE_DEVICE_BOUND) {
-        toast.hide();
+        CommonUtils.cancelToast();
         void NavigatorUtils.showDialog(() => <DeviceBoundDialog />, { barrierDismissible: false }).then(() => changeSmsCode(''));
       } else {
-        toast.show(s.errorMessage ?? '', { failure: true });
+        CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
         if (s.loginType === LOGIN_TYPE_PASSWORD) changePassword('');
         else if (s.loginType === LOGIN_TYPE_SMS) changeSmsCode('');
       }
     }
     if (s.isSendSuccess) {
-      toast.show(l.sendSuccess);
+      CommonUtils.showToast(l.sendSuccess);
       countdown.start();
     }
-    if (s.isSendFailure && s.errorMessage) toast.show(s.errorMessage, { failure: true });
+    if (s.isSendFailure && s.errorMessage) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
   });
 
   const isPasswordType = state.loginType === LOGIN_TYPE_PASSWORD;

@@ -13,9 +13,9 @@ import {
 } from '../../../blocs/update_password_bloc/update_password_event';
 import type { UpdatePasswordState } from '../../../blocs/update_password_bloc/update_password_state';
 import { useLocalizations } from '../../../l10n';
+import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
-import { usePageToast } from '../../widgets/login_page/use_page_toast';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';
 
@@ -31,7 +31,6 @@ export function ModifyPasswordPage({ mobile: givenMobile, type }: { mobile: stri
   const l = useLocalizations();
   const bloc = useBloc(UpdatePasswordBloc);
   const state = useBlocState(bloc);
-  const toast = usePageToast();
   const countdown = useSmsCountdown((remaining) => console.log(l.timerTips(remaining)));
   const fixedMobile = givenMobile !== '';
 
@@ -53,14 +52,14 @@ export function ModifyPasswordPage({ mobile: givenMobile, type }: { mobile: stri
   }, [bloc, givenMobile]);
 
   useBlocListener(bloc, (s: UpdatePasswordState) => {
-    if (s.isSending) toast.show(l.messageBeingSent);
-    else if (s.isSubmitting) toast.show(l.modifying);
+    if (s.isSending) CommonUtils.showToast(l.messageBeingSent);
+    else if (s.isSubmitting) CommonUtils.showToast(l.modifying);
     if (s.isSuccess) {
-      toast.show(l.modifySuccessfully);
+      CommonUtils.showToast(l.modifySuccessfully);
       NavigatorUtils.goBack();
-    } else if (s.isFailure) toast.show(s.errorMessage ?? '', { failure: true });
+    } else if (s.isFailure) CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
     if (s.isSendSuccess) countdown.start();
-    else if (s.isSendFailure && s.errorMessage) toast.show(s.errorMessage, { failure: true });
+    else if (s.isSendFailure && s.errorMessage) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
   });
 
   const sendLabel = countdown.remaining === null ? l.sendSmsCode : l.timerTips(countdown.remaining);

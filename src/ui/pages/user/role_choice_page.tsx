@@ -8,7 +8,7 @@ import { useLocalizations } from '../../../l10n';
 import { Role } from '../../../models/enums';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { ConfirmDialog } from '../../widgets/role_choice_page/confirm_dialog';
+import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { RoleCard } from '../../widgets/role_choice_page/role_card';
 import '../../widgets/login_page/login_page.css';
 import '../../widgets/role_choice_page/role_choice_page.css';
@@ -30,10 +30,10 @@ export function RoleChoicePage() {
     if (s instanceof RoleChangeComplete) setRole(s.role);
   });
 
-  const askCancel = async () => {
-    const ok = await NavigatorUtils.showDialog<boolean>(() => <ConfirmDialog text={l.cancelRegistrationHintText} />, { barrierDismissible: false });
-    if (ok === true) await cancelRegistration();
-  };
+  const askCancel = () =>
+    void NavigatorUtils.showDialog(() => <GlobalDialog content={l.cancelRegistrationHintText} callback={() => void cancelRegistration()} />, {
+      barrierDismissible: false,
+    });
 
   return (
     <div className="role-choice-page" data-testid="role-choice-page">
@@ -65,7 +65,7 @@ export function RoleChoicePage() {
         >
           {l.nextStep}
         </IonButton>
-        <button type="button" className="text-link" data-testid="role-cancel" onClick={() => void askCancel()}>
+        <button type="button" className="text-link" data-testid="role-cancel" onClick={askCancel}>
           {l.cancelRegistration}
         </button>
       </div>

@@ -36,7 +36,6 @@ import { AlertDialog } from './alert_dialog';
 import { CompositionPropertyRow, propertyValues } from './composition_property_row';
 import { CompositionWritingToolbarWidget } from './composition_writing_toolbar_widget';
 import { autoFormat, insertRecognisedText, judgeStructure, saveRefusal, gradeIndexForSchoolYear } from './composition_writing_rules';
-import { useEditorFeedback } from './editor_feedback';
 import { useReadingSettings } from './reading_settings';
 import { useBlocStates } from './use_bloc_states';
 import './composition_writing_page.css';
@@ -97,7 +96,6 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   const propertyBloc = useBloc(CompositionPropertyBloc);
   const repository = useRepository(CompositionRepository);
   const state = useBlocState(bloc);
-  const { toast, showLoading, hideLoading } = useEditorFeedback();
   const reading = useReadingSettings();
   const keyboardShown = useKeyboardShown();
 
@@ -131,11 +129,11 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   const wordCountChanged = (text: string) => propertyBloc.add(new PropertyValueChanged(null, null, compositionWordCount(text)));
 
   const closeSavingDialog = async () => {
-    const shown = saving.current;
+    const closed = saving.current;
     saving.current = null;
-    if (shown) {
-      await shown;
-      await hideLoading();
+    if (closed) {
+      NavigatorUtils.goBack();
+      await closed;
     }
   };
 
@@ -194,7 +192,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
       baseline.current = { title: titleRef.current, content: bodyRef.current };
       void closeSavingDialog().then(() => navigateToReadingPage(saved));
     } else if (next instanceof CompositionSaveFailure) {
-      void closeSavingDialog().then(() => toast(next.errorMessage, { failure: true }));
+      void closeSavingDialog().then(() => CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND }));
     }
   };
   useBlocStates(bloc, handleState);
@@ -215,14 +213,14 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     const t = titleRef.current;
     const b = bodyRef.current;
     const refusal = saveRefusal(t, b);
-    if (refusal === 'empty') return toast(l.compositionInvalidTips, { failure: true });
-    if (refusal === 'titleTooLong') return toast(l.compositionTitleInvalidTips);
-    if (refusal === 'bodyTooLong') return toast(l.compositionContentInvalidTips);
+    if (refusal === 'empty') return CommonUtils.showToast(l.compositionInvalidTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    if (refusal === 'titleTooLong') return CommonUtils.showToast(l.compositionTitleInvalidTips);
+    if (refusal === 'bodyTooLong') return CommonUtils.showToast(l.compositionContentInvalidTips);
     CommonUtils.checkLogin(() => {
       const annexState = annexBloc.state;
       const list = annexState instanceof AnnexChangeSuccess ? annexState.list : [];
       // only attachments the server holds have an id to save
-      if (hasPendingAnnex(list)) return toast(ANNEX_PENDING_TIPS);
+      if (hasPendingAnnex(list)) return CommonUtils.showToast(ANNEX_PENDING_TIPS);
       const values = propertyValues(propertyBloc.state as PropertyValueChangeComplete, { gradeIndex, categoryIndex, contentWordCount: 0 });
       const draftId = record && record.isShared !== true ? record.id : null;
       const composition = new CompositionModel({
@@ -238,7 +236,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
       });
       blurFocus();
       bloc.add(new CompositionSaved(composition, storedAnnexIds(list)));
-      saving.current = showLoading(l.saving);
+      saving.current = CommonUtils.showLoading({ text: l.saving });
     });
   };
 
@@ -295,7 +293,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
             type={null}
             callback={(text) => {
               void platformPorts().clipboard.writeText(text);
-              toast(l.copySuccessful);
+              CommonUtils.showToast(l.copySuccessful);
               NavigatorUtils.goBack();
             }}
           />

@@ -16,14 +16,18 @@ import { config } from '../../../config';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { useLocalizations } from '../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
+import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { AlertDialog } from './alert_dialog';
-import { useEditorFeedback } from './editor_feedback';
 import { useBlocStates } from './use_bloc_states';
-import { choosePictures, compressToJpeg, pictureUrl, takePicture } from './picture_source';
 
 /** The most attachments a composition takes. */
 export const ANNEX_LIMIT = 10;
+
+/** An object URL for picture bytes (revoke it when the view goes). */
+function pictureUrl(bytes: Uint8Array): string {
+  return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+}
 
 function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -101,7 +105,6 @@ export function CompositionWritingToolbarWidget({
   onEnableFields: () => void;
 }) {
   const l = useLocalizations();
-  const { toast, showLoading, hideLoading } = useEditorFeedback();
   const [list, setList] = useState<readonly AnnexEntry[]>([]);
   const lastList = useRef<readonly AnnexEntry[]>([]);
   const mounted = useRef(true);
@@ -122,14 +125,14 @@ export function CompositionWritingToolbarWidget({
       setList(s.list);
       if (!s.uploading) choseImageToUpload(s.list);
     } else if (s instanceof AnnexUploadSuccess) onAnnexUploaded(s.annex);
-    else if (s instanceof AnnexUploadFailure || s instanceof AnnexDeleteFailure) toast(s.errorMessage);
-    else if (s instanceof AnnexDeleteSuccess) toast(l.operateSuccess);
+    else if (s instanceof AnnexUploadFailure || s instanceof AnnexDeleteFailure) CommonUtils.showToast(s.errorMessage);
+    else if (s instanceof AnnexDeleteSuccess) CommonUtils.showToast(l.operateSuccess);
   });
 
 
   const atLimit = () => {
     if (lastList.current.length >= ANNEX_LIMIT) {
-      toast(l.chooseImageLimit(ANNEX_LIMIT));
+      CommonUtils.showToast(l.chooseImageLimit(ANNEX_LIMIT));
       return true;
     }
     return false;
@@ -141,11 +144,13 @@ export function CompositionWritingToolbarWidget({
     if (atLimit()) return;
     onDisableFields();
     try {
-      const picture = await takePicture();
+      const picture = await CommonUtils.takePhoto();
       if (!picture) return;
-      const bytes = await compressToJpeg(picture, { quality: 60, minWidth: 1920, minHeight: 1080 });
-      toast(l.startUploadOcrTips);
+      const bytes = await CommonUtils.compressImage(await CommonUtils.readPictureBytes(picture), { quality: 60, minWidth: 1920, minHeight: 1080 });
+      CommonUtils.showToast(l.startUploadOcrTips);
       annexBloc.add(new ImageChose([waitingRecord(bytes)]));
+    } catch {
+      CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
     } finally {
       onEnableFields();
     }
@@ -153,18 +158,29 @@ export function CompositionWritingToolbarWidget({
 
   const choosePhoto = async () => {
     if (atLimit()) return;
-    const files = await choosePictures(ANNEX_LIMIT - lastList.current.length);
-    if (!mounted.current || files.length === 0) return;
+    const pictures = await CommonUtils.choosePicture({ maxImages: ANNEX_LIMIT - lastList.current.length });
+    if (!mounted.current || !pictures) return;
     blurFocus();
-    const shown = showLoading(l.loading);
+    const closed = CommonUtils.showLoading({ text: l.loading });
     const records: AnnexDetailModel[] = [];
+    let unreadable = false;
     try {
-      for (const file of files) records.push(waitingRecord(await compressToJpeg(file, { quality: 60, minWidth: 1080, minHeight: 1920 })));
+      for (const picture of pictures) {
+        const bytes = await CommonUtils.readPictureBytes(picture);
+        records.push(waitingRecord(await CommonUtils.compressImage(bytes, { quality: 60, minWidth: 1080, minHeight: 1920 })));
+      }
+    } catch {
+      // a picture that cannot be read adds nothing of the choice
+      unreadable = true;
     } finally {
-      await shown;
-      await hideLoading();
+      NavigatorUtils.goBack();
+      await closed;
     }
-    toast(l.updateAnnexTip);
+    if (unreadable) {
+      CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      return;
+    }
+    CommonUtils.showToast(l.updateAnnexTip);
     annexBloc.add(new ImageChose(records));
   };
 

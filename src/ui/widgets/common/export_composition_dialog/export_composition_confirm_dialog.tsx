@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { ExportCompositionBloc, type TaskAssignmentExporter } from '../../../../blocs/export_composition_bloc/export_composition_bloc';
@@ -29,7 +29,6 @@ export interface ExportTarget {
 export function ExportCompositionConfirmDialog({ compositionId = null, groupId = null, taskId = null }: ExportTarget) {
   const l = useLocalizations();
   const bloc = useBloc(ExportCompositionBloc);
-  const [present, dismiss] = useIonToast();
   const [user] = useState(() => CommonUtils.currentUser());
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [isSaveEmail, setIsSaveEmail] = useState(true);
@@ -37,7 +36,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   const valid = isEmailAddress(email.trim());
 
   const toast = (message: string, failure = false) =>
-    void dismiss().finally(() => present({ message, duration: 2000, position: 'bottom', cssClass: failure ? 'app-toast-failure' : 'app-toast' }));
+    CommonUtils.showToast(message, failure ? { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND } : {});
 
   useBlocListener(bloc, (state) => {
     if (!waiting) return;

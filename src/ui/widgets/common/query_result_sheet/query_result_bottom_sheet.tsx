@@ -7,7 +7,8 @@ import { KnowledgeRepository } from '../../../../data/repository/knowledge_repos
 import { useLocalizations } from '../../../../l10n';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { SelectableText, TipsPanel, useSelectionControls } from '../../composition_detail/analysis/analysis_common';
+import { SelectableText, useSelectionControls } from '../../composition_detail/analysis/analysis_common';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
 
 /** What the sheet is closed with when the user asks for the full search result. */
 const DETAIL = 'detail';
@@ -73,7 +74,7 @@ function QueryResultView({ text, type }: { text: string; type: string }) {
         </div>
         {content === '' ? (
           <div style={{ marginTop: 16 }}>
-            <TipsPanel picture="empty" text={l10n.noResultsFound} />
+            <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
           </div>
         ) : (
           <div className="query-content" data-testid="query-content">
@@ -83,7 +84,11 @@ function QueryResultView({ text, type }: { text: string; type: string }) {
       </>
     );
   } else if (state instanceof KnowledgeQueryFailure) {
-    body = <TipsPanel picture="connectionError" text={l10n.loadFailed} onTap={() => bloc.add(new KnowledgeQueried(text, type))} />;
+    body = (
+      <TapToRetry onRetry={() => bloc.add(new KnowledgeQueried(text, type))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
   } else {
     body = (
       <div className="query-spinner" data-testid="query-loading">

@@ -69,8 +69,11 @@ function ExpandingActionButton({
   );
 }
 
-/** The writing button of the main page's bottom bar, which opens its actions on a half-circle. */
-export function ExpandableFabWidget({ actions, radius }: { actions: readonly ReactNode[]; radius: number }) {
+/**
+ * The writing button of the main page's bottom bar, which opens its actions
+ * on a half-circle. `label` names the open button for assistive technology.
+ */
+export function ExpandableFabWidget({ actions, radius, label }: { actions: readonly ReactNode[]; radius: number; label?: string }) {
   const [isOpen, setOpen] = useState(false);
   const [direction, setDirection] = useState<'forward' | 'reverse'>('forward');
   const inset = Constant.kPaddingBottom;
@@ -93,6 +96,7 @@ export function ExpandableFabWidget({ actions, radius }: { actions: readonly Rea
         type="button"
         className="fab-open-button"
         data-testid="fab-open-button"
+        aria-label={label}
         aria-expanded={isOpen}
         style={{ bottom: button, pointerEvents: isOpen ? 'none' : undefined }}
         onClick={toggle}

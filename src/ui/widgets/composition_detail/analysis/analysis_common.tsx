@@ -13,6 +13,7 @@ import {
   type SelectionCallbacks,
   type ToolbarLabels,
 } from '../../common/selection_toolbar';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../common/views/tips_panel_widget';
 import './analysis.css';
 
 /** Labels of the material kinds a sentence expansion or rewrite recommends. */
@@ -58,15 +59,13 @@ export function AiPageFrame({ title, children }: { title: string; children: Reac
 
 export type TipsPicture = 'empty' | 'connectionError';
 
-/** A picture with a line of text in the middle of the space; a tap runs `onTap` when given. */
+/**
+ * The shared tips panel in the analysis panels' terms: the empty or the
+ * connection picture, and a tap anywhere runs `onTap` when given.
+ */
 export function TipsPanel({ picture, text, onTap }: { picture: TipsPicture; text: string; onTap?: () => void }) {
-  const src = picture === 'empty' ? '/assets/images/empty.png' : '/assets/images/conn_err.png';
-  return (
-    <div className="analysis-tips" data-testid="tips-panel" data-picture={picture} onClick={onTap} role={onTap ? 'button' : undefined}>
-      <img src={src} alt="" onError={(e) => ((e.target as HTMLImageElement).style.visibility = 'hidden')} />
-      <p>{text}</p>
-    </div>
-  );
+  const panel = <TipsPanelWidget image={picture === 'empty' ? EMPTY_IMAGE : CONN_ERR_IMAGE} message={text} />;
+  return onTap ? <TapToRetry onRetry={onTap}>{panel}</TapToRetry> : panel;
 }
 
 const TOAST_MS = 2000;
