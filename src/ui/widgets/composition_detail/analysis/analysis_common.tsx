@@ -68,19 +68,6 @@ export function TipsPanel({ picture, text, onTap }: { picture: TipsPicture; text
   return onTap ? <TapToRetry onRetry={onTap}>{panel}</TapToRetry> : panel;
 }
 
-const TOAST_MS = 2000;
-
-/** A short message on the failure colour near the bottom of the screen. */
-export function showFailureToast(text: string): void {
-  if (typeof document === 'undefined' || text === '') return;
-  const toast = document.createElement('div');
-  toast.className = 'analysis-toast';
-  toast.setAttribute('role', 'status');
-  toast.textContent = text;
-  document.body.appendChild(toast);
-  setTimeout(() => toast.remove(), TOAST_MS);
-}
-
 function isIos(): boolean {
   try {
     return platformPorts().app.platform === 'ios';

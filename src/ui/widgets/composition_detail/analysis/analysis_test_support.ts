@@ -1,3 +1,5 @@
+import { FakeToast } from '../../../../platform/toast/toast.fake';
+import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
 // Shared set-up of the analysis views' tests: Chinese texts, fake preferences
 // and ports, and the fixture compositions' analyses.
 
@@ -42,12 +44,14 @@ export class MemoryClipboard implements ClipboardPort {
 export const zhCN = new AppLocale('zh', 'CN');
 export const enUS = new AppLocale('en', 'US');
 
-export async function setUpAnalysisTest(locale: AppLocale = zhCN): Promise<{ clipboard: MemoryClipboard }> {
+export async function setUpAnalysisTest(locale: AppLocale = zhCN): Promise<{ clipboard: MemoryClipboard; toast: FakeToast }> {
   await AppLocalizations.load(locale);
   setPreferences(await PreferenceStore.open(new MemoryPreferences()));
   const clipboard = new MemoryClipboard();
   setPlatformPorts({ app: { platform: 'android' } as AppPort, clipboard });
-  return { clipboard };
+  const toast = new FakeToast();
+  setCommonUtilsPorts({ toast });
+  return { clipboard, toast };
 }
 
 /** The analysis of a fixture composition (1001, 1002 or 2001). */

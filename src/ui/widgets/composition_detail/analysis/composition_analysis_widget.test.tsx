@@ -9,10 +9,13 @@ import { CompositionCorrectionModel } from '../../../../models/correction/correc
 import { preferences } from '../../../../platform/preferences/preference_store';
 import { CompositionAnalysisWidget } from './composition_analysis_widget';
 import { setUpAnalysisTest } from './analysis_test_support';
+import type { FakeToast } from '../../../../platform/toast/toast.fake';
+
+let toast: FakeToast;
 
 afterEach(cleanup);
 beforeEach(async () => {
-  await setUpAnalysisTest();
+  ({ toast } = await setUpAnalysisTest());
   await preferences().setString('USER_MODEL', '{"id":10001}');
 });
 
@@ -71,7 +74,7 @@ describe('CompositionAnalysisWidget', () => {
     const q = queue(['fail']);
     const bloc = new AICorrectionBloc(q);
     renderTab(bloc);
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('AI批改失败'));
+    await waitFor(() => expect(toast.showing).toEqual({ message: 'AI批改失败', backgroundColor: 0xffff6d73 }));
     // All five attempts fail at once; wait for the run to end so that Start begins a new one.
     await waitFor(() => expect(q.calls).toBe(5));
     expect(screen.queryByTestId('analysis-waiting')).toBeNull();

@@ -22,7 +22,7 @@ import { cssColor } from '../../../theme/theme_util';
 import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledge_development_widget';
 import { AICorrectionStatisticsWidget } from './ai_correction_statistics_widget';
 import { AICorrectionSummaryWidget } from './ai_correction_summary_widget';
-import { AnalysisCard, showFailureToast } from './analysis_common';
+import { AnalysisCard } from './analysis_common';
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 
@@ -80,7 +80,7 @@ export function CompositionAnalysisWidget({ composition }: { composition: Compos
     } else if (state instanceof AICorrectionLoadFailure) {
       setAnalysis(null);
       setOverlay(false);
-      showFailureToast(state.errorMessage);
+      CommonUtils.showToast(state.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
     }
   });
 
