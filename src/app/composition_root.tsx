@@ -18,6 +18,7 @@ import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
 import { NavigatorUtils } from '../utils/navigator_utils';
+import { CommonUtils } from '../utils/common_utils';
 import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
@@ -79,7 +80,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application };
+    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils };
   }
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
