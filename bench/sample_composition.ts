@@ -1,6 +1,26 @@
 import { MarkModel, MarkSymbol, MarkType } from '../src/article_reader';
 
 const SENTENCE = '春天来了，小草从地下探出头来，好奇地打量着这个世界。';
+const COMMENT = '用词生动形象，比喻恰当，使文章更加具体可感。';
+/** Ideographs the comments are varied with: a real correction's comments share few characters. */
+const POOL_SIZE = 1200;
+
+/**
+ * A comment of the usual length whose characters differ from mark to mark,
+ * so that a measurer meets about as many distinct characters as in a real
+ * correction (identical comments would make every layout after the first
+ * mark a cache hit).
+ */
+function commentFor(markIndex: number): string {
+  let comment = '';
+  for (let j = 0; j < COMMENT.length; j++) {
+    const ch = COMMENT[j];
+    // Keep the punctuation and every other character, vary the rest.
+    if (ch === '，' || ch === '。' || j % 2 === 0) comment += ch;
+    else comment += String.fromCharCode(0x4e00 + (((markIndex * 11 + j * 7) % POOL_SIZE) * 17));
+  }
+  return comment;
+}
 
 /** A composition of `length` characters in paragraphs of about 200, with a mark every 10 characters. */
 export function sampleComposition(length: number) {
@@ -18,7 +38,7 @@ export function sampleComposition(length: number) {
       markId: i,
       startIndex: i * 10,
       endIndex: i * 10 + 3,
-      comment: '用词生动形象，比喻恰当，使文章更加具体可感。',
+      comment: commentFor(i),
       category: i % 2 ? '加分项' : '扣分项',
       markSymbol: symbols[i % symbols.length],
       markType: i % 3 === 0 ? MarkType.OnlySymbol : MarkType.All,
@@ -27,4 +47,3 @@ export function sampleComposition(length: number) {
   );
   return { text, marks };
 }
-

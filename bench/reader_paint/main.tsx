@@ -26,6 +26,11 @@ const paintStart = performance.now();
 flushSync(() => root.render(<ArticleReader text={text} marks={marks} onTap={() => {}} toolbarWidth={92} commentStyle={{ fontSize: 13 }} measurer={measurer} />));
 const committedMs = performance.now() - paintStart;
 requestAnimationFrame(() => {
+  // The start of the first frame that shows the canvases…
   const frameMs = performance.now() - paintStart;
-  (window as unknown as { __benchResult: unknown }).__benchResult = { length, marks: marks.length, layoutMs, warmLayoutMs, committedMs, frameMs };
+  requestAnimationFrame(() => {
+    // …and of the one after it: that first frame (its canvas flush included) is done.
+    const settledMs = performance.now() - paintStart;
+    (window as unknown as { __benchResult: unknown }).__benchResult = { length, marks: marks.length, layoutMs, warmLayoutMs, committedMs, frameMs, settledMs };
+  });
 });

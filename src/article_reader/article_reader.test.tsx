@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArticleReader } from './article_reader';
+import { ArticleReader, TILE_HEIGHT } from './article_reader';
+import { PaintScheduler } from './paint_scheduler';
 import { MarkOverlay } from './mark_overlay';
 import { MarkOverlayHost } from './mark_overlay_host';
 import { ReaderToolbar } from './reader_toolbar';
@@ -146,5 +147,89 @@ describe('ArticleReader', () => {
     const before = paints('selection');
     expect(contexts.get('selection')![before - 1].ops('fillRect')).toEqual([]);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ArticleReader tiles', () => {
+  /** An IntersectionObserver the test drives: `report(margin, tiles)` says which tiles are inside. */
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    readonly targets: Element[] = [];
+    constructor(
+      private readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    disconnect() {}
+    report(inside: number[]) {
+      const entries = this.targets.map((target) => ({ target, isIntersecting: inside.includes(Number((target as HTMLElement).dataset.tile)) }));
+      act(() => this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver));
+    }
+  }
+  const observer = (margin: string) => FakeObserver.all.find((o) => o.options.rootMargin === margin)!;
+
+  // Rows of 32 + 10: about twelve rows a tile, so 600 characters make six tiles.
+  const LONG = '春'.repeat(600);
+  let frames: (() => void)[];
+  let scheduler: PaintScheduler;
+
+  beforeEach(() => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    frames = [];
+    scheduler = new PaintScheduler(8, { request: (callback) => frames.push(callback) }, () => 0);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function renderLong(onTap = vi.fn<(result: TapEventResult | null) => void>()) {
+    const view = render(
+      <ArticleReader text={LONG} marks={[]} onTap={onTap} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} paintScheduler={scheduler} />,
+    );
+    return { ...view, reader: screen.getByTestId('article-reader') };
+  }
+  const nextFrame = () => act(() => frames.shift()?.());
+  const paintedTops = (layer: string) =>
+    (contexts.get(layer) ?? []).filter((ctx) => ctx.ops('translate').length > 0).map((ctx) => -(ctx.ops('translate')[0].args[1] as number));
+
+  it('paints the tiles on the screen at once and the ones ahead in the next frames', () => {
+    const { container } = renderLong();
+    expect(container.querySelectorAll('[data-tile]').length).toBeGreaterThanOrEqual(5);
+    // jsdom's window is 768 high: the first two tiles are painted before the frame.
+    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT]);
+    observer('0px').report([0, 1]);
+    observer('100% 0px').report([0, 1, 2, 3]);
+    expect(container.querySelectorAll('[data-tile="3"] canvas')).toHaveLength(3);
+    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT]);
+    // The scheduler's clock stands still, so one frame paints every waiting layer.
+    nextFrame();
+    expect(paintedTops('grid')).toEqual([0, 1, 2, 3].map((i) => i * TILE_HEIGHT));
+    expect(paintedTops('marks')).toHaveLength(4);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('a tile scrolled onto the screen before its frame is painted at once, and only once', () => {
+    renderLong();
+    observer('100% 0px').report([0, 1, 2]);
+    observer('0px').report([1, 2]);
+    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
+    nextFrame();
+    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
+  });
+
+  it('an empty selection layer is never drawn on; a selection repaints only that layer', () => {
+    const { reader } = renderLong();
+    expect(paintedTops('selection')).toEqual([]);
+    const before = [paints('grid'), paints('marks')];
+    longPress(reader, 5, 5);
+    // The second tile's layer has no selected cell: it stays untouched.
+    expect(paintedTops('selection')).toEqual([0]);
+    expect(contexts.get('selection')!.flatMap((ctx) => ctx.ops('fillRect').map((call) => call.args))).toEqual([[0, 0, CELL, CELL]]);
+    expect([paints('grid'), paints('marks')]).toEqual(before);
+    nextFrame();
+    expect([paints('grid'), paints('marks')]).toEqual(before);
   });
 });

@@ -12,6 +12,7 @@ import type { Context2D, PaintBand } from './paint/context';
 import { GridTextPainter } from './paint/grid_text_painter';
 import { MarkPainter } from './paint/mark_painter';
 import { SelectPainter } from './paint/select_painter';
+import { sharedPaintScheduler, type PaintScheduler } from './paint_scheduler';
 import { now, readerLog } from './reader_log';
 import { dragToCharacter, NO_SELECTION, pressCharacter, toolbarLeft, type ReaderSelection } from './reader_selection';
 import { TapType, type TapEventResult } from './tap_event_result';
@@ -43,6 +44,8 @@ export interface ArticleReaderProps {
   readonly measurer?: Measurer;
   /** Milliseconds a press must last to select; 500 by default. */
   readonly longPressDelay?: number;
+  /** Paints the tiles off the screen in later frames; one queue for the page by default. */
+  readonly paintScheduler?: PaintScheduler;
 }
 
 /** Finger travel that turns a press into a scroll rather than a long press. */
@@ -51,9 +54,11 @@ const TOUCH_SLOP = 10;
  * Canvases are cut into tiles of this CSS height: a long corrected text is
  * tens of thousands of pixels high, beyond the largest canvas a browser
  * allocates at a phone's pixel ratio, and tiles far from the screen can be
- * released.
+ * released. Backing stores cost time in proportion to their area, so tiles
+ * are short: the first frame pays only for the ones on the screen, and the
+ * ones painted ahead follow a few per frame.
  */
-const TILE_HEIGHT = 1024;
+export const TILE_HEIGHT = 512;
 
 let sharedMeasurer: Measurer | null = null;
 function defaultMeasurer(): Measurer {
@@ -241,7 +246,8 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
   }, []);
 
   const tileCount = Math.max(1, Math.ceil(layout.totalHeight / TILE_HEIGHT));
-  const visibleTiles = useVisibleTiles(container, tileCount);
+  const tiles = useVisibleTiles(container, tileCount);
+  const scheduler = props.paintScheduler ?? sharedPaintScheduler;
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
@@ -276,7 +282,9 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
               width={layout.gridWidth}
               height={Math.max(1, Math.min(TILE_HEIGHT, layout.totalHeight - top))}
               dpr={dpr}
-              visible={visibleTiles === null || visibleTiles.has(index)}
+              visible={tiles === null || tiles.near.has(index) || tiles.onScreen.has(index)}
+              deferred={tiles !== null && !tiles.onScreen.has(index)}
+              scheduler={scheduler}
               selectPainter={selectPainter}
               gridPainter={gridPainter}
               markPainter={markPainter}
@@ -288,32 +296,56 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
   );
 });
 
-/** Tiles near the viewport (null: all of them, where IntersectionObserver is missing). */
-function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tileCount: number): Set<number> | null {
-  const [visible, setVisible] = useState<Set<number> | null>(() =>
-    typeof IntersectionObserver === 'undefined' ? null : new Set([0]),
-  );
+interface VisibleTiles {
+  /** Tiles within a screen of the viewport: they have canvases. */
+  readonly near: ReadonlySet<number>;
+  /** Tiles intersecting the viewport: painted before the frame, the others after it. */
+  readonly onScreen: ReadonlySet<number>;
+}
+
+/** Until the observers report, the tiles of the first screen height (the reader usually starts near the top). */
+function firstScreenTiles(): Set<number> {
+  const height = typeof window === 'undefined' ? TILE_HEIGHT : window.innerHeight || TILE_HEIGHT;
+  return new Set(Array.from({ length: Math.max(1, Math.ceil(height / TILE_HEIGHT)) }, (_, i) => i));
+}
+
+/** Tiles near and on the viewport (null: all of them, where IntersectionObserver is missing). */
+function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tileCount: number): VisibleTiles | null {
+  const [visible, setVisible] = useState<VisibleTiles | null>(() => {
+    if (typeof IntersectionObserver === 'undefined') return null;
+    const first = firstScreenTiles();
+    return { near: first, onScreen: first };
+  });
   useEffect(() => {
     const element = container.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        setVisible((previous) => {
-          const next = new Set(previous ?? []);
-          for (const entry of entries) {
-            const index = Number((entry.target as HTMLElement).dataset.tile);
-            if (entry.isIntersecting) next.add(index);
-            else next.delete(index);
-          }
-          return next;
-        });
-      },
-      // Paint a screen ahead in both directions so scrolling never shows blank paper.
-      // (Re-run when the tile count changes: new tiles must be observed.)
-      { rootMargin: '100% 0px' },
-    );
-    element.querySelectorAll<HTMLElement>('[data-tile]').forEach((tile) => observer.observe(tile));
-    return () => observer.disconnect();
+    const observe = (which: keyof VisibleTiles, rootMargin: string) => {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          setVisible((previous) => {
+            const next = new Set(previous?.[which] ?? []);
+            for (const entry of entries) {
+              const index = Number((entry.target as HTMLElement).dataset.tile);
+              if (entry.isIntersecting) next.add(index);
+              else next.delete(index);
+            }
+            const base = previous ?? { near: new Set<number>(), onScreen: new Set<number>() };
+            return { ...base, [which]: next };
+          });
+        },
+        { rootMargin },
+      );
+      element.querySelectorAll<HTMLElement>('[data-tile]').forEach((tile) => observer.observe(tile));
+      return observer;
+    };
+    // Paint a screen ahead in both directions so scrolling never shows blank paper.
+    // (Re-run when the tile count changes: new tiles must be observed.)
+    const near = observe('near', '100% 0px');
+    const onScreen = observe('onScreen', '0px');
+    return () => {
+      near.disconnect();
+      onScreen.disconnect();
+    };
   }, [container, tileCount]);
   return visible;
 }
@@ -321,6 +353,8 @@ function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tile
 interface Painter<P> {
   paint(ctx: Context2D, band: PaintBand): void;
   shouldRepaint(previous: P | null): boolean;
+  /** True when paint would draw nothing in the band. */
+  isBlank?(band: PaintBand): boolean;
 }
 
 interface TileProps {
@@ -330,6 +364,9 @@ interface TileProps {
   readonly height: number;
   readonly dpr: number;
   readonly visible: boolean;
+  /** Off the screen: paint in a later frame. */
+  readonly deferred: boolean;
+  readonly scheduler: PaintScheduler;
   readonly selectPainter: SelectPainter;
   readonly gridPainter: GridTextPainter;
   readonly markPainter: MarkPainter;
@@ -356,38 +393,56 @@ function ReaderTile(props: TileProps) {
 
 /**
  * One layer of one tile: sized for the pixel ratio, painted in a layout
- * effect (before the browser shows the frame) and only when its painter
- * says so or the backing store was resized (which clears it).
+ * effect (before the browser shows the frame; in a later frame when the
+ * tile is off the screen) and only when its painter says so or the backing
+ * store was resized (which clears it).
  */
 function useLayer<P extends Painter<P>>(painter: P, tile: TileProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const painted = useRef<P | null>(null);
-  const { top, width, height, dpr, visible } = tile;
+  /** The backing store holds nothing (just sized, or last painted with nothing). */
+  const blank = useRef(true);
+  const { top, width, height, dpr, visible, deferred, scheduler } = tile;
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!visible || !element) {
       painted.current = null;
+      blank.current = true;
       return;
     }
     const device = cssToDeviceSize(width, height, dpr);
-    let resized = false;
     if (element.width !== device.width || element.height !== device.height) {
       element.width = device.width;
       element.height = device.height;
-      resized = true;
+      painted.current = null;
+      blank.current = true;
     }
-    if (!resized && painted.current !== null && !painter.shouldRepaint(painted.current)) {
+    if (painted.current !== null && !painter.shouldRepaint(painted.current)) {
       painted.current = painter;
       return;
     }
-    const ctx = element.getContext('2d') as Context2D | null;
-    if (!ctx) return;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    ctx.translate(0, -top);
-    painter.paint(ctx, { top, bottom: top + height });
-    painted.current = painter;
-  }, [painter, top, width, height, dpr, visible]);
+    const paint = () => {
+      const ctx = element.getContext('2d') as Context2D | null;
+      if (!ctx) return;
+      painted.current = painter;
+      const band = { top, bottom: top + height };
+      const nothing = painter.isBlank?.(band) ?? false;
+      // The first drawing call on a backing store allocates it (milliseconds
+      // at ratio 3): an empty layer on an empty store is left alone.
+      if (blank.current && nothing) return;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      if (!blank.current) ctx.clearRect(0, 0, width, height);
+      ctx.translate(0, -top);
+      painter.paint(ctx, band);
+      blank.current = nothing;
+    };
+    if (!deferred) {
+      paint();
+      return;
+    }
+    const job = scheduler.schedule(paint);
+    return () => job.cancel();
+  }, [painter, top, width, height, dpr, visible, deferred, scheduler]);
   return canvas;
 }
 

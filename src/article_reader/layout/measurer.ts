@@ -15,11 +15,18 @@ export interface Measurer {
   lineHeight(font: FontSpec): number;
   /** Width of the text on one line, without wrapping. */
   runWidth(text: string, font: FontSpec): number;
+  /**
+   * A measurer may keep the lines it wrapped: the layout wraps each comment
+   * for its box height and the painter wraps it again to draw it. Must
+   * return what `wrapText` with its own widths returns.
+   */
+  wrapCached?(text: string, font: FontSpec, maxWidth: number, wrap: () => readonly string[]): readonly string[];
 }
 
 /** The text wrapped within maxWidth (no line limit); an empty text is one empty line. */
-export function wrapLines(measurer: Measurer, text: string, font: FontSpec, maxWidth: number): string[] {
-  return wrapText(text, maxWidth, (unit) => measurer.runWidth(unit, font));
+export function wrapLines(measurer: Measurer, text: string, font: FontSpec, maxWidth: number): readonly string[] {
+  const wrap = () => wrapText(text, maxWidth, (unit) => measurer.runWidth(unit, font));
+  return measurer.wrapCached ? measurer.wrapCached(text, font, maxWidth, wrap) : wrap();
 }
 
 /** Laid-out height of the text within maxWidth, as a paragraph without line limit. */

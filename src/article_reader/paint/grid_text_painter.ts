@@ -10,15 +10,19 @@ const CHARACTER_LINE_HEIGHT = 1.1;
 
 /** Middle layer: each row's squares and the characters in them. */
 export class GridTextPainter {
-  readonly rowsHash: number;
+  private hash: number | undefined;
 
   constructor(
     readonly style: ResolvedTextStyle,
     readonly rows: readonly LineModel[],
     readonly columnCount: number,
     readonly cellSize: number,
-  ) {
-    this.rowsHash = hashRows(rows);
+  ) {}
+
+  /** Computed on first use: the first paint compares with nothing and needs none. */
+  get rowsHash(): number {
+    this.hash ??= hashRows(this.rows);
+    return this.hash;
   }
 
   shouldRepaint(previous: GridTextPainter | null): boolean {
@@ -45,9 +49,14 @@ export class GridTextPainter {
     ctx.font = cssFont(this.style);
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'left';
-    for (const row of this.rows) {
+    // Rows go down the page: start at the first one reaching into the band
+    // and stop after the band (a tile of a long text shows a few of them).
+    const rows = this.rows;
+    for (let r = firstRowEndingAfter(rows, band.top, (row) => rowTop(row) + cell); r < rows.length; r++) {
+      const row = rows[r];
       if (row.words.length === 0) continue;
       const { x, y } = row.words[0].offset;
+      if (y > band.bottom) break;
       if (!intersects(band, y, y + cell)) continue;
       this.drawRect(ctx, x, y);
       for (const word of row.words) this.drawConnectText(ctx, word.text, word.offset.x, word.offset.y);
@@ -77,4 +86,25 @@ export class GridTextPainter {
     const inset = (this.cellSize - size) / 2;
     ctx.fillText(text, x + inset, baselineInLine(y + inset, size, size * CHARACTER_LINE_HEIGHT));
   }
+}
+
+/** The top of a row's cells (rows with no words sit at the previous row's bottom, which keeps the order). */
+function rowTop(row: LineModel): number {
+  return row.words.length > 0 ? row.words[0].offset.y : row.offset.y;
+}
+
+/**
+ * Index of the first row whose `bottom` is at or below `top`, for rows whose
+ * bottoms never go up; rows.length when there is none.
+ */
+export function firstRowEndingAfter(rows: readonly LineModel[], top: number, bottom: (row: LineModel) => number): number {
+  if (top === -Infinity) return 0;
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (bottom(rows[middle]) < top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }

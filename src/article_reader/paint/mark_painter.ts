@@ -14,8 +14,7 @@ const SYMBOL_OVERHANG = 8;
 
 /** Top layer: the symbols under the marked characters and the comment boxes. */
 export class MarkPainter {
-  readonly wordsHash: number;
-  readonly rowsHash: number;
+  private hashes: { words: number; rows: number } | undefined;
 
   constructor(
     readonly words: readonly WordModel[],
@@ -25,9 +24,17 @@ export class MarkPainter {
     readonly cellSize: number,
     /** Wraps the comments exactly as the layout measured them. */
     readonly measurer: Measurer,
-  ) {
-    this.wordsHash = hashWords(words);
-    this.rowsHash = hashRows(rows);
+  ) {}
+
+  /** Computed on first use: the first paint compares with nothing and needs none. */
+  get wordsHash(): number {
+    this.hashes ??= { words: hashWords(this.words), rows: hashRows(this.rows) };
+    return this.hashes.words;
+  }
+
+  get rowsHash(): number {
+    this.hashes ??= { words: hashWords(this.words), rows: hashRows(this.rows) };
+    return this.hashes.rows;
   }
 
   shouldRepaint(previous: MarkPainter | null): boolean {
@@ -45,8 +52,55 @@ export class MarkPainter {
     return result;
   }
 
+  /**
+   * Per row, the band its marks draw in: from the highest symbol (a mark may
+   * start rows earlier) to the bottom of its room, symbols' overhang included.
+   * `reachTop` holds the smallest top of this row and every later one.
+   */
+  private extents: { bottom: number[]; reachTop: number[] } | null = null;
+
+  private rowExtents(): { bottom: number[]; reachTop: number[] } {
+    if (this.extents) return this.extents;
+    const count = this.rows.length;
+    const bottom = new Array<number>(count);
+    const reachTop = new Array<number>(count);
+    for (let r = 0; r < count; r++) {
+      const row = this.rows[r];
+      let top = row.offset.y - this.cellSize - SYMBOL_OVERHANG;
+      for (const mark of row.marks) {
+        const first = Math.max(0, mark.startIndex);
+        if (first < this.words.length && first <= mark.endIndex) top = Math.min(top, this.words[first].offset.y - SYMBOL_OVERHANG);
+        if (mark.offset) top = Math.min(top, mark.offset.y);
+      }
+      reachTop[r] = top;
+      let end = row.offset.y + row.extraHeight + SYMBOL_OVERHANG;
+      for (const mark of row.marks) {
+        if (mark.offset) end = Math.max(end, mark.offset.y + 8 + (mark.currentMarkHeight ?? 0));
+      }
+      // Keep the bottoms in order for the search, whatever a row holds.
+      bottom[r] = r > 0 ? Math.max(end, bottom[r - 1]) : end;
+    }
+    for (let r = count - 2; r >= 0; r--) reachTop[r] = Math.min(reachTop[r], reachTop[r + 1]);
+    this.extents = { bottom, reachTop };
+    return this.extents;
+  }
+
   paint(ctx: Context2D, band: PaintBand = EVERYTHING): void {
-    for (const row of this.rows) {
+    // Skip the rows that draw nothing in the band (a tile shows a few of a
+    // long text's rows); those drawn are drawn exactly as before, in order.
+    const { bottom, reachTop } = this.rowExtents();
+    let low = 0;
+    let high = this.rows.length;
+    if (band.top !== -Infinity) {
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if (bottom[middle] < band.top) low = middle + 1;
+        else high = middle;
+      }
+    }
+    for (let r = low; r < this.rows.length; r++) {
+      if (reachTop[r] > band.bottom) break;
+      const row = this.rows[r];
       for (const mark of row.marks) {
         if (mark.markType !== MarkType.OnlyMarkContent) this.drawSymbols(ctx, mark, band);
         if (mark.markType !== MarkType.OnlySymbol) this.drawCommentText(ctx, mark, band);

@@ -208,3 +208,52 @@ describe('MarkPainter boxes', () => {
     expect((second.args[2] as number) - (first.args[2] as number)).toBe(24);
   });
 });
+
+describe('painting in bands', () => {
+  // Marks spanning rows, boxes of several lines and symbols hanging below their cells.
+  const text = '春眠不觉晓处处闻啼鸟夜来风雨声花落知多少'.repeat(6);
+  const marks = [
+    mark({ markId: 1, startIndex: 8, endIndex: 13, markSymbol: MarkSymbol.Wavy, comment: '一'.repeat(40) }),
+    mark({ markId: 2, startIndex: 25, endIndex: 25, markSymbol: MarkSymbol.Triangle, markType: MarkType.OnlySymbol }),
+    mark({ markId: 3, startIndex: 18, endIndex: 47, markSymbol: MarkSymbol.Delete, comment: '好' }),
+    mark({ markId: 4, startIndex: 60, endIndex: 61, markSymbol: MarkSymbol.Dashed, markType: MarkType.OnlyMarkContent, comment: '很好' }),
+    mark({ markId: 5, startIndex: 100, endIndex: 119, markSymbol: MarkSymbol.EmptyCircle, comment: '好' }),
+  ];
+  const { layout, markPainter, gridPainter } = build(text, marks);
+
+  /** What every row would draw in the band, found by asking each row and mark. */
+  function reference(band: { top: number; bottom: number }) {
+    const ctx = new RecordingContext();
+    const painter = markPainter as unknown as { drawSymbols(ctx: RecordingContext, mark: MarkModel, band: unknown): void };
+    for (const row of layout.rows) {
+      for (const m of row.marks) {
+        if (m.markType !== MarkType.OnlyMarkContent) painter.drawSymbols(ctx, m, band);
+        if (m.markType !== MarkType.OnlySymbol) markPainter.drawCommentText(ctx, m, band);
+      }
+    }
+    return ctx.calls;
+  }
+
+  it.each([0, 37, 100, 250, 333, 600])('marks: a band from %i draws exactly what testing every row draws', (top) => {
+    const band = { top, bottom: top + 90 };
+    const ctx = new RecordingContext();
+    markPainter.paint(ctx, band);
+    expect(ctx.calls).toEqual(reference(band));
+  });
+
+  it('grid: the bands together draw every row once, each in the band it reaches', () => {
+    const seen: string[] = [];
+    for (let top = 0; top < layout.totalHeight; top += 100) {
+      const ctx = new RecordingContext();
+      gridPainter.paint(ctx, { top, bottom: top + 100 });
+      for (const call of ctx.ops('fillText')) {
+        const y = call.args[2] as number;
+        expect(y).toBeGreaterThanOrEqual(top);
+        expect(y - CELL).toBeLessThanOrEqual(top + 100);
+        seen.push(call.args[0] as string);
+      }
+    }
+    expect(new Set(seen).size).toBe(new Set(text).size);
+    expect(seen.length).toBeGreaterThanOrEqual(text.length);
+  });
+});

@@ -24,6 +24,18 @@ export class SelectPainter {
     }
   }
 
+  /** True when no selected cell reaches into the band (paint would draw nothing). */
+  isBlank(band: PaintBand = EVERYTHING): boolean {
+    const { start, end } = this.selection;
+    if (start === -1 || end === -1) return true;
+    const last = Math.min(end, this.words.length - 1);
+    for (let i = Math.max(0, start); i <= last; i++) {
+      const { y } = this.words[i].offset;
+      if (intersects(band, y, y + this.cellSize)) return false;
+    }
+    return true;
+  }
+
   /** The selection layer is cheap: it repaints on every rebuild. */
   shouldRepaint(): boolean {
     return true;
