@@ -5,6 +5,7 @@ import { CompositionListPageArgs } from '../router/page_args/composition_list_pa
 import { showDialogRoute, showSheetRoute } from '../router/dialog_route';
 import type { AppRoute, RouteSettings, TransitionType } from '../router/route';
 import { preferences } from '../platform/preferences/preference_store';
+import { blurFocus } from './focus';
 
 export interface PushOptions {
   readonly replace?: boolean;
@@ -13,10 +14,6 @@ export interface PushOptions {
   readonly routeSettings?: RouteSettings;
 }
 
-function blurFocus(): void {
-  const active = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
-  active?.blur?.();
-}
 
 /** The only way pages move between screens. */
 export class NavigatorUtils {

@@ -4,15 +4,13 @@ import { CompositionWritingPageArgs } from '../../router/page_args/composition_w
 import { CommonUtils } from '../../utils/common_utils';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { GlobalDialog } from '../widgets/common/dialogs/global_dialog';
+import { blurFocus } from '../../utils/focus';
 
 /** The notepad connection as the entries read it; only "connected" counts. */
 export interface NotepadConnection {
   readonly connectionState: string;
 }
 
-function blurFocus() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 function showAnnexError() {
   CommonUtils.showToast(currentLocalizations().annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });

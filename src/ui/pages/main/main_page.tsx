@@ -20,6 +20,7 @@ import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_ba
 import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../widgets/main_page/writing_actions';
 import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
+import { blurFocus } from '../../../utils/focus';
 
 const INSTALL_TIMEOUT_SECONDS = 10;
 const CLIPBOARD_CHECK_DELAY_MS = 1000;
@@ -101,7 +102,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   );
 
   const changeTab = (index: number) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
     setPage(index);
     bottomAppBar.add(new NavigateButtonTapped(index));
   };

@@ -34,6 +34,7 @@ import { installDataSource, invitationCodeFromInstallData } from '../../widgets/
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';
+import { blurFocus } from '../../../utils/focus';
 
 function currentSystemType(): SystemType {
   try {
@@ -44,9 +45,6 @@ function currentSystemType(): SystemType {
   }
 }
 
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** Hands an invitation code from the install data to the app-wide organisation machine. */
 async function submitInstallInvitationCode(organization: UserOrganizationBloc): Promise<void> {

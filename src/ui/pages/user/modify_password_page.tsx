@@ -18,10 +18,8 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';
+import { blurFocus } from '../../../utils/focus';
 
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /**
  * "/user/password/modification": set or change the password (type 0), bind

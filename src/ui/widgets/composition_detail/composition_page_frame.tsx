@@ -16,6 +16,7 @@ import { cssColor, type Color } from '../../theme/theme_util';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './composition_page_frame.css';
+import { blurFocus } from '../../../utils/focus';
 
 /** The server's text for a composition it will not show. */
 export const BLOCKED_FAILURE_TEXT = '30004';
@@ -28,7 +29,7 @@ export function readingBackgroundColor(theme: AppTheme): Color | null {
 
 /** Removes the keyboard focus and the reader's selection toolbar. */
 export function dismissFocusAndToolbar(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  blurFocus();
   MarkOverlay.remove();
 }
 

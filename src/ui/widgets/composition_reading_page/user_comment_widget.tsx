@@ -19,6 +19,7 @@ import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { LoadFailedPanel } from '../composition_detail/composition_page_frame';
 import './user_comment_widget.css';
+import { blurFocus } from '../../../utils/focus';
 
 const OPEN_KINDS: ReadonlySet<CompositionType> = new Set([
   CompositionType.randomEssay,
@@ -42,10 +43,6 @@ export function canWriteComment(composition: CompositionModel): boolean {
 function limited(text: string): string {
   const chars = [...text];
   return chars.length > MAX_COMMENT_LENGTH ? chars.slice(0, MAX_COMMENT_LENGTH).join('') : text;
-}
-
-function blur(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** One reader's comment: avatar, name, text, the quoted passage and the time. */
@@ -120,14 +117,14 @@ export function UserCommentWidget({ composition }: { composition: CompositionMod
   useEffect(() => {
     // a phone app going to the background leaves no keyboard open
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') blur();
+      if (document.visibilityState === 'hidden') blurFocus();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
 
   const publish = () => {
-    blur();
+    blurFocus();
     checkLogin(() => {
       if (text.trim() === '') {
         showToast(l10n.commentContentCannotEmpty);

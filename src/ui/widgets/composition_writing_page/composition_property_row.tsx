@@ -4,10 +4,7 @@ import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/c
 import type { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { CategoryType } from '../../../models/enums';
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+import { blurFocus } from '../../../utils/focus';
 
 const gradeEntries = (l: AppLocalizations): ReadonlyArray<readonly [number, string]> => [
   [0, l.primarySchool],

@@ -39,6 +39,7 @@ import { autoFormat, insertRecognisedText, judgeStructure, saveRefusal, gradeInd
 import { useReadingSettings } from './reading_settings';
 import { useBlocStates } from './use_bloc_states';
 import './composition_writing_page.css';
+import { blurFocus } from '../../../utils/focus';
 
 /** Shown when "完成" is tapped while a picture is still waiting or being recognised. */
 export const ANNEX_PENDING_TIPS = '附件正在识别中，请识别完成后再保存';
@@ -51,10 +52,6 @@ export interface CompositionWritingPanelProps {
   readonly images: readonly Uint8Array[] | null;
   readonly association: AssociationType;
   readonly unitId: string | null;
-}
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** Moves of more than this many CSS pixels count towards closing the keyboard. */

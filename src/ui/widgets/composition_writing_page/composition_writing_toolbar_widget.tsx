@@ -20,6 +20,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { AlertDialog } from './alert_dialog';
 import { useBlocStates } from './use_bloc_states';
+import { blurFocus } from '../../../utils/focus';
 
 /** The most attachments a composition takes. */
 export const ANNEX_LIMIT = 10;
@@ -27,10 +28,6 @@ export const ANNEX_LIMIT = 10;
 /** An object URL for picture bytes (revoke it when the view goes). */
 function pictureUrl(bytes: Uint8Array): string {
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-}
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** Where a stored attachment's picture is downloaded from; the file name is encoded into the query. */

@@ -7,10 +7,7 @@ import { MaterialLibraryRequested } from '../../../blocs/material_library_bloc/m
 import { MaterialLibraryLoadFailure, MaterialLibraryLoadSuccess } from '../../../blocs/material_library_bloc/material_library_state';
 import { useLocalizations } from '../../../l10n';
 import './material_library_widget.css';
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+import { blurFocus } from '../../../utils/focus';
 
 /**
  * The tab a new result opens on: the one shown last, or the last tab when

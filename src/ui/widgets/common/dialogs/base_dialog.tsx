@@ -7,6 +7,7 @@ import { cssColor, type Color } from '../../../theme/theme_util';
 import type { TextEditingController } from '../text_editing_controller';
 import { useCloseDialog } from './use_close_dialog';
 import './base_dialog.css';
+import { blurFocus } from '../../../../utils/focus';
 
 /** How the dialog lays out its buttons; only one layout exists. */
 export enum DialogActionButtonStyle {
@@ -132,7 +133,7 @@ export function BaseDialog({
   const onBackgroundClick = (event: MouseEvent) => {
     const target = event.target as HTMLElement;
     if (target.closest('input, textarea, button')) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
   };
 
   const hasContent = !isBlank(content);
