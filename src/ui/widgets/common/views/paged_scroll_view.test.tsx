@@ -24,7 +24,7 @@ describe('nearEnd', () => {
 
 describe('PagedScrollView', () => {
   it('asks for more while the rows do not fill the area, and not once the end is reached', () => {
-    const onLoadMore = vi.fn();
+    const onLoadMore = vi.fn<() => void>();
     const { rerender } = render(
       <PagedScrollView testId="list" hasMore onLoadMore={onLoadMore}>
         <p>row</p>
@@ -52,7 +52,7 @@ describe('PagedScrollView', () => {
 
   it('keeps the refresh indicator until the refresh has finished, and ignores a short pull', async () => {
     let finish!: () => void;
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onRefresh = vi.fn<() => Promise<void>>(() => new Promise<void>((resolve) => (finish = resolve)));
     render(
       <PagedScrollView testId="list" onRefresh={onRefresh}>
         <p>row</p>

@@ -45,7 +45,9 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
   const [refreshing, setRefreshing] = useState(false);
   const gesture = useRef<{ startY: number; pointerId?: number; pulled: number } | null>(null);
   const latest = useRef({ hasMore, onLoadMore, threshold });
-  latest.current = { hasMore, onLoadMore, threshold };
+  useLayoutEffect(() => {
+    latest.current = { hasMore, onLoadMore, threshold };
+  });
 
   const check = useCallback(() => {
     const el = scrollRef.current;
