@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
+import { UserFeedbackBloc } from '../blocs/user_feedback_bloc/user_feedback_bloc';
 import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
 import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
@@ -31,7 +32,7 @@ import { WebInstallAttribution } from '../platform/install_attribution/install_a
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
-import { setPlatformPorts } from '../platform/platform_ports';
+import { platformPorts, setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
 import { localeController } from './locale_controller';
@@ -58,6 +59,7 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(EventTrackBloc, (r) => new EventTrackBloc(r.read(EventTrackRepository))),
     blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
     blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
+    blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
   ];
 }
 
@@ -80,7 +82,14 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils };
+    (window as unknown as { __appTest: unknown }).__appTest = {
+      NavigatorUtils,
+      Application,
+      CommonUtils,
+      platformPorts,
+      // pages not yet reachable by a route open their views through these
+      views: { shareSheet: () => import('../ui/widgets/common/share_sheet') },
+    };
   }
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
