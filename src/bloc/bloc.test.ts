@@ -123,3 +123,40 @@ describe('Bloc', () => {
     expect(bloc.state.ids).toEqual([2]);
   });
 });
+
+describe('Bloc.add settles when its kind is idle', () => {
+  /** When each `add` promise settled, in fake milliseconds; the first event takes 30, the second (sent at 5) 10. */
+  async function settledAt(transformer: EventTransformer<Work>) {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+    const bloc = new WorkBloc(transformer);
+    const settled: string[] = [];
+    void bloc.add(new Work(1, 30)).then(() => settled.push(`1@${Date.now()}`));
+    await vi.advanceTimersByTimeAsync(5);
+    void bloc.add(new Work(2, 10)).then(() => settled.push(`2@${Date.now()}`));
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    return settled;
+  }
+
+  it.each([
+    // the dropped event waits for the handler it was dropped for
+    ['droppable', droppable<Work>(), ['1@30', '2@30']],
+    // the cancelled first run settles with the restart that replaced it
+    ['restartable', restartable<Work>(), ['1@15', '2@15']],
+    ['sequential', sequential<Work>(), ['1@40', '2@40']],
+    ['concurrent', concurrent<Work>(), ['1@30', '2@30']],
+  ])('%s', async (_name, transformer, expected) => {
+    expect(await settledAt(transformer)).toEqual(expected);
+  });
+
+  it('settles at once for a handler that emits nothing, and on close', async () => {
+    const bloc = new WorkBloc(droppable());
+    await expect(bloc.add(new Same())).resolves.toBeUndefined();
+    vi.useFakeTimers();
+    const pending = bloc.add(new Work(1, 1000));
+    await bloc.close();
+    vi.useRealTimers();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});

@@ -21,6 +21,10 @@ type Class<T> = abstract new (...args: any[]) => T;
 interface Registration<E> {
   readonly type: Class<E>;
   readonly subject: Subject<E>;
+  /** Handlers of this kind running now. */
+  active: number;
+  /** Callers of `add` waiting for this kind to become idle. */
+  readonly idleWaiters: Array<() => void>;
 }
 
 /** Two states are the same when they are of one class with equal fields. */
@@ -67,19 +71,30 @@ export abstract class Bloc<E extends object, S> {
       throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered`);
     }
     const subject = new Subject<T>();
-    this._registrations.push({ type, subject } as unknown as Registration<E>);
-    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler));
+    const registration = { type, subject, active: 0, idleWaiters: [] } as unknown as Registration<E>;
+    this._registrations.push(registration);
+    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler, registration));
     this._subscriptions.push(runs.subscribe({ error: (error: unknown) => this.onError(error) }));
   }
 
-  add(event: E): void {
-    if (this._closed) return;
+  /**
+   * Hands `event` to its handler. The returned promise settles once no handler
+   * of the event's kind runs any more: after this event's handler, or, for an
+   * event that was dropped, after the handler it was dropped for. A
+   * pull-to-refresh waits on it, so its indicator ends whatever the handler
+   * emitted (an unchanged list emits nothing). Callers that do not wait may
+   * ignore it; it never rejects.
+   */
+  add(event: E): Promise<void> {
+    if (this._closed) return Promise.resolve();
     const registration = this._registrations.find((r) => event instanceof r.type);
     if (!registration) {
       this.onError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
-      return;
+      return Promise.resolve();
     }
     registration.subject.next(event);
+    if (registration.active === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => registration.idleWaiters.push(resolve));
   }
 
   /** Cancels every running handler and completes the stream. */
@@ -88,6 +103,7 @@ export abstract class Bloc<E extends object, S> {
     this._closed = true;
     for (const controller of this._running) controller.abort();
     this._running.clear();
+    for (const r of this._registrations) r.idleWaiters.splice(0).forEach((resolve) => resolve());
     for (const s of this._subscriptions) s.unsubscribe();
     for (const r of this._registrations) r.subject.complete();
     this._states.complete();
@@ -104,10 +120,22 @@ export abstract class Bloc<E extends object, S> {
     this._states.next(state);
   }
 
-  private _run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<void> {
+  private _run<T extends E>(event: T, handler: EventHandler<T, S>, registration: Registration<E>): Observable<void> {
     return new Observable<void>((subscriber) => {
       const controller = new AbortController();
       this._running.add(controller);
+      registration.active += 1;
+      let counted = true;
+      // A restarted or queued handler of the same kind starts in the same turn
+      // as this one ends, so idleness is judged once that turn is over.
+      const leave = () => {
+        if (!counted) return;
+        counted = false;
+        registration.active -= 1;
+        queueMicrotask(() => {
+          if (registration.active === 0) registration.idleWaiters.splice(0).forEach((resolve) => resolve());
+        });
+      };
       let done = false;
       const emit = ((state: S) => {
         if (!done && !controller.signal.aborted) this._emitState(state);
@@ -117,6 +145,7 @@ export abstract class Bloc<E extends object, S> {
       const finish = () => {
         done = true;
         this._running.delete(controller);
+        leave();
         subscriber.complete();
       };
       Promise.resolve()
@@ -128,6 +157,7 @@ export abstract class Bloc<E extends object, S> {
       return () => {
         if (!done) controller.abort();
         this._running.delete(controller);
+        leave();
       };
     });
   }
