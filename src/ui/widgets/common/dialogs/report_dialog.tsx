@@ -27,7 +27,7 @@ export function ReportDialog({ targetId, feedbackType }: { targetId: number; fee
   // the serial of the request on its way; null while none is
   const pending = useRef<number | null>(null);
 
-  useEffect(() => bloc.add(new UserFeedbackInitialized()), [bloc]);
+  useEffect(() => void bloc.add(new UserFeedbackInitialized()), [bloc]);
 
   useBlocListener(bloc, (state) => {
     if (pending.current === null) return;

@@ -33,7 +33,7 @@ export function ShieldingDialog({ targetId, feedbackType, onSuccess, message }: 
   // the serial of the request on its way; null while none is
   const pending = useRef<number | null>(null);
 
-  useEffect(() => bloc.add(new UserFeedbackInitialized()), [bloc]);
+  useEffect(() => void bloc.add(new UserFeedbackInitialized()), [bloc]);
 
   useBlocListener(bloc, (state) => {
     if (pending.current === null) return;
