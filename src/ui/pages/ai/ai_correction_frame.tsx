@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppTheme } from '../../theme/theme_context';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import '../../widgets/ai_correction/ai_correction.css';
 
 /** The frame of the correction entrance and list pages: a 38-high bar with the back arrow, and the light grey page in light mode. */

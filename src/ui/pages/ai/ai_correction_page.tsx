@@ -1,4 +1,8 @@
+import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { AICorrectionListBloc } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
+import { ArticleListRequested } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { Constant } from '../../../common/constant';
+import { CompositionRepository } from '../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StaticRoutes } from '../../static_routes/static_routes';
@@ -18,6 +22,19 @@ const TILES: readonly EntranceTile[] = [
   { icon: 'assets/icons/ic_choose_picture.svg', label: (l) => l.photoChoice, action: () => StaticRoutes.choosePictureForWriting() },
   { icon: 'assets/icons/ic_handwriting.svg', label: (l) => l.handwritingRecognition, action: () => StaticRoutes.connectHandwritingDeviceForWriting() },
   { icon: 'assets/icons/ic_writing.svg', label: (l) => l.normalWriting, action: () => StaticRoutes.normalWriting() },
+];
+
+/** The recent list's machine lives as long as the page and starts loading at once. */
+const RECENT_LIST = [
+  blocEntry(
+    AICorrectionListBloc,
+    (reader) => {
+      const bloc = new AICorrectionListBloc(reader.read(CompositionRepository));
+      void bloc.add(new ArticleListRequested());
+      return bloc;
+    },
+    { lazy: false },
+  ),
 ];
 
 /** Where a composition is started to be corrected: the four entrances, then the recent drafts or sample essays. */
@@ -40,7 +57,9 @@ export function AICorrectionPage() {
             ))}
           </div>
         </section>
-        <AICorrectionListWidget />
+        <MultiBlocProvider providers={RECENT_LIST}>
+          <AICorrectionListWidget />
+        </MultiBlocProvider>
       </DefaultBehavior>
     </AICorrectionFrame>
   );

@@ -7,7 +7,7 @@ import { CompositionListModel, CompositionModel } from '../../../models/composit
 import { CompositionListType, CompositionType } from '../../../models/enums';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { EventBusUtil, OriginalCompositionDeletedEvent } from '../../../utils/event_bus_util';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AICorrectionListWidget } from '../../widgets/ai_correction/ai_correction_list_widget';
 import { setUpAnalysisTest } from '../../widgets/composition_detail/analysis/analysis_test_support';
 import { AICorrectionListPage } from './ai_correction_list_page';

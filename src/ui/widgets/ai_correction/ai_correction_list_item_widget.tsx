@@ -6,7 +6,7 @@ import { CompositionType } from '../../../models/enums';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { categoryToString } from '../../../utils/common_utils/labels';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import './ai_correction.css';
 
 const SCORED_TYPES = new Set([CompositionType.original, CompositionType.assignment, CompositionType.synchronizedPractice]);

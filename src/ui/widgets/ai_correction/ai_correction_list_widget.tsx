@@ -5,7 +5,7 @@ import { ArticleListRequested } from '../../../blocs/ai_correction_list_bloc/ai_
 import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_state';
 import { useLocalizations } from '../../../l10n/localizations_context';
 import { EventBusUtil, OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CircularProgress } from '../common/views/circular_progress';
 import { CONN_ERR_IMAGE, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import { AICorrectionListItemWidget } from './ai_correction_list_item_widget';
