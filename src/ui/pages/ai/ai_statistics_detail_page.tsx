@@ -1,5 +1,5 @@
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
 
 /** The knowledge kind a statistics entry is looked up as. */

@@ -5,7 +5,7 @@ import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { showToast } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';
 import { ZoomableImage } from '../../widgets/image_view_page/zoomable_image';
 import '../../widgets/image_view_page/image_view_page.css';
