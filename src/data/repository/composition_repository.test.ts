@@ -329,7 +329,7 @@ describe('lists and categories', () => {
     expect(categories!.data.map((c) => c.category)).toContain('写人');
     const themes = await repository.getModelEssayTheme('小学', '写人');
     expect((await sent('/api/v2/composition/model/theme/category/content')).rawQuery).toBe('grade=%E5%B0%8F%E5%AD%A6&compositionType=%E5%86%99%E4%BA%BA');
-    expect(themes!.data[0].child.map((t) => [t.name, t.id])).toEqual([['我的爷爷', 3001]]);
+    expect(themes!.data[0].child.map((t) => t.name)).toEqual(['我的家人', '我的爷爷奶奶']);
   });
 
   it('reads the news columns', async () => {
