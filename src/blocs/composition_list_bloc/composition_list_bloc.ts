@@ -51,7 +51,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
    * belongs to a list that has since been replaced, so it is dropped instead
    * of being appended to the new one.
    */
-  private _generation = 0;
+  private _firstPageLoads = 0;
   /** The kind of the last first-page load; a deletion reloads this same list. */
   private _listType = CompositionListType.original;
 
@@ -65,7 +65,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   }
 
   private _startFirstPage(type: CompositionListType, emit: Emitter<CompositionListState>): void {
-    this._generation += 1;
+    this._firstPageLoads += 1;
     this._listType = type;
     emit(new CompositionListLoadInProgress());
   }
@@ -82,9 +82,10 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
           grade: event.grade,
           tag: event.tag,
           isRandom: event.isRandom,
+          signal: emit.signal,
         }),
       );
-      return this._toppedUp(page, event.type, FIRST_LOAD_TOP_UP_BELOW);
+      return this._toppedUp(page, event.type, FIRST_LOAD_TOP_UP_BELOW, emit.signal);
     });
   }
 
@@ -93,7 +94,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
     await this._emitLoad(emit, async () => {
       const page = answered(
         event.searchText
-          ? await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE })
+          ? await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal })
           : await this.compositions.getList({
               type: event.type,
               page: 1,
@@ -102,16 +103,17 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
               grade: event.grade,
               tag: event.tag,
               isRandom: event.isRandom,
+              signal: emit.signal,
             }),
       );
-      return this._toppedUp(page, event.type, RELOAD_TOP_UP_BELOW);
+      return this._toppedUp(page, event.type, RELOAD_TOP_UP_BELOW, emit.signal);
     });
   }
 
   private async _onSearched(event: CompositionSearched, emit: Emitter<CompositionListState>): Promise<void> {
     this._startFirstPage(event.type, emit);
     await this._emitLoad(emit, async () => {
-      const page = answered(await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE }));
+      const page = answered(await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
       return new CompositionListLoadSuccess(page, reachedEnd(page));
     });
   }
@@ -119,20 +121,20 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   private async _onMoreRequested(event: MoreCompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof CompositionListLoadSuccess) || current.hasReachedMax) return;
-    const generation = this._generation;
+    const loads = this._firstPageLoads;
     const loaded = current.list;
     const page = (loaded.curPageIndex ?? 1) + 1;
     const size = loaded.pageSize ?? FIRST_PAGE_SIZE;
     let next: CompositionListModel | null;
     try {
       next = event.searchText
-        ? await this.compositions.searchComposition(event.searchText, event.type, { page, size })
-        : await this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false });
+        ? await this.compositions.searchComposition(event.searchText, event.type, { page, size, signal: emit.signal })
+        : await this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false, signal: emit.signal });
     } catch (failure) {
-      if (generation === this._generation) emit(new CompositionListLoadFailure(failureText(failure)));
+      if (loads === this._firstPageLoads) emit(new CompositionListLoadFailure(failureText(failure)));
       return;
     }
-    if (generation !== this._generation) return;
+    if (loads !== this._firstPageLoads) return;
     if (next === null) {
       emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
       return;
@@ -150,7 +152,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
     try {
       deleted = await this.compositions.delete(event.id);
     } catch (failure) {
-      this._generation += 1;
+      this._firstPageLoads += 1;
       emit(new CompositionListLoadInProgress());
       emit(new CompositionListLoadFailure(failureText(failure)));
       return;
@@ -162,16 +164,16 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
       return;
     }
     const reloaded = await this._emitLoad(emit, async () => {
-      const page = answered(await this.compositions.getList({ type, page: 1, size: FIRST_PAGE_SIZE }));
-      return this._toppedUp(page, type, RELOAD_TOP_UP_BELOW);
+      const page = answered(await this.compositions.getList({ type, page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
+      return this._toppedUp(page, type, RELOAD_TOP_UP_BELOW, emit.signal);
     });
     if (reloaded) EventBusUtil.getInstance().fire(new OriginalCompositionDeletedEvent());
   }
 
   /** An own list shorter than `below` is followed by the first writing-skills page and counts as complete. */
-  private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number): Promise<CompositionListLoadSuccess> {
+  private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number, signal: AbortSignal): Promise<CompositionListLoadSuccess> {
     if (!isOwnList(type) || page.data.length >= below) return new CompositionListLoadSuccess(page, reachedEnd(page));
-    const skills = answered(await this.compositions.getList({ type: CompositionListType.writingSkills }));
+    const skills = answered(await this.compositions.getList({ type: CompositionListType.writingSkills, signal }));
     const combined = new CompositionListModel([...page.data, ...skills.data], page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount);
     return new CompositionListLoadSuccess(combined, true);
   }

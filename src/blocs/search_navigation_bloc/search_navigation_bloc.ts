@@ -24,7 +24,7 @@ export class SearchNavigationBloc extends Bloc<SearchNavigationEvent, SearchNavi
       return;
     }
     try {
-      const book = await this.users.getNewWordBook(event.type);
+      const book = await this.users.getNewWordBook(event.type, { signal: emit.signal });
       emit(book ? new SearchHistoryLoadSuccess(book) : new SearchHistoryLoadFailure(SEARCH_HISTORY_FAILURE_TEXT));
     } catch (failure) {
       emit(new SearchHistoryLoadFailure(failureText(failure)));

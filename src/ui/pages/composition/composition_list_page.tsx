@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRefreshed, MoreCompositionListRequested, type CompositionListQuery } from '../../../blocs/composition_list_bloc/composition_list_event';
 import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../../blocs/composition_list_bloc/composition_list_state';
@@ -15,7 +15,7 @@ import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionListItemWidget } from '../../widgets/composition_list_page/composition_list_item_widget';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { RefreshableScroll, RefreshCompleter } from '../../widgets/common/views/refreshable_scroll';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { searchTypeOfList } from '../system/search_query';
 import { cardListType, compositionListTitle, firstCategoryOf, showsFooter } from './composition_list_logic';
@@ -31,19 +31,14 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
   const bloc = useBloc(CompositionListBloc);
   const state = useBlocState(bloc);
   const [user] = useState(() => currentUser());
-  const [completer] = useState(() => new RefreshCompleter());
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { type, grade, tag, searchText } = args;
   const firstCategory = firstCategoryOf(args);
 
   const query: CompositionListQuery = { grade, tag, firstCategory, searchText, isRandom: false };
+  // settles when the reload has finished, whatever it emitted, so a pull always ends
   const refresh = () => bloc.add(new CompositionListRefreshed(type, query));
-  const loadMore = () => bloc.add(new MoreCompositionListRequested(type, query));
-
-  // a pull ends once the reload has an outcome, whichever it is
-  useBlocListener(bloc, (s) => {
-    if (s instanceof CompositionListLoadSuccess || s instanceof CompositionListLoadFailure) completer.complete();
-  });
+  const loadMore = () => void bloc.add(new MoreCompositionListRequested(type, query));
 
   const openSearch = () => {
     if (NavigatorUtils.pageIsOpened()) NavigatorUtils.goBackUntil(SEARCH_PATH);
@@ -53,24 +48,14 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
   let body;
   if (state instanceof CompositionListLoadFailure) {
     body = (
-      <TapToRetry onRetry={refresh}>
+      <TapToRetry onRetry={() => void refresh()}>
         <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
       </TapToRetry>
     );
   } else if (state instanceof CompositionListLoadSuccess) {
     const items = state.list.data;
     body = (
-      <RefreshableScroll
-        scrollRef={scrollRef}
-        testId="composition-list"
-        onRefresh={() => {
-          const done = completer.future;
-          refresh();
-          return done;
-        }}
-        hasMore={!state.hasReachedMax && items.length > 0}
-        onLoadMore={loadMore}
-      >
+      <PagedScrollView testId="composition-list" onRefresh={refresh} hasMore={!state.hasReachedMax && items.length > 0} onLoadMore={loadMore}>
         {items.length > 0 ? (
           <div className="composition-list-items" style={{ paddingBottom: 14 + (Constant.kPaddingBottom > 0 ? 16 : 0) }}>
             {items.map((composition, index) => (
@@ -80,8 +65,8 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
                 type={cardListType(args)}
                 onDeleted={() => {}}
                 onRefreshed={() => {
-                  scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
-                  refresh();
+                  scrollRef.current?.querySelector('.paged-scroll')?.scrollTo({ top: 0, behavior: 'smooth' });
+                  void refresh();
                 }}
                 showFooter={showsFooter(composition.type)}
                 showDetail
@@ -94,7 +79,7 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
         ) : (
           <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
         )}
-      </RefreshableScroll>
+      </PagedScrollView>
     );
   } else {
     body = (
@@ -117,7 +102,9 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
           </button>
         }
       />
-      <div className="composition-list-body">{body}</div>
+      <div className="composition-list-body" ref={scrollRef}>
+        {body}
+      </div>
     </div>
   );
 }
