@@ -19,8 +19,6 @@ import { Routes } from '../router/routes';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
-import { NavigatorUtils } from '../utils/navigator_utils';
-import { CommonUtils } from '../utils/common_utils';
 import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
@@ -42,6 +40,7 @@ import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
+import { installTestHooks } from './test_hooks';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -82,10 +81,8 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
-  if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils };
-  }
+  // Browser tests drive navigation directly; never part of a release build.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHooks();
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>
