@@ -1,4 +1,3 @@
-import { CompositionListRequested, CompositionSearched, type CompositionListEvent } from '../../../blocs/composition_list_bloc/composition_list_event';
 import type { AppLocalizations } from '../../../l10n';
 import { CompositionListType, CompositionType } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
@@ -7,18 +6,6 @@ import type { CompositionListPageArgs } from '../../../router/page_args/composit
 /** The reading time of a text: a minute per 400 words, started minutes counting whole. */
 export function readingMinutes(wordCount: number | null): number {
   return Math.ceil(Math.max(0, wordCount ?? 0) / 400);
-}
-
-/** The first-level category the list asks for: only a text is one. */
-export function firstCategoryOf(args: CompositionListPageArgs): string | null {
-  return typeof args.firstCategory === 'string' ? args.firstCategory : null;
-}
-
-/** The first event of a list page: a title search when opened from the search page with a text, else its first page. */
-export function firstCompositionListEvent(args: CompositionListPageArgs): CompositionListEvent {
-  const searchText = args.searchText;
-  if (args.source === 'search' && searchText) return new CompositionSearched(searchText, args.type);
-  return new CompositionListRequested(args.type, { grade: args.grade, tag: args.tag, firstCategory: firstCategoryOf(args), isRandom: false });
 }
 
 /** The page title: a search result title, else one by list type. */

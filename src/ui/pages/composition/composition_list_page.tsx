@@ -9,7 +9,7 @@ import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
 import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
@@ -18,7 +18,8 @@ import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_wid
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { searchTypeOfList } from '../system/search_query';
-import { cardListType, compositionListTitle, firstCategoryOf, showsFooter } from './composition_list_logic';
+import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
+import { cardListType, compositionListTitle, showsFooter } from './composition_list_logic';
 import './composition_list_page.css';
 
 const SEARCH_PATH = '/system/search/navigation';

@@ -8,11 +8,11 @@ import { SearchHistoryLoadSuccess } from '../../../blocs/search_navigation_bloc/
 import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { hintOf, OPEN_IQA, SEARCH_TYPE_ROWS, searchTarget } from './search_query';
+import { hintOf, OPEN_IQA, openSearchTarget, SEARCH_TYPE_ROWS, searchTarget } from './search_query';
 import './search_navigation_page.css';
 
 const CONTROLS = 'button, input, a, [role="button"]';
@@ -36,8 +36,7 @@ export function SearchNavigationPage() {
   }, []);
 
   const query = (value: string) => {
-    const target = searchTarget(selected, value);
-    void NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
+    void openSearchTarget(searchTarget(selected, value));
   };
 
   const chooseType = (type: string) => {

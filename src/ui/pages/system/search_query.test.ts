@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CompositionListType, CompositionType, ContactListType } from '../../../models/enums';
+import { CompositionListType, ContactListType } from '../../../models/enums';
+import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
+import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
 import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 import { hintOf, searchTarget, searchTypeOfList } from './search_query';
@@ -8,9 +11,9 @@ describe('searchTarget', () => {
   it.each([
     ['all', ' 家 ', '/composition/list', new CompositionListPageArgs(CompositionListType.allMyComposition, { searchText: ' 家 ', source: 'search' })],
     ['model', '秋天', '/composition/list', new CompositionListPageArgs(CompositionListType.modelEssay, { searchText: '秋天', source: 'search' })],
-    ['draft', '学习', '/user/original/list', { type: CompositionType.original, key: '学习', from: 'search' }],
-    ['poetry', '静夜思', '/ancient/list', { searchText: '静夜思', source: 'search' }],
-    ['user', '', '/contact/list', { from: 'search', type: ContactListType.follower, key: '' }],
+    ['draft', '学习', '/user/original/list', new OriginalListPageArgs(CompositionListType.original, '学习', 'search')],
+    ['poetry', '静夜思', '/ancient/list', new AncientListPageArgs('静夜思', null, null, null, null, 'search')],
+    ['user', '', '/contact/list', new ContactListPageArgs('search', ContactListType.follower, '')],
     ['vocabulary', '  我们  ', '/system/search/result', new SearchResultPageArgs('我们', 'vocabulary', 'vocabulary')],
     ['open_iqa', '静夜思的作者是谁', '/system/search/result', new SearchResultPageArgs('静夜思的作者是谁', 'vocabulary', 'open_iqa')],
     ['idiom', '一帆风顺', '/system/search/result', new SearchResultPageArgs('一帆风顺', 'vocabulary', 'idiom')],

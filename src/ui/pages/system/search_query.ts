@@ -12,7 +12,11 @@ import {
   textOutline,
 } from 'ionicons/icons';
 import type { MessageKey } from '../../../l10n';
-import { CompositionListType, CompositionType, ContactListType } from '../../../models/enums';
+import { CompositionListType, ContactListType } from '../../../models/enums';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
+import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
 import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 
@@ -60,30 +64,12 @@ export function hintOf(type: string | null): MessageKey {
   return (type !== null && OTHER_HINTS[type]) || 'searchDefaultHintText';
 }
 
-/**
- * The arguments of the own-composition, classical-text and contact lists.
- * Their pages are not part of this build yet; the navigation already goes to
- * their paths with these fields.
- */
-export interface OriginalListQuery {
-  readonly type: CompositionType;
-  readonly key: string;
-  readonly from: 'search';
-}
-export interface AncientListQuery {
-  readonly searchText: string;
-  readonly source: 'search';
-}
-export interface ContactListQuery {
-  readonly from: 'search';
-  readonly type: ContactListType;
-  readonly key: string;
-}
-
-export interface SearchTarget {
-  readonly path: string;
-  readonly args: CompositionListPageArgs | SearchResultPageArgs | OriginalListQuery | AncientListQuery | ContactListQuery;
-}
+export type SearchTarget =
+  | { readonly path: '/composition/list'; readonly args: CompositionListPageArgs }
+  | { readonly path: '/user/original/list'; readonly args: OriginalListPageArgs }
+  | { readonly path: '/ancient/list'; readonly args: AncientListPageArgs }
+  | { readonly path: '/contact/list'; readonly args: ContactListPageArgs }
+  | { readonly path: '/system/search/result'; readonly args: SearchResultPageArgs };
 
 /**
  * Where a query of a search type goes. The list pages get the text as it
@@ -94,15 +80,31 @@ export function searchTarget(type: string, query: string): SearchTarget {
     case 'all':
       return { path: '/composition/list', args: new CompositionListPageArgs(CompositionListType.allMyComposition, { searchText: query, source: 'search' }) };
     case 'draft':
-      return { path: '/user/original/list', args: { type: CompositionType.original, key: query, from: 'search' } };
+      return { path: '/user/original/list', args: new OriginalListPageArgs(CompositionListType.original, query, 'search') };
     case 'model':
       return { path: '/composition/list', args: new CompositionListPageArgs(CompositionListType.modelEssay, { searchText: query, source: 'search' }) };
     case 'poetry':
-      return { path: '/ancient/list', args: { searchText: query, source: 'search' } };
+      return { path: '/ancient/list', args: new AncientListPageArgs(query, null, null, null, null, 'search') };
     case 'user':
-      return { path: '/contact/list', args: { from: 'search', type: ContactListType.follower, key: query } };
+      return { path: '/contact/list', args: new ContactListPageArgs('search', ContactListType.follower, query) };
     default:
       return { path: '/system/search/result', args: new SearchResultPageArgs(query.trim(), 'vocabulary', type) };
+  }
+}
+
+/** Opens the page of a query. */
+export function openSearchTarget(target: SearchTarget): Promise<void> {
+  switch (target.path) {
+    case '/composition/list':
+      return NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
+    case '/user/original/list':
+      return NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
+    case '/ancient/list':
+      return NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
+    case '/contact/list':
+      return NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
+    case '/system/search/result':
+      return NavigatorUtils.push(target.path, { routeSettings: { arguments: target.args } });
   }
 }
 

@@ -8,7 +8,7 @@ import { CompositionReadingPageArgs } from '../../../router/page_args/compositio
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { categoryToString, gradeToString } from '../../../utils/common_utils/labels';
 import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { readingMinutes } from '../../pages/composition/composition_list_logic';
 import './composition_list_item_widget.css';
 
