@@ -280,7 +280,9 @@ describe('lists and categories', () => {
   it('getList without arguments asks the own drafts, page 1 of 10, with bare and empty keys', async () => {
     const list = await repository.getList();
     expect((await sent('/api/user/drafts/')).rawQuery).toBe('page=1&size=10&category&grade&tag&sort=&type=&annex_type');
-    expect(list!.data.map((c) => c.id)).toEqual([1003, 1002, 1001]);
+    // newest first: the three fixture drafts, then the older ones
+    expect(list!.data.slice(0, 3).map((c) => c.id)).toEqual([1003, 1002, 1001]);
+    expect(list!.data).toHaveLength(10);
   });
 
   it.each([
@@ -335,7 +337,7 @@ describe('lists and categories', () => {
   it('reads the news columns', async () => {
     const columns = await repository.getNewsCategoryTop();
     expect((await sent('/api/v1/tivro/news/category/top')).method).toBe('GET');
-    expect(columns!.data.map((c) => [c.tagName, c.newsList.length])).toEqual([['校园新闻', 2], ['科普天地', 1]]);
+    expect(columns!.data.map((c) => [c.tagName, c.newsList.length])).toEqual([['校园新闻', 4], ['科普天地', 3], ['文化长廊', 2], ['小记者', 2]]);
   });
 });
 
