@@ -1,5 +1,6 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { dequal } from 'dequal';
+import { abortError } from '../utils/abort';
 import { droppable, type EventTransformer } from './transformers';
 
 /**
@@ -27,19 +28,48 @@ interface Registration<E> {
   readonly idleWaiters: Array<() => void>;
 }
 
-/** Two states are the same when they are of one class with equal fields. */
+/**
+ * How two states of one class compare. A state class declares it as
+ * `static readonly equality`; a class that declares nothing compares by all
+ * its fields. The machine does not emit a state equal to the current one.
+ */
+export type StateEquality = (a: object, b: object) => boolean;
+
+export const Equality = Object.freeze({
+  /** Equal when every field is equal (the default). */
+  allFields: ((a, b) => dequal(a, b)) as StateEquality,
+  /**
+   * Equal when these fields are equal; the others do not count. A state that
+   * differs only in them is therefore not emitted again.
+   */
+  fields<S extends object>(...keys: ReadonlyArray<keyof S & string>): StateEquality {
+    return (a, b) => keys.every((key) => dequal((a as S)[key], (b as S)[key]));
+  },
+  /**
+   * Never equal: every state emitted reaches the page, also one whose fields
+   * equal the current one's (a second identical refusal toasts again).
+   */
+  none: (() => false) as StateEquality,
+});
+
+function equalityOf(state: object): StateEquality {
+  const declared = (state.constructor as { equality?: unknown }).equality;
+  return typeof declared === 'function' ? (declared as StateEquality) : Equality.allFields;
+}
+
+/** Two states are the same when they are one object, or of one class and equal as that class declares. */
 export function sameState(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && dequal(a, b);
+  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && equalityOf(a)(a, b);
 }
 
 /**
  * An event-driven state machine. Pages `add` events; handlers registered with
  * `on` emit states. Unless a registration names another transformer, an event
  * that arrives while a handler of its kind runs is dropped (`droppable`).
- * A state equal to the current one is not emitted again, and nothing is
- * emitted after `close`.
+ * A state equal to the current one (as its class declares, see `Equality`)
+ * is not emitted again, and nothing is emitted after `close`.
  */
 export abstract class Bloc<E extends object, S> {
   private _state: S;
@@ -166,20 +196,15 @@ export abstract class Bloc<E extends object, S> {
 /** Waits `ms`; rejects with an AbortError as soon as `signal` aborts (a closed or restarted machine). */
 export function wait(ms: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (signal?.aborted) return reject(new DOMException('aborted', 'AbortError'));
+    if (signal?.aborted) return reject(abortError());
     const timer = setTimeout(() => {
       signal?.removeEventListener('abort', onAbort);
       resolve();
     }, ms);
     const onAbort = () => {
       clearTimeout(timer);
-      reject(new DOMException('aborted', 'AbortError'));
+      reject(abortError());
     };
     signal?.addEventListener('abort', onAbort, { once: true });
   });
-}
-
-/** Defines a field that state equality ignores (it is not enumerable). */
-export function ignoredInEquality<T extends object, K extends string>(target: T, key: K, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: false, writable: false });
 }
