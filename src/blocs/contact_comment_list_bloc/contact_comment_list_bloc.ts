@@ -16,7 +16,7 @@ export class ContactCommentListBloc extends Bloc<ContactCommentListEvent, Contac
 
   private async _onContactCommentListRequested(event: ContactCommentListRequested, emit: Emitter<ContactCommentListState>): Promise<void> {
     try {
-      const list = await this.repository.getCommentListByUser(event.userId);
+      const list = await this.repository.getCommentListByUser(event.userId, { signal: emit.signal });
       emit(list ? new ContactCommentLoadSuccess(list, hasReachedMax(list)) : new ContactCommentLoadFailure(CONTACT_COMMENT_LIST_FAILURE_TEXT));
     } catch (failure) {
       emit(new ContactCommentLoadFailure(failureText(failure)));

@@ -15,7 +15,7 @@ export class ContactCompositionListBloc extends Bloc<ContactCompositionListEvent
 
   private async _onContactCompositionListRequested(event: ContactCompositionListRequested, emit: Emitter<ContactCompositionListState>): Promise<void> {
     try {
-      const list = await this.repository.getCompositionListByUser(event.userId);
+      const list = await this.repository.getCompositionListByUser(event.userId, { signal: emit.signal });
       emit(list ? new ContactCompositionListLoadSuccess(list) : new ContactCompositionListLoadFailure(CONTACT_COMPOSITION_LIST_FAILURE_TEXT));
     } catch (failure) {
       emit(new ContactCompositionListLoadFailure(failureText(failure)));

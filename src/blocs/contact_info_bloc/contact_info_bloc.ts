@@ -15,7 +15,7 @@ export class ContactInfoBloc extends Bloc<ContactInfoEvent, ContactInfoState> {
 
   private async _onContactInfoRequested(event: ContactInfoRequested, emit: Emitter<ContactInfoState>): Promise<void> {
     try {
-      const user = await this.repository.getContactInfo(event.userId);
+      const user = await this.repository.getContactInfo(event.userId, { signal: emit.signal });
       emit(user ? new ContactInfoLoadSuccess(user) : new ContactInfoLoadFailure(CONTACT_INFO_FAILURE_TEXT));
     } catch (failure) {
       emit(new ContactInfoLoadFailure(failureText(failure)));

@@ -74,6 +74,6 @@ describe('ContactListRequested and MoreContactListRequested', () => {
     server.use(http.get('*/api/user/relationship/following', () => HttpResponse.json({ code: 0, msg: 'x', data: null }, { status: 201 })));
     await machine.bloc.add(new ContactListRequested(ContactListType.following));
     await machine.bloc.add(new ContactListRequested(ContactListType.following));
-    expect(machine.states).toEqual([new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT, 1), new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT, 2)]);
+    expect(machine.states).toEqual([new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT), new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT)]);
   });
 });

@@ -20,28 +20,21 @@ type Contacts = Pick<UserRepository, 'getList' | 'searchContact'>;
  */
 export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
   private firstPageLoads = 0;
-  private failures = 0;
 
   constructor(private readonly users: Contacts) {
     super(new ContactListLoadInProgress());
-    this.on(ContactListRequested, (event, emit) => this._firstPage(() => this.users.getList(event.type, { page: 1, size: PAGE_SIZE }), emit));
-    this.on(ContactSearched, (event, emit) => this._firstPage(() => this.users.searchContact(event.key, { page: 1, size: PAGE_SIZE }), emit));
+    this.on(ContactListRequested, (event, emit) => this._firstPage((signal) => this.users.getList(event.type, { page: 1, size: PAGE_SIZE, signal }), emit));
+    this.on(ContactSearched, (event, emit) => this._firstPage((signal) => this.users.searchContact(event.key, { page: 1, size: PAGE_SIZE, signal }), emit));
     this.on(MoreContactListRequested, (event, emit) => this._onMoreContactListRequested(event, emit));
   }
 
-  // Each failure is a new state, so the page toasts a repeated refusal again.
-  private _failure(text: string): ContactListLoadFailure {
-    this.failures += 1;
-    return new ContactListLoadFailure(text, this.failures);
-  }
-
-  private async _firstPage(load: () => Promise<ContactListModel | null>, emit: Emitter<ContactListState>): Promise<void> {
+  private async _firstPage(load: (signal: AbortSignal) => Promise<ContactListModel | null>, emit: Emitter<ContactListState>): Promise<void> {
     this.firstPageLoads += 1;
     try {
-      const page = await load();
-      emit(page ? new ContactListLoadSuccess(page, hasReachedMax(page)) : this._failure(CONTACT_LIST_FAILURE_TEXT));
+      const page = await load(emit.signal);
+      emit(page ? new ContactListLoadSuccess(page, hasReachedMax(page)) : new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
     } catch (failure) {
-      emit(this._failure(failureText(failure)));
+      emit(new ContactListLoadFailure(failureText(failure)));
     }
   }
 
@@ -50,19 +43,19 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
     if (!(held instanceof ContactListLoadSuccess) || held.hasReachedMax) return;
     const loads = this.firstPageLoads;
     const { pageIndex, pageSize } = nextPageRequest(held.list);
-    const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE };
+    const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal };
     try {
       const page = event.key !== null ? await this.users.searchContact(event.key, args) : await this.users.getList(event.type, args);
       if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
       if (!page) {
-        emit(this._failure(CONTACT_LIST_FAILURE_TEXT));
+        emit(new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
         return;
       }
       const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount));
       emit(new ContactListLoadSuccess(list, reached));
     } catch (failure) {
       if (loads !== this.firstPageLoads) return;
-      emit(this._failure(failureText(failure)));
+      emit(new ContactListLoadFailure(failureText(failure)));
     }
   }
 }

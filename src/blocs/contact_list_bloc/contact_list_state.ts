@@ -1,3 +1,4 @@
+import { Equality } from '../../bloc';
 import type { ContactListModel } from '../../models/contact_model';
 
 export abstract class ContactListState {}
@@ -14,12 +15,11 @@ export class ContactListLoadSuccess extends ContactListState {
   }
 }
 
-/** `attempt` counts the machine's failures, so that two equal refusals are two states. */
+/** Every failure is a new state, so the page toasts a repeated refusal again. */
 export class ContactListLoadFailure extends ContactListState {
-  constructor(
-    readonly errorMessage: string,
-    readonly attempt: number,
-  ) {
+  static readonly equality = Equality.none;
+
+  constructor(readonly errorMessage: string) {
     super();
   }
 }

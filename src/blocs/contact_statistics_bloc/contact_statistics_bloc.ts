@@ -15,7 +15,7 @@ export class ContactStatisticsBloc extends Bloc<ContactStatisticsEvent, ContactS
 
   private async _onContactStatisticsRequested(event: ContactStatisticsRequested, emit: Emitter<ContactStatisticsState>): Promise<void> {
     try {
-      const statistics = await this.repository.getContactStatistics(event.userId);
+      const statistics = await this.repository.getContactStatistics(event.userId, { signal: emit.signal });
       emit(statistics ? new ContactStatisticsLoadSuccess(statistics) : new ContactStatisticsLoadFailure(CONTACT_STATISTICS_FAILURE_TEXT));
     } catch (failure) {
       emit(new ContactStatisticsLoadFailure(failureText(failure)));

@@ -35,6 +35,6 @@ describe('MyInvitedFriendsBloc', () => {
     expect(loaded().hasReachedMax).toBe(true);
     server.use(http.get('*/api/user/list/user_i_invited', () => HttpResponse.json({ code: 0, msg: 'x', data: null }, { status: 201 })));
     await machine.bloc.add(new MyInvitedFriendsRequested());
-    expect(machine.bloc.state).toEqual(new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT, 1));
+    expect(machine.bloc.state).toEqual(new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
   });
 });

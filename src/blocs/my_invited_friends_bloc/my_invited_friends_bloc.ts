@@ -17,7 +17,6 @@ const PAGE_SIZE = 20;
  */
 export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedFriendsState> {
   private firstPageLoads = 0;
-  private failures = 0;
 
   constructor(private readonly users: Pick<UserRepository, 'getMyInvitedFriends'>) {
     super(new MyInvitedFriendsInitial());
@@ -25,19 +24,13 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
     this.on(MoreInvitedFriendsRequested, (_event, emit) => this._onMoreRequested(emit));
   }
 
-  // Each failure is a new state, so the page toasts a repeated refusal again.
-  private _failure(text: string): MyInvitedFriendsLoadFailure {
-    this.failures += 1;
-    return new MyInvitedFriendsLoadFailure(text, this.failures);
-  }
-
   private async _onRequested(emit: Emitter<MyInvitedFriendsState>): Promise<void> {
     this.firstPageLoads += 1;
     try {
-      const page = await this.users.getMyInvitedFriends({ page: 1, size: PAGE_SIZE });
-      emit(page ? new MyInvitedFriendsLoadSuccess(page, hasReachedMax(page)) : this._failure(INVITED_FRIENDS_FAILURE_TEXT));
+      const page = await this.users.getMyInvitedFriends({ page: 1, size: PAGE_SIZE, signal: emit.signal });
+      emit(page ? new MyInvitedFriendsLoadSuccess(page, hasReachedMax(page)) : new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
     } catch (failure) {
-      emit(this._failure(failureText(failure)));
+      emit(new MyInvitedFriendsLoadFailure(failureText(failure)));
     }
   }
 
@@ -47,10 +40,10 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
     const loads = this.firstPageLoads;
     const { pageIndex, pageSize } = nextPageRequest(held.list);
     try {
-      const page = await this.users.getMyInvitedFriends({ page: pageIndex, size: pageSize ?? PAGE_SIZE });
+      const page = await this.users.getMyInvitedFriends({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
       if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
       if (!page) {
-        emit(this._failure(INVITED_FRIENDS_FAILURE_TEXT));
+        emit(new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
         return;
       }
       const { list, hasReachedMax: reached } = appendPage<MyInvitedFriendModel, MyInvitedFriendListModel>(
@@ -61,7 +54,7 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
       emit(new MyInvitedFriendsLoadSuccess(list, reached));
     } catch (failure) {
       if (loads !== this.firstPageLoads) return;
-      emit(this._failure(failureText(failure)));
+      emit(new MyInvitedFriendsLoadFailure(failureText(failure)));
     }
   }
 }

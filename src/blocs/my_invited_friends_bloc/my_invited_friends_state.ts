@@ -1,3 +1,4 @@
+import { Equality } from '../../bloc';
 import type { MyInvitedFriendListModel } from '../../models/my_invited_friend_model';
 
 export abstract class MyInvitedFriendsState {}
@@ -14,12 +15,11 @@ export class MyInvitedFriendsLoadSuccess extends MyInvitedFriendsState {
   }
 }
 
-/** `attempt` counts the machine's failures, so that two equal refusals are two states. */
+/** Every failure is a new state, so the page toasts a repeated refusal again. */
 export class MyInvitedFriendsLoadFailure extends MyInvitedFriendsState {
-  constructor(
-    readonly errorMessage: string,
-    readonly attempt: number,
-  ) {
+  static readonly equality = Equality.none;
+
+  constructor(readonly errorMessage: string) {
     super();
   }
 }
