@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -10,7 +10,7 @@ import { ContactCompositionListRequested } from '../../../blocs/contact_composit
 import { ContactCompositionListLoadFailure, ContactCompositionListLoadSuccess } from '../../../blocs/contact_composition_list_bloc/contact_composition_list_state';
 import { ContactInfoBloc } from '../../../blocs/contact_info_bloc/contact_info_bloc';
 import { ContactInfoRequested } from '../../../blocs/contact_info_bloc/contact_info_event';
-import { ContactInfoLoadFailure, ContactInfoLoadSuccess } from '../../../blocs/contact_info_bloc/contact_info_state';
+import { ContactInfoLoadFailure, ContactInfoLoadInProgress, ContactInfoLoadSuccess } from '../../../blocs/contact_info_bloc/contact_info_state';
 import { ContactStatisticsBloc } from '../../../blocs/contact_statistics_bloc/contact_statistics_bloc';
 import { ContactStatisticsRequested } from '../../../blocs/contact_statistics_bloc/contact_statistics_event';
 import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
@@ -21,7 +21,7 @@ import { UserFeedbackType } from '../../../models/enums';
 import { useWillPop } from '../../../router/navigator_host';
 import { showFeedbackMenu } from '../../../utils/common_utils/feedback_menu';
 import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
@@ -40,6 +40,13 @@ const TILE_SLOTS = 5;
 const MENU_SHIELD = 0;
 const MENU_REPORT = 1;
 
+/** Once the profile has answered (unless the user is blocked), asks for the user's compositions and comments. */
+function requestLists(s: unknown, userId: number, compositions: ContactCompositionListBloc, comments: ContactCommentListBloc): void {
+  if (s instanceof ContactInfoLoadInProgress || (s instanceof ContactInfoLoadFailure && s.errorMessage === BLOCKED)) return;
+  void compositions.add(new ContactCompositionListRequested(userId));
+  void comments.add(new ContactCommentListRequested(userId));
+}
+
 /**
  * Another user's public page: the header card with follow, up to five
  * compositions and the latest comments; shield and report in the menu. It
@@ -54,11 +61,9 @@ export function ContactDetailPage({ userId }: { userId: number }) {
   const compositions = useBloc(ContactCompositionListBloc);
   const comments = useBloc(ContactCommentListBloc);
 
-  useBlocListener(info, (s) => {
-    if (s instanceof ContactInfoLoadFailure && s.errorMessage === BLOCKED) return;
-    void compositions.add(new ContactCompositionListRequested(userId));
-    void comments.add(new ContactCommentListRequested(userId));
-  });
+  useBlocListener(info, (s) => requestLists(s, userId, compositions, comments));
+  // The profile may have come while the page's code was loading.
+  useEffect(() => requestLists(info.state, userId, compositions, comments), [info, userId, compositions, comments]);
 
   if (state instanceof ContactInfoLoadSuccess) {
     return (

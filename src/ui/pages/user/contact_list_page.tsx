@@ -10,7 +10,7 @@ import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { ContactListType } from '../../../models/enums';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';

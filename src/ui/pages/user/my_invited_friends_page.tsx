@@ -5,7 +5,7 @@ import { MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess } from '../../
 import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';

@@ -12,7 +12,7 @@ import { getDefaultLocale, shortLocale } from '../../../l10n/message_lookup';
 import { Role } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
 import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { profileGradeLine, shortCount } from '../contact/contact_texts';
 import { useAppTheme } from '../../theme/theme_context';

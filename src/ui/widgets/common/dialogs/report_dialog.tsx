@@ -9,7 +9,7 @@ import { useLocalizations } from '../../../../l10n';
 import type { UserFeedbackType } from '../../../../models/enums';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

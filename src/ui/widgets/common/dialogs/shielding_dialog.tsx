@@ -6,7 +6,7 @@ import { ArticleBlockSuccess, BlockOrReportFailure } from '../../../../blocs/use
 import { useLocalizations } from '../../../../l10n';
 import type { UserFeedbackType } from '../../../../models/enums';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './global_dialog.css';
 

@@ -4,7 +4,7 @@ import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feed
 import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
 import { useLocalizations } from '../../../../l10n';
 import { showToast } from '../../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

@@ -14,7 +14,8 @@ import { createImageFromWidget } from '../../../../utils/common_utils/pictures';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
 import { calculateTextHeight } from '../../../../utils/common_utils/text_measure';
 import { showToast } from '../../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { InviteeChoicePageArgs } from '../../../../router/page_args/invitee_choice_page_args';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useAppTheme } from '../../../theme/theme_context';
 import type { AppTheme } from '../../../theme/themes';
 import { EditInvitationMessageDialog } from '../dialogs/edit_invitation_message_dialog';
@@ -256,10 +257,9 @@ export async function showShareModalBottomSheet(props: ShareSheetProps): Promise
       break;
     case 'inviteComments':
     case 'inviteRead':
+      if (props.compositionId == null) break;
       void NavigatorUtils.push('/publish/invitee_choice', {
-        routeSettings: {
-          arguments: { compositionId: props.compositionId, inviteeType: outcome === 'inviteComments' ? InviteeType.comments : InviteeType.read },
-        },
+        routeSettings: { arguments: new InviteeChoicePageArgs(props.compositionId, outcome === 'inviteComments' ? InviteeType.comments : InviteeType.read) },
       });
       break;
     case 'viewMessage':
