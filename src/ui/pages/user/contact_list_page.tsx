@@ -38,18 +38,13 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
   const body = useRef<HTMLDivElement>(null);
   // follow changes made on this page, by user id; a reload starts again from the server's flags
   const [changed, setChanged] = useState<ReadonlyMap<number, boolean>>(new Map());
-  const [shownList, setShownList] = useState<ContactListLoadSuccess['list'] | null>(null);
 
-  const reload = () => bloc.add(searchKey !== null ? new ContactSearched(searchKey) : new ContactListRequested(type));
+  // A reload brings the server's flags, even when the list is unchanged (and so no new state).
+  const reload = () => bloc.add(searchKey !== null ? new ContactSearched(searchKey) : new ContactListRequested(type)).then(() => setChanged(new Map()));
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ContactListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
   });
-  if (state instanceof ContactListLoadSuccess && shownList !== state.list) {
-    // a first page brings the server's flags; an appended page keeps the changes made here
-    if (state.list.curPageIndex === 1) setChanged(new Map());
-    setShownList(state.list);
-  }
 
   const openContact = (userId: number) =>
     NavigatorUtils.pushResult(

@@ -5,12 +5,15 @@ import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { rowGradeLine } from '../contact/contact_texts';
 
+// The date over the time; the line break is quoted, as date-fns drops what is not a pattern letter or quoted.
+const INVITED_AT_FORMAT = "yyyy-MM-dd'\n'HH:mm";
+
 /** One invited friend: avatar, name, school, grade and class, and when the code was entered. */
 export function MyInvitedFriendItemWidget({ friend, onOpen }: { friend: MyInvitedFriendModel; onOpen: () => void }) {
   const l = useLocalizations();
   const theme = useAppTheme();
   const gradeLine = rowGradeLine(friend.schoolName, friend.grade, friend.className);
-  const time = friend.fillInvitationCodeTime === null ? l.invitedAtLongAgo : datetimeToString(friend.fillInvitationCodeTime, { format: 'yyyy-MM-dd\nHH:mm' });
+  const time = friend.fillInvitationCodeTime === null ? l.invitedAtLongAgo : datetimeToString(friend.fillInvitationCodeTime, { format: INVITED_AT_FORMAT });
   return (
     <div className="contact-row" role="button" tabIndex={0} data-testid="invited-friend-row" onClick={onOpen}>
       <LetterAvatar size={60} ringColor={theme.shadowColor} avatar={friend.avatar} />
