@@ -1,10 +1,10 @@
-import { platformPorts } from '../platform/platform_ports';
 import * as enums from '../models/enums';
 import { Routes } from '../router/routes';
 import { NavigatorUtils } from '../router/navigator_utils';
 import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
 import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
+import { platformPorts } from '../platform/platform_ports';
 import { Application } from './application';
 
 /**
@@ -48,7 +48,7 @@ export function installTestHooks(): void {
     CommonUtils,
     showExportCompositionDialog,
     platformPorts,
-    // views whose opener page has not landed yet
+    // views no route reaches yet open through these
     views: { shareSheet: () => import('../ui/widgets/common/share_sheet') },
     /** Opens `path` through the navigation functions (and their sign-in gate). */
     openPage: (path: AppPath, argument?: TestRouteArgument) =>
