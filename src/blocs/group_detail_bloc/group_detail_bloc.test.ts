@@ -70,7 +70,7 @@ describe('saving', () => {
     await statesCount(3);
     const edited = machine.bloc.state;
     server.use(http.post('*/api/group/update', answer));
-    const listener = vi.fn();
+    const listener = vi.fn<(event: UpdateGroupDetailEvent) => void>();
     EventBusUtil.getInstance().on(UpdateGroupDetailEvent).subscribe(listener);
     machine.bloc.add(new GroupDataSubmitted(DEMO_SECOND_CLASS_ID, '新名字', '简介', '5', 30));
     await statesCount(5);
