@@ -52,7 +52,7 @@ describe('dates', () => {
   });
 
   it.each(['yesterday', '2021-02-30T10:00:00', '2021-13-01', '', '2021-03-05T25:00'])('%s is refused', (text) => {
-    expect(() => groupDateText(text)).toThrow();
+    expect(() => groupDateText(text)).toThrow(/date/);
   });
 });
 

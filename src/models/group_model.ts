@@ -28,7 +28,7 @@ export function groupDateText(value: unknown): string {
   const second = Number(s);
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) throw new JsonKindError('date out of range');
   const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1) throw new JsonKindError('no such day');
+  if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1) throw new JsonKindError('no such date');
   let offsetMinutes = 0;
   if (zone && zone !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;

@@ -43,7 +43,7 @@ export class GroupDetailBloc extends Bloc<GroupDetailEvent, GroupDetailState> {
 
   private async _onGroupDetailRequested(event: GroupDetailRequested, emit: Emitter<GroupDetailState>): Promise<void> {
     try {
-      const group = await this.groupTaskRepository.getGroupDetails(event.groupId);
+      const group = await this.groupTaskRepository.getGroupDetails(event.groupId, { signal: emit.signal });
       emit(group === null ? new GroupDetailLoadFailure() : new GroupDetailLoadSuccess(group));
     } catch {
       emit(new GroupDetailLoadFailure());

@@ -46,7 +46,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
   private async _loadFirstPage(emit: Emitter<GroupListState>): Promise<void> {
     this.firstPageLoads++;
     try {
-      const page = await this.groupTaskRepository.getGroupList(1);
+      const page = await this.groupTaskRepository.getGroupList(1, { signal: emit.signal });
       if (page === null) emit(new GroupListLoadFailure(GROUP_LIST_FAILURE_TEXT));
       else emit(new GroupListLoadSuccess(page, hasReachedMax(page)));
     } catch (failure) {
@@ -61,7 +61,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
     let next: GroupListModel | null;
     let failure: unknown = null;
     try {
-      next = await this.groupTaskRepository.getGroupList((current.groupListModel.curPageIndex ?? 0) + 1);
+      next = await this.groupTaskRepository.getGroupList((current.groupListModel.curPageIndex ?? 0) + 1, { signal: emit.signal });
     } catch (error) {
       next = null;
       failure = error;

@@ -29,7 +29,7 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
   private async _onGroupMemberRequested(event: GroupMemberRequested, emit: Emitter<GroupMemberState>): Promise<void> {
     this.firstPageLoads++;
     try {
-      const page = await this.groupTaskRepository.getGroupMember(event.groupId, 1);
+      const page = await this.groupTaskRepository.getGroupMember(event.groupId, 1, { signal: emit.signal });
       if (page === null) emit(new GroupMemberLoadFailure(GROUP_MEMBER_FAILURE_TEXT));
       else emit(new GroupMemberLoadSuccess(page, hasReachedMax(page)));
     } catch (failure) {
@@ -44,7 +44,7 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
     let next: GroupMemberListModel | null = null;
     let failure: unknown = null;
     try {
-      next = await this.groupTaskRepository.getGroupMember(event.groupId, (current.groupMemberListModel.curPageIndex ?? 0) + 1);
+      next = await this.groupTaskRepository.getGroupMember(event.groupId, (current.groupMemberListModel.curPageIndex ?? 0) + 1, { signal: emit.signal });
     } catch (error) {
       failure = error;
     }

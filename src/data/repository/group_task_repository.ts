@@ -1,6 +1,7 @@
 import { GroupListModel, GroupMemberListModel, GroupModel } from '../../models/group_model';
 import { anyData, NetUtil } from '../net/net_util';
 import type { BaseResponse } from '../protocol/base_response';
+import type { ReadOptions } from '../protocol/read_options';
 import { flagOutcome, recordOutcome, refusal } from '../protocol/outcome';
 import { idSegment, textSegment } from './repository_paths';
 
@@ -33,8 +34,8 @@ export class GroupTaskRepository {
     return response.httpStatus === 200 ? response.data : false;
   }
 
-  async getGroupDetails(groupId: number): Promise<GroupModel | null> {
-    const response = await new NetUtil().request('POST', `/api/group/query/${idSegment(groupId)}`, { dataType: anyData });
+  async getGroupDetails(groupId: number, { signal }: ReadOptions = {}): Promise<GroupModel | null> {
+    const response = await new NetUtil().request('POST', `/api/group/query/${idSegment(groupId)}`, { dataType: anyData, signal });
     return recordOutcome(response, GroupModel.fromJson);
   }
 
@@ -48,23 +49,23 @@ export class GroupTaskRepository {
   }
 
   /** One page of the signed-in user's groups. */
-  async getGroupList(page: number): Promise<GroupListModel | null> {
+  async getGroupList(page: number, { signal }: ReadOptions = {}): Promise<GroupListModel | null> {
     const path = withParams('/api/group/page-query', [
       ['page_index', page],
       ['page_size', GROUP_PAGE_SIZE],
     ]);
-    const response = await new NetUtil().request('POST', path, { dataType: anyData });
+    const response = await new NetUtil().request('POST', path, { dataType: anyData, signal });
     return recordOutcome(response, GroupListModel.fromJson);
   }
 
   /** One page of the open groups (communities and their trainings). */
-  async getOpenGroupList(page: number): Promise<GroupListModel | null> {
+  async getOpenGroupList(page: number, { signal }: ReadOptions = {}): Promise<GroupListModel | null> {
     const path = withParams('/api/group/page-query', [
       ['filter_type', OPEN_GROUP_FILTER],
       ['page_index', page],
       ['page_size', GROUP_PAGE_SIZE],
     ]);
-    const response = await new NetUtil().request('POST', path, { dataType: anyData });
+    const response = await new NetUtil().request('POST', path, { dataType: anyData, signal });
     return recordOutcome(response, GroupListModel.fromJson);
   }
 
@@ -81,13 +82,13 @@ export class GroupTaskRepository {
   }
 
   /** One page of a group's members. */
-  async getGroupMember(groupId: number, page: number): Promise<GroupMemberListModel | null> {
+  async getGroupMember(groupId: number, page: number, { signal }: ReadOptions = {}): Promise<GroupMemberListModel | null> {
     const path = withParams('/api/group/user/page-query', [
       ['group_id', groupId],
       ['page_index', page],
       ['page_size', GROUP_PAGE_SIZE],
     ]);
-    const response = await new NetUtil().request('POST', path, { dataType: anyData });
+    const response = await new NetUtil().request('POST', path, { dataType: anyData, signal });
     return recordOutcome(response, GroupMemberListModel.fromJson);
   }
 }

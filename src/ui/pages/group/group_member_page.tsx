@@ -1,17 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { GroupMemberBloc } from '../../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested, MoreGroupMemberRequested } from '../../../blocs/group_member_bloc/group_member_event';
-import { GroupMemberLoadFailure, GroupMemberLoadSuccess, type GroupMemberState } from '../../../blocs/group_member_bloc/group_member_state';
+import { GroupMemberLoadFailure, GroupMemberLoadSuccess } from '../../../blocs/group_member_bloc/group_member_state';
 import { useLocalizations } from '../../../l10n';
-import { isNearListEnd } from '../../../models/json_reader';
 import { useAppTheme } from '../../theme/theme_context';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
 import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
 import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
-import { PullToRefresh, useRefreshSignal } from '../../widgets/group/pull_to_refresh';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import '../../widgets/group/group_views.css';
 
 /** "/group/member": the members of one group, page by page, with their join times. */
@@ -20,36 +19,15 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
   const theme = useAppTheme();
   const bloc = useBloc(GroupMemberBloc);
   const state = useBlocState(bloc);
-  const scroller = useRef<HTMLDivElement>(null);
-  const refresh = useRefreshSignal();
-
-  useBlocListener(bloc, (s: GroupMemberState) => {
-    if (s instanceof GroupMemberLoadSuccess || s instanceof GroupMemberLoadFailure) refresh.complete();
-  });
-
-  // A page that does not fill the screen cannot be scrolled to its end, so
-  // the next page is asked for at once until the list scrolls or ends.
-  useEffect(() => {
-    const list = scroller.current;
-    if (!(state instanceof GroupMemberLoadSuccess) || state.hasReachedMax || !list) return;
-    if (list.scrollHeight <= list.clientHeight) bloc.add(new MoreGroupMemberRequested(groupId));
-  }, [state, bloc, groupId]);
-
   let body: ReactNode;
   if (state instanceof GroupMemberLoadSuccess) {
     const members = state.groupMemberListModel.data;
     body = (
-      <PullToRefresh
-        ref={scroller}
+      <PagedScrollView
         testId="group-member-list"
-        onRefresh={() => {
-          bloc.add(new GroupMemberRequested(groupId));
-          return refresh.wait();
-        }}
-        onScroll={(e) => {
-          const list = e.currentTarget;
-          if (isNearListEnd(list.scrollHeight - list.clientHeight, list.scrollTop)) bloc.add(new MoreGroupMemberRequested(groupId));
-        }}
+        hasMore={!state.hasReachedMax}
+        onLoadMore={() => void bloc.add(new MoreGroupMemberRequested(groupId))}
+        onRefresh={() => bloc.add(new GroupMemberRequested(groupId))}
       >
         {members.map((member, i) => (
           <div className="group-member-row" data-testid="group-member-row" key={`${member.id ?? 'x'}-${i}`}>
@@ -66,7 +44,7 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
           </div>
         ))}
         {!state.hasReachedMax && <BottomLoaderWidget />}
-      </PullToRefresh>
+      </PagedScrollView>
     );
   } else if (state instanceof GroupMemberLoadFailure) {
     body = (
