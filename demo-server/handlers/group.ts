@@ -3,7 +3,7 @@ import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
 import { demoGroups, groupJson, memberJson, type DemoGroup } from '../fixtures/groups';
-import { signedIn } from './user';
+import { accountOf, signedIn, unauthorized } from './user';
 
 registerScenarios({
   /** Every group call is refused as if the group service were down. */
@@ -126,18 +126,18 @@ export function groupHandlers(store: DemoStore) {
         return ok(null, '修改成功');
       }),
     ),
-    http.post(
-      '*/api/group/page-query',
-      signedIn(store, (account, request) => {
-        const refused = down();
-        if (refused) return refused;
-        const userId = account.user.id as number;
-        const open = new URL(request.url).searchParams.get('filter_type') === '3';
-        const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : isMember(g, userId)));
-        const page = paged(groups, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
-        return ok({ ...page, data: page.data.map((g) => groupJson(g, userId)) });
-      }),
-    ),
+    // The open groups need no sign-in; the user's own groups do.
+    http.post('*/api/group/page-query', ({ request }) => {
+      const refused = down();
+      if (refused) return refused;
+      const open = new URL(request.url).searchParams.get('filter_type') === '3';
+      const account = accountOf(store, request);
+      if (!open && !account) return unauthorized();
+      const userId = (account?.user.id as number | undefined) ?? 0;
+      const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : isMember(g, userId)));
+      const page = paged(groups, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
+      return ok({ ...page, data: page.data.map((g) => groupJson(g, userId)) });
+    }),
     http.post(
       '*/api/group/user/qrcode/:code',
       signedIn(store, (account, _request, params) => {
