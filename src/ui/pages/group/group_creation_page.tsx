@@ -7,7 +7,7 @@ import { useLocalizations } from '../../../l10n';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';

@@ -22,7 +22,7 @@ import { useLocalizations } from '../../../l10n';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
 import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';

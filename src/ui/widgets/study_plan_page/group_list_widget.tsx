@@ -12,7 +12,8 @@ import type { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
 import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { TextEditingController } from '../common/text_editing_controller';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
@@ -41,20 +42,15 @@ function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel |
       data-testid="group-card"
       data-dark={dark || undefined}
       role="button"
-      onClick={() =>
+      onClick={() => {
+        // A group the server sent without an id has no task list to open.
+        if (group.id === null) return;
         void NavigatorUtils.push('/group/task/list', {
           routeSettings: {
-            arguments: {
-              groupName: group.name,
-              intro: group.intro,
-              avatar: group.avatar,
-              groupId: group.id,
-              isGroupTeacher: group.isGroupTeacher,
-              fullScore: group.fullScore,
-            },
+            arguments: new GroupTaskListPageArgs(group.name ?? '', group.intro ?? '', group.avatar, group.id, group.isGroupTeacher === true, group.fullScore),
           },
-        })
-      }
+        });
+      }}
     >
       <img src={groupAvatarImage(group.avatar)} alt="" />
       <div className="sp-group-body">

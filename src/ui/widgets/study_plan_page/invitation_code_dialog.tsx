@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 import type { TextEditingController } from '../common/text_editing_controller';
 import { isTypedGroupCode } from './group_codes';

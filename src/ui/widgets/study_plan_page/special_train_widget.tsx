@@ -7,7 +7,8 @@ import { OpenGroupListLoadFailure, OpenGroupListLoadSuccess } from '../../../blo
 import { useLocalizations } from '../../../l10n';
 import type { GroupModel } from '../../../models/group_model';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { TrainTaskListPageArgs } from '../../../router/page_args/train_task_list_page_args';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
@@ -21,11 +22,12 @@ function TrainingCard({ group, position, screenWidth, dark }: { group: GroupMode
   const width = screenWidth - 28;
   const flames = Math.min(MAX_FLAMES, Math.max(0, group.hotScore ?? 0));
   const open = () =>
-    CommonUtils.checkLogin(() =>
+    CommonUtils.checkLogin(() => {
+      if (group.id === null) return;
       void NavigatorUtils.push('/train/task/list', {
-        routeSettings: { arguments: { groupName: group.name, groupId: group.id, isManager: CommonUtils.currentUser()?.isManager === true } },
-      }),
-    );
+        routeSettings: { arguments: new TrainTaskListPageArgs(group.name ?? '', group.id, CommonUtils.currentUser()?.isManager === true) },
+      });
+    });
   return (
     <div className="sp-train-card" data-testid="training-card" data-dark={dark || undefined} role="button" onClick={open}>
       <div className="sp-train-picture" data-picture={(position % 2) + 1} style={{ height: Math.floor(width / 2.15) }}>

@@ -6,7 +6,8 @@ import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
 import { GroupListRefreshRequested } from '../../../blocs/group_list_bloc/group_list_event';
 import { OpenCommunityListBloc } from '../../../blocs/open_group_list_bloc/open_group_list_bloc';
 import { OpenGroupListRequested } from '../../../blocs/open_group_list_bloc/open_group_list_event';
-import { StudyPlanTab } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { StudyPlanActivateTabBloc, StudyPlanTab } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { StudyPlanActivateTabChangeComplete } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_state';
 
 /**
  * Loads a study-plan tab's list from its first page: the tab bar on every
@@ -32,4 +33,14 @@ export function useStudyPlanTabLoader(): (tab: number) => Promise<void> {
     },
     [dailyTasks, groups, openGroups],
   );
+}
+
+/** The main page's study-plan button: reloads the study-plan tab that was last active (the daily tasks at first). */
+export function useStudyPlanButton(): () => void {
+  const activeTab = useBloc(StudyPlanActivateTabBloc);
+  const loadTab = useStudyPlanTabLoader();
+  return useCallback(() => {
+    const state = activeTab.state;
+    if (state instanceof StudyPlanActivateTabChangeComplete) void loadTab(state.tab);
+  }, [activeTab, loadTab]);
 }
