@@ -15,7 +15,7 @@ afterEach(cleanup);
 describe('saving the card', () => {
   it('captures the card alone at three times its size, then closes before the success toast', async () => {
     const order: string[] = [];
-    const close = vi.fn(() => order.push(`close after ${ports.toast.calls.filter((c) => c.startsWith('show')).length} toasts`));
+    const close = vi.fn<() => void>(() => void order.push(`close after ${ports.toast.calls.filter((c) => c.startsWith('show')).length} toasts`));
     await saveQrCard('52830617', '六年级(1)班', close);
     expect(close).toHaveBeenCalledOnce();
     expect(order).toEqual(['close after 0 toasts']);
@@ -29,7 +29,7 @@ describe('saving the card', () => {
 
   it('a refused permission shows only the permission toast and captures nothing', async () => {
     ports.permissions.statuses.photos = 'denied';
-    const close = vi.fn();
+    const close = vi.fn<() => void>();
     await saveQrCard('52830617', '一班', close);
     expect(ports.toast.calls.filter((c) => c.startsWith('show'))).toEqual(['show:请开启相册存储权限']);
     expect(ports.renderImage.calls).toHaveLength(0);
@@ -46,7 +46,7 @@ describe('saving the card', () => {
   it('a save the album refuses toasts the failure and keeps the layer', async () => {
     ports.photoLibrary.failure = new Error('album full');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const close = vi.fn();
+    const close = vi.fn<() => void>();
     await saveQrCard('52830617', '一班', close);
     expect(ports.toast.showing?.message).toBe('保存失败');
     expect(close).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe('saving the card', () => {
 
 describe('the layer', () => {
   it('a tap on the card copies the code; only the close icon closes', async () => {
-    const close = vi.fn();
+    const close = vi.fn<() => void>();
     render(
       <LocalizationsProvider value={currentLocalizations()}>
         <QrCodeWidget data="52830617" groupName="一班" onClose={close} />
