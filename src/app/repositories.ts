@@ -6,6 +6,7 @@ import { OriginalRepository } from '../data/repository/original_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { SystemRepository } from '../data/repository/system_repository';
 import { GroupTaskRepository } from '../data/repository/group_task_repository';
+import { MaterialRepository } from '../data/repository/material_repository';
 
 /**
  * The repositories, created once at start in the start-up order and handed to
@@ -19,6 +20,7 @@ export function createRepositories(): RepositoryEntry[] {
   const original = new OriginalRepository();
   const eventTrack = new EventTrackRepository();
   const system = new SystemRepository();
+  const material = new MaterialRepository();
   return [
     repositoryEntry(UserRepository, user),
     repositoryEntry(CompositionRepository, composition),
@@ -27,5 +29,6 @@ export function createRepositories(): RepositoryEntry[] {
     repositoryEntry(OriginalRepository, original),
     repositoryEntry(EventTrackRepository, eventTrack),
     repositoryEntry(SystemRepository, system),
+    repositoryEntry(MaterialRepository, material),
   ];
 }
