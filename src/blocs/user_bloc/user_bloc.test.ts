@@ -65,7 +65,7 @@ describe('UserInfoSubmitted', () => {
     const user = await edited();
     machine.bloc.add(new UserInfoSubmitted(user));
     await statesCount(1);
-    expect(machine.states).toEqual([new UserInfoUpdateSuccess(user)]);
+    expect(machine.states).toEqual([new UserInfoUpdateSuccess(user, 1)]);
     const [put] = store.requestsTo('/api/user/', 'PUT');
     expect(JSON.parse(put.body)).toEqual(user.toJson());
     expect(storedUser()).toMatchObject({ name: '小星星', school_name: '宁波市实验小学', mobile: '13800000001' });
@@ -84,13 +84,19 @@ describe('UserInfoSubmitted', () => {
     expect(preferences().getString('USER_MODEL')).toBe(before);
   });
 
-  it('the same failure twice reaches the page twice', async () => {
-    server.use(http.put('*/api/user/', () => HttpResponse.error()));
-    machine.bloc.add(new UserInfoSubmitted(await edited()));
+  it('the same outcome twice reaches the page twice', async () => {
+    const user = await edited();
+    machine.bloc.add(new UserInfoSubmitted(user));
     await statesCount(1);
-    machine.bloc.add(new UserInfoSubmitted(await edited()));
+    machine.bloc.add(new UserInfoSubmitted(user));
     await statesCount(2);
-    expect(machine.states.map((s) => (s as UserInfoUpdateFailure).message)).toEqual(['网络错误，点击屏幕刷新～', '网络错误，点击屏幕刷新～']);
+    expect(machine.states.map((s) => s.constructor)).toEqual([UserInfoUpdateSuccess, UserInfoUpdateSuccess]);
+    server.use(http.put('*/api/user/', () => HttpResponse.error()));
+    machine.bloc.add(new UserInfoSubmitted(user));
+    await statesCount(3);
+    machine.bloc.add(new UserInfoSubmitted(user));
+    await statesCount(4);
+    expect(machine.states.slice(2).map((s) => (s as UserInfoUpdateFailure).message)).toEqual(['网络错误，点击屏幕刷新～', '网络错误，点击屏幕刷新～']);
   });
 
   it('a second submission while the first runs is dropped; a request runs beside it', async () => {

@@ -36,7 +36,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     try {
       const saved = await this.userRepository.updateUser(event.user);
       // The page goes on with what it submitted, not with the server's copy.
-      emit(saved ? new UserInfoUpdateSuccess(event.user) : new UserInfoUpdateFailure(USER_UPDATE_FAILURE_TEXT, ++this._attempts));
+      emit(saved ? new UserInfoUpdateSuccess(event.user, ++this._attempts) : new UserInfoUpdateFailure(USER_UPDATE_FAILURE_TEXT, ++this._attempts));
     } catch (failure) {
       emit(new UserInfoUpdateFailure(failureText(failure), ++this._attempts));
     }

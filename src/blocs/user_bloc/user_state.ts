@@ -25,9 +25,16 @@ export class UserInfoLoadFailure extends UserState {
   }
 }
 
-/** The server accepted the change; `user` is the record that was submitted. */
+/**
+ * The server accepted the change; `user` is the record that was submitted.
+ * `attempt` as for `UserInfoLoadFailure`: saving the same record twice is
+ * told twice.
+ */
 export class UserInfoUpdateSuccess extends UserState {
-  constructor(readonly user: UserModel) {
+  constructor(
+    readonly user: UserModel,
+    readonly attempt = 0,
+  ) {
     super();
   }
 }

@@ -32,9 +32,12 @@ export interface ProfileTextFieldProps {
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly onBlur?: () => void;
-  readonly maxLength: number;
+  /** None: no limit. */
+  readonly maxLength?: number;
   /** Keeps only the digits of what is typed. */
   readonly digitsOnly?: boolean;
+  readonly readOnly?: boolean;
+  readonly inputType?: 'text' | 'email';
   readonly error: string | null;
   readonly testId: string;
 }
@@ -44,9 +47,10 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
   return (
     <FieldFrame label={props.label} error={props.error} testId={props.testId}>
       <input
-        className="profile-field-input"
-        type="text"
-        inputMode={props.digitsOnly ? 'numeric' : 'text'}
+        className={`profile-field-input${props.readOnly ? ' profile-field-input-readonly' : ''}`}
+        type={props.inputType ?? 'text'}
+        inputMode={props.digitsOnly ? 'numeric' : props.inputType === 'email' ? 'email' : 'text'}
+        readOnly={props.readOnly}
         placeholder={props.hint}
         value={props.value}
         maxLength={props.maxLength}
@@ -55,7 +59,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         enterKeyHint="done"
         onChange={(e) => {
           const raw = props.digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
-          props.onChange(Array.from(raw).slice(0, props.maxLength).join(''));
+          props.onChange(props.maxLength === undefined ? raw : Array.from(raw).slice(0, props.maxLength).join(''));
         }}
         onBlur={props.onBlur}
         onKeyDown={(e) => {
