@@ -29,7 +29,7 @@ describe('BoundDeviceRequested', () => {
   });
 
   it.each([
-    ['an empty list', () => HttpResponse.json({ code: 0, msg: '', data: { data: [], page_size: 20, cur_page_index: 1, total_count: 0, total_page_count: 0 } }), 'empty'],
+    ['an empty list', () => HttpResponse.json({ code: 0, msg: '', data: { data: [], page_size: 20, cur_page_index: 1, total_count: 0, total_page_count: 0 } }), []],
     ['another status', () => HttpResponse.json({ code: 0, msg: '', data: null }, { status: 202 }), DEVICE_LOAD_FAILURE_TEXT],
     ['a refusal', () => HttpResponse.json({ code: 3, msg: '账号状态异常', data: null }), '账号状态异常'],
     ['a broken record', () => HttpResponse.json({ code: 0, msg: '', data: { data: 'x' } }), '登录设备列表数据异常，请稍后再试'],
@@ -38,8 +38,8 @@ describe('BoundDeviceRequested', () => {
     server.use(http.get(`*${HISTORY}`, answer as never));
     machine.bloc.add(new BoundDeviceRequested());
     await statesCount(1);
-    if (outcome === 'empty') expect(devices(machine.states[0])).toEqual([]);
-    else expect((machine.states[0] as BoundDeviceLoadFailure).message).toBe(outcome);
+    const [state] = machine.states;
+    expect(state instanceof BoundDeviceLoadSuccess ? devices(state) : (state as BoundDeviceLoadFailure).message).toEqual(outcome);
   });
 
   it('a reload that fails the same way is seen again; a tap during a reload does nothing', async () => {

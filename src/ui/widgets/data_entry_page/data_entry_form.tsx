@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
-import { useBloc, useBlocListener, useRepository } from '../../../bloc/bloc_react';
+import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import type { CertificationBloc } from '../../../blocs/certification_bloc/certification_bloc';
 import { CertificationSubmitted } from '../../../blocs/certification_bloc/certification_event';
 import {
@@ -16,20 +16,14 @@ import { RegisterFailed, RegisterSuccess, type RegisterState } from '../../../bl
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { UserInfoRequested, UserInfoSubmitted } from '../../../blocs/user_bloc/user_event';
 import { UserInfoLoadFailure, UserInfoLoadSuccess, UserInfoUpdateFailure, UserInfoUpdateSuccess, type UserState } from '../../../blocs/user_bloc/user_state';
-import { SystemRepository } from '../../../data/repository/system_repository';
 import { useLocalizations } from '../../../l10n';
 import { Role } from '../../../models/enums';
 import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { showAddressPicker } from '../common/profile_fields/address_picker';
-import { showGradePicker } from '../common/profile_fields/grade_picker';
-import { gradeName } from '../common/profile_fields/grades';
 import { ProfileChoiceField, ProfileTextField } from '../common/profile_fields/profile_field';
-import { regionText } from '../common/profile_fields/region_data';
-import { showSchoolPopup } from '../common/profile_fields/school_popup';
-import { schoolSearchIn } from '../common/profile_fields/school_search';
+import { useSchoolFields, type Place } from '../common/profile_fields/use_school_fields';
 import {
   CERTIFICATE_MAX_LENGTH,
   CLASS_NAME_MAX_LENGTH,
@@ -58,14 +52,6 @@ function useOptionalBlocListener<S>(bloc: { readonly stream: import('rxjs').Obse
 }
 
 type Field = 'name' | 'certificate' | 'region' | 'school' | 'grade';
-
-/** The region, school, grade and class the form starts from: the stored user's. */
-interface Place {
-  readonly province: string;
-  readonly city: string;
-  readonly county: string;
-  readonly grade: number | null;
-}
 
 /** What a completion sends: the form as it stood when it was tapped. */
 interface Entries extends Place {
@@ -103,22 +89,14 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
   const isTeacher = role === Role.teacher;
   const register = useBloc(RegisterBloc);
   const userBloc = useBloc(UserBloc);
-  const systemRepository = useRepository(SystemRepository);
-
   // A copy of the stored user, read once; the page writes nothing to the store itself.
   const [stored] = useState(() => CommonUtils.currentUser());
-  const [place, setPlace] = useState<Place>(() => ({
-    province: stored?.province ?? '',
-    city: stored?.city ?? '',
-    county: stored?.county ?? '',
-    grade: stored?.grade ?? null,
-  }));
+  const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
+  const touch = (field: Field) => setTouched((before) => (before.has(field) ? before : new Set([...before, field])));
+  const { place, schoolName, region, gradeText: grade, pickRegion, pickGrade, pickSchool } = useSchoolFields(stored, touch);
   const [name, setName] = useState('');
   const [certificate, setCertificate] = useState('');
-  const [schoolName, setSchoolName] = useState(stored?.schoolName ?? '');
-  const [searchText, setSearchText] = useState('');
   const [className, setClassName] = useState(stored?.className ?? '');
-  const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
 
   // Progress of a completion. Refs, because several answers may arrive between two renders.
   const busy = useRef(false);
@@ -127,8 +105,6 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
   const loadedUser = useRef<UserModel | null>(null);
   const entries = useRef<Entries | null>(null);
 
-  const region = regionText(place.province, place.city, place.county);
-  const grade = gradeName(place.grade);
   const messages: Record<Field, RuleMessage | null> = {
     name: nameRule(name),
     certificate: isTeacher ? certificateRule(certificate) : null,
@@ -140,8 +116,6 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
     const message = messages[field];
     return message !== null && touched.has(field) ? errorLine(l[message]) : null;
   };
-  const touch = (field: Field) => setTouched((before) => (before.has(field) ? before : new Set([...before, field])));
-
   const failed = (message: string, red = true) => {
     busy.current = false;
     CommonUtils.showToast(message, red ? { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND } : {});
@@ -211,26 +185,6 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
       failed(s.message);
     }
   });
-
-  const pickRegion = async () => {
-    const chosen = await showAddressPicker({ province: place.province, city: place.city, county: place.county });
-    if (chosen) setPlace((before) => ({ ...before, ...chosen }));
-    touch('region');
-  };
-  const pickGrade = async () => {
-    const chosen = await showGradePicker(place.grade);
-    if (chosen !== null) setPlace((before) => ({ ...before, grade: chosen }));
-    touch('grade');
-  };
-  const pickSchool = async () => {
-    const chosen = await showSchoolPopup({
-      text: searchText,
-      onTextChanged: setSearchText,
-      search: schoolSearchIn(systemRepository, place.province, place.city),
-    });
-    if (chosen) setSchoolName(chosen.schoolName ?? '');
-    touch('school');
-  };
 
   const title = isTeacher ? l.teacherCertification : l.improveData;
   return (
