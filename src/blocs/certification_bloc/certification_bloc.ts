@@ -30,7 +30,7 @@ export class CertificationBloc extends Bloc<CertificationEvent, CertificationSta
     if (preferences().getString('token') === '') return;
     try {
       emit(new CertificationLoadInProgress());
-      const certification = await this.userRepository.getCertification();
+      const certification = await this.userRepository.getCertification({ signal: emit.signal });
       emit(certification ? new CertificationLoadSuccess(certification) : new CertificationNotExists());
     } catch (failure) {
       emit(new CertificationLoadFailure(failureText(failure)));

@@ -30,7 +30,7 @@ export class DeviceManagementBloc extends Bloc<DeviceManagementEvent, DeviceMana
 
   private async _onBoundDeviceRequested(emit: Emitter<DeviceManagementState>): Promise<void> {
     try {
-      const devices = await this.userRepository.getDeviceInfoList();
+      const devices = await this.userRepository.getDeviceInfoList({ signal: emit.signal });
       emit(devices ? new BoundDeviceLoadSuccess(devices) : new BoundDeviceLoadFailure(DEVICE_LOAD_FAILURE_TEXT, ++this._failures));
     } catch (failure) {
       emit(new BoundDeviceLoadFailure(failureText(failure), ++this._failures));

@@ -25,12 +25,20 @@ export async function showSchoolPopup(props: SchoolPopupProps): Promise<SchoolMo
 
 type Results = { kind: 'searching' } | { kind: 'found'; schools: readonly SchoolModel[] } | { kind: 'failed'; message: string };
 
-/** Runs one search; only the answer to the latest one is shown. */
-function ask(search: SchoolSearch, query: string, latest: { current: number }, show: (results: Results) => void): void {
-  const serial = ++latest.current;
-  search(query).then(
-    (schools) => serial === latest.current && show({ kind: 'found', schools }),
-    (failure: unknown) => serial === latest.current && show({ kind: 'failed', message: failureText(failure) }),
+interface Running {
+  serial: number;
+  controller: AbortController | null;
+}
+
+/** Runs one search and stops the one before it; only the answer to the latest one is shown. */
+function ask(search: SchoolSearch, query: string, latest: { current: Running }, show: (results: Results) => void): void {
+  latest.current.controller?.abort();
+  const controller = new AbortController();
+  const serial = latest.current.serial + 1;
+  latest.current = { serial, controller };
+  search(query, controller.signal).then(
+    (schools) => serial === latest.current.serial && show({ kind: 'found', schools }),
+    (failure: unknown) => serial === latest.current.serial && show({ kind: 'failed', message: failureText(failure) }),
   );
 }
 
@@ -39,7 +47,7 @@ export function SchoolPopup({ text: initialText, onTextChanged, search }: School
   const l = useLocalizations();
   const [text, setText] = useState(initialText);
   const [results, setResults] = useState<Results>({ kind: 'searching' });
-  const latest = useRef(0);
+  const latest = useRef<Running>({ serial: 0, controller: null });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const opening = useRef({ text: initialText, search });
 
@@ -48,7 +56,8 @@ export function SchoolPopup({ text: initialText, onTextChanged, search }: School
     ask(opening.current.search, opening.current.text, latest, setResults);
     return () => {
       // A late answer after closing has nowhere to go.
-      latest.current += 1;
+      latest.current.controller?.abort();
+      latest.current = { serial: latest.current.serial + 1, controller: null };
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);

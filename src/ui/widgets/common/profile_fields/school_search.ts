@@ -10,7 +10,8 @@ export function otherSchool(): SchoolModel {
   return new SchoolModel('', '', '', OTHER_SCHOOL_NAME, '', SchoolDataType.custom);
 }
 
-export type SchoolSearch = (text: string) => Promise<readonly SchoolModel[]>;
+/** `signal` aborts a search whose answer is no longer wanted (a newer one started, or the popup closed). */
+export type SchoolSearch = (text: string, signal?: AbortSignal) => Promise<readonly SchoolModel[]>;
 
 /**
  * The school search of a region: the province's and city's codes go with the
@@ -19,9 +20,9 @@ export type SchoolSearch = (text: string) => Promise<readonly SchoolModel[]>;
  * fails with its text.
  */
 export function schoolSearchIn(systemRepository: SystemRepository, province: string | null, city: string | null): SchoolSearch {
-  return async (text) => {
+  return async (text, signal) => {
     const { provinceCode, cityCode } = regionCodes(await loadAreaList(), province, city);
-    const found = await systemRepository.searchSchool(text, cityCode, provinceCode);
+    const found = await systemRepository.searchSchool(text, cityCode, provinceCode, { signal });
     return text === '' ? found.data : [...found.data, otherSchool()];
   };
 }
