@@ -21,7 +21,7 @@ import { Role } from '../../../models/enums';
 import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ProfileChoiceField, ProfileTextField } from '../common/profile_fields/profile_field';
 import { useSchoolFields, type Place } from '../common/profile_fields/use_school_fields';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { avatarImage } from '../common/views/letter_avatar';
 import './edit_user_info_page.css';
 

@@ -18,7 +18,7 @@ import { useLocalizations } from '../../../../l10n';
 import { useWillPop } from '../../../../router/navigator_host';
 import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_password_page_args';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import '../../../widgets/account_management_page/account_management_page.css';

@@ -24,7 +24,7 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { ProfileChoiceField, ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
 import { useAppTheme } from '../../../theme/theme_context';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';

@@ -16,7 +16,7 @@ import { useLocalizations } from '../../../../l10n';
 import type { DeviceInfoModel } from '../../../../models/device_info_model';
 import { SystemType } from '../../../../models/enums';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import '../../../widgets/account_management_page/account_management_page.css';
 

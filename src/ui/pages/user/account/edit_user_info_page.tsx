@@ -10,7 +10,7 @@ import { UserModel } from '../../../../models/user_model';
 import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { blurFocus } from '../../../../utils/focus';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from '../../../widgets/common/export_composition_dialog';
 import { ProfileChoiceField, ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';

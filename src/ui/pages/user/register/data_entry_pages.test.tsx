@@ -14,7 +14,7 @@ import { SchoolListModel, SchoolModel } from '../../../../models/school_model';
 import { preferences } from '../../../../platform/preferences/preference_store';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
 import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { SchoolPopup } from '../../../widgets/common/profile_fields/school_popup';
 import { loadAreaList } from '../../../widgets/common/profile_fields/region_data';
 import { schoolSearchIn } from '../../../widgets/common/profile_fields/school_search';
