@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { Bloc } from '../../bloc';
 import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
 import { LoginBloc } from '../../blocs/login_bloc/login_bloc';
 import { RegisterBloc } from '../../blocs/register_bloc/register_bloc';
@@ -13,6 +14,20 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { ModifyPasswordPageArgs } from '../page_args/modify_password_page_args';
 import { noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
+
+/** A page's machine over the shared user repository, made at once and sent its first event. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function startedBloc<B extends Bloc<any, any>>(type: new (users: UserRepository) => B, first: Parameters<B['add']>[0]) {
+  return blocEntry(
+    type,
+    (r) => {
+      const bloc = new type(r.read(UserRepository));
+      void bloc.add(first);
+      return bloc;
+    },
+    { lazy: false },
+  );
+}
 
 export const loginPageHandler = route({
   path: '/user/login',
@@ -92,24 +107,8 @@ export const certificationPageHandler = route({
       MultiBlocProvider,
       {
         providers: [
-          blocEntry(
-            CertificationBloc,
-            (r) => {
-              const bloc = new CertificationBloc(r.read(UserRepository));
-              bloc.add(new CertificationRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(
-            UserBloc,
-            (r) => {
-              const bloc = new UserBloc(r.read(UserRepository));
-              bloc.add(new UserInfoRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
+          startedBloc(CertificationBloc, new CertificationRequested()),
+          startedBloc(UserBloc, new UserInfoRequested()),
         ],
       },
       createElement(Page),
@@ -125,15 +124,7 @@ export const userInfoPageHandler = route({
       MultiBlocProvider,
       {
         providers: [
-          blocEntry(
-            UserBloc,
-            (r) => {
-              const bloc = new UserBloc(r.read(UserRepository));
-              bloc.add(new UserInfoRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
+          startedBloc(UserBloc, new UserInfoRequested()),
         ],
       },
       createElement(Page),
@@ -149,15 +140,7 @@ export const boundDeviceManagementPageHandler = route({
       MultiBlocProvider,
       {
         providers: [
-          blocEntry(
-            DeviceManagementBloc,
-            (r) => {
-              const bloc = new DeviceManagementBloc(r.read(UserRepository));
-              bloc.add(new BoundDeviceRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
+          startedBloc(DeviceManagementBloc, new BoundDeviceRequested()),
         ],
       },
       createElement(Page),

@@ -22,7 +22,8 @@ import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { ProfileChoiceField, ProfileTextField } from '../common/profile_fields/profile_field';
+import { ProfileTextField } from '../common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../common/profile_fields/school_choice_fields';
 import { useSchoolFields, type Place } from '../common/profile_fields/use_school_fields';
 import {
   CERTIFICATE_MAX_LENGTH,
@@ -93,7 +94,8 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
   const [stored] = useState(() => CommonUtils.currentUser());
   const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
   const touch = (field: Field) => setTouched((before) => (before.has(field) ? before : new Set([...before, field])));
-  const { place, schoolName, region, gradeText: grade, pickRegion, pickGrade, pickSchool } = useSchoolFields(stored, touch);
+  const schoolFields = useSchoolFields(stored, touch);
+  const { place, schoolName, region, gradeText: grade } = schoolFields;
   const [name, setName] = useState('');
   const [certificate, setCertificate] = useState('');
   const [className, setClassName] = useState(stored?.className ?? '');
@@ -242,9 +244,7 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
           </div>
         </>
       ) : null}
-      <ProfileChoiceField testId="field-region" label={l.currLocal} hint={l.localHintText} value={region} onTap={() => void pickRegion()} error={errorOf('region')} />
-      <ProfileChoiceField testId="field-school" label={l.schoolName} hint={l.schoolNameHintText} value={schoolName} onTap={() => void pickSchool()} error={errorOf('school')} />
-      <ProfileChoiceField testId="field-grade" label={l.grade} hint={l.gradeHintText} value={grade} onTap={() => void pickGrade()} error={errorOf('grade')} />
+      <SchoolChoiceFields fields={schoolFields} errors={{ region: errorOf('region'), school: errorOf('school'), grade: errorOf('grade') }} />
       <ProfileTextField
         testId="field-class"
         label={l.className}

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
-  arrowBack,
   logOutOutline,
   keyOutline,
   peopleOutline,
@@ -19,7 +17,7 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_password_page_args';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
+import { AccountAppBar, AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import '../../../widgets/account_management_page/account_management_page.css';
 
@@ -61,13 +59,7 @@ export function AccountManagementPage() {
 
   return (
     <div className="account-page" data-testid="account-management-page">
-      <div className="account-app-bar">
-        <button type="button" className="icon-button" aria-label={l.accountManagement} onClick={leave}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{l.accountManagement}</h1>
-        <span />
-      </div>
+      <AccountAppBar title={l.accountManagement} onBack={leave} />
       <div className="account-card">
         <AccountRow
           testId="row-bind-mobile"

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, arrowBack, idCardOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
+import { alertCircleOutline, idCardOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { CertificationBloc } from '../../../../blocs/certification_bloc/certification_bloc';
 import { CertificationSubmitted } from '../../../../blocs/certification_bloc/certification_event';
@@ -25,10 +25,12 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { ProfileChoiceField, ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
+import { ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/school_choice_fields';
 import { useAppTheme } from '../../../theme/theme_context';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
 import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../../widgets/data_entry_page/data_entry_rules';
+import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 
@@ -227,9 +229,7 @@ export function CertificationPage() {
             }}
             error={numberMessage !== null && touched.has('number') ? errorLine(l[numberMessage]) : null}
           />
-          <ProfileChoiceField testId="field-region" label={l.currLocal} hint={l.localHintText} value={fields.region} onTap={() => void fields.pickRegion()} error={null} />
-          <ProfileChoiceField testId="field-school" label={l.schoolName} hint={l.schoolNameHintText} value={fields.schoolName} onTap={() => void fields.pickSchool()} error={null} />
-          <ProfileChoiceField testId="field-grade" label={l.grade} hint={l.gradeHintText} value={fields.gradeText} onTap={() => void fields.pickGrade()} error={null} />
+          <SchoolChoiceFields fields={fields} />
           <ProfileTextField testId="field-class" label={l.className} hint={l.classNameHintText} value={className} onChange={setClassName} error={null} />
         </div>
         <div className="data-entry-button-row">
@@ -248,13 +248,7 @@ export function CertificationPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <div className="account-app-bar">
-        <button type="button" className="icon-button" aria-label={l.teacherCertification} onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{l.teacherCertification}</h1>
-        <span />
-      </div>
+      <AccountAppBar title={l.teacherCertification} onBack={() => NavigatorUtils.goBack()} />
       {body}
     </div>
   );

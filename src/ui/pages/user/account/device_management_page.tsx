@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, phonePortraitOutline } from 'ionicons/icons';
+import { phonePortraitOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';
 import { UserLogoutRequested } from '../../../../blocs/authentication_bloc/authentication_event';
@@ -18,6 +18,7 @@ import { SystemType } from '../../../../models/enums';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
+import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
 import '../../../widgets/account_management_page/account_management_page.css';
 
 /** The system line of a device card: the two phone systems by name, everything else as one kind. */
@@ -90,13 +91,7 @@ export function DeviceManagementPage() {
 
   return (
     <div className="account-page" data-testid="device-management-page">
-      <div className="account-app-bar">
-        <button type="button" className="icon-button" aria-label={l.deviceManagement} onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{l.deviceManagement}</h1>
-        <span />
-      </div>
+      <AccountAppBar title={l.deviceManagement} onBack={() => NavigatorUtils.goBack()} />
       <div className="device-tips">
         <h2>{l.deviceInfoTipsTitle}</h2>
         <p>{l.deviceInfoTipsContent}</p>

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { UserBloc } from '../../../../blocs/user_bloc/user_bloc';
 import { UserInfoSubmitted } from '../../../../blocs/user_bloc/user_event';
@@ -12,11 +11,13 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from '../../../widgets/common/export_composition_dialog';
-import { ProfileChoiceField, ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
+import { ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/school_choice_fields';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
 import { LetterAvatar } from '../../../widgets/common/views/letter_avatar';
 import { errorLine, NAME_MAX_LENGTH } from '../../../widgets/data_entry_page/data_entry_rules';
 import { showAvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
+import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 import '../../../widgets/edit_user_info_page/edit_user_info_page.css';
@@ -124,13 +125,7 @@ export function EditUserInfoPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <div className="account-app-bar">
-        <button type="button" className="icon-button" aria-label={l.editProfile} onClick={leave}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{l.editProfile}</h1>
-        <span />
-      </div>
+      <AccountAppBar title={l.editProfile} onBack={leave} />
       <div className="edit-user-body">
         <button
           type="button"
@@ -162,9 +157,7 @@ export function EditUserInfoPage() {
             }}
             error={nicknameMessage !== null && nicknameTouched ? errorLine(l[nicknameMessage]) : null}
           />
-          <ProfileChoiceField testId="field-region" label={l.currLocal} hint={l.localHintText} value={fields.region} onTap={() => void fields.pickRegion()} error={null} />
-          <ProfileChoiceField testId="field-school" label={l.schoolName} hint={l.schoolNameHintText} value={fields.schoolName} onTap={() => void fields.pickSchool()} error={null} />
-          <ProfileChoiceField testId="field-grade" label={l.grade} hint={l.gradeHintText} value={fields.gradeText} onTap={() => void fields.pickGrade()} error={null} />
+          <SchoolChoiceFields fields={fields} />
           <ProfileTextField testId="field-class" label={l.className} hint={l.classNameHintText} value={className} onChange={change(setClassName)} error={null} />
           <ProfileTextField
             testId="field-email"

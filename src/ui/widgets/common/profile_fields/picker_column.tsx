@@ -12,6 +12,8 @@ export interface PickerColumnProps {
 export function PickerColumn({ items, selected, onSelect, testId }: PickerColumnProps) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    // A new list (another province's cities) puts another row at the same place.
+    if (items[selected] === undefined) return;
     const row = list.current?.children[selected] as HTMLElement | undefined;
     if (row && list.current) list.current.scrollTop = row.offsetTop - (list.current.clientHeight - row.offsetHeight) / 2;
   }, [selected, items]);
