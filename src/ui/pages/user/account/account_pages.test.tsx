@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDemoServer } from '../../../../../demo-server/test_server';
@@ -18,9 +18,13 @@ import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_pass
 import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
+import { Application } from '../../../../app/application';
+import { UserModel } from '../../../../models/user_model';
+import { NavigatorHost } from '../../../../router/navigator_host';
+import { AppRoute } from '../../../../router/route';
 import { AccountManagementPage } from './account_management_page';
 import { CertificationPage } from './certification_page';
-import { emailRule, nicknameRule } from './edit_user_info_page';
+import { EditUserInfoPage, emailRule, nicknameRule } from './edit_user_info_page';
 
 const { server, store, settled } = setupDemoServer();
 let toast: FakeToast;
@@ -198,6 +202,67 @@ describe('CertificationPage', () => {
     expect(screen.getByTestId('field-certificate')).toHaveTextContent('教师资格证无效');
     await settled();
     expect(store.requestsTo(CERTIFICATE, 'POST')).toHaveLength(0);
+  });
+});
+
+describe('EditUserInfoPage', () => {
+  /** Opens the page as a route of its own and gives what it hands back when it closes. */
+  function openForResult() {
+    const result = Application.navigator.push(
+      new AppRoute({ name: '/user/info' }, () => (
+        <RepositoryProvider entries={[repositoryEntry(UserRepository, new UserRepository()), repositoryEntry(SystemRepository, new SystemRepository())]}>
+          <MultiBlocProvider
+            providers={[
+              blocEntry(
+                UserBloc,
+                (r) => {
+                  const bloc = new UserBloc(r.read(UserRepository));
+                  bloc.add(new UserInfoRequested());
+                  return bloc;
+                },
+                { lazy: false },
+              ),
+            ]}
+          >
+            <EditUserInfoPage />
+          </MultiBlocProvider>
+        </RepositoryProvider>
+      )),
+    );
+    render(<NavigatorHost navigator={Application.navigator} />);
+    return result;
+  }
+  const input = (id: string) => within(screen.getByTestId(id)).getByRole('textbox') as HTMLInputElement;
+
+  it('hands back the last saved record, never what was typed but not saved', async () => {
+    await signIn('13800000001');
+    const result = openForResult();
+    await settled();
+    fireEvent.change(input('field-nickname'), { target: { value: '星星点灯' } });
+    fireEvent.click(screen.getByTestId('edit-user-save'));
+    await waitFor(() => expect(toast.showing?.message).toBe('保存成功'));
+    fireEvent.change(input('field-nickname'), { target: { value: '没保存的' } });
+    fireEvent.click(screen.getByRole('button', { name: '编辑个人资料' }));
+    const back = (await result) as UserModel;
+    expect(back).toBeInstanceOf(UserModel);
+    expect(back.name).toBe('星星点灯');
+    expect(JSON.parse(store.requestsTo('/api/user/', 'PUT')[0].body)).toMatchObject({ name: '星星点灯', avatar: '3', grade: 5 });
+  });
+
+  it('an invalid nickname or address sends nothing; a refused save says why and keeps the text', async () => {
+    await signIn('13800000001');
+    void openForResult();
+    await settled();
+    fireEvent.change(input('field-nickname'), { target: { value: '' } });
+    expect(within(screen.getByTestId('field-nickname')).getByRole('alert').textContent).toBe('\u3000 请输入您的昵称');
+    fireEvent.click(screen.getByTestId('edit-user-save'));
+    expect(toast.showing).toEqual({ message: '您输入的信息有误，请更新后再试', backgroundColor: RED });
+    fireEvent.change(input('field-nickname'), { target: { value: '小星' } });
+    server.use(http.put('*/api/user/', () => HttpResponse.json({ code: 5, msg: '昵称含有敏感词', data: null }), { once: true }));
+    fireEvent.click(screen.getByTestId('edit-user-save'));
+    await waitFor(() => expect(toast.showing).toEqual({ message: '昵称含有敏感词', backgroundColor: RED }));
+    expect(input('field-nickname').value).toBe('小星');
+    expect(store.requestsTo('/api/user/', 'PUT')).toHaveLength(1);
   });
 });
 
