@@ -9,7 +9,7 @@ import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organi
 import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { ThemeProvider } from '../ui/theme/theme_context';
-import { Application } from './application';
+import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import '../ui/theme/app.css';
 
