@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 import type { DemoStore } from '../store';
 import { compositionHandlers } from './composition';
 import { compositionExtraHandlers } from './composition_extra';
+import { groupHandlers } from './group';
 import { knowledgeHandlers } from './knowledge';
+import { materialHandlers } from './material';
 import { systemHandlers } from './system';
 import { userHandlers } from './user';
 import { webHandlers } from './web';
@@ -12,5 +14,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...groupHandlers(store)];
 }

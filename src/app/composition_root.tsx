@@ -9,6 +9,8 @@ import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
 import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
+import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
+import { CompositionRepository } from '../data/repository/composition_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { AppRoute } from '../router/route';
@@ -60,6 +62,8 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
     blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
     blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
+    // the home page's recommended essays; the splash page sends its first event
+    blocEntry(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository))),
   ];
 }
 
