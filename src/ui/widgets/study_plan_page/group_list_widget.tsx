@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, keypadOutline, personOutline, scanOutline } from 'ionicons/icons';
-import { Application } from '../../../app/application';
+import { Application } from '../../../router/application';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
 import { GroupListRefreshRequested, NewGroupSubmitted } from '../../../blocs/group_list_bloc/group_list_event';
