@@ -5,13 +5,14 @@ import { handler, type RouteDeclaration } from './handlers/handler';
 import { analysisRoutes } from './handlers/analysis_handlers';
 import { compositionRoutes } from './handlers/composition_handlers';
 import { mainRoutes } from './handlers/main_handlers';
+import { materialRoutes } from './handlers/material_handlers';
 import { searchRoutes } from './handlers/search_handlers';
 import { userRoutes } from './handlers/user_handlers';
 import { writingRoutes } from './handlers/writing_handlers';
 import { NotFoundPage } from '../ui/pages/system/not_found_page';
 
 /** Each area's declarations. An area adds its module here once; its routes are declared in that module only. */
-const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [mainRoutes, analysisRoutes, compositionRoutes, userRoutes, writingRoutes, searchRoutes];
+const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [mainRoutes, analysisRoutes, compositionRoutes, userRoutes, writingRoutes, searchRoutes, materialRoutes];
 
 const pathOrder = Object.keys(appPaths);
 

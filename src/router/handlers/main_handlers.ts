@@ -6,6 +6,7 @@ import { MainPage } from '../../ui/pages/main/main_page';
 import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
 import { noArgument, route } from './handler';
+import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
 /** The writing button's actions start a composition the way each names. */
 const startWriting: Record<WritingAction['id'], () => void> = {
@@ -27,8 +28,12 @@ export const mainPageHandler = route({
   build: ({ Page }) =>
     createElement(
       MultiBlocProvider,
-      { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc())] },
-      createElement(Page, { installAttribution: shellPorts().installAttribution, onWritingAction: (id) => startWriting[id]() }),
+      { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc()), ...writingMaterialTabBlocs()] },
+      createElement(Page, {
+        installAttribution: shellPorts().installAttribution,
+        onWritingAction: (id) => startWriting[id](),
+        tabPages: [undefined, createElement(WritingMaterialTabView)],
+      }),
     ),
 });
 
