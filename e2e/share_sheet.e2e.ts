@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, member, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -9,11 +9,9 @@ const FIXTURE = 1001;
 type Share = { path?: string; title?: string; description?: string; userName?: string; scene?: string; thumbnail: number; image?: number };
 type Hooks = {
   __appTest: {
-    NavigatorUtils: { push(path: string, options?: { routeSettings?: { arguments?: unknown } }): Promise<void> };
     platformPorts(): { wechat: { shares: Array<Record<string, unknown>> } };
     views: { shareSheet(): Promise<{ showShareModalBottomSheet(props: unknown): Promise<void> }> };
   };
-  __appTestArgs: Record<string, new (...args: unknown[]) => unknown> & { CompositionType: Record<string, number> };
 };
 
 const detail = (page: Page) => page.locator('.nav-page[data-route="/composition/detail"]').last();
@@ -38,11 +36,7 @@ async function savePicture(page: Page, index: number, field: 'thumbnail' | 'imag
 
 test('an own composition is shared to a WeChat chat after its registration, and exported from the sheet', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await page.evaluate((id) => {
-    const w = window as unknown as Hooks;
-    const args = new w.__appTestArgs.CompositionDetailPageArgs(id, w.__appTestArgs.CompositionType.original, 0);
-    return w.__appTest.NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: args } });
-  }, FIXTURE);
+  await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
   await expect(detail(page).getByTestId('reading-view')).toBeVisible();
 
   await detail(page).getByTestId('composition-menu-button').click();

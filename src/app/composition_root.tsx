@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { initialize as initializeIonic } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
@@ -42,7 +42,6 @@ import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
-import { installTestHooks } from './test_hooks';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -86,7 +85,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
   // Browser tests drive navigation directly; never part of a release build.
-  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHooks();
+  if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./test_hooks').then((hooks) => hooks.installTestHooks());
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>
@@ -98,7 +97,10 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
 
 /** Starts the app in this browser or phone shell. */
 export function boot(): Promise<void> {
-  setupIonicReact({ mode: platform.app.platform === 'ios' ? 'ios' : 'md' });
+  // What `setupIonicReact` does, without importing the Ionic React components into the
+  // start-up code: the pages that render them bring them with their own chunks.
+  document.documentElement.classList.add('ion-ce');
+  initializeIonic({ mode: platform.app.platform === 'ios' ? 'ios' : 'md' });
   UMengAnalytics.configure(new RecordingMethodChannel('umeng_analytics'), {
     androidKey: config.umengAndroidKey,
     iosKey: config.umengIosKey,
