@@ -5,6 +5,7 @@ import { handler, type RouteDeclaration } from './handlers/handler';
 import { analysisRoutes } from './handlers/analysis_handlers';
 import { compositionRoutes } from './handlers/composition_handlers';
 import { contactRoutes } from './handlers/contact_handlers';
+import { groupRoutes } from './handlers/group_handlers';
 import { mainRoutes } from './handlers/main_handlers';
 import { materialRoutes } from './handlers/material_handlers';
 import { searchRoutes } from './handlers/search_handlers';
@@ -22,6 +23,7 @@ const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [
   writingRoutes,
   searchRoutes,
   contactRoutes,
+  groupRoutes,
   materialRoutes,
 ];
 
