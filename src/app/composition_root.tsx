@@ -24,6 +24,7 @@ import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
 import { CapacitorClipboard } from '../platform/clipboard/clipboard.web';
+import { CapacitorLinkOpener } from '../platform/link_opener/link_opener.web';
 import { WebWeChat } from '../platform/wechat/wechat.web';
 import { WebTrackingAuthorization } from '../platform/tracking/tracking.web';
 import { WebSplashAd } from '../platform/splash_ad/splash_ad.web';
@@ -49,6 +50,7 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  linkOpener: new CapacitorLinkOpener(),
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
