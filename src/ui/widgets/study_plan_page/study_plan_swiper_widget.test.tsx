@@ -58,7 +58,7 @@ describe('StudyPlanSwiperWidget', () => {
     const bloc = await show();
     const reload = screen.getByTestId('study-plan-banner-failure');
     expect(reload).toHaveTextContent('点击重新加载~');
-    let release = (_: AdvertisingListModel) => {};
+    let release: (list: AdvertisingListModel) => void = () => {};
     answer = () => new Promise((resolve) => (release = resolve));
     await act(async () => reload.click());
     expect(screen.getByTestId('study-plan-banner-failure')).toBeInTheDocument();
