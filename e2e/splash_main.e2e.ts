@@ -130,7 +130,9 @@ test.describe('main page', () => {
       await page.getByTestId(`main-tab-${id}`).click();
       await expect(page.getByTestId('main-page')).toHaveAttribute('data-current-tab', id);
       await expect(page.getByTestId(`main-tab-${id}`)).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByTestId(`main-page-${id}`).getByTestId('tips-panel')).toBeInViewport();
+      // Tabs whose views are not built yet show the empty panel.
+      const content = id === 'studyPlan' ? 'study-plan-page' : 'tips-panel';
+      await expect(page.getByTestId(`main-page-${id}`).getByTestId(content).first()).toBeInViewport();
     }
     await expect(page.getByTestId('main-tab-myProfile')).toHaveCSS('color', 'rgb(151, 167, 189)');
   });
