@@ -76,3 +76,22 @@ test('the own originals: a draft deleted, another shared with two users invited 
   expect(body.unvisitor).toEqual([]);
   expect(body.message).toBe('帮我看看这篇作文吧');
 });
+
+test('a refused deletion shows the retry panel, and the reload still lists the draft', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await page.route('**/api/user/drafts/*', (route) =>
+    route.request().method() === 'DELETE' ? route.fulfill({ json: { code: 7, msg: '作文正在批改中，暂不能删除', data: null } }) : route.fallback(),
+  );
+  await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
+  const list = top(page, '/user/original/list');
+  const first = list.getByTestId('original-list-item').first();
+  const title = (await first.locator('.original-item-title').textContent()) ?? '';
+  await first.getByTestId('original-item-menu').click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(list.getByText('加载失败，点击屏幕重试～')).toBeVisible();
+  await settle(page);
+  await shot(page, 'delete-refused');
+  await list.getByTestId('tap-to-retry').click();
+  await expect(list.getByText(title, { exact: true })).toBeVisible();
+});
