@@ -91,6 +91,13 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
   await page.getByRole('button', { name: '确定' }).click();
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班');
 
+  // The back key first closes the card; the page stays.
+  await info.getByTestId('group-code-row').click();
+  await expect(page.getByTestId('qr-code-widget')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('qr-code-widget')).toHaveCount(0);
+  await expect(info).toBeVisible();
+
   await info.getByTestId('group-code-row').click();
   await expect(page.getByTestId('qr-card-code')).toHaveText('邀请码：52830617');
   // In a browser the card is saved as a download, at three times its size.
