@@ -151,3 +151,15 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
     `group_id=${FIRST_CLASS}&page_index=3&page_size=10`,
   ]);
 });
+
+test('a failed load shows the retry panel, and its tap loads again', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await page.route('**/api/group/query/**', (route) => route.fulfill({ json: { code: 500, msg: '群组服务繁忙，请稍后再试', data: null } }));
+  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
+  await shot(page, 'group-info-failure');
+  await page.unroute('**/api/group/query/**');
+  await info.getByTestId('tap-to-retry').click();
+  await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班作文提高组');
+});
