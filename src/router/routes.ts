@@ -4,8 +4,8 @@ import { appPaths, type AppPath } from './route_paths';
 import { handler, type RouteDeclaration } from './handlers/handler';
 import { analysisRoutes } from './handlers/analysis_handlers';
 import { compositionRoutes } from './handlers/composition_handlers';
-import { groupRoutes } from './handlers/group_handlers';
 import { contactRoutes } from './handlers/contact_handlers';
+import { groupRoutes } from './handlers/group_handlers';
 import { mainRoutes } from './handlers/main_handlers';
 import { searchRoutes } from './handlers/search_handlers';
 import { userRoutes } from './handlers/user_handlers';
@@ -21,8 +21,8 @@ const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [
   userRoutes,
   writingRoutes,
   searchRoutes,
-  groupRoutes,
   contactRoutes,
+  groupRoutes,
 ];
 
 const pathOrder = Object.keys(appPaths);
