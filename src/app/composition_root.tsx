@@ -90,6 +90,9 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
         <App authConfirmDialogShowed={authConfirmDialogShowed} />
       </RootProviders>,
     );
+    // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
+    // earlier waits for them itself, and a failed fetch is tried again then.
+    setTimeout(() => void Routes.loadAll().catch(() => undefined), 0);
   });
 }
 
