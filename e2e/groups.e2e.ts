@@ -91,6 +91,13 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
   await page.getByRole('button', { name: '确定' }).click();
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班');
 
+  // The back key first closes the card; the page stays.
+  await info.getByTestId('group-code-row').click();
+  await expect(page.getByTestId('qr-code-widget')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('qr-code-widget')).toHaveCount(0);
+  await expect(info).toBeVisible();
+
   await info.getByTestId('group-code-row').click();
   await expect(page.getByTestId('qr-card-code')).toHaveText('邀请码：52830617');
   // In a browser the card is saved as a download, at three times its size.
@@ -143,4 +150,16 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
     `group_id=${FIRST_CLASS}&page_index=2&page_size=10`,
     `group_id=${FIRST_CLASS}&page_index=3&page_size=10`,
   ]);
+});
+
+test('a failed load shows the retry panel, and its tap loads again', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await page.route('**/api/group/query/**', (route) => route.fulfill({ json: { code: 500, msg: '群组服务繁忙，请稍后再试', data: null } }));
+  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
+  await shot(page, 'group-info-failure');
+  await page.unroute('**/api/group/query/**');
+  await info.getByTestId('tap-to-retry').click();
+  await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班作文提高组');
 });
