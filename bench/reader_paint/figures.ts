@@ -45,7 +45,7 @@ function figure(values: number[], budget?: number): string {
 }
 
 export async function readerFigures(): Promise<void> {
-  const out = '/tmp/orlune-reader-bench';
+  const out = process.env.READER_BENCH_OUT ?? '/tmp/orlune-reader-bench';
   const built = spawnSync('npx', ['vite', 'build', 'bench/reader_paint', '--outDir', out, '--emptyOutDir', '--base', './', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (built.status !== 0) throw new Error('building the reader benchmark page failed');
   const { server, url } = await startDemoServer({ store: demoStore, appDir: out });
