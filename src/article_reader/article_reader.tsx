@@ -62,7 +62,7 @@ const TOUCH_SLOP = 10;
  */
 export const TILE_HEIGHT = tileHeightFor(typeof window === 'undefined' ? 0 : window.innerHeight);
 
-function tileHeightFor(screenHeight: number): number {
+export function tileHeightFor(screenHeight: number): number {
   return screenHeight > 0 ? Math.min(512, Math.max(256, Math.ceil(screenHeight / 2))) : 512;
 }
 
