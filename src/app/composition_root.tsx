@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
+import { UserFeedbackBloc } from '../blocs/user_feedback_bloc/user_feedback_bloc';
 import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
 import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
@@ -17,8 +18,6 @@ import { Routes } from '../router/routes';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
-import { NavigatorUtils } from '../utils/navigator_utils';
-import { CommonUtils } from '../utils/common_utils';
 import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
@@ -40,6 +39,7 @@ import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
+import { installTestHooks } from './test_hooks';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -58,6 +58,7 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(EventTrackBloc, (r) => new EventTrackBloc(r.read(EventTrackRepository))),
     blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
     blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
+    blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
   ];
 }
 
@@ -78,10 +79,8 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
-  if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils };
-  }
+  // Browser tests drive navigation directly; never part of a release build.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHooks();
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>

@@ -5,7 +5,7 @@ import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentic
 import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AuthorizationConfirmDialog } from '../../widgets/splash_page/authorization_confirm_dialog';
 import { SplashAdBlock, type SplashAdSlots } from '../../widgets/splash_page/splash_ad_block';
 import { SplashBackground, SplashLogo } from '../../widgets/splash_page/splash_artwork';
