@@ -4,13 +4,13 @@
  * Chromium. They print figures; nothing here fails on a time.
  */
 import { spawnSync } from 'node:child_process';
+import { readerFigures } from './reader_paint/figures';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
-import { readerFigures } from './reader_paint/figures';
 
 function run(command: string, args: string[]) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
