@@ -4,7 +4,6 @@
  * Chromium. They print figures; nothing here fails on a time.
  */
 import { spawnSync } from 'node:child_process';
-import { readerFigures } from './reader_paint/figures';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -67,4 +66,5 @@ if (!process.argv.includes('--reader')) {
   bundleSizes('dist');
   await startUp('dist');
 }
+const { readerFigures } = await import('./reader_paint/figures');
 await readerFigures();
