@@ -26,6 +26,8 @@ interface PageResult {
   warmPaint: number[];
   selection: number[];
   selectionLayers: string[];
+  floor: number[];
+  floorCanvases: number;
   characters: number;
   distinct: number;
   marks: number;
@@ -70,7 +72,7 @@ export async function readerFigures(): Promise<void> {
     await browser.close();
     server.close();
   }
-  const all = (key: 'coldLayout' | 'warmLayout' | 'coldPaint' | 'warmPaint' | 'selection') => results.flatMap((r) => r[key]);
+  const all = (key: 'coldLayout' | 'warmLayout' | 'coldPaint' | 'warmPaint' | 'selection' | 'floor') => results.flatMap((r) => r[key]);
   const fresh = (first: PageResult['first']) => results.filter((r) => r.first === first).map((r) => r.fresh);
   const layers = [...new Set(results.flatMap((r) => r.selectionLayers))];
   const { characters, distinct, marks } = results[0];
@@ -84,5 +86,6 @@ export async function readerFigures(): Promise<void> {
   console.log(`  reader layout, warm: ${figure(all('warmLayout'))}`);
   console.log(`  reader first paint, cold: ${figure(all('coldPaint'), FIRST_PAINT_BUDGET)} (render to the end of the first frame)`);
   console.log(`  reader first paint, warm: ${figure(all('warmPaint'))}`);
+  console.log(`  reader first paint, the browser's share: ${figure(all('floor'))} (${results[0].floorCanvases} blank canvases the size of the first screen's layers)`);
   console.log(`  reader selection change: ${figure(all('selection'))} to the end of its frame; layers repainted: ${layers.join(', ') || 'none'} (budget: selection only: ${layers.length === 1 && layers[0] === 'selection' ? 'within' : 'OVER'})`);
 }

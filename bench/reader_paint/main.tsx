@@ -32,10 +32,13 @@ const root = createRoot(document.getElementById('root')!);
 
 /** Paints per layer: every paint of a layer starts by setting the pixel-ratio transform. */
 const paints = new Map<string, number>();
+/** Backing-store sizes of the canvases painted, while a mount is being measured. */
+let painted: [number, number][] | null = null;
 const setTransform = CanvasRenderingContext2D.prototype.setTransform;
 CanvasRenderingContext2D.prototype.setTransform = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
   const layer = this.canvas.dataset.layer ?? '?';
   paints.set(layer, (paints.get(layer) ?? 0) + 1);
+  painted?.push([this.canvas.width, this.canvas.height]);
   return (setTransform as (...a: unknown[]) => void).apply(this, args);
 } as typeof setTransform;
 const totalPaints = () => [...paints.values()].reduce((a, b) => a + b, 0);
@@ -68,11 +71,43 @@ function frameDone(): Promise<number> {
 
 /** Mounts the reader; milliseconds from the start of its render to the end of the first frame showing it. */
 async function firstPaint(): Promise<number> {
+  painted = [];
   const start = performance.now();
   flushSync(() =>
     root.render(<ArticleReader text={text} marks={marks} onTap={(result) => onTap(result)} toolbarWidth={92} textStyle={textStyle} commentStyle={commentStyle} longPressDelay={20} />),
   );
-  return (await frameDone()) - start;
+  const firstScreen = painted;
+  painted = null;
+  const end = await frameDone();
+  firstScreenCanvases = firstScreen;
+  return end - start;
+}
+
+/** The canvases the last mount painted before its first frame. */
+let firstScreenCanvases: [number, number][] = [];
+
+/**
+ * What the browser alone takes for those canvases: as many of the same
+ * sizes, one pixel drawn on each, to the end of the frame that shows them.
+ * Backing stores cost in proportion to their area, so this is the part of
+ * the first paint no drawing code can save.
+ */
+async function canvasFloor(): Promise<number> {
+  const holder = document.createElement('div');
+  const start = performance.now();
+  for (const [width, height] of firstScreenCanvases) {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    canvas.style.cssText = `position:absolute;left:0;top:0;width:${width / devicePixelRatio}px;height:${height / devicePixelRatio}px`;
+    holder.appendChild(canvas);
+    canvas.getContext('2d')!.fillRect(0, 0, 1, 1);
+  }
+  document.body.appendChild(holder);
+  const end = await frameDone();
+  holder.remove();
+  await settle();
+  return end - start;
 }
 
 /** Frames until nothing paints any more (the tiles ahead of the screen are painted after the first frame). */
@@ -122,6 +157,8 @@ async function run() {
     warmPaint: [] as number[],
     selection: [] as number[],
     selectionLayers: [] as string[],
+    floor: [] as number[],
+    floorCanvases: 0,
   };
   if (first === 'layout') {
     result.fresh = timedLayout();
@@ -143,6 +180,8 @@ async function run() {
     await unmount();
     result.warmPaint.push(await firstPaint());
     await unmount();
+    result.floor.push(await canvasFloor());
+    result.floorCanvases = firstScreenCanvases.length;
   }
   const characters = text.replace(/\n/g, '');
   (window as unknown as { __benchResult: unknown }).__benchResult = {
