@@ -125,6 +125,10 @@ export function breakUnits(text: string): string[] {
  * wrapping a long comment builds no strings but its units and its lines.
  */
 export function wrapText(text: string, maxWidth: number, widthOf: (unit: string) => number): string[] {
+  // One character is one line whatever its width (it cannot be cut): the
+  // cell probe and one-character badges need no measuring.
+  const single = text.length === 1 || (text.length === 2 && isPairAt(text, 0, 2));
+  if (single && text !== '\n' && text !== ' ') return [text];
   const lines: string[] = [];
   /** The line being filled: [start, end) of the text; start −1 while it is empty. */
   let start = -1;
