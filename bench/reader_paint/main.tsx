@@ -5,7 +5,8 @@
 // so that each "first run of a page" figure is really the page's first.
 // Then, in that page, rounds of: every reader cache emptied, a layout (cold)
 // and one more (warm); caches emptied again, a mount to its first frame
-// (cold), a selection change; a second mount with the caches full (warm).
+// (cold), a selection change; a second mount with the caches full (warm);
+// blank canvases the size of those the mount painted (the browser's share).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
