@@ -21,6 +21,7 @@ import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_pa
 import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../widgets/main_page/writing_actions';
 import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
 import { blurFocus } from '../../../utils/focus';
+import { useStudyPlanButton } from '../../widgets/study_plan_page/study_plan_tab_loader';
 
 const INSTALL_TIMEOUT_SECONDS = 10;
 const CLIPBOARD_CHECK_DELAY_MS = 1000;
@@ -108,16 +109,18 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
 
+  const studyPlanButton = useStudyPlanButton();
   const changeTab = (index: number) => {
     blurFocus();
     setPage(index);
     bottomAppBar.add(new NavigateButtonTapped(index));
+    if (MAIN_TABS[index].id === 'studyPlan') studyPlanButton();
   };
 
   return (
     <div className="main-page" data-testid="main-page" data-current-tab={MAIN_TABS[current].id}>
       <div className="main-pager">
-        <div className="main-pager-track" style={{ transform: `translateX(-${page * 100}%)` }}>
+        <div className="main-pager-track" style={{ ['--page' as string]: page }}>
           {MAIN_TABS.map((tab, i) => (
             <section key={tab.id} className="main-pager-page" data-testid={`main-page-${tab.id}`} aria-hidden={i !== page}>
               {shown.has(i) ? (tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />) : null}
