@@ -27,6 +27,7 @@ const laterAreas: ReadonlyArray<() => Promise<Area>> = [
   () => import('./handlers/search_handlers').then((m) => m.searchRoutes),
   () => import('./handlers/contact_handlers').then((m) => m.contactRoutes),
   () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
+  () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
 ];
 
 const pathOrder = Object.keys(appPaths);

@@ -1,4 +1,4 @@
-import { Application } from '../../../app/application';
+import { Application } from '../../../router/application';
 import { useLocalizations } from '../../../l10n';
 import type { AppPath } from '../../../router/route_paths';
 import { blurFocus } from '../../../utils/focus';
