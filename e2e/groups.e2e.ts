@@ -163,3 +163,30 @@ test('a failed load shows the retry panel, and its tap loads again', async ({ pa
   await info.getByTestId('tap-to-retry').click();
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班作文提高组');
 });
+
+test('the teacher picks another picture and score system; nothing is sent before Save', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('group-score-row')).toContainText('小升初：30分制');
+
+  await info.getByTestId('group-avatar').click();
+  const sheet = page.getByTestId('group-avatar-sheet');
+  await expect(sheet.getByTestId('group-avatar-5')).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('group-avatar-8').click();
+  await expect(sheet.getByTestId('group-avatar-8')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'group-avatar-sheet');
+  await sheet.getByTestId('group-avatar-ok').click();
+  await expect(info.getByTestId('group-avatar').locator('img')).toHaveAttribute('src', 'assets/images/group_avatar_8.svg');
+
+  await info.getByTestId('group-score-row').click();
+  await page.getByTestId('score-system-picker').getByRole('radio', { name: '中考：50分制' }).click();
+  await page.getByTestId('score-system-ok').click();
+  await expect(info.getByTestId('group-score-row')).toContainText('中考：50分制');
+  expect(await demo.requests('/api/group/update')).toHaveLength(0);
+
+  await info.getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText('保存成功');
+  const [body] = (await demo.requests('/api/group/update')).map((r) => JSON.parse(r.body) as { avatar: string; full_score: number });
+  expect([body.avatar, body.full_score]).toEqual(['8', 50]);
+});
