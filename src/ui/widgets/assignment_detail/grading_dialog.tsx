@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
@@ -26,15 +26,16 @@ export interface GradingDialogProps {
 }
 
 function useControllerText(controller: TextEditingController): string {
-  const [text, setText] = useState(controller.text);
-  useEffect(() => {
-    setText(controller.text);
-    const off = controller.subscribe(() => setText(controller.text));
-    return () => {
-      off();
-    };
-  }, [controller]);
-  return text;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const off = controller.subscribe(changed);
+      return () => {
+        off();
+      };
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /** The grading card: the score on the task's system with a slider in tenths, and the overall comment. */
