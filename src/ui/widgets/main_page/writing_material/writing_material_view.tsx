@@ -13,7 +13,7 @@ import { MaterialWidget } from '../../writing_material_page/material_widget';
 import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
 import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';
 import { NewsWidget } from '../../writing_material_page/news_widget';
-import { schoolLevelOf } from '../../writing_material_page/writing_material_logic';
+import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import '../../writing_material_page/writing_material.css';
 
 /**
