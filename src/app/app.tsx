@@ -10,7 +10,7 @@ import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { insetVariables } from '../ui/theme/inset_variables';
 import { ThemeProvider } from '../ui/theme/theme_context';
-import { Application } from './application';
+import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import '../ui/theme/app.css';
 

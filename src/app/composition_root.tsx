@@ -35,13 +35,14 @@ import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
-import { Application } from './application';
+import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
 import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
+import { installSessionExpiry } from './session_expiry';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -53,6 +54,7 @@ const platform = {
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
+installSessionExpiry();
 
 function appWideBlocs(): BlocEntry[] {
   return [

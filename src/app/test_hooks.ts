@@ -5,7 +5,7 @@ import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
 import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
 import { platformPorts } from '../platform/platform_ports';
-import { Application } from './application';
+import { Application } from '../router/application';
 
 /**
  * A route argument as a browser test writes it: plain values, enumeration

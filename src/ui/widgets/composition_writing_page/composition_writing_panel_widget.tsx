@@ -26,7 +26,7 @@ import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail
 import { CompositionModel } from '../../../models/composition_model';
 import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } from '../../../models/enums';
 import { platformPorts } from '../../../platform/platform_ports';
-import { Application } from '../../../app/application';
+import { Application } from '../../../router/application';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';

@@ -18,7 +18,7 @@ import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_pass
 import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
-import { Application } from '../../../../app/application';
+import { Application } from '../../../../router/application';
 import { UserModel } from '../../../../models/user_model';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { AppRoute } from '../../../../router/route';
