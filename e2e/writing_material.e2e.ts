@@ -108,8 +108,9 @@ test('the news tab: columns with their latest three, a column list, and an artic
   await expect(article.getByRole('heading', { name: '为什么春天容易犯困？' })).toBeVisible();
   const picture = article.getByTestId('safe-html').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  const pictureRequest = (await demo.requests('/static/img/news/7101.svg')).at(-1)!;
-  expect(pictureRequest.headers.token).toBeUndefined();
+  await expect.poll(async () => (await demo.requests('/static/img/news/7101.svg')).length).toBeGreaterThan(0);
+  // pictures go out without the sign-in token
+  for (const request of await demo.requests('/static/img/news/7101.svg')) expect(request.headers.token).toBeUndefined();
   await shot(page, 'news-article');
 });
 
