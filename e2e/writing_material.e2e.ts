@@ -87,7 +87,8 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
 });
 
 test('the news tab: columns with their latest three, a column list, and an article with its picture', async ({ page, demo }) => {
-  await startApp(page);
+  // signed in, so that the pictures can be seen to go out without the token
+  await startApp(page, { signedInAs: STUDENT });
   const hub = await openWritingMaterial(page);
   await hub.getByRole('tab', { name: '少年时报小记者站' }).click();
   const news = hub.getByTestId('news-tab');
