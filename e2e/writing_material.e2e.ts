@@ -83,6 +83,8 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await tab.getByTestId('theme-chip').filter({ hasText: '丑小鸭' }).click();
   const reading = top(page, '/material/reading');
   await expect(reading.getByText('白天鹅', { exact: false })).toBeVisible();
+  // a material has no school stage or genre of its own
+  await expect(reading.getByText('记叙文', { exact: false })).toHaveCount(0);
   await shot(page, 'material-reading');
 });
 
