@@ -24,6 +24,7 @@ import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
 import { CapacitorClipboard } from '../platform/clipboard/clipboard.web';
+import { CapacitorLinkOpener } from '../platform/link_opener/link_opener.web';
 import { WebWeChat } from '../platform/wechat/wechat.web';
 import { WebTrackingAuthorization } from '../platform/tracking/tracking.web';
 import { WebSplashAd } from '../platform/splash_ad/splash_ad.web';
@@ -49,6 +50,7 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  linkOpener: new CapacitorLinkOpener(),
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
@@ -92,6 +94,9 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
         <App authConfirmDialogShowed={authConfirmDialogShowed} />
       </RootProviders>,
     );
+    // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
+    // earlier waits for them itself, and a failed fetch is tried again then.
+    setTimeout(() => void Routes.loadAll().catch(() => undefined), 0);
   });
 }
 

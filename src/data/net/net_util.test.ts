@@ -158,8 +158,10 @@ describe('failure table', () => {
 
 describe('an abort signal', () => {
   it('stops a request in flight: it fails with an AbortError, unlogged, and its answer is never read', async () => {
+    let handled = false;
     server.use(http.get('*/slow', async () => {
-      await delay(200);
+      await delay(1000);
+      handled = true;
       return HttpResponse.json({ code: 0, data: {} });
     }));
     const controller = new AbortController();
@@ -168,7 +170,8 @@ describe('an abort signal', () => {
     controller.abort();
     const failure = await failureOf(run);
     expect(isAbortError(failure)).toBe(true);
-    await delay(250);
+    await vi.waitFor(() => expect(handled).toBe(true), { timeout: 3000 });
+    await delay(50);
     await settled();
     expect(store.requestsTo('/slow')[0].answered).toBe(false);
     expect(console.warn).not.toHaveBeenCalled();

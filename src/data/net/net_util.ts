@@ -171,6 +171,7 @@ function bodyOf(data: RequestData | undefined): unknown {
  */
 export class NetUtil {
   private static _singleton: NetUtil | null = null;
+  /** The one configured axios client of the run; made on first use by `dio`. */
   private static _dio: AxiosInstance | null = null;
 
   constructor() {

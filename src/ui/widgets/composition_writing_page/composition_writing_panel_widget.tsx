@@ -361,8 +361,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     <div className="cw-page" style={reading.pageStyle} data-testid="composition-editor">
       <AppBar onCancel={onCancel} onComplete={showSaveConfirmDialog} />
       <div
-        className="cw-scroll"
-        style={{ paddingBottom: withToolbarSpace ? 50 : 0 }}
+        className={withToolbarSpace ? 'cw-scroll toolbar-space' : 'cw-scroll'}
         onPointerDown={pointerDown}
         onPointerMove={pointerMove}
         onPointerUp={pointerEnd}
@@ -397,7 +396,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
           }}
           onSelect={(e) => trackSelection(e.currentTarget)}
         />
-        <div style={{ height: 45 }} />
+        <div className="cw-scroll-end" />
       </div>
       {selection && (
         <div className="cw-selection-bar">
