@@ -197,8 +197,11 @@ test('an incomplete profile chooses a role; cancelling clears the user before th
 
 test('binds the invitation code of the install data after signing in', async ({ page, demo }) => {
   await openLogin(page);
+  // Only the SDK's answer is played here: the page asks the port the composition root wired for the release build.
   await page.evaluate(() => {
-    (window as unknown as { __appTestInstallData: unknown }).__appTestInstallData = { channelCode: 'demo', bindData: '{"k":"880021"}' };
+    type Port = { getInstall(timeout: number, handler: (parameters: Record<string, unknown>) => void): void };
+    const port = (window as unknown as { __appTest: { platformPorts(): { installAttribution: Port } } }).__appTest.platformPorts().installAttribution;
+    port.getInstall = (_timeout, handler) => handler({ channelCode: 'demo', bindData: '{"k":"880021"}' });
   });
   await passwordSignIn(page, STUDENT, PASSWORD);
   const dialog = page.getByTestId('invitation-binding-dialog');

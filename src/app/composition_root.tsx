@@ -31,7 +31,7 @@ import { WebInstallAttribution } from '../platform/install_attribution/install_a
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
-import { setPlatformPorts } from '../platform/platform_ports';
+import { platformPorts, setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
 import { localeController } from './locale_controller';
@@ -47,6 +47,7 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  installAttribution: new WebInstallAttribution(),
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
@@ -80,7 +81,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils };
+    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils, platformPorts };
   }
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
@@ -114,6 +115,6 @@ export function boot(): Promise<void> {
     createRepositories,
     startRootView,
   };
-  setShellPorts({ startUpDeps: deps, installAttribution: new WebInstallAttribution(), splashAdView: new WebSplashAdView() });
+  setShellPorts({ startUpDeps: deps, installAttribution: platform.installAttribution, splashAdView: new WebSplashAdView() });
   return main(deps);
 }
