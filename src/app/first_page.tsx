@@ -13,6 +13,7 @@ export function createFirstPage(authConfirmDialogShowed: boolean): ReactNode {
       // the splash-ad SDK waits for the next start: no ad on the run that asked for consent
       startConsentedSdks={() => startConsentedSdks(ports.startUpDeps, { withSplashAd: false })}
       splashAdView={ports.splashAdView}
+      statusBar={ports.startUpDeps.statusBar}
       adSlots={{ iosSlotId: config.pangleIosSplashSlotId, androidSlotId: config.pangleAndroidSplashSlotId }}
     />
   );
