@@ -233,3 +233,16 @@ test('Modify opens the editor on the draft, and its save brings the new text bac
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/composition/detail');
   await expect(view.getByTestId('reading-view').getByRole('heading')).toHaveText('难忘的春游（修改）');
 });
+
+test('the grid paper of the correction tab has 11 columns of 32 on a 390-wide phone', async ({ page }) => {
+  await signIn(page);
+  await openDetail(page, FIXTURE, 1);
+  const correction = detail(page).getByTestId('correction-tab');
+  await expect(correction.getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
+  const reader = correction.getByTestId('article-reader');
+  // the reader sizes itself to cell size × column count
+  const box = (await reader.boundingBox())!;
+  expect(page.viewportSize()!.width).toBe(390);
+  expect(box.width).toBe(11 * 32);
+  await page.screenshot({ path: test.info().outputPath('correction-grid-390.png') });
+});
