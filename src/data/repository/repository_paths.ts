@@ -1,6 +1,12 @@
-/** An id for a request path: a decimal integer, checked so that nothing else ends up in the path. */
+import { NetTexts, RequestFailure } from '../protocol/request_failure';
+
+/**
+ * An id for a request path: a decimal integer, checked so that nothing else
+ * ends up in the path. Anything else fails as bad data does, with the text
+ * the user reads.
+ */
 export function idSegment(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError('an id in a path must be an integer');
+  if (!Number.isSafeInteger(id)) throw new RequestFailure(NetTexts.badData);
   return String(id);
 }
 
