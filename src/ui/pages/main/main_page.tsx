@@ -126,7 +126,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
       <div className="main-writing-button">
         <ExpandableFabWidget
           radius={FAB_RADIUS}
-          label="writing"
+          label={l10n.startWriting}
           actions={WRITING_ACTIONS.map((action) => (
             <WritingActionButton key={action.id} action={action} onTap={() => onWritingAction?.(action.id)} />
           ))}
