@@ -178,7 +178,7 @@ test('an attachment opens in the image viewer with its recognised text, fetched 
   // a double tap zooms in and back out
   const picture = viewer.getByTestId('image-view-picture').first();
   await picture.dblclick();
-  await expect(picture).not.toHaveAttribute('data-scale', '1');
+  await expect(picture).toHaveAttribute('data-scale', '2.5');
   await picture.dblclick();
   await expect(picture).toHaveAttribute('data-scale', '1');
 

@@ -5,8 +5,8 @@ import type { ImageSource } from '../../../router/page_args/image_view_page_args
 import { useImageSource } from './authorized_image';
 
 const MAX_SCALE = 4;
-/** A double tap zooms to 2.5× (the library multiplies by e^step). */
-const DOUBLE_TAP_STEP = Math.log(2.5);
+/** A double tap zooms from 1× to 2.5× (the library adds the step to the scale). */
+const DOUBLE_TAP_STEP = 1.5;
 /** Scales this close to 1 count as fitted (animations land on fractions). */
 const FITTED = 1.001;
 
