@@ -142,7 +142,12 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
       }
       const body = await readBody(req);
       const request = toFetchRequest(req, body, origin);
-      if (!url.pathname.startsWith('/__demo/')) store.record(await toRecorded(request));
+      if (!url.pathname.startsWith('/__demo/')) {
+        const record = await toRecorded(request);
+        store.record(record);
+        // a client that gave up closed its connection, and the answer never finishes
+        res.once('finish', () => (record.answered = true));
+      }
       const response = await getResponse(handlers, request);
       if (response) {
         await writeFetchResponse(res, response, cors);

@@ -36,6 +36,7 @@ export async function toRecorded(request: Request): Promise<RecordedRequest> {
     headers,
     body: await summariseBody(request),
     contentType: request.headers.get('content-type') ?? '',
+    answered: false,
   };
 }
 

@@ -10,6 +10,11 @@ export interface RecordedRequest {
   /** The body as text (multipart bodies are summarised by their part names). */
   readonly body: string;
   readonly contentType: string;
+  /**
+   * Whether the answer reached the client: false while the handler runs, and
+   * for good when the client gave up first (an aborted read).
+   */
+  answered: boolean;
 }
 
 type Seed<T> = () => T;

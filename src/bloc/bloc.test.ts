@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, type Emitter } from './bloc';
+import { Bloc, Equality, sameState, type Emitter } from './bloc';
+import { formState } from './form_state';
 import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
 
 class Work {
@@ -121,5 +122,135 @@ describe('Bloc', () => {
     await delay(0);
     expect(errors).toHaveBeenCalledWith('B:', 'boom');
     expect(bloc.state.ids).toEqual([2]);
+  });
+});
+
+describe('state equality declared by the class', () => {
+  class ByAll {
+    constructor(
+      readonly a: number,
+      readonly b: number[],
+    ) {}
+  }
+  class ByFirst {
+    static readonly equality = Equality.fields<ByFirst>('a');
+    constructor(
+      readonly a: number,
+      readonly b: number[],
+    ) {}
+  }
+  class Never {
+    static readonly equality = Equality.none;
+    constructor(readonly a: number) {}
+  }
+  class NeverChild extends Never {}
+
+  it.each([
+    ['all fields by default: equal values', new ByAll(1, [2]), new ByAll(1, [2]), true],
+    ['all fields by default: a nested difference', new ByAll(1, [2]), new ByAll(1, [3]), false],
+    ['named fields: a difference elsewhere does not count', new ByFirst(1, [2]), new ByFirst(1, [3]), true],
+    ['named fields: a difference in them does', new ByFirst(1, [2]), new ByFirst(2, [2]), false],
+    ['none: equal values still differ', new Never(1), new Never(1), false],
+    ['none: a subclass inherits the declaration', new NeverChild(1), new NeverChild(1), false],
+    ['classes differ even with equal fields', new ByAll(1, [2]), new ByFirst(1, [2]), false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameState(a, b)).toBe(same);
+  });
+
+  it('none: the very same object is still the same state', () => {
+    const state = new Never(1);
+    expect(sameState(state, state)).toBe(true);
+  });
+
+  it('a machine emits every state of a class without equality, and collapses equal ones otherwise', async () => {
+    class Tick {}
+    class Twice<S> extends Bloc<Tick, S> {
+      constructor(make: () => S, initial: S) {
+        super(initial);
+        this.on(Tick, (_e, emit) => {
+          emit(make());
+          emit(make());
+        });
+      }
+    }
+    const heard = async <S>(bloc: Twice<S>) => {
+      const seen: S[] = [];
+      bloc.stream.subscribe((s) => seen.push(s));
+      bloc.add(new Tick());
+      await delay(0);
+      await delay(0);
+      return seen.length;
+    };
+    expect(await heard(new Twice(() => new Never(1), new Never(0)))).toBe(2);
+    expect(await heard(new Twice(() => new ByAll(1, []), new ByAll(0, [])))).toBe(1);
+  });
+});
+
+describe('formState', () => {
+  class Form extends formState(
+    { isValid: true, isSubmitting: false, isFailure: false, errorMessage: null as string | null, count: 0 },
+    { oneShot: ['isSubmitting', 'isFailure'] },
+  ) {
+    static readonly equality = Equality.none;
+    static failure(errorMessage: string): Form {
+      return Form.of({ isFailure: true, errorMessage });
+    }
+  }
+
+  it('named constructors start from the defaults and give instances of the state class', () => {
+    expect(Form.empty()).toEqual(new Form(Form.defaults));
+    const failure = Form.failure('出错了');
+    expect(failure).toBeInstanceOf(Form);
+    expect({ ...failure }).toEqual({ isValid: true, isSubmitting: false, isFailure: true, errorMessage: '出错了', count: 0 });
+  });
+
+  it('copyWith keeps what is not given, takes a given null, and drops the one-shot fields', () => {
+    const before = Form.of({ isValid: false, isSubmitting: true, count: 3, errorMessage: '旧的' });
+    expect({ ...before.copyWith({ count: undefined }) }).toEqual({ isValid: false, isSubmitting: false, isFailure: false, errorMessage: '旧的', count: 3 });
+    expect(before.copyWith({ errorMessage: null }).errorMessage).toBeNull();
+    expect(before.copyWith({ isFailure: true }).isFailure).toBe(true);
+    expect(before.copyWith()).toBeInstanceOf(Form);
+  });
+
+  it('a key that is no field does not become one', () => {
+    const state = Form.of({ stray: 1 } as never);
+    expect(Object.keys(state)).toEqual(['isValid', 'isSubmitting', 'isFailure', 'errorMessage', 'count']);
+  });
+});
+
+describe('Bloc.add settles when its kind is idle', () => {
+  /** When each `add` promise settled, in fake milliseconds; the first event takes 30, the second (sent at 5) 10. */
+  async function settledAt(transformer: EventTransformer<Work>) {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+    const bloc = new WorkBloc(transformer);
+    const settled: string[] = [];
+    void bloc.add(new Work(1, 30)).then(() => settled.push(`1@${Date.now()}`));
+    await vi.advanceTimersByTimeAsync(5);
+    void bloc.add(new Work(2, 10)).then(() => settled.push(`2@${Date.now()}`));
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    return settled;
+  }
+
+  it.each([
+    // the dropped event waits for the handler it was dropped for
+    ['droppable', droppable<Work>(), ['1@30', '2@30']],
+    // the cancelled first run settles with the restart that replaced it
+    ['restartable', restartable<Work>(), ['1@15', '2@15']],
+    ['sequential', sequential<Work>(), ['1@40', '2@40']],
+    ['concurrent', concurrent<Work>(), ['1@30', '2@30']],
+  ])('%s', async (_name, transformer, expected) => {
+    expect(await settledAt(transformer)).toEqual(expected);
+  });
+
+  it('settles at once for a handler that emits nothing, and on close', async () => {
+    const bloc = new WorkBloc(droppable());
+    await expect(bloc.add(new Same())).resolves.toBeUndefined();
+    vi.useFakeTimers();
+    const pending = bloc.add(new Work(1, 1000));
+    await bloc.close();
+    vi.useRealTimers();
+    await expect(pending).resolves.toBeUndefined();
   });
 });

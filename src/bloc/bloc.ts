@@ -1,5 +1,6 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { dequal } from 'dequal';
+import { abortError } from '../utils/abort';
 import { droppable, type EventTransformer } from './transformers';
 
 /**
@@ -21,21 +22,54 @@ type Class<T> = abstract new (...args: any[]) => T;
 interface Registration<E> {
   readonly type: Class<E>;
   readonly subject: Subject<E>;
+  /** Handlers of this kind running now. */
+  active: number;
+  /** Callers of `add` waiting for this kind to become idle. */
+  readonly idleWaiters: Array<() => void>;
 }
 
-/** Two states are the same when they are of one class with equal fields. */
+/**
+ * How two states of one class compare. A state class declares it as
+ * `static readonly equality`; a class that declares nothing compares by all
+ * its fields. The machine does not emit a state equal to the current one.
+ */
+export type StateEquality = (a: object, b: object) => boolean;
+
+export const Equality = Object.freeze({
+  /** Equal when every field is equal (the default). */
+  allFields: ((a, b) => dequal(a, b)) as StateEquality,
+  /**
+   * Equal when these fields are equal; the others do not count. A state that
+   * differs only in them is therefore not emitted again.
+   */
+  fields<S extends object>(...keys: ReadonlyArray<keyof S & string>): StateEquality {
+    return (a, b) => keys.every((key) => dequal((a as S)[key], (b as S)[key]));
+  },
+  /**
+   * Never equal: every state emitted reaches the page, also one whose fields
+   * equal the current one's (a second identical refusal toasts again).
+   */
+  none: (() => false) as StateEquality,
+});
+
+function equalityOf(state: object): StateEquality {
+  const declared = (state.constructor as { equality?: unknown }).equality;
+  return typeof declared === 'function' ? (declared as StateEquality) : Equality.allFields;
+}
+
+/** Two states are the same when they are one object, or of one class and equal as that class declares. */
 export function sameState(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && dequal(a, b);
+  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && equalityOf(a)(a, b);
 }
 
 /**
  * An event-driven state machine. Pages `add` events; handlers registered with
  * `on` emit states. Unless a registration names another transformer, an event
  * that arrives while a handler of its kind runs is dropped (`droppable`).
- * A state equal to the current one is not emitted again, and nothing is
- * emitted after `close`.
+ * A state equal to the current one (as its class declares, see `Equality`)
+ * is not emitted again, and nothing is emitted after `close`.
  */
 export abstract class Bloc<E extends object, S> {
   private _state: S;
@@ -67,19 +101,30 @@ export abstract class Bloc<E extends object, S> {
       throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered`);
     }
     const subject = new Subject<T>();
-    this._registrations.push({ type, subject } as unknown as Registration<E>);
-    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler));
+    const registration = { type, subject, active: 0, idleWaiters: [] } as unknown as Registration<E>;
+    this._registrations.push(registration);
+    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler, registration));
     this._subscriptions.push(runs.subscribe({ error: (error: unknown) => this.onError(error) }));
   }
 
-  add(event: E): void {
-    if (this._closed) return;
+  /**
+   * Hands `event` to its handler. The returned promise settles once no handler
+   * of the event's kind runs any more: after this event's handler, or, for an
+   * event that was dropped, after the handler it was dropped for. A
+   * pull-to-refresh waits on it, so its indicator ends whatever the handler
+   * emitted (an unchanged list emits nothing). Callers that do not wait may
+   * ignore it; it never rejects.
+   */
+  add(event: E): Promise<void> {
+    if (this._closed) return Promise.resolve();
     const registration = this._registrations.find((r) => event instanceof r.type);
     if (!registration) {
       this.onError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
-      return;
+      return Promise.resolve();
     }
     registration.subject.next(event);
+    if (registration.active === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => registration.idleWaiters.push(resolve));
   }
 
   /** Cancels every running handler and completes the stream. */
@@ -88,6 +133,7 @@ export abstract class Bloc<E extends object, S> {
     this._closed = true;
     for (const controller of this._running) controller.abort();
     this._running.clear();
+    for (const r of this._registrations) r.idleWaiters.splice(0).forEach((resolve) => resolve());
     for (const s of this._subscriptions) s.unsubscribe();
     for (const r of this._registrations) r.subject.complete();
     this._states.complete();
@@ -104,10 +150,22 @@ export abstract class Bloc<E extends object, S> {
     this._states.next(state);
   }
 
-  private _run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<void> {
+  private _run<T extends E>(event: T, handler: EventHandler<T, S>, registration: Registration<E>): Observable<void> {
     return new Observable<void>((subscriber) => {
       const controller = new AbortController();
       this._running.add(controller);
+      registration.active += 1;
+      let counted = true;
+      // A restarted or queued handler of the same kind starts in the same turn
+      // as this one ends, so idleness is judged once that turn is over.
+      const leave = () => {
+        if (!counted) return;
+        counted = false;
+        registration.active -= 1;
+        queueMicrotask(() => {
+          if (registration.active === 0) registration.idleWaiters.splice(0).forEach((resolve) => resolve());
+        });
+      };
       let done = false;
       const emit = ((state: S) => {
         if (!done && !controller.signal.aborted) this._emitState(state);
@@ -117,6 +175,7 @@ export abstract class Bloc<E extends object, S> {
       const finish = () => {
         done = true;
         this._running.delete(controller);
+        leave();
         subscriber.complete();
       };
       Promise.resolve()
@@ -128,6 +187,7 @@ export abstract class Bloc<E extends object, S> {
       return () => {
         if (!done) controller.abort();
         this._running.delete(controller);
+        leave();
       };
     });
   }
@@ -136,20 +196,15 @@ export abstract class Bloc<E extends object, S> {
 /** Waits `ms`; rejects with an AbortError as soon as `signal` aborts (a closed or restarted machine). */
 export function wait(ms: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (signal?.aborted) return reject(new DOMException('aborted', 'AbortError'));
+    if (signal?.aborted) return reject(abortError());
     const timer = setTimeout(() => {
       signal?.removeEventListener('abort', onAbort);
       resolve();
     }, ms);
     const onAbort = () => {
       clearTimeout(timer);
-      reject(new DOMException('aborted', 'AbortError'));
+      reject(abortError());
     };
     signal?.addEventListener('abort', onAbort, { once: true });
   });
-}
-
-/** Defines a field that state equality ignores (it is not enumerable). */
-export function ignoredInEquality<T extends object, K extends string>(target: T, key: K, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: false, writable: false });
 }

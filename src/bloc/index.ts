@@ -1,2 +1,3 @@
-export { Bloc, ignoredInEquality, sameState, wait, type Emitter, type EventHandler } from './bloc';
+export { Bloc, Equality, sameState, wait, type Emitter, type EventHandler, type StateEquality } from './bloc';
+export { formState, type FormStateClass, type FormStateMethods, type FormStateOptions } from './form_state';
 export { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';

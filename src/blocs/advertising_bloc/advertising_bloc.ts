@@ -24,7 +24,7 @@ export class AdvertisingBloc extends Bloc<AdvertisingEvent, AdvertisingState> {
   private async _onAdvertisingRequested(event: AdvertisingRequested, emit: Emitter<AdvertisingState>): Promise<void> {
     const home = event.type === AdvertisingType.home;
     try {
-      const list = await this.users.getAdvertising(home ? 'home_page' : 'study_page');
+      const list = await this.users.getAdvertising(home ? 'home_page' : 'study_page', { signal: emit.signal });
       if (list) emit(home ? new HomeAdvertisingLoadSuccess(list.data) : new StudyPlanAdvertisingLoadSuccess(list.data));
       else emit(home ? new HomeAdvertisingLoadFailure(HOME_ADVERTISING_FAILURE_TEXT) : new StudyPlanAdvertisingLoadFailure(STUDY_PLAN_ADVERTISING_FAILURE_TEXT));
     } catch (failure) {

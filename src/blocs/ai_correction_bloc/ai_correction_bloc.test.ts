@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { CompositionRepository } from '../../data/repository/composition_repository';
+import { FakeToast } from '../../platform/toast/toast.fake';
+import { setCommonUtilsPorts } from '../../utils/common_utils/common_utils_ports';
+import { setUpDemoApi } from '../../test/demo_api';
 import { parseJson } from '../../models/json_reader';
 import { CompositionCorrectionModel } from '../../models/correction/correction_model';
 import { CompositionType } from '../../models/enums';
@@ -10,6 +15,8 @@ import { AICorrectionLoadFailure, AICorrectionLoadSuccess, CommentMarkClickCompl
 
 const full = () => CompositionCorrectionModel.fromJson(parseJson(JSON.stringify(primaryNarrative.correction)), true);
 const running = () => new CompositionCorrectionModel(true);
+
+const { server, store, settled } = setUpDemoApi();
 
 type Answer = CompositionCorrectionModel | null | Error;
 
@@ -145,5 +152,44 @@ describe('CommentMarkClicked', () => {
     bloc.add(new CommentMarkClicked(mark.copyWith({ markId: 9999 }), success.correctionDetail));
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('closing the machine while the queue is asked', () => {
+  const QUEUE_PATH = '/api/user/drafts/queue/aiComment/1001';
+
+  beforeEach(() => vi.useRealTimers());
+
+  it('aborts the request in flight: no state, no toast, no failure in the log', async () => {
+    const toast = new FakeToast();
+    setCommonUtilsPorts({ toast });
+    let handled = false;
+    server.use(
+      http.get(`*${QUEUE_PATH}`, async () => {
+        await delay(300);
+        handled = true;
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { is_analysis: true } });
+      }),
+    );
+    const bloc = new AICorrectionBloc(new CompositionRepository());
+    const seen = record(bloc);
+    bloc.add(new AICorrectionRequested(1001, CompositionType.original));
+    await vi.waitFor(() => expect(store.requestsTo(QUEUE_PATH)).toHaveLength(1));
+    await bloc.close();
+    await vi.waitFor(() => expect(handled).toBe(true));
+    await delay(50);
+    await settled();
+    expect(store.requestsTo(QUEUE_PATH).map((r) => r.answered)).toEqual([false]);
+    expect(seen.map((s) => s.state)).toEqual(['AICorrectionLoadInProgress']);
+    expect(toast.calls).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('a machine left open gets the same answer through', async () => {
+    server.use(http.get(`*${QUEUE_PATH}`, () => HttpResponse.json({ code: 0, msg: 'ok', data: { is_analysis: true } })));
+    const bloc = new AICorrectionBloc(new CompositionRepository());
+    bloc.add(new AICorrectionRequested(1001, CompositionType.original));
+    await vi.waitFor(() => expect(store.requestsTo(QUEUE_PATH)[0]?.answered).toBe(true));
+    await bloc.close();
   });
 });

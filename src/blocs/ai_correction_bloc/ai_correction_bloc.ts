@@ -2,7 +2,9 @@ import { Bloc, wait, type Emitter } from '../../bloc';
 import type { MarkModel } from '../../article_reader/mark_model';
 import type { CompositionCorrectionModel, CorrectionDetailModel, MarkItemModel } from '../../models/correction/correction_model';
 import type { CompositionType } from '../../models/enums';
+import type { ReadOptions } from '../../data/protocol/read_options';
 import { failureText } from '../../data/protocol/request_failure';
+import { isAbortError } from '../../utils/abort';
 import { AICorrectionRequested, CommentMarkClicked, type AICorrectionEvent } from './ai_correction_event';
 import {
   AICorrectionLoadFailure,
@@ -16,7 +18,7 @@ import {
 /** What the machine needs of the composition repository. */
 export interface CorrectionQueue {
   /** The queue's answer; null for an answer whose status is not 200; fails with the ready-to-show text. */
-  getCompositionCorrection(compositionId: number, compositionType: CompositionType, options?: { signal?: AbortSignal }): Promise<CompositionCorrectionModel | null>;
+  getCompositionCorrection(compositionId: number, compositionType: CompositionType, options?: ReadOptions): Promise<CompositionCorrectionModel | null>;
 }
 
 export const CORRECTION_BUSY_TEXT = 'AI批改线路拥堵，请稍后再试';
@@ -87,7 +89,7 @@ export class AICorrectionBloc extends Bloc<AICorrectionEvent, AICorrectionState>
       }
     } catch (error) {
       // Only an abort (the page closed) reaches here; nothing more may be emitted.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      if (!isAbortError(error)) throw error;
     }
   }
 

@@ -1,4 +1,4 @@
-import { ignoredInEquality } from '../../bloc';
+import { Equality } from '../../bloc';
 import type { MarkModel } from '../../article_reader/mark_model';
 import type { CorrectionDetailModel, MarkItemModel } from '../../models/correction/correction_model';
 import type { CorrectionScoreDetailModel } from '../../models/correction/correction_score_detail_model';
@@ -11,8 +11,8 @@ export class ArticleLoadInProgress extends AICorrectionState {}
 export class AICorrectionLoadInProgress extends AICorrectionState {}
 
 export class AICorrectionLoadSuccess extends AICorrectionState {
-  /** Not compared: two successes with the same marks and scores are the same state. */
-  declare readonly analysis: AnalysisDetailModel | null;
+  /** Two successes with the same marks and scores are the same state, whatever their analysis. */
+  static readonly equality = Equality.fields<AICorrectionLoadSuccess>('correctionDetail', 'plusesMarks', 'deductMarks', 'knowledgeMarks', 'scoreDetail');
 
   constructor(
     readonly correctionDetail: CorrectionDetailModel,
@@ -20,10 +20,9 @@ export class AICorrectionLoadSuccess extends AICorrectionState {
     readonly deductMarks: readonly MarkModel[],
     readonly knowledgeMarks: readonly MarkModel[],
     readonly scoreDetail: CorrectionScoreDetailModel | null,
-    analysis: AnalysisDetailModel | null,
+    readonly analysis: AnalysisDetailModel | null,
   ) {
     super();
-    ignoredInEquality(this, 'analysis', analysis);
   }
 }
 

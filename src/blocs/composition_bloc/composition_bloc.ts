@@ -46,7 +46,7 @@ export class CompositionBloc extends Bloc<CompositionEvent, CompositionState> {
 
   private async _onCompositionRequested(event: CompositionRequested, emit: Emitter<CompositionState>): Promise<void> {
     try {
-      const composition = await this.compositions.getOne(event.id, event.type);
+      const composition = await this.compositions.getOne(event.id, event.type, { signal: emit.signal });
       emit(composition ? new CompositionLoadSuccess(composition) : new CompositionLoadFailure(COMPOSITION_LOAD_FAILURE_TEXT));
     } catch (failure) {
       emit(new CompositionLoadFailure(failureText(failure)));
@@ -55,7 +55,7 @@ export class CompositionBloc extends Bloc<CompositionEvent, CompositionState> {
 
   private async _onModifyingStarted(event: ModifyingStarted, emit: Emitter<CompositionState>): Promise<void> {
     try {
-      const draft = await this.compositions.getOne(event.id, CompositionType.original);
+      const draft = await this.compositions.getOne(event.id, CompositionType.original, { signal: emit.signal });
       emit(draft ? new CompositionModifying(draft) : new CompositionLoadFailure(COMPOSITION_LOAD_FAILURE_TEXT));
     } catch (failure) {
       emit(new CompositionLoadFailure(failureText(failure)));

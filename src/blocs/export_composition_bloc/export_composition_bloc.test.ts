@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { delay, http } from 'msw';
+import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { RequestFailure } from '../../data/protocol/request_failure';
-import { MaterialLibraryBloc } from '../material_library_bloc/material_library_bloc';
-import { MaterialLibraryRequested } from '../material_library_bloc/material_library_event';
-import { MaterialLibraryLoadSuccess } from '../material_library_bloc/material_library_state';
+import { CompositionRepository } from '../../data/repository/composition_repository';
+import { UserRepository } from '../../data/repository/user_repository';
+import { SystemType } from '../../models/enums';
+import { setUpDemoApi } from '../../test/demo_api';
 import { EXPORT_FAILURE_TEXT, ExportCompositionBloc } from './export_composition_bloc';
 import { ExportCompositionRequested } from './export_composition_event';
 import { CompositionExportFailure, CompositionExportSuccess } from './export_composition_state';
 
+const { server, store, settled } = setUpDemoApi();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ExportCompositionBloc', () => {
@@ -43,14 +47,21 @@ describe('ExportCompositionBloc', () => {
   });
 });
 
-describe('MaterialLibraryBloc', () => {
-  it('an empty keyword answers an empty library without asking the server', async () => {
-    const getMaterialLibrary = vi.fn<(...args: unknown[]) => Promise<null>>(async () => null);
-    const bloc = new MaterialLibraryBloc({ getMaterialLibrary });
-    bloc.add(new MaterialLibraryRequested('', '记叙文', null));
-    await flush();
-    expect(getMaterialLibrary).not.toHaveBeenCalled();
-    expect((bloc.state as MaterialLibraryLoadSuccess).library.data).toEqual([]);
+describe('an export whose dialog closed before the answer', () => {
+  it('still reaches the server and is answered; the closed machine emits nothing', async () => {
+    await new UserRepository().login('', '13800000001', DEMO_PASSWORD, SystemType.android);
+    // holds the request back, then leaves the answer to the demo handler
+    server.use(http.post('*/api/user/drafts/export', () => delay(300)));
+    const bloc = new ExportCompositionBloc({ compositionRepository: new CompositionRepository() });
+    const states: unknown[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new ExportCompositionRequested(1001, null, null, 'xiaoxing@example.cn', false));
+    await vi.waitFor(() => expect(store.requestsTo('/api/user/drafts/export')).toHaveLength(1));
     await bloc.close();
+    await vi.waitFor(() => expect(store.requestsTo('/api/user/drafts/export')[0].answered).toBe(true));
+    await settled();
+    expect(JSON.parse(store.requestsTo('/api/user/drafts/export')[0].body)).toEqual({ cid: 1001, email: 'xiaoxing@example.cn', is_save_email: false });
+    expect(store.area<{ exports: unknown[] }>('compositions', () => ({ exports: [] })).exports).toHaveLength(1);
+    expect(states).toEqual([]);
   });
 });

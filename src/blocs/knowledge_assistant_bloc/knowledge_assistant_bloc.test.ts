@@ -38,14 +38,15 @@ class ScriptedService implements KnowledgeService {
   private call(kind: string, args: unknown[]) {
     return new Promise<never>((resolve, reject) => this.calls.push({ kind, args, resolve: resolve as (v: unknown) => void, reject }));
   }
+  // the last argument carries the handler's abort signal, not a value the server sees
   sentenceComment(...args: unknown[]) {
-    return this.call('sentenceComment', args);
+    return this.call('sentenceComment', args.slice(0, 3));
   }
   ask(...args: unknown[]) {
-    return this.call('ask', args);
+    return this.call('ask', args.slice(0, 2));
   }
   query(...args: unknown[]) {
-    return this.call('query', args);
+    return this.call('query', args.slice(0, 2));
   }
 }
 

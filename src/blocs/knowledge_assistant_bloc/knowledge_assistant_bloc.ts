@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../bloc';
+import type { ReadOptions } from '../../data/protocol/read_options';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionType } from '../../models/enums';
 import type { KnowledgeModel } from '../../models/knowledge/knowledge_model';
@@ -19,9 +20,9 @@ import { buildRealData } from './real_data';
 /** What the machine needs of the knowledge repository. */
 export interface KnowledgeService {
   /** Null for an answer whose status is not 200; fails with the ready-to-show text. */
-  sentenceComment(compositionType: CompositionType, id: number | null, text: string): Promise<SentenceCommentModel | null>;
-  ask(type: string, text: string): Promise<KnowledgeModel | null>;
-  query(text: string, type: string): Promise<KnowledgeModel | null>;
+  sentenceComment(compositionType: CompositionType, id: number | null, text: string, options?: ReadOptions): Promise<SentenceCommentModel | null>;
+  ask(type: string, text: string, options?: ReadOptions): Promise<KnowledgeModel | null>;
+  query(text: string, type: string, options?: ReadOptions): Promise<KnowledgeModel | null>;
 }
 
 export const ANSWER_FAILED_TEXT = '问题回答失败，点击屏幕刷新～';
@@ -42,7 +43,7 @@ export class KnowledgeAssistantBloc extends Bloc<KnowledgeAssistantEvent, Knowle
   private async _onSentenceCommentRequested(event: SentenceCommentRequested, emit: Emitter<KnowledgeAssistantState>): Promise<void> {
     let comment: SentenceCommentModel | null;
     try {
-      comment = await this.knowledge.sentenceComment(event.compositionType, event.compositionId, event.text);
+      comment = await this.knowledge.sentenceComment(event.compositionType, event.compositionId, event.text, { signal: emit.signal });
     } catch (error) {
       emit(new SentenceCommentFailure(failureText(error)));
       return;
@@ -60,7 +61,7 @@ export class KnowledgeAssistantBloc extends Bloc<KnowledgeAssistantEvent, Knowle
 
   private async _onQuestionAsked(event: QuestionAsked, emit: Emitter<KnowledgeAssistantState>): Promise<void> {
     try {
-      const answer = await this.knowledge.ask(event.type, event.text);
+      const answer = await this.knowledge.ask(event.type, event.text, { signal: emit.signal });
       emit(answer ? new QuestionAskSuccess(answer) : new QuestionAskFailure(ANSWER_FAILED_TEXT));
     } catch (error) {
       emit(new QuestionAskFailure(failureText(error)));
@@ -69,7 +70,7 @@ export class KnowledgeAssistantBloc extends Bloc<KnowledgeAssistantEvent, Knowle
 
   private async _onKnowledgeQueried(event: KnowledgeQueried, emit: Emitter<KnowledgeAssistantState>): Promise<void> {
     try {
-      const answer = await this.knowledge.query(event.text, event.type);
+      const answer = await this.knowledge.query(event.text, event.type, { signal: emit.signal });
       emit(answer ? new KnowledgeQuerySuccess(answer) : new KnowledgeQueryFailure(QUERY_FAILED_TEXT));
     } catch (error) {
       emit(new KnowledgeQueryFailure(failureText(error)));

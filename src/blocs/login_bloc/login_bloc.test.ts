@@ -314,6 +314,41 @@ describe('LoginButtonPressed', () => {
     expect(outcome(last())).toMatchObject({ isFailure: false, failureType: null, errorMessage: '验证码错误' });
   });
 
+  it('the same refusal twice reaches the page twice, as two equal states', async () => {
+    bloc.add(new LoginTypeChanged(LOGIN_TYPE_PASSWORD));
+    await statesCount(1);
+    bloc.add(passwordSignIn(STUDENT, 'wrong'));
+    await statesCount(3);
+    bloc.add(passwordSignIn(STUDENT, 'wrong'));
+    await statesCount(5);
+    const refusals = states.filter((s) => s.isFailure);
+    expect(refusals).toHaveLength(2);
+    // nothing but the fields tells them apart, and the fields are the same
+    expect(refusals[1]).toEqual(refusals[0]);
+    expect(refusals[1]).not.toBe(refusals[0]);
+  });
+
+  it('emits a state equal to the current one again', async () => {
+    bloc.add(new PasswordChanged('a'));
+    await statesCount(1);
+    bloc.add(new PasswordChanged('b'));
+    await statesCount(2);
+    expect(states[1]).toEqual(states[0]);
+  });
+
+  it('a sign-in whose page closed while the credentials were on their way completes both calls', async () => {
+    // holds the request back, then leaves the answer to the demo handler
+    server.use(http.post('*/login/mobile', () => delay(300)));
+    bloc.add(smsSignIn(STUDENT, DEMO_SMS_CODE));
+    await statesCount(1);
+    await bloc.close();
+    await vi.waitFor(() => expect(prefs.getString('USER_MODEL')).not.toBe(''));
+    await settled();
+    expect([...store.requestsTo('/login/mobile'), ...store.requestsTo('/api/user/')].map((r) => r.answered)).toEqual([true, true]);
+    expect(prefs.getString('token')).not.toBe('');
+    expect(states).toHaveLength(1);
+  });
+
   it('a machine closed during a sign-in still stores the user and announces it, but emits nothing more', async () => {
     const announced = vi.fn<(event: LoginSuccessEvent) => void>();
     const sub = EventBusUtil.getInstance().on(LoginSuccessEvent).subscribe(announced);

@@ -21,7 +21,7 @@ export class MaterialLibraryBloc extends Bloc<MaterialLibraryEvent, MaterialLibr
     }
     try {
       // the previous result stays on screen until the answer: no progress state
-      const library = await this.compositions.getMaterialLibrary(event.category ?? '', event.keyword, event.type ?? '');
+      const library = await this.compositions.getMaterialLibrary(event.category ?? '', event.keyword, event.type ?? '', { signal: emit.signal });
       emit(library ? new MaterialLibraryLoadSuccess(library, event.keyword) : new MaterialLibraryLoadFailure(MATERIAL_LIBRARY_FAILURE_TEXT));
     } catch (failure) {
       emit(new MaterialLibraryLoadFailure(failureText(failure)));

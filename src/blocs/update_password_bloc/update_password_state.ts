@@ -1,27 +1,13 @@
+import { Equality, formState } from '../../bloc';
+
 /** The default text of a submission without a result. */
 export const UPDATE_PASSWORD_FAILURE_TEXT = '设置失败，请稍后再试';
 
-let nextStamp = 1;
-
-interface UpdatePasswordFields {
-  readonly isMobileValid: boolean;
-  readonly isPasswordValid: boolean;
-  readonly isSamePassword: boolean;
-  readonly isSendEnable: boolean;
-  readonly isSmsValid: boolean;
-  readonly isSubmitting: boolean;
-  readonly isSending: boolean;
-  readonly isSendSuccess: boolean;
-  readonly isSendFailure: boolean;
-  readonly isSuccess: boolean;
-  readonly isFailure: boolean;
-  readonly errorMessage: string | null;
-}
-
-const EMPTY: UpdatePasswordFields = {
+const UPDATE_PASSWORD_FIELDS = {
   isMobileValid: true,
   isPasswordValid: true,
   isSamePassword: true,
+  /** Moves together with isMobileValid on updates. */
   isSendEnable: false,
   isSmsValid: true,
   isSubmitting: false,
@@ -30,65 +16,35 @@ const EMPTY: UpdatePasswordFields = {
   isSendFailure: false,
   isSuccess: false,
   isFailure: false,
-  errorMessage: null,
+  errorMessage: null as string | null,
 };
+
+export type UpdatePasswordFields = typeof UPDATE_PASSWORD_FIELDS;
 
 export type UpdatePasswordChanges = Partial<
   Pick<UpdatePasswordFields, 'isMobileValid' | 'isPasswordValid' | 'isSamePassword' | 'isSmsValid' | 'isSendSuccess' | 'isSendFailure' | 'errorMessage'>
 >;
 
-/** The password form's state; every instance is distinct (see `stamp`), so the page sees each one. */
-export class UpdatePasswordState implements UpdatePasswordFields {
-  readonly isMobileValid!: boolean;
-  readonly isPasswordValid!: boolean;
-  readonly isSamePassword!: boolean;
-  readonly isSendEnable!: boolean;
-  readonly isSmsValid!: boolean;
-  readonly isSubmitting!: boolean;
-  readonly isSending!: boolean;
-  readonly isSendSuccess!: boolean;
-  readonly isSendFailure!: boolean;
-  readonly isSuccess!: boolean;
-  readonly isFailure!: boolean;
-  readonly errorMessage!: string | null;
-  readonly stamp = nextStamp++;
-
-  private constructor(fields: UpdatePasswordFields) {
-    Object.assign(this, fields);
-  }
-
-  static empty(): UpdatePasswordState {
-    return new UpdatePasswordState(EMPTY);
-  }
+/**
+ * The password form's state. It has no equality of its own, so the page
+ * sees every state the machine emits, also one equal in all fields to the
+ * last. The activity and outcome flags do not survive `copyWith` unless given.
+ */
+export class UpdatePasswordState extends formState(UPDATE_PASSWORD_FIELDS, {
+  oneShot: ['isSubmitting', 'isSending', 'isSuccess', 'isFailure'],
+}) {
+  static readonly equality = Equality.none;
 
   static loading(isSubmitting: boolean, isSending: boolean): UpdatePasswordState {
-    return new UpdatePasswordState({ ...EMPTY, isSubmitting, isSending });
+    return UpdatePasswordState.of({ isSubmitting, isSending });
   }
 
   static success(): UpdatePasswordState {
-    return new UpdatePasswordState({ ...EMPTY, isSendEnable: true, isSuccess: true });
+    return UpdatePasswordState.of({ isSendEnable: true, isSuccess: true });
   }
 
   static failure(errorMessage: string = UPDATE_PASSWORD_FAILURE_TEXT): UpdatePasswordState {
-    return new UpdatePasswordState({ ...EMPTY, isSendEnable: true, isFailure: true, errorMessage });
-  }
-
-  /** A copy with the given fields; the activity and outcome flags are cleared unless given. */
-  copyWith(changes: UpdatePasswordChanges & { isSendEnable?: boolean; isSending?: boolean } = {}): UpdatePasswordState {
-    return new UpdatePasswordState({
-      isMobileValid: changes.isMobileValid ?? this.isMobileValid,
-      isPasswordValid: changes.isPasswordValid ?? this.isPasswordValid,
-      isSamePassword: changes.isSamePassword ?? this.isSamePassword,
-      isSendEnable: changes.isSendEnable ?? this.isSendEnable,
-      isSmsValid: changes.isSmsValid ?? this.isSmsValid,
-      isSubmitting: false,
-      isSending: changes.isSending ?? false,
-      isSendSuccess: changes.isSendSuccess ?? this.isSendSuccess,
-      isSendFailure: changes.isSendFailure ?? this.isSendFailure,
-      isSuccess: false,
-      isFailure: false,
-      errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : this.errorMessage,
-    });
+    return UpdatePasswordState.of({ isSendEnable: true, isFailure: true, errorMessage });
   }
 
   /** As `copyWith`; a given isMobileValid also becomes isSendEnable. */

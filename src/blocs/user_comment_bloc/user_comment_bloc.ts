@@ -38,7 +38,7 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
 
   private async _load(id: number, type: CompositionType, emit: Emitter<UserCommentState>): Promise<void> {
     try {
-      const page = await this.compositions.getCommentList(id, type, { page: 1, size: COMMENT_PAGE_SIZE });
+      const page = await this.compositions.getCommentList(id, type, { page: 1, size: COMMENT_PAGE_SIZE, signal: emit.signal });
       emit(page ? new UserCommentLoadSuccess(page, reachedEnd(page), this._postedCount) : new UserCommentLoadFailure(COMMENT_LOAD_FAILURE_TEXT, this._postedCount));
     } catch (failure) {
       emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));
@@ -54,6 +54,7 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
       page = await this.compositions.getCommentList(event.compositionId, event.compositionType, {
         page: (loaded.curPageIndex ?? 1) + 1,
         size: loaded.pageSize ?? COMMENT_PAGE_SIZE,
+        signal: emit.signal,
       });
     } catch (failure) {
       emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));

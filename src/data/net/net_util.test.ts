@@ -8,6 +8,7 @@ import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { anyData, NetUtil } from './net_util';
 import { buildQuery } from './query_string';
+import { isAbortError } from '../../utils/abort';
 
 const { server, store, settled } = setUpDemoApi();
 const net = () => new NetUtil();
@@ -151,6 +152,35 @@ describe('failure table', () => {
     expect(logged).toContain('502');
     expect(logged).not.toContain('secret-token');
     expect(logged).not.toContain('cGFzcw==');
+  });
+});
+
+describe('an abort signal', () => {
+  it('stops a request in flight: it fails with an AbortError, unlogged, and its answer is never read', async () => {
+    server.use(http.get('*/slow', async () => {
+      await delay(200);
+      return HttpResponse.json({ code: 0, data: {} });
+    }));
+    const controller = new AbortController();
+    const run = net().request('GET', '/slow', { signal: controller.signal });
+    await vi.waitFor(() => expect(store.requestsTo('/slow')).toHaveLength(1));
+    controller.abort();
+    const failure = await failureOf(run);
+    expect(isAbortError(failure)).toBe(true);
+    await delay(250);
+    await settled();
+    expect(store.requestsTo('/slow')[0].answered).toBe(false);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('an aborted signal sends nothing; one that never aborts changes nothing', async () => {
+    server.use(http.get('*/t', () => HttpResponse.json({ code: 0, data: { a: 1 } })));
+    const aborted = new AbortController();
+    aborted.abort();
+    expect(isAbortError(await failureOf(net().request('GET', '/t', { signal: aborted.signal })))).toBe(true);
+    expect((await net().request('GET', '/t', { signal: new AbortController().signal })).data).toEqual({ a: 1 });
+    await settled();
+    expect(store.requestsTo('/t')).toHaveLength(1);
   });
 });
 

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../../utils/navigator_utils';
 import { BaseResponse } from '../protocol/base_response';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { buildQuery, isPlainObject, withQuery } from './query_string';
+import { abortError } from '../../utils/abort';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -33,6 +34,8 @@ export interface RequestParams<T> {
   readonly data?: RequestData;
   readonly options?: RequestOptions;
   readonly dataType?: DataType<T>;
+  /** Aborts the request; only for reads whose result nobody needs once the signal fires. */
+  readonly signal?: AbortSignal;
 }
 
 /** Bytes sent so far and total bytes (-1 when the total is unknown). */
@@ -221,9 +224,13 @@ export class NetUtil {
    * it as the body. Gives the envelope for every accepted status (401, 404
    * and 500 included); fails with a `RequestFailure`: the error answer's
    * "msg", "请求失败，请稍后再试", "数据异常，请稍后再试" or "网络错误，点击屏幕刷新～".
+   * Once `params.signal` aborts, the request stops and fails with an
+   * `AbortError` (see `isAbortError`), which is not logged.
    */
   async request<T = JsonMap | null>(method: HttpMethod, path: string, params: RequestParams<T> = {}): Promise<BaseResponse<T>> {
     const dataType = (params.dataType ?? mapData) as DataType<T>;
+    const signal = params.signal;
+    if (signal?.aborted) throw abortError();
     let answer: AxiosResponse<unknown>;
     try {
       const isGet = method.toLowerCase() === 'get';
@@ -231,11 +238,16 @@ export class NetUtil {
         ...NetUtil._checkOptions(method, params.options, params.data),
         url: isGet ? withQuery(path, buildQuery(params.data)) : path,
         data: isGet ? undefined : bodyOf(params.data),
+        ...(signal ? { signal } : {}),
       });
     } catch (error) {
+      // the page that asked is gone: no failure text, nothing in the log
+      if (signal?.aborted) throw abortError();
       logFailure(error);
       throw transportFailure(error);
     }
+    // an answer that arrived as the page closed is not read any more
+    if (signal?.aborted) throw abortError();
     return NetUtil.envelopeOf(answer, dataType);
   }
 

@@ -15,6 +15,7 @@ import { ThemeCategory, ThemeSearchModel, ThemeTypeList } from '../../models/the
 import { UserCommentListModel } from '../../models/user_comment_model';
 import { preferences } from '../../platform/preferences/preference_store';
 import { NetUtil } from '../net/net_util';
+import type { ReadOptions } from '../protocol/read_options';
 import { codeFlagOutcome, flagOutcome, recordOutcome } from '../protocol/outcome';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { idSegment } from './repository_paths';
@@ -166,12 +167,12 @@ export class CompositionRepository {
   }
 
   /** One composition of any kind but assignments; code 30004 fails with a `RequestFailure` whose text is "30004". */
-  async getOne(id: number, type: CompositionType): Promise<CompositionModel | null> {
+  async getOne(id: number, type: CompositionType, { signal }: ReadOptions = {}): Promise<CompositionModel | null> {
     const root = rootFor(type, { original: DRAFTS, shared: USER_COMPOSITIONS, model: MODEL_COMPOSITIONS }, [
       CompositionType.writingSkills,
       CompositionType.studyPlan,
     ]);
-    const response = await this.net.request('GET', root + idSegment(id), { data: { direction: null } });
+    const response = await this.net.request('GET', root + idSegment(id), { signal, data: { direction: null } });
     if (response.code === BLOCKED_COMPOSITION_CODE) throw new RequestFailure(String(BLOCKED_COMPOSITION_CODE), BLOCKED_COMPOSITION_CODE);
     return recordOutcome(response, CompositionModel.fromJson);
   }
@@ -204,24 +205,25 @@ export class CompositionRepository {
    * analysis runs, a record whose `isAnalysis` is true and nothing else. The
    * caller polls; this call never waits or retries.
    */
-  async getCompositionCorrection(id: number, type: CompositionType): Promise<CompositionCorrectionModel | null> {
+  async getCompositionCorrection(id: number, type: CompositionType, { signal }: ReadOptions = {}): Promise<CompositionCorrectionModel | null> {
     const root = rootFor(type, {
       original: '/api/user/drafts/queue/aiComment/',
       shared: '/api/composition/user/queue/aiComment/',
       model: '/api/v2/composition/model/queue/aiComment/',
     });
     const withErrorCorrect = type === CompositionType.original || type === CompositionType.assignment;
-    const response = await this.net.request('GET', root + idSegment(id));
+    const response = await this.net.request('GET', root + idSegment(id), { signal });
     return recordOutcome(response, (data) => CompositionCorrectionModel.fromJson(data, withErrorCorrect));
   }
 
   // ------------------------------------------------------------ lists and categories
 
   /** A page of compositions of one list kind (the own drafts without a kind). */
-  async getList(args: CompositionListArgs = {}): Promise<CompositionListModel | null> {
+  async getList(args: CompositionListArgs & ReadOptions = {}): Promise<CompositionListModel | null> {
     const type = args.type ?? null;
     const isRandom = args.isRandom ?? false;
     const response = await this.net.request('GET', listPath(type, isRandom), {
+      signal: args.signal,
       data: {
         page: args.page ?? 1,
         size: args.size ?? 10,
@@ -237,35 +239,36 @@ export class CompositionRepository {
   }
 
   /** Compositions whose title holds the keyword: model compositions for the model kinds, else the own drafts. */
-  async searchComposition(keyword: string, type: CompositionListType, { page = 1, size = 10 }: PageArgs = {}): Promise<CompositionListModel | null> {
+  async searchComposition(keyword: string, type: CompositionListType, { page = 1, size = 10, signal }: PageArgs & ReadOptions = {}): Promise<CompositionListModel | null> {
     const path = type === CompositionListType.synchronizedPractice || type === CompositionListType.modelEssay ? MODEL_COMPOSITIONS : DRAFTS;
-    const response = await this.net.request('GET', path, { data: { filter: keyword, title: keyword, page, size } });
+    const response = await this.net.request('GET', path, { signal, data: { filter: keyword, title: keyword, page, size } });
     return recordOutcome(response, (data) => CompositionListModel.fromJson(data));
   }
 
   /** Another user's shared compositions. */
-  async getCompositionListByUser(userId: number): Promise<CompositionListModel | null> {
-    const response = await this.net.request('GET', '/api/composition/user/list/' + idSegment(userId));
+  async getCompositionListByUser(userId: number, { signal }: ReadOptions = {}): Promise<CompositionListModel | null> {
+    const response = await this.net.request('GET', '/api/composition/user/list/' + idSegment(userId), { signal });
     return recordOutcome(response, (data) => CompositionListModel.fromJson(data));
   }
 
   /** The model-essay categories of a school stage ("小学", "初中" or "高中"). */
-  async getModelFirstCategory(grade: string): Promise<ArticleCategory | null> {
-    const response = await this.net.request('GET', '/api/v2/composition/model/theme/category', { data: { grade } });
+  async getModelFirstCategory(grade: string, { signal }: ReadOptions = {}): Promise<ArticleCategory | null> {
+    const response = await this.net.request('GET', '/api/v2/composition/model/theme/category', { signal, data: { grade } });
     return recordOutcome(response, ArticleCategory.fromJson);
   }
 
   /** The theme groups of one model-essay category. */
-  async getModelEssayTheme(grade: string, categoryName: string): Promise<ArticleTypeList | null> {
+  async getModelEssayTheme(grade: string, categoryName: string, { signal }: ReadOptions = {}): Promise<ArticleTypeList | null> {
     const response = await this.net.request('GET', '/api/v2/composition/model/theme/category/content', {
+      signal,
       data: { grade, compositionType: categoryName },
     });
     return recordOutcome(response, ArticleTypeList.fromJson);
   }
 
   /** The partner news columns with their latest articles. */
-  async getNewsCategoryTop(): Promise<NewsCategoryListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/v1/tivro/news/category/top'), NewsCategoryListModel.fromJson);
+  async getNewsCategoryTop({ signal }: ReadOptions = {}): Promise<NewsCategoryListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v1/tivro/news/category/top', { signal }), NewsCategoryListModel.fromJson);
   }
 
   // ------------------------------------------------------------ likes and comments
@@ -278,8 +281,8 @@ export class CompositionRepository {
   }
 
   /** A page of readers' comments on a shared or model composition. */
-  async getCommentList(id: number, type: CompositionType, { page = 1, size = 10 }: PageArgs = {}): Promise<UserCommentListModel | null> {
-    const response = await this.net.request('GET', commentPath(type) + idSegment(id), { data: { page, size } });
+  async getCommentList(id: number, type: CompositionType, { page = 1, size = 10, signal }: PageArgs & ReadOptions = {}): Promise<UserCommentListModel | null> {
+    const response = await this.net.request('GET', commentPath(type) + idSegment(id), { signal, data: { page, size } });
     return recordOutcome(response, UserCommentListModel.fromJson);
   }
 
@@ -290,16 +293,16 @@ export class CompositionRepository {
   }
 
   /** Another user's comments: always the first 30. */
-  async getCommentListByUser(userId: number): Promise<UserCommentListModel | null> {
-    const response = await this.net.request('GET', '/api/user/all_comment/' + idSegment(userId), { data: { page: 1, size: 30 } });
+  async getCommentListByUser(userId: number, { signal }: ReadOptions = {}): Promise<UserCommentListModel | null> {
+    const response = await this.net.request('GET', '/api/user/all_comment/' + idSegment(userId), { signal, data: { page: 1, size: 30 } });
     return recordOutcome(response, UserCommentListModel.fromJson);
   }
 
   // ------------------------------------------------------------ sharing
 
   /** The users a composition can be shared with. */
-  async getInviteeList(): Promise<InviteeListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/composition_share/range'), InviteeListModel.fromJson);
+  async getInviteeList({ signal }: ReadOptions = {}): Promise<InviteeListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/composition_share/range', { signal }), InviteeListModel.fromJson);
   }
 
   /** Shares a composition with users invited to comment (`visitor`) and to read (`unvisitor`). */
@@ -319,54 +322,55 @@ export class CompositionRepository {
   // ------------------------------------------------------------ guided writing
 
   /** The composition types of guided writing for a school stage. */
-  async getFirstCategory(grade: string): Promise<ThemeCategory | null> {
-    const response = await this.net.request('GET', '/api/v3/writing/composition_type' + pathQuery([['grade', grade]]));
+  async getFirstCategory(grade: string, { signal }: ReadOptions = {}): Promise<ThemeCategory | null> {
+    const response = await this.net.request('GET', '/api/v3/writing/composition_type' + pathQuery([['grade', grade]]), { signal });
     return recordOutcome(response, ThemeCategory.fromJson);
   }
 
   /** The theme groups of one composition type. */
-  async getTheme(grade: string, compositionType: string): Promise<ThemeTypeList | null> {
+  async getTheme(grade: string, compositionType: string, { signal }: ReadOptions = {}): Promise<ThemeTypeList | null> {
     const query = pathQuery([
       ['grade', grade],
       ['compositionType', compositionType],
     ]);
-    return recordOutcome(await this.net.request('GET', '/api/v3/writing/theme' + query), ThemeTypeList.fromJson);
+    return recordOutcome(await this.net.request('GET', '/api/v3/writing/theme' + query, { signal }), ThemeTypeList.fromJson);
   }
 
   /** The themes matching a search text, each with its composition type. */
-  async searchTheme(grade: string, queryText: string): Promise<ThemeSearchModel | null> {
+  async searchTheme(grade: string, queryText: string, { signal }: ReadOptions = {}): Promise<ThemeSearchModel | null> {
     const query = pathQuery([
       ['grade', grade],
       ['query_text', queryText],
     ]);
-    return recordOutcome(await this.net.request('GET', '/api/v3/writing/theme/search' + query), ThemeSearchModel.fromJson);
+    return recordOutcome(await this.net.request('GET', '/api/v3/writing/theme/search' + query, { signal }), ThemeSearchModel.fromJson);
   }
 
   /** The writing structures offered for a theme (none: "theme" goes out empty). */
-  async getWritingStructV3(theme: string | null, compositionType: string): Promise<MindMapListModel | null> {
+  async getWritingStructV3(theme: string | null, compositionType: string, { signal }: ReadOptions = {}): Promise<MindMapListModel | null> {
     const query = pathQuery([
       ['theme', theme ?? ''],
       ['category', compositionType],
     ]);
-    return recordOutcome(await this.net.request('GET', '/api/v3/writing/struct' + query), MindMapListModel.fromJson);
+    return recordOutcome(await this.net.request('GET', '/api/v3/writing/struct' + query, { signal }), MindMapListModel.fromJson);
   }
 
   /** The sub-structure of one structure node. */
-  async getNodeStructV2(nodeId: number): Promise<MindMapListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/v2/writing/node/' + idSegment(nodeId)), MindMapListModel.fromJson);
+  async getNodeStructV2(nodeId: number, { signal }: ReadOptions = {}): Promise<MindMapListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v2/writing/node/' + idSegment(nodeId), { signal }), MindMapListModel.fromJson);
   }
 
   /** Material texts for one paragraph and sentence node of a structure. */
-  async getMindMaterial(topic: string, type: string, paraNodeId: number | null, senNodeId: number | null): Promise<MaterialLibraryModel | null> {
+  async getMindMaterial(topic: string, type: string, paraNodeId: number | null, senNodeId: number | null, { signal }: ReadOptions = {}): Promise<MaterialLibraryModel | null> {
     const response = await this.net.request('POST', '/api/v3/writing/node/Material', {
+      signal,
       data: { topic, type, para_node_id: paraNodeId, sen_node_id: senNodeId },
     });
     return recordOutcome(response, MaterialLibraryModel.fromJson);
   }
 
   /** The material library sections for a category, search text and material kind. */
-  async getMaterialLibrary(category: string, searchText: string, type: string): Promise<MaterialLibraryModel | null> {
-    const response = await this.net.request('GET', '/api/v1/writing/material', { data: { type, category, searchText } });
+  async getMaterialLibrary(category: string, searchText: string, type: string, { signal }: ReadOptions = {}): Promise<MaterialLibraryModel | null> {
+    const response = await this.net.request('GET', '/api/v1/writing/material', { signal, data: { type, category, searchText } });
     return recordOutcome(response, MaterialLibraryModel.fromJson);
   }
 

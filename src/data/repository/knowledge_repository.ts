@@ -3,6 +3,7 @@ import { isJsonMap } from '../../models/json_reader';
 import { KnowledgeModel } from '../../models/knowledge/knowledge_model';
 import { SentenceCommentModel } from '../../models/knowledge/sentence_comment_model';
 import { NetUtil } from '../net/net_util';
+import type { ReadOptions } from '../protocol/read_options';
 import { readData, recordOutcome, refusal } from '../protocol/outcome';
 import { idSegment } from './repository_paths';
 
@@ -27,14 +28,14 @@ function sentenceCommentPrefix(type: CompositionType): string {
 /** The knowledge assistant's server calls: free questions, look-ups and sentence comments. */
 export class KnowledgeRepository {
   /** The answer to a free question; null for a status other than 200; fails with the server's message on a refusal. */
-  async ask(type: string, text: string): Promise<KnowledgeModel | null> {
-    const response = await new NetUtil().request('GET', IQA_PATH, { data: { text, type } });
+  async ask(type: string, text: string, { signal }: ReadOptions = {}): Promise<KnowledgeModel | null> {
+    const response = await new NetUtil().request('GET', IQA_PATH, { signal, data: { text, type } });
     return recordOutcome(response, KnowledgeModel.fromJson);
   }
 
   /** The knowledge entry for a term or selected text; results and failures as `ask`. */
-  async query(text: string, type: string): Promise<KnowledgeModel | null> {
-    const response = await new NetUtil().request('GET', IQA_PATH, { data: { text, type } });
+  async query(text: string, type: string, { signal }: ReadOptions = {}): Promise<KnowledgeModel | null> {
+    const response = await new NetUtil().request('GET', IQA_PATH, { signal, data: { text, type } });
     return recordOutcome(response, KnowledgeModel.fromJson);
   }
 
@@ -43,9 +44,9 @@ export class KnowledgeRepository {
    * The record always carries the sentence as it was asked. Null for a status
    * other than 200; fails with the server's message on a refusal.
    */
-  async sentenceComment(compositionType: CompositionType, id: number | null, text: string): Promise<SentenceCommentModel | null> {
+  async sentenceComment(compositionType: CompositionType, id: number | null, text: string, { signal }: ReadOptions = {}): Promise<SentenceCommentModel | null> {
     const path = `${sentenceCommentPrefix(compositionType)}${idSegment(id ?? 0)}`;
-    const response = await new NetUtil().request('GET', path, { data: { text } });
+    const response = await new NetUtil().request('GET', path, { signal, data: { text } });
     if (response.code !== 0) throw refusal(response);
     if (response.httpStatus !== 200) return null;
     const data = isJsonMap(response.data) ? { ...response.data, sentence: text } : { sentence: text };

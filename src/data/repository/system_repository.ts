@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { AppUpdateModel } from '../../models/app_update_model';
 import { SchoolListModel } from '../../models/school_model';
 import { NetUtil } from '../net/net_util';
+import type { ReadOptions } from '../protocol/read_options';
 import { readData, recordOutcome } from '../protocol/outcome';
 
 /** App-level data that belongs to no user. */
@@ -11,8 +12,8 @@ export class SystemRepository {
    * (answered in the usual envelope). Null for a status other than 200;
    * fails with the server's message on a refusal.
    */
-  async getCurrentVersion(): Promise<AppUpdateModel | null> {
-    const response = await new NetUtil().request('GET', `${config.webBaseUrl}/lumo/version`);
+  async getCurrentVersion({ signal }: ReadOptions = {}): Promise<AppUpdateModel | null> {
+    const response = await new NetUtil().request('GET', `${config.webBaseUrl}/lumo/version`, { signal });
     return recordOutcome(response, AppUpdateModel.fromJson);
   }
 
@@ -21,8 +22,9 @@ export class SystemRepository {
    * as the bare key. A refusal or a status other than 200 gives an empty list;
    * unreadable data fails with "学校列表数据异常，请稍后再试".
    */
-  async searchSchool(name: string, cityCode: string | null, provinceCode: string | null): Promise<SchoolListModel> {
+  async searchSchool(name: string, cityCode: string | null, provinceCode: string | null, { signal }: ReadOptions = {}): Promise<SchoolListModel> {
     const response = await new NetUtil().request('GET', '/api/v1/school/search', {
+      signal,
       data: { name, province_code: provinceCode, city_code: cityCode },
     });
     if (response.code !== 0 || response.httpStatus !== 200) return new SchoolListModel([]);

@@ -16,6 +16,7 @@ import { UserStatisticsModel } from '../../models/user_statistics_model';
 import { preferences } from '../../platform/preferences/preference_store';
 import { CommonUtils } from '../../utils/common_utils';
 import { anyData, NetUtil } from '../net/net_util';
+import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
 import { codeFlagOutcome, flagOutcome, quietRecordOutcome, readData, recordOutcome, refusal } from '../protocol/outcome';
 import { RequestFailure } from '../protocol/request_failure';
@@ -190,8 +191,8 @@ export class UserRepository {
   }
 
   /** The devices the account signed in on. Record outcome. */
-  async getDeviceInfoList(): Promise<DeviceInfoListModel | null> {
-    const response = await this.net.request('GET', '/api/v1/account/device/bind/history', { dataType: anyData });
+  async getDeviceInfoList({ signal }: ReadOptions = {}): Promise<DeviceInfoListModel | null> {
+    const response = await this.net.request('GET', '/api/v1/account/device/bind/history', { signal, dataType: anyData });
     return recordOutcome(response, DeviceInfoListModel.fromJson);
   }
 
@@ -218,8 +219,8 @@ export class UserRepository {
   }
 
   /** The submitted certificate and its review state; null on a refusal. */
-  async getCertification(): Promise<CertificationModel | null> {
-    const response = await this.net.request('GET', '/api/v1/teacher-qualification-certificate');
+  async getCertification({ signal }: ReadOptions = {}): Promise<CertificationModel | null> {
+    const response = await this.net.request('GET', '/api/v1/teacher-qualification-certificate', { signal });
     return quietRecordOutcome(response, CertificationModel.fromJson);
   }
 
@@ -230,32 +231,32 @@ export class UserRepository {
    * this user) fails with a `RequestFailure` whose code is 30004 and whose
    * text is "30004"; other refusals fail with the server's message.
    */
-  async getContactInfo(userId: number): Promise<UserModel | null> {
-    const response = await this.net.request('GET', `/api/user/${idSegment(userId)}`);
+  async getContactInfo(userId: number, { signal }: ReadOptions = {}): Promise<UserModel | null> {
+    const response = await this.net.request('GET', `/api/user/${idSegment(userId)}`, { signal });
     if (response.code === CONTACT_HIDDEN_CODE) throw new RequestFailure(String(CONTACT_HIDDEN_CODE), CONTACT_HIDDEN_CODE);
     return recordOutcome(response, UserModel.fromJson);
   }
 
   /** The signed-in user's counters. Record outcome. */
-  async getUserStatistics(): Promise<UserStatisticsModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/user/statis/'), UserStatisticsModel.fromJson);
+  async getUserStatistics({ signal }: ReadOptions = {}): Promise<UserStatisticsModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/user/statis/', { signal }), UserStatisticsModel.fromJson);
   }
 
   /** Another user's counters. Record outcome. */
-  async getContactStatistics(userId: number): Promise<UserStatisticsModel | null> {
-    return recordOutcome(await this.net.request('GET', `/api/user/statis/${idSegment(userId)}`), UserStatisticsModel.fromJson);
+  async getContactStatistics(userId: number, { signal }: ReadOptions = {}): Promise<UserStatisticsModel | null> {
+    return recordOutcome(await this.net.request('GET', `/api/user/statis/${idSegment(userId)}`, { signal }), UserStatisticsModel.fromJson);
   }
 
   /** One page of the followings or the followers. Record outcome. */
-  async getList(type: ContactListType, { page = 1, size = 20 }: PageArgs = {}): Promise<ContactListModel | null> {
+  async getList(type: ContactListType, { page = 1, size = 20, signal }: PageArgs & ReadOptions = {}): Promise<ContactListModel | null> {
     const path = type === ContactListType.following ? '/api/user/relationship/following' : '/api/user/relationship/follower';
-    return recordOutcome(await this.net.request('GET', path, { data: { page, size } }), ContactListModel.fromJson);
+    return recordOutcome(await this.net.request('GET', path, { signal, data: { page, size } }), ContactListModel.fromJson);
   }
 
   /** One page of the users matching `keyword` (one path segment, so "/", "?" and "#" stay part of it). */
-  async searchContact(keyword: string, { page = 1, size = 20 }: PageArgs = {}): Promise<ContactListModel | null> {
+  async searchContact(keyword: string, { page = 1, size = 20, signal }: PageArgs & ReadOptions = {}): Promise<ContactListModel | null> {
     const path = `/api/user/search/${encodeURIComponent(keyword)}`;
-    return recordOutcome(await this.net.request('GET', path, { data: { page, size } }), ContactListModel.fromJson);
+    return recordOutcome(await this.net.request('GET', path, { signal, data: { page, size } }), ContactListModel.fromJson);
   }
 
   /** Follows (action 1) or stops following (action 0) a user; gives the relation after the change. */
@@ -289,8 +290,8 @@ export class UserRepository {
    * One page of 10 notifications. `status` goes into "state" (null is sent as
    * the bare key, the default empty text as an empty value). Record outcome.
    */
-  async getNotificationList({ status = '', page = 1 }: { status?: string | null; page?: number } = {}): Promise<NotificationListModel | null> {
-    const response = await this.net.request('GET', '/api/notice/', { data: { type: null, state: status, page, size: 10 } });
+  async getNotificationList({ status = '', page = 1, signal }: { status?: string | null; page?: number } & ReadOptions = {}): Promise<NotificationListModel | null> {
+    const response = await this.net.request('GET', '/api/notice/', { signal, data: { type: null, state: status, page, size: 10 } });
     return recordOutcome(response, NotificationListModel.fromJson);
   }
 
@@ -299,8 +300,8 @@ export class UserRepository {
    * when absent or for a status other than 200; fails with the server's
    * message on a refusal.
    */
-  async getActivityCount(): Promise<number | null> {
-    const response = await this.net.request('GET', '/api/notice/', { data: { state: 'unread', page: 1, size: 0 } });
+  async getActivityCount({ signal }: ReadOptions = {}): Promise<number | null> {
+    const response = await this.net.request('GET', '/api/notice/', { signal, data: { state: 'unread', page: 1, size: 0 } });
     return recordOutcome(response, (data) => {
       const total = isJsonMap(data) ? data.total_count : undefined;
       return total === undefined || total === null ? null : asInt(total);
@@ -314,13 +315,13 @@ export class UserRepository {
   }
 
   /** One page of the score history. Record outcome. */
-  async getScoreList({ page = 1, size = 20 }: PageArgs = {}): Promise<ScoreListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/v1/user/score/history', { data: { page, size } }), ScoreListModel.fromJson);
+  async getScoreList({ page = 1, size = 20, signal }: PageArgs & ReadOptions = {}): Promise<ScoreListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v1/user/score/history', { signal, data: { page, size } }), ScoreListModel.fromJson);
   }
 
   /** One page of the friends who entered the user's invitation code. Record outcome. */
-  async getMyInvitedFriends({ page = 1, size = 20 }: PageArgs = {}): Promise<MyInvitedFriendListModel | null> {
-    const response = await this.net.request('GET', '/api/user/list/user_i_invited', { data: { page, size } });
+  async getMyInvitedFriends({ page = 1, size = 20, signal }: PageArgs & ReadOptions = {}): Promise<MyInvitedFriendListModel | null> {
+    const response = await this.net.request('GET', '/api/user/list/user_i_invited', { signal, data: { page, size } });
     return recordOutcome(response, MyInvitedFriendListModel.fromJson);
   }
 
@@ -345,22 +346,22 @@ export class UserRepository {
   }
 
   /** The banners of one place ("home_page" or "study_page"). Record outcome. */
-  async getAdvertising(placement: string): Promise<AdvertisingListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/v1/advertising/list', { data: { type: placement } }), AdvertisingListModel.fromJson);
+  async getAdvertising(placement: string, { signal }: ReadOptions = {}): Promise<AdvertisingListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/v1/advertising/list', { signal, data: { type: placement } }), AdvertisingListModel.fromJson);
   }
 
   /** The day's tasks. Record outcome. */
-  async getDailyTaskList(): Promise<FreeTaskList | null> {
-    return recordOutcome(await this.net.request('GET', '/api/activity/everyday/task'), FreeTaskList.fromJson);
+  async getDailyTaskList({ signal }: ReadOptions = {}): Promise<FreeTaskList | null> {
+    return recordOutcome(await this.net.request('GET', '/api/activity/everyday/task', { signal }), FreeTaskList.fromJson);
   }
 
   /** One page of 10 of the signed-in user's own comments. Record outcome. */
-  async getCommentListByUser({ page = 1 }: { page?: number } = {}): Promise<UserCommentListModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/user/all_comment/', { data: { page, size: 10 } }), UserCommentListModel.fromJson);
+  async getCommentListByUser({ page = 1, signal }: { page?: number } & ReadOptions = {}): Promise<UserCommentListModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/user/all_comment/', { signal, data: { page, size: 10 } }), UserCommentListModel.fromJson);
   }
 
   /** The user's look-up history of one search kind. Record outcome. */
-  async getNewWordBook(type: string): Promise<NewWordBookModel | null> {
-    return recordOutcome(await this.net.request('GET', '/api/iqa/history', { data: { type } }), NewWordBookModel.fromJson);
+  async getNewWordBook(type: string, { signal }: ReadOptions = {}): Promise<NewWordBookModel | null> {
+    return recordOutcome(await this.net.request('GET', '/api/iqa/history', { signal, data: { type } }), NewWordBookModel.fromJson);
   }
 }

@@ -83,6 +83,7 @@ beforeEach(async () => {
   submitted = [];
   vi.spyOn(blocs.organization, 'add').mockImplementation((event) => {
     if (event instanceof OrganizationInvitationCodeSubmitted) submitted.push(event.code);
+    return Promise.resolve();
   });
 });
 
