@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startApp } from './fixtures';
+import { test, expect, member, openPage, startApp } from './fixtures';
 
 // The composition page that holds the Analysis tab is not routed yet, so these
 // tests open the analysis detail pages directly, as their panels do.
-
-interface Hooks {
-  __appTest: { NavigatorUtils: { push(path: string, options?: { routeSettings?: { arguments?: unknown } }): Promise<void> } };
-  __appTestArgs: Record<string, new (...args: never[]) => unknown> & {
-    ScoreType: { fromJson(json: unknown): unknown };
-    CompositionType: Record<string, number>;
-  };
-}
 
 type ArgsSpec =
   | { kind: 'statistics'; title: string; data: string[]; type: string }
@@ -19,22 +11,17 @@ type ArgsSpec =
   | { kind: 'score'; json: unknown };
 
 async function open(page: Page, path: string, spec: ArgsSpec) {
-  await page.evaluate(
-    ({ path: target, spec: wanted }) => {
-      const w = window as unknown as Hooks;
-      const A = w.__appTestArgs as unknown as Record<string, new (...args: unknown[]) => unknown>;
-      const original = w.__appTestArgs.CompositionType.original;
-      const args =
-        wanted.kind === 'statistics'
-          ? new A.AIStatisticsDetailPageArgs(wanted.title, wanted.data, wanted.type)
-          : wanted.kind === 'goodSentences'
-            ? new A.AIStatisticsGoodSentenceDetailPageArgs(wanted.sentences, wanted.compositionId, original)
-            : wanted.kind === 'explanation'
-              ? new A.AIAnalysisGoodSentenceExplanationPageArgs(wanted.text, wanted.compositionId, original)
-              : w.__appTestArgs.ScoreType.fromJson(wanted.json);
-      return w.__appTest.NavigatorUtils.push(target, { routeSettings: { arguments: args } });
-    },
-    { path, spec },
+  const original = member('CompositionType', 'original');
+  await openPage(
+    page,
+    path,
+    spec.kind === 'statistics'
+      ? { fields: [spec.title, spec.data, spec.type] }
+      : spec.kind === 'goodSentences'
+        ? { fields: [spec.sentences, spec.compositionId, original] }
+        : spec.kind === 'explanation'
+          ? { fields: [spec.text, spec.compositionId, original] }
+          : { json: spec.json },
   );
 }
 

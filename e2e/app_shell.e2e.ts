@@ -1,15 +1,9 @@
-import { test, expect, startApp } from './fixtures';
-
-type TestHooks = { NavigatorUtils: { push(path: string): Promise<void> } };
-
-async function push(page: import('@playwright/test').Page, path: string) {
-  await page.evaluate((p) => (window as unknown as { __appTest: TestHooks }).__appTest.NavigatorUtils.push(p), path);
-}
+import { test, expect, openPage, startApp } from './fixtures';
 
 test('an unknown path shows the not-found page', async ({ page, demo }) => {
   void demo;
   await page.goto('/');
-  await push(page, '/no/such/page');
+  await openPage(page, '/no/such/page');
   await expect(page.getByText('您请求的页面不存在，请检查后再试！')).toBeVisible();
 });
 
@@ -17,7 +11,7 @@ test('a gated path while signed out lands on the sign-in path', async ({ page, d
   void demo;
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
-  await push(page, '/writing/normal');
+  await openPage(page, '/writing/normal');
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/user/login');
   await expect(page).toHaveURL(/#\/user\/login$/);
 });
@@ -28,15 +22,7 @@ test('a page that throws shows the failure text; the app stays usable and leads 
   page.on('console', (message) => lines.push(message.text()));
   await startApp(page);
   // a malformed arguments record makes the viewer throw while it renders
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __appTest: { NavigatorUtils: { push(path: string, options: unknown): Promise<void> } };
-      __appTestArgs: { ImageViewPageArgs: new (...args: unknown[]) => unknown };
-    };
-    void w.__appTest.NavigatorUtils.push('/composition/annex/image/view', {
-      routeSettings: { arguments: new w.__appTestArgs.ImageViewPageArgs(null, [], true, 0, true) },
-    });
-  });
+  void openPage(page, '/composition/annex/image/view', { fields: [null, [], true, 0, true] });
   const failure = page.getByTestId('route-failure');
   await expect(failure).toHaveText(/页面出了点问题，请返回首页后再试/);
   await expect(failure).not.toContainText('TypeError');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, presetSignedIn, startApp, test } from './fixtures';
+import { expect, member, openPage, presetSignedIn, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -10,11 +10,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-type Hooks = {
-  __appTest: { NavigatorUtils: { push(path: string, options?: { routeSettings?: { arguments?: unknown } }): Promise<void> } };
-  __appTestArgs: Record<string, new (...args: unknown[]) => unknown> & { CompositionType: Record<string, number> };
-};
-
 /** Signs the student in and waits for the main page. */
 async function signIn(page: Page): Promise<string> {
   const token = await presetSignedIn(page, STUDENT);
@@ -23,14 +18,7 @@ async function signIn(page: Page): Promise<string> {
 }
 
 async function openDetail(page: Page, id: number, tabIndex = 0) {
-  await page.evaluate(
-    ({ id: compositionId, tabIndex: tab }) => {
-      const w = window as unknown as Hooks;
-      const args = new w.__appTestArgs.CompositionDetailPageArgs(compositionId, w.__appTestArgs.CompositionType.original, tab);
-      return w.__appTest.NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: args } });
-    },
-    { id, tabIndex },
-  );
+  await openPage(page, '/composition/detail', { fields: [id, member('CompositionType', 'original'), tabIndex] });
   await expect(detail(page).getByTestId('composition-detail-page')).toBeVisible();
 }
 

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, presetSignedIn, startApp, test } from './fixtures';
+import { expect, member, openPage, presetSignedIn, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const GRANDPA = 3001;
 /** A shared composition the server refuses to show. */
 const BLOCKED = 2099;
-
-type Hooks = {
-  __appTest: { NavigatorUtils: { push(path: string, options?: { routeSettings?: { arguments?: unknown } }): Promise<void> } };
-  __appTestArgs: Record<string, new (...args: unknown[]) => unknown> & { CompositionType: Record<string, number> };
-};
 
 /** Signs the student in and waits for the main page. */
 async function signIn(page: Page): Promise<string> {
@@ -19,14 +14,7 @@ async function signIn(page: Page): Promise<string> {
 }
 
 async function openReader(page: Page, id: number, withExplanation = false) {
-  await page.evaluate(
-    ({ id: compositionId, withExplanation: explanation }) => {
-      const w = window as unknown as Hooks;
-      const args = new w.__appTestArgs.CompositionReadingPageArgs(compositionId, w.__appTestArgs.CompositionType.modelEssay, explanation, true);
-      return w.__appTest.NavigatorUtils.push('/composition/reading', { routeSettings: { arguments: args } });
-    },
-    { id, withExplanation },
-  );
+  await openPage(page, '/composition/reading', { fields: [id, member('CompositionType', 'modelEssay'), withExplanation, true] });
   await expect(reader(page).getByTestId('reading-view')).toBeVisible();
 }
 
@@ -123,11 +111,7 @@ test('with the explanation the actions sit in a menu and the second tab shows th
 
 test('a composition the server blocks shows the blocked text; a tap asks again', async ({ page, demo }) => {
   await signIn(page);
-  await page.evaluate((id) => {
-    const w = window as unknown as Hooks;
-    const args = new w.__appTestArgs.CompositionReadingPageArgs(id, w.__appTestArgs.CompositionType.shared, false, true);
-    return w.__appTest.NavigatorUtils.push('/composition/reading', { routeSettings: { arguments: args } });
-  }, BLOCKED);
+  await openPage(page, '/composition/reading', { fields: [BLOCKED, member('CompositionType', 'shared'), false, true] });
   const view = reader(page);
   await expect(view.getByText('文章内容已被屏蔽，无法查看')).toBeVisible();
   await view.getByTestId('tap-to-retry').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, member, openPage, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const PASSWORD = 'demo1234';
@@ -8,10 +8,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-type Hooks = {
-  NavigatorUtils: { push(path: string, options?: { routeSettings?: { arguments?: unknown } }): Promise<void> };
-};
 
 /** Signs the student in through the demo API and stores the session as the app keeps it. */
 async function signIn(page: Page) {
@@ -31,19 +27,17 @@ async function signIn(page: Page) {
   await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached();
 }
 
-async function openEditor(page: Page, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    (a) => (window as unknown as { __appTest: Hooks }).__appTest.NavigatorUtils.push('/writing/normal', { routeSettings: { arguments: a } }),
-    args,
-  );
+/** Opens the editor on a new composition, or on the draft `id` of type `type`. */
+async function openEditor(page: Page, draft: { id: number; type: string } | null = null) {
+  await openPage(page, '/writing/normal', { fields: draft ? [draft.id, member('CompositionType', draft.type)] : [] });
   await expect(editor(page)).toBeVisible();
 }
 
 /** Opens the export dialog for a composition the way the share sheet does. */
 async function openExportDialog(page: Page, compositionId: number) {
   await page.evaluate((id) => {
-    type Writing = { showExportCompositionDialog(target: { compositionId: number }): Promise<unknown> };
-    void (window as unknown as { __appTestWriting: Writing }).__appTestWriting.showExportCompositionDialog({ compositionId: id });
+    type Hooks = { showExportCompositionDialog(target: { compositionId: number }): Promise<unknown> };
+    void (window as unknown as { __appTest: Hooks }).__appTest.showExportCompositionDialog({ compositionId: id });
   }, compositionId);
 }
 
@@ -94,7 +88,7 @@ test('writes a composition, saves it as a new draft and updates it after reopeni
 
   const editors = page.locator('.nav-page[data-route="/writing/normal"]');
   const before = await editors.count();
-  await openEditor(page, { id, type: 1 });
+  await openEditor(page, { id, type: 'original' });
   await expect(title(page)).toHaveValue('秋天的校园');
   await expect(editor(page).getByTestId('genre-picker')).toHaveValue('8');
   await expect(editor(page).getByTestId('grade-picker')).toHaveValue('1');

@@ -65,3 +65,26 @@ export async function startApp(page: Page, options: { signedInAs?: string } = {}
   await page.locator('.splash-skip').click();
   await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached({ timeout: 10_000 });
 }
+
+/** An argument value as the test hooks take it: plain values and enumeration members by name. */
+export type ArgValue = null | number | string | boolean | readonly (string | number | boolean | null | EnumMember)[] | EnumMember;
+type EnumMember = { readonly enum: string; readonly key: string };
+/** The route argument of `openPage`: a plain value, or the path's own record from its fields or its JSON. */
+export type RouteArgument = ArgValue | { readonly fields: readonly ArgValue[] } | { readonly json: unknown };
+
+/** A member of one of the app's enumerations, resolved in the page (`member('CompositionType', 'original')`). */
+export const member = (enumName: string, key: string): ArgValue => ({ enum: enumName, key });
+
+type OpenPageHook = { __appTest: { openPage(path: string, argument?: RouteArgument): Promise<void> } };
+
+/**
+ * Opens `path` as the app's own navigation does (through the sign-in gate),
+ * with its argument built in the page by the path's declared record class.
+ * Open pages only after `startApp`: the splash page clears the stack.
+ */
+export async function openPage(page: Page, path: string, argument?: RouteArgument): Promise<void> {
+  await page.evaluate(({ path: p, argument: a }) => (window as unknown as OpenPageHook).__appTest.openPage(p, a ?? undefined), {
+    path,
+    argument: argument ?? null,
+  });
+}

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startApp } from './fixtures';
-
-type TestHooks = { NavigatorUtils: { push(path: string): Promise<void> } };
+import { test, expect, openPage, startApp } from './fixtures';
 
 const STUDENT = '13800000001';
 const UNVERIFIED = '13800000003';
@@ -10,7 +8,7 @@ const SMS_CODE = '123456';
 
 async function openLogin(page: Page) {
   await startApp(page);
-  await page.evaluate((p) => (window as unknown as { __appTest: TestHooks }).__appTest.NavigatorUtils.push(p), '/user/login');
+  await openPage(page, '/user/login');
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 

@@ -6,7 +6,7 @@ import { LocalizationsProvider } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader';
 import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
-import { NavigatorUtils } from '../utils/navigator_utils';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { ThemeProvider } from '../ui/theme/theme_context';
 import { Application } from './application';

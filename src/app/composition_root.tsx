@@ -17,8 +17,6 @@ import { Routes } from '../router/routes';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
-import { NavigatorUtils } from '../utils/navigator_utils';
-import { CommonUtils } from '../utils/common_utils';
 import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
@@ -31,7 +29,7 @@ import { WebInstallAttribution } from '../platform/install_attribution/install_a
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
-import { platformPorts, setPlatformPorts } from '../platform/platform_ports';
+import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from './application';
 import { localeController } from './locale_controller';
@@ -40,6 +38,7 @@ import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
+import { installTestHooks } from './test_hooks';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -79,10 +78,8 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
-  if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    // Browser tests drive navigation directly; never part of a release build.
-    (window as unknown as { __appTest: unknown }).__appTest = { NavigatorUtils, Application, CommonUtils, platformPorts };
-  }
+  // Browser tests drive navigation directly; never part of a release build.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHooks();
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../app/application';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
-import { NavigatorUtils } from '../utils/navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
 import { handler } from './handlers/handler';
 import { NavigatorHost } from './navigator_host';
 import { AppRouter } from './router';
@@ -17,8 +17,8 @@ beforeEach(async () => {
   await openFakePreferences();
   const router = new AppRouter();
   router.define('/main', { handler: handler(() => <p>首页内容</p>) });
-  router.define('/broken', { handler: handler(() => <Broken />) });
-  router.define('/working', { handler: handler(() => <p>另一页</p>) });
+  router.define('/user/login', { handler: handler(() => <Broken />) });
+  router.define('/system/privacy_policy', { handler: handler(() => <p>另一页</p>) });
   Application.router = router;
   while (Application.navigator.routes.length) Application.navigator.pop();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -31,7 +31,7 @@ describe('a page that throws while rendering', () => {
   it('shows the failure text in its own route; the app stays usable and leads back to the main page', async () => {
     render(<NavigatorHost navigator={Application.navigator} />);
     await act(() => NavigatorUtils.push('/main'));
-    await act(async () => void NavigatorUtils.push('/broken'));
+    await act(async () => void NavigatorUtils.push('/user/login'));
     const failure = screen.getByTestId('route-failure');
     expect(failure).toHaveTextContent('页面出了点问题，请返回首页后再试');
     // what went wrong is logged, never shown
@@ -42,12 +42,12 @@ describe('a page that throws while rendering', () => {
     await act(async () => void Application.navigator.maybePop());
     expect(screen.getByText('首页内容')).toBeVisible();
 
-    await act(async () => void NavigatorUtils.push('/broken'));
+    await act(async () => void NavigatorUtils.push('/user/login'));
     fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
     await act(async () => {});
     expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/main']);
     expect(screen.queryByTestId('route-failure')).toBeNull();
-    await act(async () => void NavigatorUtils.push('/working'));
+    await act(async () => void NavigatorUtils.push('/system/privacy_policy'));
     expect(screen.getByText('另一页')).toBeInTheDocument();
   });
 });

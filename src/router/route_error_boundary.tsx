@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { NavigatorUtils } from '../utils/navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
 import './route_error_boundary.css';
 
 export const PAGE_FAILURE_TEXT = '页面出了点问题，请返回首页后再试';

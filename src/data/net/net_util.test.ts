@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Application } from '../../app/application';
 import { preferences } from '../../platform/preferences/preference_store';
 import type { AppRoute } from '../../router/route';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { anyData, NetUtil } from './net_util';

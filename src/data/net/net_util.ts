@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { asMap, isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../models/json_reader';
 import { preferences } from '../../platform/preferences/preference_store';
 import { CommonUtils } from '../../utils/common_utils';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { BaseResponse } from '../protocol/base_response';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { buildQuery, isPlainObject, withQuery } from './query_string';

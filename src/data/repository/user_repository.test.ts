@@ -7,7 +7,7 @@ import { parseJson } from '../../models/json_reader';
 import { LoginFailureMessageModel, UserModel } from '../../models/user_model';
 import { preferences, type PreferenceStore } from '../../platform/preferences/preference_store';
 import { JPushUtil } from '../../utils/jpush_util';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { failureText, NetTexts, RequestFailure } from '../protocol/request_failure';
 import { UserRepository } from './user_repository';

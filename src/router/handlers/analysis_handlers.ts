@@ -4,80 +4,57 @@ import { KnowledgeAssistantBloc } from '../../blocs/knowledge_assistant_bloc/kno
 import { SentenceCommentRequested } from '../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
 import { KnowledgeRepository } from '../../data/repository/knowledge_repository';
 import { ScoreType } from '../../models/correction/correction_score_detail_model';
-import { CompositionType } from '../../models/enums';
-import { AIAnalysisGoodSentenceExplanationPage } from '../../ui/pages/ai/ai_analysis_good_sentence_explanation_page';
-import { AIScoreExplanationPage } from '../../ui/pages/ai/ai_score_explanation_page';
-import { AIStatisticsDetailPage } from '../../ui/pages/ai/ai_statistics_detail_page';
-import { AIStatisticsGoodSentenceDetailPage } from '../../ui/pages/ai/ai_statistics_good_sentence_detail_page';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../page_args/ai_analysis_good_sentence_explanation_page_args';
 import { AIStatisticsDetailPageArgs } from '../page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../page_args/ai_statistics_good_sentence_detail_page_args';
-import type { Handler } from '../router';
-import { argumentOf, handler } from './handler';
-import { notFoundPage } from './not_found_fallback';
+import { recordArgument, route } from './handler';
+import { lazyPage } from './lazy_page';
+
+export const aiScoreExplanationHandler = route({
+  path: '/ai/score/explanation',
+  argument: recordArgument(ScoreType),
+  page: lazyPage(() => import('../../ui/pages/ai/ai_score_explanation_page'), 'AIScoreExplanationPage'),
+  build: ({ args, Page }) => createElement(Page, { scoreType: args }),
+});
+
+export const aiStatisticsDetailPageHandler = route({
+  path: '/ai/statistics/detail',
+  argument: recordArgument(AIStatisticsDetailPageArgs),
+  page: lazyPage(() => import('../../ui/pages/ai/ai_statistics_detail_page'), 'AIStatisticsDetailPage'),
+  build: ({ args, Page }) => createElement(Page, { title: args.title, data: args.data, type: args.type }),
+});
+
+export const aiStatisticsGoodSentenceDetailHandler = route({
+  path: '/ai/statistics/detail/good_sentence',
+  argument: recordArgument(AIStatisticsGoodSentenceDetailPageArgs),
+  page: lazyPage(() => import('../../ui/pages/ai/ai_statistics_good_sentence_detail_page'), 'AIStatisticsGoodSentenceDetailPage'),
+  build: ({ args, Page }) =>
+    createElement(Page, { goodSentences: args.goodSentences, compositionId: args.compositionId, compositionType: args.compositionType }),
+});
+
+export const aiAnalysisGoodSentenceExplanationPageHandler = route({
+  path: '/ai/analysis/good_sentence/explanation',
+  argument: recordArgument(AIAnalysisGoodSentenceExplanationPageArgs),
+  page: lazyPage(() => import('../../ui/pages/ai/ai_analysis_good_sentence_explanation_page'), 'AIAnalysisGoodSentenceExplanationPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            KnowledgeAssistantBloc,
+            (reader) => {
+              const bloc = new KnowledgeAssistantBloc(reader.read(KnowledgeRepository));
+              bloc.add(new SentenceCommentRequested(args.text, args.compositionId, args.compositionType));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { text: args.text, compositionId: args.compositionId, compositionType: args.compositionType }),
+    ),
+});
 
 /** The AI analysis detail pages: score explanation, statistics lists and the sentence explanation. */
-export const analysisRoutes: ReadonlyArray<readonly [string, Handler]> = [
-  [
-    '/ai/score/explanation',
-    handler((context) => {
-      const scoreType = argumentOf(context, ScoreType);
-      return scoreType ? createElement(AIScoreExplanationPage, { scoreType }) : notFoundPage();
-    }),
-  ],
-  [
-    '/ai/statistics/detail',
-    handler((context) => {
-      const args = argumentOf(context, AIStatisticsDetailPageArgs);
-      return args ? createElement(AIStatisticsDetailPage, { title: args.title, data: args.data, type: args.type }) : notFoundPage();
-    }),
-  ],
-  [
-    '/ai/statistics/detail/good_sentence',
-    handler((context) => {
-      const args = argumentOf(context, AIStatisticsGoodSentenceDetailPageArgs);
-      return args
-        ? createElement(AIStatisticsGoodSentenceDetailPage, {
-            goodSentences: args.goodSentences,
-            compositionId: args.compositionId,
-            compositionType: args.compositionType,
-          })
-        : notFoundPage();
-    }),
-  ],
-  [
-    '/ai/analysis/good_sentence/explanation',
-    handler((context) => {
-      const args = argumentOf(context, AIAnalysisGoodSentenceExplanationPageArgs);
-      if (!args) return notFoundPage();
-      return createElement(
-        MultiBlocProvider,
-        {
-          providers: [
-            blocEntry(
-              KnowledgeAssistantBloc,
-              (reader) => {
-                const bloc = new KnowledgeAssistantBloc(reader.read(KnowledgeRepository));
-                bloc.add(new SentenceCommentRequested(args.text, args.compositionId, args.compositionType));
-                return bloc;
-              },
-              { lazy: false },
-            ),
-          ],
-        },
-        createElement(AIAnalysisGoodSentenceExplanationPage, { text: args.text, compositionId: args.compositionId, compositionType: args.compositionType }),
-      );
-    }),
-  ],
-];
-
-if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  // Browser tests cannot construct arguments records from the page; never part of a release build.
-  (window as unknown as { __appTestArgs?: unknown }).__appTestArgs = {
-    AIStatisticsDetailPageArgs,
-    AIStatisticsGoodSentenceDetailPageArgs,
-    AIAnalysisGoodSentenceExplanationPageArgs,
-    ScoreType,
-    CompositionType,
-  };
-}
+export const analysisRoutes = [aiScoreExplanationHandler, aiStatisticsDetailPageHandler, aiStatisticsGoodSentenceDetailHandler, aiAnalysisGoodSentenceExplanationPageHandler];

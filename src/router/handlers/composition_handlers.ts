@@ -8,15 +8,11 @@ import { UserCommentBloc } from '../../blocs/user_comment_bloc/user_comment_bloc
 import { CommentRequested } from '../../blocs/user_comment_bloc/user_comment_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { CompositionType } from '../../models/enums';
-import { CompositionDetailPage } from '../../ui/pages/composition/composition_detail_page';
-import { CompositionReadingPage } from '../../ui/pages/composition/composition_reading_page';
-import { ImageViewPage } from '../../ui/pages/composition/image_view_page';
 import { CompositionDetailPageArgs } from '../page_args/composition_detail_page_args';
 import { CompositionReadingPageArgs } from '../page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../page_args/image_view_page_args';
-import type { Handler } from '../router';
-import { argumentOf, handler } from './handler';
-import { notFoundPage } from './not_found_fallback';
+import { recordArgument, route } from './handler';
+import { lazyPage } from './lazy_page';
 
 function compositionEntry(id: number, type: CompositionType): BlocEntry {
   return blocEntry(
@@ -44,55 +40,53 @@ function commentEntry(id: number, type: CompositionType): BlocEntry {
 
 const correctionEntry = () => blocEntry(AICorrectionBloc, (r) => new AICorrectionBloc(r.read(CompositionRepository)));
 
-export const compositionDetailPageHandler = handler((context) => {
-  const args = argumentOf(context, CompositionDetailPageArgs);
-  if (!args) return notFoundPage();
-  const { compositionId, compositionType } = args;
-  return createElement(
-    MultiBlocProvider,
-    {
-      providers: [
-        compositionEntry(compositionId, compositionType),
-        ...(compositionType === CompositionType.original ? [] : [commentEntry(compositionId, compositionType)]),
-        correctionEntry(),
-      ],
-    },
-    createElement(CompositionDetailPage, { compositionId, compositionType, tabIndex: args.tabIndex }),
-  );
+export const compositionDetailPageHandler = route({
+  path: '/composition/detail',
+  argument: recordArgument(CompositionDetailPageArgs),
+  page: lazyPage(() => import('../../ui/pages/composition/composition_detail_page'), 'CompositionDetailPage'),
+  build: ({ args, Page }) => {
+    const { compositionId, compositionType } = args;
+    return createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          compositionEntry(compositionId, compositionType),
+          ...(compositionType === CompositionType.original ? [] : [commentEntry(compositionId, compositionType)]),
+          correctionEntry(),
+        ],
+      },
+      createElement(Page, { compositionId, compositionType, tabIndex: args.tabIndex }),
+    );
+  },
 });
 
-export const compositionReadingPageHandler = handler((context) => {
-  const args = argumentOf(context, CompositionReadingPageArgs);
-  if (!args) return notFoundPage();
-  const { compositionId, type } = args;
-  return createElement(
-    MultiBlocProvider,
-    {
-      providers: [
-        compositionEntry(compositionId, type),
-        ...(type === CompositionType.writingSkills ? [] : [commentEntry(compositionId, type)]),
-        correctionEntry(),
-        blocEntry(FavoritesBloc, (r) => new FavoritesBloc(r.read(CompositionRepository))),
-      ],
-    },
-    createElement(CompositionReadingPage, { args }),
-  );
+export const compositionReadingPageHandler = route({
+  path: '/composition/reading',
+  argument: recordArgument(CompositionReadingPageArgs),
+  page: lazyPage(() => import('../../ui/pages/composition/composition_reading_page'), 'CompositionReadingPage'),
+  build: ({ args, Page }) => {
+    const { compositionId, type } = args;
+    return createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          compositionEntry(compositionId, type),
+          ...(type === CompositionType.writingSkills ? [] : [commentEntry(compositionId, type)]),
+          correctionEntry(),
+          blocEntry(FavoritesBloc, (r) => new FavoritesBloc(r.read(CompositionRepository))),
+        ],
+      },
+      createElement(Page, { args }),
+    );
+  },
 });
 
-export const imageViewPageHandler = handler((context) => {
-  const args = argumentOf(context, ImageViewPageArgs);
-  return args ? createElement(ImageViewPage, { args }) : notFoundPage();
+export const imageViewPageHandler = route({
+  path: '/composition/annex/image/view',
+  argument: recordArgument(ImageViewPageArgs),
+  page: lazyPage(() => import('../../ui/pages/composition/image_view_page'), 'ImageViewPage', { appBar: false }),
+  build: ({ args, Page }) => createElement(Page, { args }),
 });
 
 /** The composition page, the reader and the attachment viewer. */
-export const compositionRoutes: ReadonlyArray<readonly [string, Handler]> = [
-  ['/composition/reading', compositionReadingPageHandler],
-  ['/composition/detail', compositionDetailPageHandler],
-  ['/composition/annex/image/view', imageViewPageHandler],
-];
-
-if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  // Browser tests cannot construct arguments records from the page; never part of a release build.
-  const w = window as unknown as { __appTestArgs?: Record<string, unknown> };
-  w.__appTestArgs = { ...w.__appTestArgs, CompositionDetailPageArgs, CompositionReadingPageArgs, ImageViewPageArgs, CompositionType };
-}
+export const compositionRoutes = [compositionReadingPageHandler, compositionDetailPageHandler, imageViewPageHandler];

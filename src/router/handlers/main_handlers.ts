@@ -5,8 +5,7 @@ import { BottomAppBarBloc } from '../../blocs/bottom_app_bar_bloc/bottom_app_bar
 import { MainPage } from '../../ui/pages/main/main_page';
 import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
-import type { Handler } from '../router';
-import { handler } from './handler';
+import { noArgument, route } from './handler';
 
 /** The writing button's actions start a composition the way each names. */
 const startWriting: Record<WritingAction['id'], () => void> = {
@@ -16,13 +15,22 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   normalWriting: () => StaticRoutes.normalWriting(),
 };
 
-export const mainPageHandler = handler(() =>
-  createElement(
-    MultiBlocProvider,
-    { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc())] },
-    createElement(MainPage, { installAttribution: shellPorts().installAttribution, onWritingAction: (id) => startWriting[id]() }),
-  ),
-);
+/**
+ * The main page is part of the start-up code (it follows the splash page at
+ * once), so it is not lazy. Its route creates the machines of all four tabs;
+ * a tab's views load their code when the tab is first shown.
+ */
+export const mainPageHandler = route({
+  path: '/main',
+  argument: noArgument,
+  page: MainPage,
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc())] },
+      createElement(Page, { installAttribution: shellPorts().installAttribution, onWritingAction: (id) => startWriting[id]() }),
+    ),
+});
 
 /** The main page. */
-export const mainRoutes: ReadonlyArray<readonly [string, Handler]> = [['/main', mainPageHandler]];
+export const mainRoutes = [mainPageHandler];

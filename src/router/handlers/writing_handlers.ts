@@ -8,11 +8,9 @@ import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import type { EventTrackType } from '../../models/enums';
-import { CompositionWritingPage } from '../../ui/pages/writing/composition_writing_page';
-import { showExportCompositionDialog } from '../../ui/widgets/common/export_composition_dialog';
-import type { Handler } from '../router';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
-import { handler } from './handler';
+import { recordArgument, route } from './handler';
+import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
 function usageReporter(reader: Reader): (type: EventTrackType) => void {
@@ -25,40 +23,39 @@ function usageReporter(reader: Reader): (type: EventTrackType) => void {
   };
 }
 
-export const compositionWritingPageHandler = handler((context) => {
-  const args = CompositionWritingPageArgs.fromFields(context.settings.arguments);
-  return createElement(
-    MultiBlocProvider,
-    {
-      providers: [
-        blocEntry(
-          CompositionBloc,
-          (r) => {
-            const bloc = new CompositionBloc(r.read(CompositionRepository), usageReporter(r));
-            bloc.add(args.id === null ? new WritingStarted(args.annexType) : new ModifyingStarted(args.id));
-            return bloc;
-          },
-          { lazy: false },
-        ),
-        blocEntry(
-          CompositionPropertyBloc,
-          () => {
-            const bloc = new CompositionPropertyBloc();
-            bloc.add(new PropertyValueChanged(null, null, null));
-            return bloc;
-          },
-          { lazy: false },
-        ),
-      ],
-    },
-    createElement(CompositionWritingPage, { args }),
-  );
+export const compositionWritingPageHandler = route({
+  path: '/writing/normal',
+  // Plain fields (a restored history entry) are taken too; each wrong field falls back to its default.
+  argument: recordArgument(CompositionWritingPageArgs, CompositionWritingPageArgs.fromFields),
+  page: lazyPage(() => import('../../ui/pages/writing/composition_writing_page'), 'CompositionWritingPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            CompositionBloc,
+            (r) => {
+              const bloc = new CompositionBloc(r.read(CompositionRepository), usageReporter(r));
+              bloc.add(args.id === null ? new WritingStarted(args.annexType) : new ModifyingStarted(args.id));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(
+            CompositionPropertyBloc,
+            () => {
+              const bloc = new CompositionPropertyBloc();
+              bloc.add(new PropertyValueChanged(null, null, null));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { args }),
+    ),
 });
 
 /** Composition writing routes. */
-export const writingRoutes: ReadonlyArray<readonly [string, Handler]> = [['/writing/normal', compositionWritingPageHandler]];
-
-if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  // Browser tests open the export dialog the way the share sheet does; never part of a release build.
-  (window as unknown as { __appTestWriting: unknown }).__appTestWriting = { showExportCompositionDialog };
-}
+export const writingRoutes = [compositionWritingPageHandler];

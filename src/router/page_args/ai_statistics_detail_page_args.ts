@@ -1,5 +1,6 @@
 /** Arguments of "/ai/statistics/detail": one counted statistics row. */
 export class AIStatisticsDetailPageArgs {
+  declare protected readonly pageArgs: 'AIStatisticsDetailPageArgs';
   constructor(
     /** The row's label, shown as the page title. */
     readonly title: string,

@@ -2,6 +2,7 @@ import { CompositionType } from '../../models/enums';
 
 /** The arguments of "/composition/detail". */
 export class CompositionDetailPageArgs {
+  declare protected readonly pageArgs: 'CompositionDetailPageArgs';
   constructor(
     readonly compositionId: number,
     readonly compositionType: CompositionType,

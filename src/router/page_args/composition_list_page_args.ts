@@ -2,6 +2,7 @@ import type { CompositionListType } from '../../models/enums';
 
 /** Arguments of "/composition/list". */
 export class CompositionListPageArgs {
+  declare protected readonly pageArgs: 'CompositionListPageArgs';
   constructor(
     readonly type: CompositionListType,
     readonly options: {

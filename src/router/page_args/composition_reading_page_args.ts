@@ -2,6 +2,7 @@ import { CompositionType } from '../../models/enums';
 
 /** The arguments of "/composition/reading". */
 export class CompositionReadingPageArgs {
+  declare protected readonly pageArgs: 'CompositionReadingPageArgs';
   constructor(
     readonly compositionId: number,
     /** Picks the server paths of loading, liking and commenting. */

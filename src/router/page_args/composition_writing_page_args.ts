@@ -2,6 +2,7 @@ import { AnnexType, AssociationType, CompositionType } from '../../models/enums'
 
 /** The arguments of "/writing/normal". */
 export class CompositionWritingPageArgs {
+  declare protected readonly pageArgs: 'CompositionWritingPageArgs';
   constructor(
     /** The draft to edit; null for a new composition. */
     readonly id: number | null = null,

@@ -3,6 +3,7 @@ export type ImageSource = Uint8Array | string | Blob;
 
 /** The arguments of "/composition/annex/image/view". */
 export class ImageViewPageArgs {
+  declare protected readonly pageArgs: 'ImageViewPageArgs';
   constructor(
     readonly images: readonly ImageSource[],
     /** One text per picture, in the same order. */

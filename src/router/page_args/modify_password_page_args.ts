@@ -1,5 +1,6 @@
 /** Arguments of "/user/password/modification". */
 export class ModifyPasswordPageArgs {
+  declare protected readonly pageArgs: 'ModifyPasswordPageArgs';
   constructor(
     /** The mobile number the page works with; empty (or null) when there is none or it is not known. */
     readonly mobile: string | null,

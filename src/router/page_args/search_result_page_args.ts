@@ -1,5 +1,6 @@
 /** Arguments of "/system/search/result". */
 export class SearchResultPageArgs {
+  declare protected readonly pageArgs: 'SearchResultPageArgs';
   constructor(
     readonly keyword: string,
     /** The knowledge kind, such as "vocabulary", "idiom" or "guwen". */

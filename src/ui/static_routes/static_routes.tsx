@@ -2,7 +2,7 @@ import { AnnexType, AssociationType, CompositionType } from '../../models/enums'
 import { currentLocalizations } from '../../l10n';
 import { CompositionWritingPageArgs } from '../../router/page_args/composition_writing_page_args';
 import { CommonUtils } from '../../utils/common_utils';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { GlobalDialog } from '../widgets/common/dialogs/global_dialog';
 import { blurFocus } from '../../utils/focus';
 

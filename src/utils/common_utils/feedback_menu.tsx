@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { FeedbackMenu, type FeedbackMenuItem } from '../../ui/widgets/common/dialogs/feedback_menu';
 
 export type { FeedbackMenuItem } from '../../ui/widgets/common/dialogs/feedback_menu';

@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { AICommentLoadingDialog, LoadingDialog } from '../../ui/widgets/common/dialogs/loading_dialog';
 
 /**

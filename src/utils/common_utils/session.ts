@@ -1,7 +1,7 @@
 import { preferences } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
 import { parseJson } from '../../models/json_reader';
-import { NavigatorUtils } from '../navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { JPushUtil } from '../jpush_util';
 import { UMengAnalytics } from '../../umeng_analytics';
 

@@ -2,7 +2,7 @@ import { currentLocalizations } from '../../l10n';
 import type { AppUpdateModel } from '../../models/app_update_model';
 import type { PlatformName } from '../../platform/app/app_port';
 import { platformPorts } from '../../platform/platform_ports';
-import { NavigatorUtils } from '../navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { GlobalDialog } from '../../ui/widgets/common/dialogs/global_dialog';
 import { commonUtilsPort } from './common_utils_ports';
 import { cancelToast, showToast } from './toast';

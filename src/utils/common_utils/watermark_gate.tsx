@@ -1,5 +1,5 @@
 import { preferences } from '../../platform/preferences/preference_store';
-import { NavigatorUtils } from '../navigator_utils';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { DISABLE_WATERMARK_TIPS_NO_PROMPT, DisableWatermarkTipsDialog } from '../../ui/widgets/common/dialogs/disable_watermark_tips_dialog';
 
 /**

@@ -11,7 +11,9 @@ import { AIStatisticsDetailPageArgs } from '../../../router/page_args/ai_statist
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 import { AppRouter } from '../../../router/router';
 import { Routes } from '../../../router/routes';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import type { LazyPage } from '../../../router/handlers/lazy_page';
+import type { AppPath } from '../../../router/route_paths';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { setUpAnalysisTest } from '../../widgets/composition_detail/analysis/analysis_test_support';
 import { AIScoreExplanationPage } from './ai_score_explanation_page';
 import { AIStatisticsDetailPage } from './ai_statistics_detail_page';
@@ -27,10 +29,12 @@ beforeEach(async () => {
 const pushes = () => vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
 const searchArgs = (push: ReturnType<typeof pushes>) => push.mock.calls.map((c) => c[1]?.routeSettings?.arguments as SearchResultPageArgs);
 
-/** Builds a page through the route table, as the navigator would. */
-function renderRoute(path: string, args: unknown) {
+/** Builds a page through the route table, as the navigator would, once its code has loaded. */
+async function renderRoute(path: AppPath, args: unknown) {
   const router = new AppRouter();
   Routes.configureRoutes(router);
+  const page = Routes.declarationOf(path)!.page as Partial<LazyPage<unknown>>;
+  await page.preload?.();
   const route = router.generate(path, { arguments: args });
   return render(<RepositoryProvider entries={[repositoryEntry(KnowledgeRepository, new KnowledgeRepository())]}>{route.build()}</RepositoryProvider>);
 }
@@ -60,9 +64,9 @@ describe('AIStatisticsDetailPage', () => {
     expect(searchArgs(push)[0].keyword).toBe('  春眠不觉晓 ');
   });
 
-  it('is reached through its route with its arguments record', () => {
-    renderRoute('/ai/statistics/detail', new AIStatisticsDetailPageArgs('成语', ['依依不舍'], 'idiom'));
-    expect(screen.getByText('依依不舍')).toBeInTheDocument();
+  it('is reached through its route with its arguments record', async () => {
+    await renderRoute('/ai/statistics/detail', new AIStatisticsDetailPageArgs('成语', ['依依不舍'], 'idiom'));
+    expect(await screen.findByText('依依不舍')).toBeInTheDocument();
   });
 });
 
@@ -114,8 +118,8 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   const POWER = '坚持是一种力量，它能让平凡的人走向成功。';
 
   it('asks for the comment at once and shows the first tab rows', async () => {
-    renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
-    expect(screen.getByTestId('explanation-loading')).toBeInTheDocument();
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
+    expect(await screen.findByTestId('explanation-loading')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('row-category')).toHaveTextContent('句类：陈述句'));
     expect(screen.getByTestId('row-rhetoric')).toHaveTextContent('修辞：比喻');
     expect(screen.getByTestId('row-type')).toHaveTextContent('句型：单句');
@@ -130,7 +134,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   });
 
   it('a complex sentence shows its associated kind and conjunctive words; the tone cards put fact-to-rhetorical first', async () => {
-    renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(POWER, 1002, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(POWER, 1002, CompositionType.original));
     await waitFor(() => expect(screen.getByTestId('row-type')).toHaveTextContent('句型：并列句'));
     expect(screen.getByTestId('conjunctive-box')).toHaveTextContent('关联词：……它……');
     expect(screen.getByTestId('row-structure')).toHaveTextContent('是字句');
@@ -138,7 +142,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   });
 
   it('a sentence without embellishment shows the empty panel on the second tab', async () => {
-    renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs('一进公园大门。', 1001, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs('一进公园大门。', 1001, CompositionType.original));
     await waitFor(() => expect(screen.getByTestId('row-type')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('tab', { name: '修辞润色' }));
     expect(screen.getByTestId('tips-panel')).toHaveTextContent('未找到任何结果');
@@ -147,7 +151,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   it('a failure shows the retry panel; taps while the retry runs send one request', async () => {
     const path = '*/api/user/drafts/getSentenceComment/1001';
     server.use(http.get(path, () => HttpResponse.json({ code: 1, msg: '句子解析失败', data: null })));
-    renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
     const panel = await screen.findByTestId('tips-panel');
     expect(panel).toHaveTextContent('加载失败，点击屏幕重试～');
     server.resetHandlers();
@@ -158,8 +162,8 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
     expect(store.requestsTo('/api/user/drafts/getSentenceComment/1001')).toHaveLength(2);
   });
 
-  it('a route opened without its arguments record shows the not-found page', () => {
-    renderRoute('/ai/analysis/good_sentence/explanation', { text: LAKE });
+  it('a route opened without its arguments record shows the not-found page', async () => {
+    await renderRoute('/ai/analysis/good_sentence/explanation', { text: LAKE });
     expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { Constant } from '../../../common/constant';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
 
 /** The knowledge kind a statistics entry is looked up as. */

@@ -2,7 +2,7 @@ import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { CompositionType } from '../../../models/enums';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../../../router/page_args/ai_analysis_good_sentence_explanation_page_args';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
 import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 

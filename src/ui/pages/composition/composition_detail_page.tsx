@@ -11,7 +11,7 @@ import { useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
 import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';

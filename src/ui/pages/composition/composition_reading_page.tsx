@@ -15,7 +15,7 @@ import { platformPorts } from '../../../platform/platform_ports';
 import type { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
 import { checkLogin } from '../../../utils/common_utils/session';
 import { showToast } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor } from '../../theme/theme_util';

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { showToast } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { MultiBlocProvider, RepositoryProvider, blocValue, repositoryEntry } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
@@ -12,6 +13,7 @@ import type { InstallAttributionPort, InstallParameters } from '../../../platfor
 import { setPlatformPorts } from '../../../platform/platform_ports';
 import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
 import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
+import { MAIN_TABS } from '../../widgets/main_page/main_bottom_bar';
 import { MainPage } from './main_page';
 
 // Views may not import the ports' fakes; these small stand-ins do the same here.
@@ -59,13 +61,13 @@ async function storeUser(fillCode: string | null) {
   await prefs.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星', my_fill_invitation_code: fillCode }));
 }
 
-function renderPage() {
+function renderPage(tabPages?: ReactNode[]) {
   return render(
     <RepositoryProvider entries={[repositoryEntry(SystemRepository, noVersion)]}>
       <MultiBlocProvider
         providers={[blocValue(BadgesBloc, blocs.badges), blocValue(BottomAppBarBloc, blocs.bar), blocValue(UserOrganizationBloc, blocs.organization)]}
       >
-        <MainPage installAttribution={install} />
+        <MainPage installAttribution={install} tabPages={tabPages} />
       </MultiBlocProvider>
     </RepositoryProvider>,
   );
@@ -157,5 +159,19 @@ describe('unread badge', () => {
     renderPage();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(count).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabs', () => {
+  it('mounts a tab when it is first shown and keeps it mounted afterwards', async () => {
+    renderPage([<p key="0">首页内容</p>, <p key="1">素材内容</p>, <p key="2">计划内容</p>, <p key="3">我的内容</p>]);
+    expect(screen.getByText('首页内容')).toBeInTheDocument();
+    expect(screen.queryByText('计划内容')).toBeNull();
+    expect(screen.queryByText('素材内容')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[2].id}`)));
+    expect(screen.getByText('计划内容')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[0].id}`)));
+    expect(screen.getByText('计划内容')).toBeInTheDocument();
+    expect(screen.queryByText('素材内容')).toBeNull();
   });
 });

@@ -29,7 +29,11 @@ const FAB_RADIUS = 72;
 
 export interface MainPageProps {
   readonly installAttribution: InstallAttributionPort;
-  /** The tab pages in bar order; a missing one shows the empty panel. */
+  /**
+   * The tab pages in bar order; a missing one shows the empty panel. A tab is
+   * mounted when it is first shown and stays mounted, so a lazy tab view
+   * fetches its code then.
+   */
   readonly tabPages?: readonly (ReactNode | undefined)[];
   /** What each writing action opens; none opens nothing. */
   readonly onWritingAction?: (action: WritingAction['id']) => void;
@@ -105,6 +109,9 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
     }, [backPresses, l10n]),
   );
 
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(page)) setShown(new Set([...shown, page]));
+
   const changeTab = (index: number) => {
     blurFocus();
     setPage(index);
@@ -117,7 +124,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
         <div className="main-pager-track" style={{ transform: `translateX(-${page * 100}%)` }}>
           {MAIN_TABS.map((tab, i) => (
             <section key={tab.id} className="main-pager-page" data-testid={`main-page-${tab.id}`} aria-hidden={i !== page}>
-              {tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />}
+              {shown.has(i) ? (tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />) : null}
             </section>
           ))}
         </div>

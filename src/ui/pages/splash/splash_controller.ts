@@ -6,6 +6,7 @@ import type { SplashAdCallbacks } from '../../../platform/splash_ad/splash_ad_vi
 
 export const MAIN_ROUTE = '/main';
 export const ROLE_CHOICE_ROUTE = '/user/register/role_choice';
+type NextRoute = typeof MAIN_ROUTE | typeof ROLE_CHOICE_ROUTE;
 
 /** The grade of the textbook units asked for at start: the user's grade from 3 to 9, otherwise 3. */
 export function unitListGrade(user: UserModel | null): number {
@@ -14,7 +15,7 @@ export function unitListGrade(user: UserModel | null): number {
 }
 
 /** Where the sign-in answer sends the user; null for states that are no answer. */
-export function nextRouteOf(state: AuthenticationState): string | null {
+export function nextRouteOf(state: AuthenticationState): NextRoute | null {
   if (state instanceof UserAuthenticateFailure) return MAIN_ROUTE;
   if (state instanceof UserAuthenticateSuccess) return state.profileComplete ? MAIN_ROUTE : ROLE_CHOICE_ROUTE;
   return null;
@@ -29,7 +30,7 @@ export interface SplashControllerDeps {
   /** Starts the SDK layers right after the first-run consent (never the splash-ad SDK). */
   readonly startConsentedSdks: () => Promise<void>;
   /** Opens the page, removing every other route. */
-  readonly navigate: (route: string) => void;
+  readonly navigate: (route: NextRoute) => void;
   readonly setAdVisible: (visible: boolean) => void;
   /** Hides (false) or shows (true) the system status and navigation bars. */
   readonly setSystemBarsVisible?: (visible: boolean) => void;
@@ -47,7 +48,7 @@ const TICKS = 3;
 export class SplashController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private leaveRequested = false;
-  private nextRoute: string | null = null;
+  private nextRoute: NextRoute | null = null;
   private left = false;
   private disposed = false;
   private readonly log: (line: string) => void;

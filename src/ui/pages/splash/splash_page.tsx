@@ -6,7 +6,7 @@ import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AuthorizationConfirmDialog } from '../../widgets/splash_page/authorization_confirm_dialog';
 import { SplashAdBlock, type SplashAdSlots } from '../../widgets/splash_page/splash_ad_block';
 import { SplashBackground, SplashLogo } from '../../widgets/splash_page/splash_artwork';

@@ -27,7 +27,7 @@ import { preferences } from '../../../platform/preferences/preference_store';
 import { ModifyPasswordPageArgs } from '../../../router/page_args/modify_password_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
 import { DeviceUtils } from '../../../utils/common_utils/device_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ConsentLine } from '../../widgets/login_page/consent_line';
 import { DeviceBoundDialog } from '../../widgets/login_page/device_bound_dialog';
 import { invitationCodeFromInstallData, requestInstallData } from '../../widgets/login_page/install_invitation_code';

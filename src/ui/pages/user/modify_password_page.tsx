@@ -14,7 +14,7 @@ import {
 import type { UpdatePasswordState } from '../../../blocs/update_password_bloc/update_password_state';
 import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';

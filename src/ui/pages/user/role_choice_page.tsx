@@ -7,7 +7,7 @@ import { RoleChangeComplete, type RegisterState } from '../../../blocs/register_
 import { useLocalizations } from '../../../l10n';
 import { Role } from '../../../models/enums';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { RoleCard } from '../../widgets/role_choice_page/role_card';
 import '../../widgets/login_page/login_page.css';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../app/application';
 import { showLoading } from '../../../utils/common_utils/loading';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { renderRootNavigator, setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
 import { GlobalDialog } from './dialogs/global_dialog';
 

@@ -10,7 +10,7 @@ import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor, type Color } from '../../theme/theme_util';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';

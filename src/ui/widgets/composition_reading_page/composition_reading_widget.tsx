@@ -16,7 +16,7 @@ import { CompositionReadingPageArgs } from '../../../router/page_args/compositio
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { categoryToString, gradeToString } from '../../../utils/common_utils/labels';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor, type Color } from '../../theme/theme_util';

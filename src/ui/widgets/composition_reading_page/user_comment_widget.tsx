@@ -13,7 +13,7 @@ import type { UserCommentModel } from '../../../models/user_comment_model';
 import { checkLogin } from '../../../utils/common_utils/session';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';

@@ -30,7 +30,7 @@ import { Application } from '../../../app/application';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MaterialLibraryWidget } from '../guide_writing_page/material_library_widget';
 import { AlertDialog } from './alert_dialog';
 import { CompositionPropertyRow, propertyValues } from './composition_property_row';

@@ -17,7 +17,7 @@ import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_arg
 import { useLocalizations } from '../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
 import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AlertDialog } from './alert_dialog';
 import { useBlocStates } from './use_bloc_states';
 import { blurFocus } from '../../../utils/focus';

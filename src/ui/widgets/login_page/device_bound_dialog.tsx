@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 
 /** Told when the account is bound to another device; the close icon and the button both close it. */
 export function DeviceBoundDialog() {

@@ -4,7 +4,7 @@ import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { useWillPop } from '../../../router/navigator_host';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import './authorization_confirm_dialog.css';
 
 const PERMISSIONS: ReadonlyArray<readonly [string, string]> = [

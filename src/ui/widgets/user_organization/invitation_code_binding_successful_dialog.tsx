@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import './invitation_code_binding_successful_dialog.css';
 
 /** Congratulates the user on a bound invitation code; the close icon (or a tap outside) closes it. */

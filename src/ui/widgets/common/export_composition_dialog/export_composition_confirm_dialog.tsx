@@ -10,7 +10,7 @@ import { useLocalizations } from '../../../../l10n';
 import { stringifyJson } from '../../../../models/json_reader';
 import { preferences } from '../../../../platform/preferences/preference_store';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from './email_address';
 import './export_composition_dialog.css';
 

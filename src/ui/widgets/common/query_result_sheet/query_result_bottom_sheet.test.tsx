@@ -6,7 +6,7 @@ import { applyScenario } from '../../../../../demo-server/scenarios';
 import { repositoryEntry, RepositoryProvider } from '../../../../bloc/bloc_react';
 import { KnowledgeRepository } from '../../../../data/repository/knowledge_repository';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { setUpAnalysisTest } from '../../composition_detail/analysis/analysis_test_support';
 import { compactText, QueryResultBottomSheet, showQueryResultSheet } from './query_result_bottom_sheet';
 

@@ -6,7 +6,7 @@ import { KnowledgeQueryFailure, KnowledgeQuerySuccess } from '../../../../blocs/
 import { KnowledgeRepository } from '../../../../data/repository/knowledge_repository';
 import { useLocalizations } from '../../../../l10n';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { SelectableText, useSelectionControls } from '../../composition_detail/analysis/analysis_common';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
 

@@ -4,7 +4,7 @@ import { AnalysisDetailModel } from '../../../../models/correction/analysis_deta
 import { CompositionType } from '../../../../models/enums';
 import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AICorrectionStatisticsWidget } from './ai_correction_statistics_widget';
 import { enUS, fixtureAnalysis, fixtureAnalysisJson, setUpAnalysisTest } from './analysis_test_support';
 

@@ -7,7 +7,7 @@ import type { AnalysisDetailModel } from '../../../../models/correction/analysis
 import type { CompositionType } from '../../../../models/enums';
 import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AnalysisCard, TipsPanel } from './analysis_common';
 
 export interface AICorrectionStatisticsWidgetProps {

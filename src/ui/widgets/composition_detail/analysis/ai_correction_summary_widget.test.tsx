@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CorrectionScoreDetailModel, ScoreType } from '../../../../models/correction/correction_score_detail_model';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AICorrectionSummaryWidget, summaryRadarModel } from './ai_correction_summary_widget';
 import { enUS, fixtureAnalysis, setUpAnalysisTest } from './analysis_test_support';
 

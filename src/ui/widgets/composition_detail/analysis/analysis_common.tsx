@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
 import { platformPorts } from '../../../../platform/platform_ports';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import {
   createTextSelectionControls,
   SelectableMarkupText,

@@ -22,7 +22,7 @@ import { useAppTheme } from '../../../theme/theme_context';
 import type { AppTheme } from '../../../theme/themes';
 import { cssColor } from '../../../theme/theme_util';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
 import { readMinutesOf, wordCountOf } from './correction_texts';
 import { ScoreDetailPanel } from './score_detail_panel';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../app/application';
-import { AppRouter } from '../router/router';
+import { AppRouter } from './router';
 import { CompositionListType } from '../models/enums';
-import { CompositionListPageArgs } from '../router/page_args/composition_list_page_args';
+import { CompositionListPageArgs } from './page_args/composition_list_page_args';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import type { PreferenceStore } from '../platform/preferences/preference_store';
 import { NavigatorUtils } from './navigator_utils';
@@ -42,25 +42,25 @@ describe('NavigatorUtils', () => {
   it('pushes, replaces and clears the stack', async () => {
     await store.setString('token', 'tok');
     await NavigatorUtils.push('/main');
-    await NavigatorUtils.push('/a');
-    await NavigatorUtils.push('/b', { replace: true });
-    expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/main', '/b']);
+    await NavigatorUtils.push('/system/setting');
+    await NavigatorUtils.push('/system/about_app', { replace: true });
+    expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/main', '/system/about_app']);
     await NavigatorUtils.push('/user/login', { clearStack: true });
     expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/user/login']);
   });
 
   it('hands a page result to pushResult callers, but not nothing', async () => {
     const got: unknown[] = [];
-    NavigatorUtils.pushResult('/a', (r) => got.push(r));
+    NavigatorUtils.pushResult('/system/setting', (r) => got.push(r));
     NavigatorUtils.goBackWithParams('needRefresh');
-    NavigatorUtils.pushResult('/a', (r) => got.push(r));
+    NavigatorUtils.pushResult('/system/setting', (r) => got.push(r));
     NavigatorUtils.goBack();
     await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual(['needRefresh']);
   });
 
   it('goes back until a path', async () => {
-    for (const p of ['/main', '/a', '/b']) await NavigatorUtils.push(p);
+    for (const p of ['/main', '/system/setting', '/system/about_app'] as const) await NavigatorUtils.push(p);
     NavigatorUtils.goBackUntil('/main');
     expect(top()).toBe('/main');
   });

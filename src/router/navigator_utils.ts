@@ -1,19 +1,35 @@
 import type { ReactNode } from 'react';
 import { Application } from '../app/application';
 import { CompositionListType } from '../models/enums';
-import { CompositionListPageArgs } from '../router/page_args/composition_list_page_args';
-import { showDialogRoute, showSheetRoute } from '../router/dialog_route';
-import type { AppRoute, RouteSettings, TransitionType } from '../router/route';
+import { CompositionListPageArgs } from './page_args/composition_list_page_args';
+import { showDialogRoute, showSheetRoute } from './dialog_route';
+import type { AppRoute, RouteSettings, TransitionType } from './route';
+import type { AppPath, ArgumentsOf } from './route_paths';
 import { preferences } from '../platform/preferences/preference_store';
-import { blurFocus } from './focus';
+import { blurFocus } from '../utils/focus';
 
-export interface PushOptions {
+/** The route settings of a push to `P`: its name is the path, its argument the one the table gives `P`. */
+export interface TypedRouteSettings<P extends AppPath> {
+  readonly arguments?: ArgumentsOf<P>;
+}
+
+export interface PushOptions<P extends AppPath = AppPath> {
   readonly replace?: boolean;
   readonly clearStack?: boolean;
   readonly transition?: TransitionType;
-  readonly routeSettings?: RouteSettings;
+  readonly routeSettings?: TypedRouteSettings<P>;
 }
 
+/**
+ * A path whose argument is a record must be given it; a plain value (an id, a
+ * text) may be left out and reaches the page as null; a path without an
+ * argument takes none.
+ */
+export type PushArgs<P extends AppPath, O> = [ArgumentsOf<P>] extends [object]
+  ? [options: O & { readonly routeSettings: { readonly arguments: ArgumentsOf<P> } }]
+  : [options?: O];
+
+type ResultOptions<P extends AppPath> = { routeSettings?: TypedRouteSettings<P>; transition?: TransitionType };
 
 /** The only way pages move between screens. */
 export class NavigatorUtils {
@@ -34,7 +50,7 @@ export class NavigatorUtils {
   ];
 
   /** Opens `path`, or "/user/login" when the path needs a sign-in and none is stored. Completes once started. */
-  static async push(path: string, options: PushOptions = {}): Promise<void> {
+  static async push<P extends AppPath>(path: P, ...[options = {}]: PushArgs<P, PushOptions<P>>): Promise<void> {
     blurFocus();
     const transition = options.transition ?? 'native';
     if (!NavigatorUtils.checkNavigateLogin(path, options.routeSettings)) {
@@ -46,11 +62,7 @@ export class NavigatorUtils {
   }
 
   /** Opens `path` and calls `callback` with what the page hands back, when it hands back something. */
-  static pushResult(
-    path: string,
-    callback: (result: unknown) => void,
-    options: { routeSettings?: RouteSettings; transition?: TransitionType } = {},
-  ): void {
+  static pushResult<P extends AppPath>(path: P, callback: (result: unknown) => void, ...[options = {}]: PushArgs<P, ResultOptions<P>>): void {
     blurFocus();
     const transition = options.transition ?? 'native';
     if (!NavigatorUtils.checkNavigateLogin(path, options.routeSettings)) {
@@ -75,7 +87,7 @@ export class NavigatorUtils {
   }
 
   /** Closes routes until the top one is the page named `path`. */
-  static goBackUntil(path: string): void {
+  static goBackUntil(path: AppPath | '/'): void {
     blurFocus();
     Application.navigator.popUntil((route) => route.kind === 'page' && route.name === path);
   }

@@ -1,0 +1,57 @@
+import * as enums from '../models/enums';
+import { Routes } from '../router/routes';
+import { NavigatorUtils } from '../router/navigator_utils';
+import type { AppPath } from '../router/route_paths';
+import { CommonUtils } from '../utils/common_utils';
+import { platformPorts } from '../platform/platform_ports';
+import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
+import { Application } from './application';
+
+/**
+ * A route argument as a browser test writes it: plain values, enumeration
+ * members by name, and the declared record of the path built from its
+ * constructor's fields or from its JSON.
+ */
+export type TestArgument = null | number | string | boolean | readonly TestArgument[] | { readonly enum: string; readonly key: string };
+export type TestRouteArgument = TestArgument | { readonly fields: readonly TestArgument[] } | { readonly json: unknown };
+
+function resolve(value: TestArgument): unknown {
+  if (Array.isArray(value)) return value.map(resolve);
+  if (value !== null && typeof value === 'object' && 'enum' in value) {
+    const members = (enums as unknown as Record<string, Record<string, unknown> | undefined>)[value.enum];
+    if (!members || !(value.key in members)) throw new Error(`no enumeration member ${value.enum}.${value.key}`);
+    return members[value.key];
+  }
+  return value;
+}
+
+/** Builds the argument of `path` the way its declaration reads it. */
+function buildArgument(path: AppPath, argument: TestRouteArgument | undefined): unknown {
+  if (argument === undefined) return undefined;
+  const declaration = Routes.declarationOf(path);
+  if (!declaration) throw new Error(`${path} has no page in this build`);
+  const spec = declaration.argument as unknown as { kind: string; type?: (new (...args: unknown[]) => unknown) & { fromJson?: (json: unknown) => unknown } };
+  if (spec.kind !== 'record' || !spec.type) return resolve(argument as TestArgument);
+  if (argument !== null && typeof argument === 'object' && 'json' in argument) {
+    if (!spec.type.fromJson) throw new Error(`the record of ${path} is not read from JSON`);
+    return spec.type.fromJson(argument.json);
+  }
+  if (argument !== null && typeof argument === 'object' && 'fields' in argument) return new spec.type(...argument.fields.map(resolve));
+  throw new Error(`${path} takes a record: give its fields or its JSON`);
+}
+
+/** What the hooks build hands to browser tests; never part of a release build. */
+export function installTestHooks(): void {
+  (window as unknown as { __appTest: unknown }).__appTest = {
+    NavigatorUtils,
+    Application,
+    CommonUtils,
+    /** The ports the composition root wired; a test plays an outside SDK's answer on them. */
+    platformPorts,
+    showExportCompositionDialog,
+    /** Opens `path` through the navigation functions (and their sign-in gate). */
+    openPage: (path: AppPath, argument?: TestRouteArgument) =>
+      // The argument is checked against the path's declaration above; the typed push cannot see it here.
+      (NavigatorUtils.push as (path: AppPath, options?: object) => Promise<void>)(path, { routeSettings: { arguments: buildArgument(path, argument) } }),
+  };
+}

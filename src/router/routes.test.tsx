@@ -1,0 +1,115 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CompositionListType } from '../models/enums';
+import { CompositionDetailPageArgs } from './page_args/composition_detail_page_args';
+import { CompositionListPageArgs } from './page_args/composition_list_page_args';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from './page_args/group_task_assignment_correction_report_page_args';
+import { GroupTaskAssignmentRankingPageArgs } from './page_args/group_task_assignment_ranking_page_args';
+import { GroupTaskInfoPageArgs } from './page_args/group_task_info_page_args';
+import { ModifyPasswordPageArgs } from './page_args/modify_password_page_args';
+import { lazyPage } from './handlers/lazy_page';
+import { NavigatorUtils } from './navigator_utils';
+import { appPaths, type AppPath } from './route_paths';
+import { AppRouter } from './router';
+import { declaredRoutes, Routes } from './routes';
+
+afterEach(cleanup);
+
+describe('route declarations', () => {
+  it('declare each path of the path table once, and the router defines them in the table order', () => {
+    const paths = declaredRoutes.map((d) => d.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) expect(Object.keys(appPaths)).toContain(path);
+    const router = new AppRouter();
+    Routes.configureRoutes(router);
+    expect(router.patterns).toEqual(Object.keys(appPaths).filter((p) => paths.includes(p as AppPath)));
+  });
+
+  it('keep the sign-in gate list as the path table marks it, for declared and pending pages alike', () => {
+    const marked = Object.entries(appPaths)
+      .filter(([, signIn]) => signIn)
+      .map(([path]) => path);
+    expect([...NavigatorUtils.needLoginRoutes].sort()).toEqual(marked.sort());
+    const gated = declaredRoutes.map((d) => [d.path, NavigatorUtils.needLoginRoutes.includes(d.path)]);
+    expect(gated).toEqual(declaredRoutes.map((d) => [d.path, appPaths[d.path]]));
+  });
+
+  it('show the not-found page for a path whose page is not built and for a record of the wrong class', async () => {
+    const router = new AppRouter();
+    Routes.configureRoutes(router);
+    const pending: AppPath = '/group/creation';
+    expect(Routes.declarationOf(pending)).toBeUndefined();
+    render(<>{router.generate(pending).build()}</>);
+    expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
+    cleanup();
+    render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs('', 2) }).build()}</>);
+    expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
+  });
+});
+
+describe('lazy pages', () => {
+  function deferred() {
+    let settle!: { resolve: (m: { Hello: (p: { name: string }) => React.ReactNode }) => void; reject: (e: Error) => void };
+    const promise = new Promise<{ Hello: (p: { name: string }) => React.ReactNode }>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, settle };
+  }
+  const module = { Hello: ({ name }: { name: string }) => <p>你好，{name}</p> };
+
+  it('show the loading view with the page title until the code arrives, never the not-found page, and the page at once afterwards', async () => {
+    const load = deferred();
+    const Page = lazyPage(() => load.promise, 'Hello', { title: 'groupMember' });
+    render(<Page name="小明" />);
+    expect(screen.getByTestId('page-loading')).toHaveTextContent(/group|群成员/i);
+    expect(screen.queryByText(/不存在/)).toBeNull();
+    await act(async () => load.settle.resolve(module));
+    expect(await screen.findByText('你好，小明')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    cleanup();
+    render(<Page name="小刚" />);
+    expect(screen.getByText('你好，小刚')).toBeInTheDocument();
+  });
+
+  it('offer a retry when the code cannot be fetched, and load it on the tap', async () => {
+    let attempts = 0;
+    const Page = lazyPage(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      return module;
+    }, 'Hello');
+    render(<Page name="小红" />);
+    const failure = await screen.findByText(/retry|重试/);
+    await act(async () => failure.click());
+    expect(await screen.findByText('你好，小红')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+});
+
+describe('typed push', () => {
+  it('rejects wrong arguments at the type check', () => {
+    // Only the type check runs these lines; each must fail to compile.
+    const typeCheckOnly = (): void => {
+      // @ts-expect-error a record of another page
+      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new ModifyPasswordPageArgs('', 2) } });
+      // @ts-expect-error records of the same shape are still told apart
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentCorrectionReportPageArgs(1, 100) } });
+      // @ts-expect-error a record with more fields is no substitute
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskInfoPageArgs(true, 1, null, 100) } });
+      // @ts-expect-error a path that takes a record needs one
+      void NavigatorUtils.push('/composition/detail');
+      // @ts-expect-error a path without an argument takes none
+      void NavigatorUtils.push('/user/login', { routeSettings: { arguments: 1 } });
+      // @ts-expect-error an id path takes a number
+      void NavigatorUtils.push('/contact/detail', { routeSettings: { arguments: 'x' } });
+      // @ts-expect-error an unknown path
+      void NavigatorUtils.push('/user/nowhere');
+      // @ts-expect-error a page whose record has not landed cannot be opened yet
+      void NavigatorUtils.pushResult('/group/task/assignment/status', () => {}, { routeSettings: { arguments: {} } });
+      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs(1, 0, 1) } });
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(1, 100) } });
+      void NavigatorUtils.push('/composition/list', { routeSettings: { arguments: new CompositionListPageArgs(CompositionListType.modelEssay) } });
+      void NavigatorUtils.push('/contact/detail');
+      void NavigatorUtils.push('/user/login', { clearStack: true });
+    };
+    expect(typeCheckOnly).toBeTypeOf('function');
+  });
+});

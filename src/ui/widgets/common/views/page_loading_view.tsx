@@ -1,0 +1,43 @@
+import { useLocalizations, type MessageKey } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CircularProgress } from './circular_progress';
+import './page_loading_view.css';
+
+export interface PageLoadingLook {
+  /** The text key of the page's own title, when the title is fixed. */
+  readonly title?: MessageKey;
+  /** False for a page that draws no title bar of its own (full-screen pages). */
+  readonly appBar?: boolean;
+}
+
+/**
+ * What a page shows while its code is on its way: its title bar with the back
+ * button, and the progress circle the pages show while their data loads. When
+ * the code could not be fetched, a tap on the body tries again.
+ */
+export function PageLoadingView({ title, appBar = true, failure }: PageLoadingLook & { failure?: { text: string; retry: () => void } }) {
+  const l10n = useLocalizations();
+  return (
+    <div className="page-loading" data-testid="page-loading">
+      {appBar && (
+        <header className="page-loading-bar">
+          <button type="button" className="page-loading-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
+            <svg viewBox="0 0 512 512" aria-hidden="true">
+              <path fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" d="M328 112L184 256l144 144" />
+            </svg>
+          </button>
+          {title && <h1 className="page-loading-title">{l10n.message(title)}</h1>}
+        </header>
+      )}
+      {failure ? (
+        <div className="page-loading-body is-failed" role="button" tabIndex={0} onClick={failure.retry}>
+          {failure.text}
+        </div>
+      ) : (
+        <div className="page-loading-body">
+          <CircularProgress size={28} strokeWidth={3} />
+        </div>
+      )}
+    </div>
+  );
+}
