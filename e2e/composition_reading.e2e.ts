@@ -96,7 +96,7 @@ test('with the explanation the actions sit in a menu and the second tab shows th
   await expect(view.getByRole('tab', { name: '阅读' })).toHaveAttribute('aria-selected', 'true');
   await view.getByTestId('reading-menu-button').click();
   const menu = page.getByTestId('composition-menu');
-  await expect(menu.getByRole('menuitem')).toHaveText(['已收藏', '复制', '搜索']);
+  await expect(menu.getByRole('menuitem')).toHaveText(['已收藏', '复制', '分享', '搜索']);
   await menu.getByRole('menuitem', { name: '已收藏' }).click();
   await expect(menu).toHaveCount(0);
   await expect.poll(async () => (await demo.requests(`/api/composition/model/like/${GRANDPA}`)).length).toBe(1);

@@ -8,6 +8,8 @@ export interface AppConfig {
   webBaseUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  /** The original id of the WeChat mini-program that opens shared compositions (the user name on the card). */
+  wechatMiniProgramId: string;
   jpushAppKey: string;
   umengAndroidKey: string;
   umengIosKey: string;
@@ -34,11 +36,15 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+// Not a secret: the id is printed on every card; the demo's stands in until a real one is set.
+const DEMO_MINI_PROGRAM_ID = 'gh_0d3c5a7e9b21';
+
 export const config: AppConfig = {
   apiBaseUrl: withoutTrailingSlash(env('VITE_API_BASE_URL') || origin()),
   webBaseUrl: withoutTrailingSlash(env('VITE_WEB_BASE_URL') || env('VITE_API_BASE_URL') || origin()),
   wechatAppId: env('VITE_WECHAT_APP_ID'),
   wechatUniversalLink: env('VITE_WECHAT_UNIVERSAL_LINK'),
+  wechatMiniProgramId: env('VITE_WECHAT_MINI_PROGRAM_ID') || DEMO_MINI_PROGRAM_ID,
   jpushAppKey: env('VITE_JPUSH_APP_KEY'),
   umengAndroidKey: env('VITE_UMENG_ANDROID_KEY'),
   umengIosKey: env('VITE_UMENG_IOS_KEY'),

@@ -19,6 +19,7 @@ import {
   demoRecognisedTexts,
   demoSharedCompositions,
   demoStructures,
+  demoStudentOlderDrafts,
   demoTeacherDrafts,
   demoThemeGroups,
   demoWritingSkills,
@@ -71,7 +72,7 @@ function area(store: DemoStore): CompositionArea {
     const likes = new Map<string, number>();
     for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, time);
     return {
-      drafts: [...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
+      drafts: [...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
       shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
       library: [...demoModelEssays(), ...demoWritingSkills()],
       corrections,
@@ -113,6 +114,9 @@ function idParam(value: string | undefined): number | null {
 }
 
 const notFound = () => fail(1, '作文不存在');
+
+/** The composition type of a random essay on the wire. */
+const RANDOM_ESSAY_TYPE = 6;
 
 // ---------------------------------------------------------------- compositions as a user sees them
 
@@ -484,7 +488,12 @@ export function compositionHandlers(store: DemoStore) {
       const turn = intQuery(request, 'page', 1) % Math.max(1, items.length);
       return list(userIdOf(store, request), request, [...items.slice(turn), ...items.slice(0, turn)]);
     }),
-    http.get('*/api/v2/composition/model/', ({ request }) => list(userIdOf(store, request), request, libraryList(store, request))),
+    http.get('*/api/v2/composition/model/', ({ request }) => {
+      const items = libraryList(store, request);
+      // the sample essays (type 6) are model essays handed out as random essays
+      const samples = new URL(request.url).searchParams.get('type') === '6';
+      return list(userIdOf(store, request), request, samples ? items.map((c) => ({ ...c, type: RANDOM_ESSAY_TYPE })) : items);
+    }),
     http.get('*/api/v2/composition/model/queue/aiComment/:id', ({ params }) => {
       const id = idParam(params.id as string);
       const entry = area(store).library.find((e) => e.composition.id === id);

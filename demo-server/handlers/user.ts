@@ -57,7 +57,11 @@ registerScenarios({
   withExpiredToken: (store) => store.use('withExpiredToken'),
   /** Sign-in is refused with code 10: the account is bound to another device. */
   withDeviceBound: (store) => store.use('withDeviceBound'),
+  /** Suggestions, reports and blocks are refused (code 14). */
+  withFeedbackRefused: (store) => store.use('withFeedbackRefused'),
 });
+
+const FEEDBACK_REFUSED = () => fail(14, '操作过于频繁，请稍后再试');
 
 /** The answer to a request without a live session. */
 export const unauthorized = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
@@ -307,14 +311,17 @@ export function userHandlers(store: DemoStore) {
       ),
     ),
     http.post('*/api/v1/user/shield', signedIn(store, async (_a, request) => {
+      if (store.is('withFeedbackRefused')) return FEEDBACK_REFUSED();
       area(store).shields.push((await jsonBody<JsonMap>(request)) ?? {});
       return ok(null, '已屏蔽');
     })),
     http.post('*/api/v1/user/complaint', signedIn(store, async (_a, request) => {
+      if (store.is('withFeedbackRefused')) return FEEDBACK_REFUSED();
       area(store).complaints.push((await jsonBody<JsonMap>(request)) ?? {});
       return ok(null, '举报已提交，我们会尽快处理');
     })),
     http.post('*/api/v1/app/suggest', signedIn(store, async (_a, request) => {
+      if (store.is('withFeedbackRefused')) return FEEDBACK_REFUSED();
       const body = await jsonBody(request);
       if (typeof body?.content !== 'string' || body.content.trim() === '') return fail(11, '请输入反馈内容');
       area(store).suggestions.push(body.content);

@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
+import { UserFeedbackBloc } from '../blocs/user_feedback_bloc/user_feedback_bloc';
 import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
 import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
@@ -58,6 +59,7 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(EventTrackBloc, (r) => new EventTrackBloc(r.read(EventTrackRepository))),
     blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
     blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
+    blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
   ];
 }
 

@@ -5,6 +5,7 @@ import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
 import { platformPorts } from '../platform/platform_ports';
 import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
+import { platformPorts } from '../platform/platform_ports';
 import { Application } from './application';
 
 /**
@@ -49,6 +50,9 @@ export function installTestHooks(): void {
     /** The ports the composition root wired; a test plays an outside SDK's answer on them. */
     platformPorts,
     showExportCompositionDialog,
+    platformPorts,
+    // views no route reaches yet open through these
+    views: { shareSheet: () => import('../ui/widgets/common/share_sheet') },
     /** Opens `path` through the navigation functions (and their sign-in gate). */
     openPage: (path: AppPath, argument?: TestRouteArgument) =>
       // The argument is checked against the path's declaration above; the typed push cannot see it here.

@@ -280,7 +280,9 @@ describe('lists and categories', () => {
   it('getList without arguments asks the own drafts, page 1 of 10, with bare and empty keys', async () => {
     const list = await repository.getList();
     expect((await sent('/api/user/drafts/')).rawQuery).toBe('page=1&size=10&category&grade&tag&sort=&type=&annex_type');
-    expect(list!.data.map((c) => c.id)).toEqual([1003, 1002, 1001]);
+    // newest first: the three fixture drafts, then the older ones
+    expect(list!.data.slice(0, 3).map((c) => c.id)).toEqual([1003, 1002, 1001]);
+    expect(list!.data).toHaveLength(10);
   });
 
   it.each([

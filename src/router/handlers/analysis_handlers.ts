@@ -1,13 +1,16 @@
 import { createElement } from 'react';
 import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
+import { AICorrectionListBloc } from '../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
+import { ArticleListRefreshed } from '../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { KnowledgeAssistantBloc } from '../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { SentenceCommentRequested } from '../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
+import { CompositionRepository } from '../../data/repository/composition_repository';
 import { KnowledgeRepository } from '../../data/repository/knowledge_repository';
 import { ScoreType } from '../../models/correction/correction_score_detail_model';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../page_args/ai_analysis_good_sentence_explanation_page_args';
 import { AIStatisticsDetailPageArgs } from '../page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../page_args/ai_statistics_good_sentence_detail_page_args';
-import { recordArgument, route } from './handler';
+import { noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const aiScoreExplanationHandler = route({
@@ -56,5 +59,41 @@ export const aiAnalysisGoodSentenceExplanationPageHandler = route({
     ),
 });
 
-/** The AI analysis detail pages: score explanation, statistics lists and the sentence explanation. */
-export const analysisRoutes = [aiScoreExplanationHandler, aiStatisticsDetailPageHandler, aiStatisticsGoodSentenceDetailHandler, aiAnalysisGoodSentenceExplanationPageHandler];
+// The entrance makes its recent list's machine itself: the route builds the page alone.
+export const aiCorrectionPageHandler = route({
+  path: '/entrance/ai/correction',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/ai/ai_correction_page'), 'AICorrectionPage', { title: 'aiCorrection' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const aiCorrectionListPageHandler = route({
+  path: '/ai/correction/list',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/ai/ai_correction_list_page'), 'AICorrectionListPage'),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            AICorrectionListBloc,
+            (reader) => {
+              const bloc = new AICorrectionListBloc(reader.read(CompositionRepository));
+              void bloc.add(new ArticleListRefreshed());
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+/** The AI correction entrance and list, and the analysis detail pages: score explanation, statistics lists and the sentence explanation. */
+export const analysisRoutes = [
+  aiCorrectionPageHandler,
+  aiCorrectionListPageHandler,
+  aiScoreExplanationHandler, aiStatisticsDetailPageHandler, aiStatisticsGoodSentenceDetailHandler, aiAnalysisGoodSentenceExplanationPageHandler,
+];

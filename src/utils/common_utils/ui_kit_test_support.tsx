@@ -16,6 +16,7 @@ import { FakeImageCompressor } from '../../platform/image_compressor/image_compr
 import { FakePermissions } from '../../platform/permissions/permissions.fake';
 import { FakePhotoLibrary } from '../../platform/photo_library/photo_library.fake';
 import { setPlatformPorts } from '../../platform/platform_ports';
+import { FakeWeChat } from '../../platform/wechat/wechat.fake';
 import { openFakePreferences } from '../../platform/preferences/preferences.fake';
 import { FakeRenderImage } from '../../platform/render_image/render_image.fake';
 import { FakeStoreLauncher } from '../../platform/store_launcher/store_launcher.fake';
@@ -54,9 +55,10 @@ export async function setUpUiKitTest(options: { platform?: PlatformName; domToas
   setCommonUtilsPorts(options.domToast ? { ...ports, toast: new DomToast() } : ports);
   const app = new FakeApp(options.platform ?? 'android');
   const clipboard = new FakeClipboard();
-  setPlatformPorts({ app, clipboard });
+  const wechat = new FakeWeChat();
+  setPlatformPorts({ app, clipboard, wechat });
   resetRootNavigator();
-  return { ...ports, app, clipboard, preferences };
+  return { ...ports, app, clipboard, wechat, preferences };
 }
 
 /** Shows the root navigator with one page holding `page`. */

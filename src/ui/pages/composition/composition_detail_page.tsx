@@ -1,6 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { createOutline, downloadOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { createOutline, downloadOutline, ellipsisHorizontal, shareSocialOutline } from 'ionicons/icons';
 import { useBloc, useBlocState, useReader } from '../../../bloc/bloc_react';
 import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';
 import { CompositionRequested } from '../../../blocs/composition_bloc/composition_event';
@@ -8,13 +8,14 @@ import { CompositionLoadFailure, CompositionLoadSuccess } from '../../../blocs/c
 import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_event';
 import { useLocalizations } from '../../../l10n';
-import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
+import { AnnexType, AssociationType, CompositionType, ShareType } from '../../../models/enums';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
 import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';
+import { showShareModalBottomSheet } from '../../widgets/common/share_sheet';
 import { CompositionAnalysisWidget } from '../../widgets/composition_detail/analysis/composition_analysis_widget';
 import { CompositionCorrectionWidget } from '../../widgets/composition_detail/correction/composition_correction_widget';
 import {
@@ -32,6 +33,7 @@ import {
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
 
 const MENU_MODIFY = 0;
+const MENU_SHARE = 1;
 const MENU_EXPORT = 2;
 
 /** Taps on these are handled by the view they land on; any other tap on the page clears focus and the toolbar. */
@@ -47,7 +49,7 @@ export function _navigateToWritingPage(compositionId: number): void {
 
 /**
  * One composition in three tabs: Reading, Correction and Analysis. Own
- * drafts have a menu to modify and export them; after a save anywhere the
+ * drafts have a menu to modify, share and export them; after a save anywhere the
  * composition (and its comments) are loaded again.
  */
 export function CompositionDetailPage({ compositionId, compositionType, tabIndex }: { compositionId: number; compositionType: CompositionType; tabIndex: number }) {
@@ -81,14 +83,24 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
 
   const showMenu = async (button: HTMLElement) => {
     dismissFocusAndToolbar();
-    // Share joins this menu once the share sheet exists.
+    const loaded = state instanceof CompositionLoadSuccess ? state.composition : null;
     const items: IconMenuItem[] = [
       { value: MENU_MODIFY, icon: createOutline, label: l10n.modify },
+      ...(loaded ? [{ value: MENU_SHARE, icon: shareSocialOutline, label: l10n.share }] : []),
       { value: MENU_EXPORT, icon: downloadOutline, label: l10n.export },
     ];
     const value = await showIconMenu(button, items, theme);
     if (value === MENU_MODIFY) _navigateToWritingPage(compositionId);
-    else if (value === MENU_EXPORT) void showExportCompositionDialog({ compositionId });
+    else if (value === MENU_SHARE && loaded?.title && loaded.content) {
+      void showShareModalBottomSheet({
+        compositionId: loaded.id ?? compositionId,
+        title: loaded.title,
+        content: loaded.content,
+        compositionType: loaded.type ?? compositionType,
+        score: loaded.score,
+        shareType: ShareType.composition,
+      });
+    } else if (value === MENU_EXPORT) void showExportCompositionDialog({ compositionId });
   };
 
   const actions = (

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { copyOutline, ellipsisHorizontal, heart, heartOutline, searchOutline } from 'ionicons/icons';
+import { copyOutline, ellipsisHorizontal, heart, heartOutline, searchOutline, shareSocialOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useReader } from '../../../bloc/bloc_react';
 import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';
 import { CompositionRequested } from '../../../blocs/composition_bloc/composition_event';
@@ -10,7 +10,7 @@ import { FavoriteStatusChanged } from '../../../blocs/composition_like_bloc/comp
 import { FavoriteStatusChangeSuccess, type FavoritesState } from '../../../blocs/composition_like_bloc/composition_like_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
-import { CompositionType } from '../../../models/enums';
+import { CompositionType, ShareType } from '../../../models/enums';
 import { platformPorts } from '../../../platform/platform_ports';
 import type { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
 import { checkLogin } from '../../../utils/common_utils/session';
@@ -33,12 +33,14 @@ import {
   type IconMenuItem,
 } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { showShareModalBottomSheet } from '../../widgets/common/share_sheet';
 
 const SEARCH_PATH = '/system/search/navigation';
 const HANDLED = '[data-testid="article-reader"], button, a, input, textarea, canvas, [role="button"], [role="tab"], [role="menuitem"], [data-selectable]';
 
 const MENU_LIKE = 0;
 const MENU_COPY = 1;
+const MENU_SHARE = 2;
 const MENU_SEARCH = 3;
 
 /** Whether readers can like this kind of composition. */
@@ -46,7 +48,7 @@ export function isLikeable(type: CompositionType | null): boolean {
   return type !== CompositionType.original && type !== CompositionType.writingSkills;
 }
 
-/** The items of the action menu, in order. Share joins them once the share sheet exists. */
+/** The items of the action menu, in order. */
 export function readingMenuItems(composition: CompositionModel, liked: boolean, l10n: AppLocalizations, theme: AppTheme): IconMenuItem[] {
   const items: IconMenuItem[] = [];
   if (isLikeable(composition.type)) {
@@ -57,8 +59,22 @@ export function readingMenuItems(composition: CompositionModel, liked: boolean, 
     );
   }
   if (composition.title || composition.content) items.push({ value: MENU_COPY, icon: copyOutline, label: l10n.copy });
+  if (composition.title && composition.content) items.push({ value: MENU_SHARE, icon: shareSocialOutline, label: l10n.share });
   items.push({ value: MENU_SEARCH, icon: searchOutline, label: l10n.search });
   return items;
+}
+
+function share(composition: CompositionModel, fallbackId: number, fallbackType: CompositionType): void {
+  dismissFocusAndToolbar();
+  if (!composition.title || !composition.content) return;
+  void showShareModalBottomSheet({
+    compositionId: composition.id ?? fallbackId,
+    title: composition.title,
+    content: composition.content,
+    compositionType: composition.type ?? fallbackType,
+    score: composition.score,
+    shareType: ShareType.composition,
+  });
 }
 
 function search(): void {
@@ -112,6 +128,7 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
       const value = await showIconMenu(button, readingMenuItems(composition, liked, l10n, theme), theme);
       if (value === MENU_LIKE) like(composition);
       else if (value === MENU_COPY) copy(composition, l10n);
+      else if (value === MENU_SHARE) share(composition, compositionId, type);
       else if (value === MENU_SEARCH) search();
     };
     const actions = withExplanation ? (
@@ -136,6 +153,9 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
             <IonIcon icon={liked ? heart : heartOutline} />
           </button>
         ) : null}
+        <button type="button" className="composition-bar-action" aria-label={l10n.share} data-testid="reading-share" onClick={() => share(composition, compositionId, type)}>
+          <IonIcon icon={shareSocialOutline} />
+        </button>
         {composition.title || composition.content ? (
           <button type="button" className="composition-bar-action" aria-label={l10n.copy} onClick={() => copy(composition, l10n)}>
             <IonIcon icon={copyOutline} />

@@ -5,12 +5,12 @@ import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_b
 import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_event';
 import { RequestFailure } from '../../../data/protocol/request_failure';
 import { CompositionModel } from '../../../models/composition_model';
-import { CommentPermission, CompositionType } from '../../../models/enums';
+import { CommentPermission, CompositionType, UserFeedbackType } from '../../../models/enums';
 import { UserCommentListModel, UserCommentModel } from '../../../models/user_comment_model';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
 import { setUpAnalysisTest } from '../composition_detail/analysis/analysis_test_support';
-import { canWriteComment, hasCommentPermission, UserCommentWidget } from './user_comment_widget';
+import { canWriteComment, commentFeedbackType, hasCommentPermission, UserCommentListItemWidget, UserCommentWidget } from './user_comment_widget';
 
 const toasts: string[] = [];
 afterEach(cleanup);
@@ -108,5 +108,28 @@ describe('comment permissions', () => {
     const composition = new CompositionModel({ type, commentPermission: permission });
     expect(hasCommentPermission(composition)).toBe(shown);
     expect(canWriteComment(composition)).toBe(writable);
+  });
+});
+
+describe('the feedback menu of a comment', () => {
+  it.each([
+    ['another reader under a shared composition', CompositionType.shared, 10011, true, true],
+    ['another reader under a model essay', CompositionType.modelEssay, 10011, true, true],
+    ['one’s own comment', CompositionType.shared, 10001, true, false],
+    ['nobody signed in', CompositionType.shared, 10011, false, false],
+    ['a random essay, which has no target kind', CompositionType.randomEssay, 10011, true, false],
+    ['synchronized practice', CompositionType.synchronizedPractice, 10011, true, false],
+  ])('%s', async (_name, type, authorId, signedIn, offered) => {
+    await preferences().setString('token', signedIn ? 'demo-10001-1-test' : '');
+    await preferences().setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星' }));
+    const own = UserCommentModel.fromJson({ id: 77, comment_user_id: authorId, comment_username: '读者', comment_content: '写得好' });
+    render(<UserCommentListItemWidget comment={own} compositionType={type} />);
+    expect(screen.queryByTestId('user-comment-feedback') !== null).toBe(offered);
+  });
+
+  it('blocks and reports a comment as a comment of its composition’s kind', () => {
+    expect(commentFeedbackType(CompositionType.shared)).toBe(UserFeedbackType.publishCompositionComment);
+    expect(commentFeedbackType(CompositionType.modelEssay)).toBe(UserFeedbackType.modelCompositionComment);
+    expect(commentFeedbackType(CompositionType.original)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { submitComment } from '../../../blocs/user_comment_bloc/comment_submission';
 import type { UserCommentBloc as UserCommentBlocType } from '../../../blocs/user_comment_bloc/user_comment_bloc';
@@ -8,9 +9,12 @@ import { CommentRequested, CommentSubmitted, MoreCommentRequested } from '../../
 import { CommentSubmitFailure, UserCommentLoadFailure, UserCommentLoadSuccess } from '../../../blocs/user_comment_bloc/user_comment_state';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
-import { CommentPermission, CompositionType } from '../../../models/enums';
+import { CommentPermission, CompositionType, UserFeedbackType } from '../../../models/enums';
 import type { UserCommentModel } from '../../../models/user_comment_model';
-import { checkLogin } from '../../../utils/common_utils/session';
+import { checkLogin, currentToken, currentUser } from '../../../utils/common_utils/session';
+import { showFeedbackMenu } from '../../../utils/common_utils/feedback_menu';
+import { showReportDialog } from '../common/dialogs/report_dialog';
+import { showShieldingDialog } from '../common/dialogs/shielding_dialog';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -45,13 +49,53 @@ function limited(text: string): string {
   return chars.length > MAX_COMMENT_LENGTH ? chars.slice(0, MAX_COMMENT_LENGTH).join('') : text;
 }
 
-/** One reader's comment: avatar, name, text, the quoted passage and the time. */
-export function UserCommentListItemWidget({ comment }: { comment: UserCommentModel }) {
+const MENU_SHIELD = 0;
+const MENU_REPORT = 1;
+
+/**
+ * The target kind of a comment under a composition of `type` for blocking
+ * and reporting alike: a report concerns the comment, not the composition.
+ * Other kinds of composition have none, and their comments offer neither.
+ */
+export function commentFeedbackType(type: CompositionType | null): UserFeedbackType | null {
+  if (type === CompositionType.shared) return UserFeedbackType.publishCompositionComment;
+  if (type === CompositionType.modelEssay) return UserFeedbackType.modelCompositionComment;
+  return null;
+}
+
+/** One reader's comment: avatar, name, text, the quoted passage and the time; others' comments can be blocked or reported. */
+export function UserCommentListItemWidget({
+  comment,
+  onBlocked = () => {},
+  compositionType = null,
+}: {
+  comment: UserCommentModel;
+  onBlocked?: () => void;
+  compositionType?: CompositionType | null;
+}) {
   const l10n = useLocalizations();
   const theme = useAppTheme();
   const grey = theme.name === 'blueLight' ? '#999999' : cssColor(theme.caption.color);
   const userId = comment.commentUserId;
   const avatar = <LetterAvatar size={38} ringColor={theme.shadowColor} avatar={comment.commentUserAvatar} />;
+  const feedbackType = commentFeedbackType(compositionType);
+  const signedInId = currentToken() !== '' ? (currentUser()?.id ?? null) : null;
+  const offersFeedback = feedbackType !== null && comment.id !== null && signedInId !== null && comment.commentUserId !== signedInId;
+  const openFeedbackMenu = (anchor: Element) => {
+    const targetId = comment.id;
+    if (feedbackType === null || targetId === null) return;
+    void showFeedbackMenu(
+      anchor,
+      (value) => {
+        if (value === MENU_SHIELD) void showShieldingDialog({ targetId, feedbackType, onSuccess: onBlocked, message: l10n.shieldCommentTips });
+        else if (value === MENU_REPORT) void showReportDialog(targetId, feedbackType);
+      },
+      [
+        { value: MENU_SHIELD, title: l10n.shield },
+        { value: MENU_REPORT, title: l10n.report },
+      ],
+    );
+  };
   return (
     <div className="user-comment-item" data-testid="user-comment-item">
       {userId !== null ? (
@@ -67,8 +111,22 @@ export function UserCommentListItemWidget({ comment }: { comment: UserCommentMod
         <div className="user-comment-avatar">{avatar}</div>
       )}
       <div className="user-comment-body">
-        <div className="user-comment-name" style={{ color: grey }}>
-          {comment.commentUsername || l10n.anonymous}
+        <div className="user-comment-name-row">
+          <div className="user-comment-name" style={{ color: grey }}>
+            {comment.commentUsername || l10n.anonymous}
+          </div>
+          {offersFeedback ? (
+            <button
+              type="button"
+              className="user-comment-feedback"
+              aria-label={`${l10n.shield}/${l10n.report}`}
+              data-testid="user-comment-feedback"
+              style={{ color: grey }}
+              onClick={(event) => openFeedbackMenu(event.currentTarget)}
+            >
+              <IonIcon icon={closeCircleOutline} />
+            </button>
+          ) : null}
         </div>
         {comment.commentContent ? (
           <div className="user-comment-text" style={{ color: cssColor(theme.bodyText1.color) }}>
@@ -178,7 +236,11 @@ export function UserCommentWidget({ composition }: { composition: CompositionMod
           {comments.map((comment, i) => (
             <div key={comment.id ?? `i${i}`}>
               {i > 0 ? <div className="user-comments-item-divider" style={divider} /> : null}
-              <UserCommentListItemWidget comment={comment} />
+              <UserCommentListItemWidget
+                comment={comment}
+                compositionType={compositionType}
+                onBlocked={() => bloc.add(new CommentRequested(compositionId, compositionType))}
+              />
             </div>
           ))}
           {!shown.hasReachedMax ? (

@@ -1,0 +1,63 @@
+import { expect, openPage, startApp, test } from './fixtures';
+
+const STUDENT = '13800000001';
+
+test('the correction entrance lists the newest drafts, the full list pages on and refreshes, a draft opens on its correction', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/entrance/ai/correction');
+  const entrance = page.locator('.nav-page[data-route="/entrance/ai/correction"]');
+  await expect(entrance.getByRole('heading', { name: '作文批改' })).toBeVisible();
+  for (const label of ['拍照识别', '选择照片', '手写识别', '写随笔']) await expect(entrance.getByText(label)).toBeVisible();
+  // the five newest drafts, and more behind "更多"
+  await expect(entrance.getByTestId('ai-correction-item')).toHaveCount(5);
+  await expect(entrance.getByTestId('sample-ribbon')).toHaveCount(0);
+  await expect.poll(async () => (await entrance.boundingBox())?.x).toBe(0); // the slide-in has ended
+  await page.screenshot({ path: test.info().outputPath('entrance-signed-in.png') });
+  expect((await demo.requests()).some((r) => r.path === '/api/user/drafts/' && r.rawQuery.startsWith('page=1&size=5&'))).toBe(true);
+
+  await entrance.getByRole('button', { name: '更多' }).click();
+  const list = page.locator('.nav-page[data-route="/ai/correction/list"]');
+  await expect(list.getByRole('heading', { name: '小星原创' })).toBeVisible();
+  await expect(list.getByTestId('ai-correction-item')).toHaveCount(20);
+  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('list-page-1.png') });
+  // scrolling to the end brings page 2, which ends the list
+  await list.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByTestId('ai-correction-item')).toHaveCount(21);
+  await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
+  expect((await demo.requests()).filter((r) => r.path === '/api/user/drafts/').map((r) => r.rawQuery.split('&').slice(0, 2).join('&'))).toEqual([
+    'page=1&size=5',
+    'page=1&size=20',
+    'page=2&size=20',
+  ]);
+
+  // pull-to-refresh: back to page 1, and the indicator goes away once it has loaded
+  await list.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, 0));
+  const box = (await list.getByTestId('ai-correction-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await expect(list.getByTestId('ai-correction-item')).toHaveCount(20);
+  await expect(list.getByTestId('pull-to-refresh')).not.toHaveAttribute('data-refreshing');
+
+  await list.getByTestId('ai-correction-item').first().click();
+  const detail = page.locator('.nav-page[data-route="/composition/detail"]');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByRole('tab', { name: '批改', selected: true })).toBeVisible();
+});
+
+test('signed out, the entrance shows sample essays with their ribbon and no "更多"', async ({ page }) => {
+  await startApp(page);
+  await openPage(page, '/entrance/ai/correction');
+  const entrance = page.locator('.nav-page[data-route="/entrance/ai/correction"]');
+  await expect(entrance.getByTestId('sample-ribbon').first()).toBeVisible();
+  const ribbons = await entrance.getByTestId('sample-ribbon').count();
+  await expect(entrance.getByTestId('ai-correction-item')).toHaveCount(ribbons);
+  await expect(entrance.getByRole('button', { name: '更多' })).toHaveCount(0);
+  await expect.poll(async () => (await entrance.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('entrance-signed-out.png') });
+  // writing needs a sign-in
+  await entrance.getByText('写随笔').click();
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/user/login');
+});

@@ -1,0 +1,96 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, member, openPage, startApp, test } from './fixtures';
+
+const STUDENT = '13800000001';
+/** The demo student's corrected narrative. */
+const FIXTURE = 1001;
+
+type Share = { path?: string; title?: string; description?: string; userName?: string; scene?: string; thumbnail: number; image?: number };
+type Hooks = {
+  __appTest: {
+    platformPorts(): { wechat: { shares: Array<Record<string, unknown>> } };
+    views: { shareSheet(): Promise<{ showShareModalBottomSheet(props: unknown): Promise<void> }> };
+  };
+};
+
+const detail = (page: Page) => page.locator('.nav-page[data-route="/composition/detail"]').last();
+const sheet = (page: Page) => page.getByTestId('share-sheet');
+
+async function wechatShares(page: Page): Promise<Share[]> {
+  return page.evaluate(() =>
+    (window as unknown as Hooks).__appTest
+      .platformPorts()
+      .wechat.shares.map((s) => ({ ...s, thumbnail: (s.thumbnail as Uint8Array).length, image: (s.image as Uint8Array | undefined)?.length })) as unknown as Share[],
+  );
+}
+
+/** Writes the picture a WeChat share carried, to look at. */
+async function savePicture(page: Page, index: number, field: 'thumbnail' | 'image', path: string) {
+  const bytes = await page.evaluate(
+    ({ i, f }) => Array.from((window as unknown as Hooks).__appTest.platformPorts().wechat.shares[i][f] as Uint8Array),
+    { i: index, f: field },
+  );
+  writeFileSync(path, Buffer.from(bytes));
+}
+
+test('an own composition is shared to a WeChat chat after its registration, and exported from the sheet', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+  await expect(detail(page).getByTestId('reading-view')).toBeVisible();
+
+  await detail(page).getByTestId('composition-menu-button').click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByText('站内征评')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
+
+  await sheet(page).getByTestId('share-action-wx').click();
+  await expect(sheet(page)).toBeHidden();
+  expect(await demo.requests(`/api/user/drafts/share/${FIXTURE}`)).toHaveLength(1);
+  const [card] = await wechatShares(page);
+  expect(card.path).toBe(`/article/article_read_page/article_read?id=${FIXTURE}&type=2&isNeedLoadAi=true`);
+  expect(card.title).toMatch(/^我的作文《.+》打了\d+(\.\d+)?分，快来围观！$|^猜猜我的作文《.+》能打多少分～$/);
+  expect(card.userName).toBeTruthy();
+  expect(card.thumbnail).toBeGreaterThan(1000);
+  await savePicture(page, 0, 'thumbnail', test.info().outputPath('share-card.png'));
+
+  await detail(page).getByTestId('composition-menu-button').click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  await sheet(page).getByTestId('share-action-moments').click();
+  await expect(sheet(page)).toBeHidden();
+  const [, poster] = await wechatShares(page);
+  expect(poster.scene).toBe('timeline');
+  await savePicture(page, 1, 'image', test.info().outputPath('share-moments-poster.png'));
+
+  await detail(page).getByTestId('composition-menu-button').click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  await sheet(page).getByTestId('share-export').click();
+  await expect(page.getByTestId('export-dialog')).toBeVisible();
+  await expect(sheet(page)).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('share-export.png') });
+});
+
+test('the app poster is saved to the album from an app share', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await page.evaluate(async () => {
+    const w = window as unknown as Hooks;
+    const { showShareModalBottomSheet } = await w.__appTest.views.shareSheet();
+    // ShareType.invitationMessage
+    void showShareModalBottomSheet({ shareType: 0, invitationCode: '602781' });
+  });
+  await expect(sheet(page).getByText('保存到相册')).toBeVisible();
+  await expect(sheet(page).getByText('站内征评')).toHaveCount(0);
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: test.info().outputPath('share-app-sheet.png') });
+  const download = page.waitForEvent('download');
+  await sheet(page).getByTestId('share-action-album').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^share_app_\d+\.png$/);
+  await expect(page.getByTestId('toast')).toHaveText('保存成功');
+  await expect(sheet(page)).toBeHidden();
+  const path = test.info().outputPath('app-poster.png');
+  await saved.saveAs(path);
+});

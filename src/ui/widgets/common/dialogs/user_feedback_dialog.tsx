@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useBloc } from '../../../../bloc/bloc_react';
+import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
+import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
+import { useLocalizations } from '../../../../l10n';
+import { showToast } from '../../../../utils/common_utils/toast';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from './use_close_dialog';
+import './text_dialog.css';
+
+const MAX_FEEDBACK_LENGTH = 1000;
+
+function limited(text: string): string {
+  const chars = [...text];
+  return chars.length > MAX_FEEDBACK_LENGTH ? chars.slice(0, MAX_FEEDBACK_LENGTH).join('') : text;
+}
+
+/**
+ * Takes a suggestion for the app's makers and hands it to the app-wide
+ * feedback machine; the opener shows the outcome.
+ */
+export function UserFeedbackDialog() {
+  const l = useLocalizations();
+  const bloc = useBloc(UserFeedbackBloc);
+  const closeDialog = useCloseDialog();
+  const [text, setText] = useState('');
+  const submit = () => {
+    // only the empty text is refused: blanks are a suggestion as typed
+    if (text === '') return showToast(l.enterFeedbackTips);
+    bloc.add(new FeedbackSubmitted(text));
+    setText('');
+    closeDialog();
+  };
+  return (
+    <div className="text-dialog" role="dialog" aria-label={l.userFeedBack} data-testid="user-feedback-dialog">
+      <h2 className="text-dialog-title">{l.userFeedBack}</h2>
+      <div className="text-dialog-body">
+        <textarea
+          className="text-dialog-textarea"
+          rows={5}
+          autoFocus
+          placeholder={l.feedBackTips}
+          value={text}
+          data-testid="feedback-text"
+          onChange={(e) => setText(limited(e.target.value))}
+        />
+        <div className="text-dialog-counter">
+          {[...text].length}/{MAX_FEEDBACK_LENGTH}
+        </div>
+      </div>
+      <div className="text-dialog-actions">
+        <button
+          type="button"
+          className="text-dialog-button text-dialog-primary"
+          onClick={() => {
+            setText('');
+            closeDialog();
+          }}
+        >
+          {l.cancel}
+        </button>
+        <button type="button" className="text-dialog-button text-dialog-primary" onClick={submit}>
+          {l.ok}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the feedback dialog; a tap outside does not close it. */
+export function showUserFeedbackDialog(): Promise<unknown> {
+  return NavigatorUtils.showDialog(() => <UserFeedbackDialog />, { barrierDismissible: false });
+}
