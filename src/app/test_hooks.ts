@@ -3,7 +3,6 @@ import { Routes } from '../router/routes';
 import { NavigatorUtils } from '../router/navigator_utils';
 import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
-import { platformPorts } from '../platform/platform_ports';
 import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
 import { platformPorts } from '../platform/platform_ports';
 import { Application } from './application';
@@ -47,8 +46,6 @@ export function installTestHooks(): void {
     NavigatorUtils,
     Application,
     CommonUtils,
-    /** The ports the composition root wired; a test plays an outside SDK's answer on them. */
-    platformPorts,
     showExportCompositionDialog,
     platformPorts,
     // views no route reaches yet open through these
