@@ -83,8 +83,8 @@ type OpenPageHook = { __appTest: { openPage(path: string, argument?: RouteArgume
  * Open pages only after `startApp`: the splash page clears the stack.
  */
 export async function openPage(page: Page, path: string, argument?: RouteArgument): Promise<void> {
-  // the hooks appear once start-up has opened the root view
-  await page.waitForFunction(() => '__appTest' in window);
+  // The hooks arrive with their own chunk, just after start-up.
+  await page.waitForFunction(() => (window as unknown as Partial<OpenPageHook>).__appTest !== undefined);
   await page.evaluate(({ path: p, argument: a }) => (window as unknown as OpenPageHook).__appTest.openPage(p, a ?? undefined), {
     path,
     argument: argument ?? null,

@@ -12,7 +12,10 @@ import {
   demoLikes,
   demoMaterialLibrary,
   demoModelCategories,
+  demoFamilySeries,
   demoModelEssays,
+  demoShelfEssays,
+  modelSectionOf,
   demoNewsColumns,
   demoNodeMaterials,
   demoNodeStructures,
@@ -74,7 +77,7 @@ function area(store: DemoStore): CompositionArea {
     return {
       drafts: [...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
       shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
-      library: [...demoModelEssays(), ...demoWritingSkills()],
+      library: [...demoModelEssays(), ...demoFamilySeries(), ...demoShelfEssays(), ...demoWritingSkills()],
       corrections,
       runningPolls: new Map(),
       likes,
@@ -161,9 +164,11 @@ function libraryList(store: DemoStore, request: Request): JsonMap[] {
   const grade = query.get('grade');
   const stage = grade === null || grade === '' ? null : (stageIndex(grade) ?? (/^\d$/.test(grade) ? Number(grade) : null));
   const kind = query.get('type');
+  const tag = query.get('tag');
   return area(store)
     .library.filter((entry) => (kind === '4' ? entry.composition.type === 4 : entry.composition.type !== 4))
     .filter((entry) => !category || entry.category === category)
+    .filter((entry) => !tag || entry.theme === tag || modelSectionOf(entry.theme) === tag)
     .filter((entry) => stage === null || stageOf(entry.composition) === stage)
     .map((entry) => entry.composition)
     .filter((c) => matchesSearch(request, c));
@@ -477,10 +482,10 @@ export function compositionHandlers(store: DemoStore) {
     }),
 
     // ---------------------------------------------------------------- model compositions
-    http.get('*/api/v2/composition/model/theme/category', () => ok({ data: demoModelCategories() })),
+    http.get('*/api/v2/composition/model/theme/category', ({ request }) => ok({ data: demoModelCategories(stageIndex(new URL(request.url).searchParams.get('grade'))) })),
     http.get('*/api/v2/composition/model/theme/category/content', ({ request }) => {
-      const category = new URL(request.url).searchParams.get('compositionType') ?? '';
-      return ok({ data: demoThemeGroups(category, area(store).library) });
+      const query = new URL(request.url).searchParams;
+      return ok({ data: demoThemeGroups(stageIndex(query.get('grade')), query.get('compositionType') ?? '') });
     }),
     http.get('*/api/v2/composition/model/recommend', ({ request }) => {
       // a "random" pick that stays the same for the same page, so that tests can rely on it

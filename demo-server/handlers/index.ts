@@ -3,6 +3,7 @@ import type { DemoStore } from '../store';
 import { compositionHandlers } from './composition';
 import { compositionExtraHandlers } from './composition_extra';
 import { knowledgeHandlers } from './knowledge';
+import { materialHandlers } from './material';
 import { systemHandlers } from './system';
 import { userHandlers } from './user';
 import { webHandlers } from './web';
@@ -12,5 +13,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store)];
 }

@@ -305,7 +305,8 @@ export function userHandlers(store: DemoStore) {
         signedIn(store, (account, request, params) => {
           const keyword = (params.keyword ?? '').trim();
           const me = account.user.id as number;
-          const hits = keyword === '' ? [] : everyone(store).filter((u) => u.id !== me && typeof u.name === 'string' && u.name.includes(keyword));
+          // an empty key lists every user
+          const hits = everyone(store).filter((u) => u.id !== me && typeof u.name === 'string' && u.name !== '' && u.name.includes(keyword));
           return ok(paged(hits.map((u) => contactOf(store, me, u)), intQuery(request, 'page', 1), intQuery(request, 'size', 20)));
         }),
       ),

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { initialize as initializeIonic } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
@@ -9,6 +9,8 @@ import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
 import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
 import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
+import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
+import { CompositionRepository } from '../data/repository/composition_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { AppRoute } from '../router/route';
@@ -39,7 +41,6 @@ import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
-import { installTestHooks } from './test_hooks';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -60,6 +61,8 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
     blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
     blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
+    // the home page's recommended essays; the splash page sends its first event
+    blocEntry(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository))),
   ];
 }
 
@@ -81,7 +84,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
   // Browser tests drive navigation directly; never part of a release build.
-  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHooks();
+  if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./test_hooks').then((hooks) => hooks.installTestHooks());
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>
@@ -93,7 +96,10 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
 
 /** Starts the app in this browser or phone shell. */
 export function boot(): Promise<void> {
-  setupIonicReact({ mode: platform.app.platform === 'ios' ? 'ios' : 'md' });
+  // What `setupIonicReact` does, without importing the Ionic React components into the
+  // start-up code: the pages that render them bring them with their own chunks.
+  document.documentElement.classList.add('ion-ce');
+  initializeIonic({ mode: platform.app.platform === 'ios' ? 'ios' : 'md' });
   UMengAnalytics.configure(new RecordingMethodChannel('umeng_analytics'), {
     androidKey: config.umengAndroidKey,
     iosKey: config.umengIosKey,

@@ -5,6 +5,7 @@ import { KnowledgeRepository } from '../data/repository/knowledge_repository';
 import { OriginalRepository } from '../data/repository/original_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { SystemRepository } from '../data/repository/system_repository';
+import { MaterialRepository } from '../data/repository/material_repository';
 
 /**
  * The repositories, created once at start in the start-up order and handed to
@@ -17,6 +18,7 @@ export function createRepositories(): RepositoryEntry[] {
   const original = new OriginalRepository();
   const eventTrack = new EventTrackRepository();
   const system = new SystemRepository();
+  const material = new MaterialRepository();
   return [
     repositoryEntry(UserRepository, user),
     repositoryEntry(CompositionRepository, composition),
@@ -24,5 +26,6 @@ export function createRepositories(): RepositoryEntry[] {
     repositoryEntry(OriginalRepository, original),
     repositoryEntry(EventTrackRepository, eventTrack),
     repositoryEntry(SystemRepository, system),
+    repositoryEntry(MaterialRepository, material),
   ];
 }

@@ -1,5 +1,6 @@
 import { readRecord, type JsonFields } from './json_reader';
 import { listOrEmpty } from './list_fields';
+import { readPaging } from './material_model';
 
 /** One article of the partner newspaper's news column. */
 export class NewsDetailsModel {
@@ -61,5 +62,28 @@ export class NewsCategoryListModel {
   /** Without "data" there are no categories; anything wrong, an article's included, fails with "分类列表数据异常，请稍后再试". */
   static fromJson(json: unknown): NewsCategoryListModel {
     return readRecord(NewsCategoryListModel.failureText, json, (f) => new NewsCategoryListModel(listOrEmpty(f, 'data', NewsCategoryModel.fromJson)));
+  }
+}
+
+/** One page of a news column's articles. */
+export class NewsListModel {
+  static readonly failureText = '新闻列表数据异常，请稍后再试';
+
+  constructor(
+    readonly data: readonly NewsDetailsModel[],
+    readonly pageSize: number | null = 10,
+    readonly curPageIndex: number | null = 1,
+    readonly totalCount: number | null = 0,
+    readonly totalPageCount: number | null = 0,
+  ) {}
+
+  /** Anything wrong, one article included, fails with "新闻列表数据异常，请稍后再试". */
+  static fromJson(json: unknown): NewsListModel {
+    return readRecord(NewsListModel.failureText, json, (f) => {
+      const data = f.list('data', NewsDetailsModel.fromJson);
+      if (data === null) throw new TypeError('no articles');
+      const p = readPaging(f);
+      return new NewsListModel(data, p.pageSize, p.curPageIndex, p.totalCount, p.totalPageCount);
+    });
   }
 }

@@ -2,6 +2,7 @@ import type { ScoreType } from '../models/correction/correction_score_detail_mod
 import type { AIAnalysisGoodSentenceExplanationPageArgs } from './page_args/ai_analysis_good_sentence_explanation_page_args';
 import type { AIStatisticsDetailPageArgs } from './page_args/ai_statistics_detail_page_args';
 import type { AIStatisticsGoodSentenceDetailPageArgs } from './page_args/ai_statistics_good_sentence_detail_page_args';
+import type { FeaturedMaterialModel } from '../models/material_model';
 import type { AncientListPageArgs } from './page_args/ancient_list_page_args';
 import type { AssignmentDetailPageArgs } from './page_args/assignment_detail_page_args';
 import type { CompositionDetailPageArgs } from './page_args/composition_detail_page_args';
@@ -69,7 +70,7 @@ export interface RouteArguments {
   '/material/list': MaterialListPageArgs;
   /** The material's id. */
   '/material/reading': number;
-  '/material/featured/reading': RecordToCome<'FeaturedMaterialModel'>;
+  '/material/featured/reading': FeaturedMaterialModel;
   /** The grade of the home page's practice tile. */
   '/synchronized_practice/list': number;
   '/synchronized_practice/reading': SynchronizedPracticeReadingPageArgs;

@@ -4,13 +4,24 @@ import { appPaths, type AppPath } from './route_paths';
 import { handler, type RouteDeclaration } from './handlers/handler';
 import { analysisRoutes } from './handlers/analysis_handlers';
 import { compositionRoutes } from './handlers/composition_handlers';
+import { contactRoutes } from './handlers/contact_handlers';
 import { mainRoutes } from './handlers/main_handlers';
+import { searchRoutes } from './handlers/search_handlers';
 import { userRoutes } from './handlers/user_handlers';
 import { writingRoutes } from './handlers/writing_handlers';
 import { NotFoundPage } from '../ui/pages/system/not_found_page';
 
 /** Each area's declarations. An area adds its module here once; its routes are declared in that module only. */
-const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [mainRoutes, analysisRoutes, compositionRoutes, userRoutes, writingRoutes];
+// One area a line, so that areas added side by side merge cleanly.
+const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [
+  mainRoutes,
+  analysisRoutes,
+  compositionRoutes,
+  userRoutes,
+  writingRoutes,
+  searchRoutes,
+  contactRoutes,
+];
 
 const pathOrder = Object.keys(appPaths);
 

@@ -331,13 +331,13 @@ describe('lists and categories', () => {
     expect(categories!.data.map((c) => c.category)).toContain('写人');
     const themes = await repository.getModelEssayTheme('小学', '写人');
     expect((await sent('/api/v2/composition/model/theme/category/content')).rawQuery).toBe('grade=%E5%B0%8F%E5%AD%A6&compositionType=%E5%86%99%E4%BA%BA');
-    expect(themes!.data[0].child.map((t) => [t.name, t.id])).toEqual([['我的爷爷', 3001]]);
+    expect(themes!.data[0].child.map((t) => t.name)).toEqual(['我的家人', '我的爷爷奶奶']);
   });
 
   it('reads the news columns', async () => {
     const columns = await repository.getNewsCategoryTop();
     expect((await sent('/api/v1/tivro/news/category/top')).method).toBe('GET');
-    expect(columns!.data.map((c) => [c.tagName, c.newsList.length])).toEqual([['校园新闻', 2], ['科普天地', 1]]);
+    expect(columns!.data.map((c) => [c.tagName, c.newsList.length])).toEqual([['校园新闻', 4], ['科普天地', 3], ['文化长廊', 2], ['小记者', 2]]);
   });
 });
 

@@ -2,13 +2,16 @@ import { createElement } from 'react';
 import { blocEntry, MultiBlocProvider, type BlocEntry } from '../../bloc/bloc_react';
 import { AICorrectionBloc } from '../../blocs/ai_correction_bloc/ai_correction_bloc';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
+import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionRequested } from '../../blocs/composition_bloc/composition_event';
 import { FavoritesBloc } from '../../blocs/composition_like_bloc/composition_like_bloc';
 import { UserCommentBloc } from '../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentRequested } from '../../blocs/user_comment_bloc/user_comment_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { CompositionType } from '../../models/enums';
+import { firstCompositionListEvent } from '../../blocs/composition_list_bloc/first_list_event';
 import { CompositionDetailPageArgs } from '../page_args/composition_detail_page_args';
+import { CompositionListPageArgs } from '../page_args/composition_list_page_args';
 import { CompositionReadingPageArgs } from '../page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../page_args/image_view_page_args';
 import { recordArgument, route } from './handler';
@@ -88,5 +91,30 @@ export const imageViewPageHandler = route({
   build: ({ args, Page }) => createElement(Page, { args }),
 });
 
-/** The composition page, the reader and the attachment viewer. */
-export const compositionRoutes = [compositionReadingPageHandler, compositionDetailPageHandler, imageViewPageHandler];
+export const compositionListPageHandler = route({
+  path: '/composition/list',
+  argument: recordArgument(CompositionListPageArgs),
+  page: lazyPage(() => import('../../ui/pages/composition/composition_list_page'), 'CompositionListPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          // this page's own list: what it loads never changes the home page's list
+          blocEntry(
+            CompositionListBloc,
+            (r) => {
+              const bloc = new CompositionListBloc(r.read(CompositionRepository));
+              void bloc.add(firstCompositionListEvent(args));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { args }),
+    ),
+});
+
+/** The composition page, the reader, the composition lists and the attachment viewer. */
+export const compositionRoutes = [compositionReadingPageHandler, compositionListPageHandler, compositionDetailPageHandler, imageViewPageHandler];

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../common/views/app_icon';
 import { camera, create, images, pencil } from 'ionicons/icons';
 import type { MessageKey } from '../../../l10n';
 import { useLocalizations } from '../../../l10n';
@@ -24,7 +24,7 @@ export function WritingActionButton({ action, onTap }: { action: WritingAction; 
   return (
     <button type="button" className="writing-action" data-testid={`writing-action-${action.id}`} onClick={onTap}>
       <span className="writing-action-circle" style={{ background: action.color }}>
-        <IonIcon icon={action.icon} />
+        <AppIcon icon={action.icon} />
       </span>
       <span className="writing-action-label">{l10n.message(action.label)}</span>
     </button>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../common/views/app_icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -15,7 +15,7 @@ export function InvitationCodeBindingSuccessfulDialog() {
         <p>{l.invitationCodeBindingSuccessfulTips2}</p>
       </div>
       <button type="button" className="binding-success-close" aria-label={l.close} onClick={() => NavigatorUtils.goBack()}>
-        <IonIcon icon={closeCircleOutline} />
+        <AppIcon icon={closeCircleOutline} />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../views/app_icon';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../../l10n';
 import { useWillPop } from '../../../../router/navigator_host';
@@ -46,7 +46,7 @@ export function AICommentLoadingDialog({ text, onCancel }: { text: string; onCan
             closeDialog();
           }}
         >
-          <IonIcon icon={close} />
+          <AppIcon icon={close} />
         </button>
       </div>
       <CircularProgress size={30} strokeWidth={3} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../views/app_icon';
 import { closeOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { ExportCompositionBloc, type TaskAssignmentExporter } from '../../../../blocs/export_composition_bloc/export_composition_bloc';
@@ -72,7 +72,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
             NavigatorUtils.goBack();
           }}
         >
-          <IonIcon icon={closeOutline} />
+          <AppIcon icon={closeOutline} />
         </button>
       </div>
       <p className="export-desc">{l.exportCompositionDesc}</p>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { add } from 'ionicons/icons';
 import { Constant } from '../../../../common/constant';
 import './expandable_fab_widget.css';
@@ -117,7 +117,7 @@ export function ExpandableFabWidget({ actions, radius, label }: { actions: reado
         style={{ bottom: button, pointerEvents: isOpen ? 'none' : undefined }}
         onClick={toggle}
       >
-        <IonIcon icon={add} className="fab-open-icon" style={{ transform: isOpen ? 'rotate(45deg)' : 'none' }} />
+        <AppIcon icon={add} className="fab-open-icon" style={{ transform: isOpen ? 'rotate(45deg)' : 'none' }} />
       </button>
     </div>
   );

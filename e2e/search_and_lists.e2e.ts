@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, member, openPage, startApp, test, type ArgValue } from './fixtures';
+
+const STUDENT = '13800000001';
+
+const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+/** A screenshot once the top page has finished sliding in. */
+async function shot(page: Page, name: string) {
+  const last = page.locator('.nav-page').last();
+  await expect.poll(async () => Math.round((await last.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+async function goBack(page: Page) {
+  await page.evaluate(() => (window as unknown as { __appTest: { NavigatorUtils: { goBack(): void } } }).__appTest.NavigatorUtils.goBack());
+}
+
+test('searching model essays by title, a history chip and a free question from the search page', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/system/search/navigation', 'model');
+  const search = top(page, '/system/search/navigation');
+  await expect(search.getByTestId('search-type-model')).toHaveAttribute('aria-pressed', 'true');
+  await expect(search.getByText('暂无搜索历史')).toBeVisible();
+  const input = search.getByTestId('search-input');
+  await expect(input).toHaveAttribute('placeholder', '输入关键字，例如：学习');
+  await input.fill('秋天');
+  await shot(page, 'search-typed');
+  await input.press('Enter');
+
+  const list = top(page, '/composition/list');
+  await expect(list.getByText('“秋天”的搜索结果')).toBeVisible();
+  await expect(list.getByTestId('composition-card').first()).toContainText('秋天的校园');
+  expect((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery).toContain('filter=%E7%A7%8B%E5%A4%A9');
+  await shot(page, 'search-result-list');
+  await list.getByTestId('composition-card').first().click();
+  await expect(top(page, '/composition/reading').getByRole('heading', { name: '秋天的校园' })).toBeVisible();
+  await goBack(page);
+  await goBack(page);
+  // the search page is as it was left
+  await expect(input).toHaveValue('秋天');
+
+  // a type with a history: its chips; a chip asks its text as a question of that type
+  await search.getByTestId('search-type-idiom').click();
+  await expect(input).toHaveValue('');
+  const history = search.getByTestId('search-history');
+  await expect(history.getByRole('button', { name: '锲而不舍' })).toBeVisible();
+  await shot(page, 'search-history');
+  await history.getByRole('button', { name: '锲而不舍' }).click();
+  const result = top(page, '/system/search/result');
+  await expect(result.getByText('智能搜索')).toBeVisible();
+  await expect(result.getByTestId('search-answer')).toContainText('不断地镂刻');
+  expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
+    ['text', '锲而不舍'],
+    ['type', 'idiom'],
+  ]);
+  await goBack(page);
+  await expect(input).toHaveValue('锲而不舍');
+
+  // tapping the chosen type again clears the choice: a free question
+  await search.getByTestId('search-type-idiom').click();
+  await expect(search.getByTestId('search-type-idiom')).toHaveAttribute('aria-pressed', 'false');
+  await expect(input).toHaveAttribute('placeholder', '输入问题，例如：静夜思的作者是谁');
+  await input.fill('  坚持  ');
+  await input.press('Enter');
+  await expect(result.getByText('开放搜索')).toBeVisible();
+  await expect(result.getByTestId('search-answer')).toContainText('坚决保持');
+  expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
+    ['text', '坚持'],
+    ['type', 'open_iqa'],
+  ]);
+  await shot(page, 'search-answer');
+  await goBack(page);
+
+  // an answer without content is "nothing found"
+  await input.fill('不存在的词');
+  await input.press('Enter');
+  await expect(top(page, '/system/search/result').getByText('未找到任何结果')).toBeVisible();
+});
+
+test('a failed answer shows the retry panel, and a tap asks the same question again', async ({ page, demo }) => {
+  await startApp(page);
+  await demo.scenario('withKnowledgeDown');
+  await openPage(page, '/system/search/result', { fields: ['人', 'vocabulary', 'word'] });
+  const result = top(page, '/system/search/result');
+  await expect(result.getByText('加载失败，点击屏幕重试～')).toBeVisible();
+  await expect(result.getByText('知识库暂时无法访问，请稍后再试')).toHaveCount(0);
+  await demo.reset();
+  await result.getByTestId('tap-to-retry').click();
+  await expect(result.getByText('智能搜索')).toBeVisible();
+  const asked = await demo.requests('/api/iqa/');
+  expect(asked.at(-1)!.query).toEqual([
+    ['text', '人'],
+    ['type', 'word'],
+  ]);
+});
+
+test("a theme's model essays page through three pages and reload with pull-to-refresh", async ({ page, demo }) => {
+  await startApp(page);
+  const options = { grade: 0, tag: '我的家人', firstCategory: '写人' } as unknown as ArgValue;
+  await openPage(page, '/composition/list', { fields: [member('CompositionListType', 'modelEssay'), options] });
+  const list = top(page, '/composition/list');
+  await expect(list.getByText('我的家人', { exact: true })).toBeVisible();
+  const cards = list.getByTestId('composition-card');
+  await expect(cards).toHaveCount(10);
+  // library essays have no author row
+  await expect(cards.first().getByTestId('card-footer')).toHaveCount(0);
+  await shot(page, 'theme-list');
+
+  const scroller = list.getByTestId('composition-list');
+  for (const count of [20, 25]) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards).toHaveCount(count);
+  }
+  await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
+  const pages = (await demo.requests('/api/v2/composition/model/')).map((r) => new URLSearchParams(r.rawQuery));
+  expect(pages.map((q) => [q.get('page'), q.get('size'), q.get('tag')])).toEqual([
+    ['1', '10', '我的家人'],
+    ['2', '10', '我的家人'],
+    ['3', '10', '我的家人'],
+  ]);
+
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 10 });
+  await page.mouse.up();
+  await expect(cards).toHaveCount(20);
+  const refreshed = new URLSearchParams((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery);
+  expect([refreshed.get('page'), refreshed.get('size')]).toEqual(['1', '20']);
+  await shot(page, 'theme-list-refreshed');
+});

@@ -1,0 +1,9 @@
+import type { Reader } from '../bloc/bloc_react';
+import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
+import { CompositionListRequested } from '../blocs/composition_list_bloc/composition_list_event';
+import { CompositionListType } from '../models/enums';
+
+/** The first events of the app-wide reading machines, sent once by the splash page. */
+export function sendReadingEvents(reader: Reader): void {
+  reader.read(CompositionListBloc).add(new CompositionListRequested(CompositionListType.modelEssay, { isRandom: true }));
+}

@@ -1,0 +1,191 @@
+import { Bloc, type Emitter } from '../../bloc';
+import type { CompositionRepository } from '../../data/repository/composition_repository';
+import { failureText } from '../../data/protocol/request_failure';
+import { CompositionListModel } from '../../models/composition_model';
+import { CompositionListType } from '../../models/enums';
+import { EventBusUtil, OriginalCompositionDeletedEvent } from '../../utils/event_bus_util';
+import {
+  CompositionDeleted,
+  CompositionListRefreshed,
+  CompositionListRequested,
+  CompositionSearched,
+  MoreCompositionListRequested,
+  type CompositionListEvent,
+} from './composition_list_event';
+import { CompositionListLoadFailure, CompositionListLoadInProgress, CompositionListLoadSuccess, type CompositionListState } from './composition_list_state';
+
+export const COMPOSITION_LIST_FAILURE_TEXT = '作文列表加载失败，点击屏幕刷新～';
+export const FIRST_PAGE_SIZE = 10;
+export const REFRESH_PAGE_SIZE = 20;
+/** A first load of an own list with fewer items than this is topped up with writing skills. */
+export const FIRST_LOAD_TOP_UP_BELOW = 3;
+/** A reload (refresh, or after a deletion) tops up below this. */
+export const RELOAD_TOP_UP_BELOW = 2;
+
+type Compositions = Pick<CompositionRepository, 'getList' | 'searchComposition' | 'delete'>;
+
+/** The list was not answered (an accepted status other than 200). */
+class NoAnswer extends Error {}
+
+function isOwnList(type: CompositionListType): boolean {
+  return type === CompositionListType.original || type === CompositionListType.allMyComposition;
+}
+
+function reachedEnd(list: CompositionListModel): boolean {
+  return (list.curPageIndex ?? 1) >= (list.totalPageCount ?? 0);
+}
+
+function answered(list: CompositionListModel | null): CompositionListModel {
+  if (list === null) throw new NoAnswer();
+  return list;
+}
+
+/**
+ * One paged list of compositions: first page, reload, next pages, title
+ * search and the deletion of an own composition. Each event kind is dropped
+ * while one of its kind runs; different kinds run side by side.
+ */
+export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionListState> {
+  /**
+   * Counts first-page loads. A next page that began under an older count
+   * belongs to a list that has since been replaced, so it is dropped instead
+   * of being appended to the new one.
+   */
+  private _firstPageLoads = 0;
+  /** The kind of the last first-page load; a deletion reloads this same list. */
+  private _listType = CompositionListType.original;
+
+  constructor(private readonly compositions: Compositions) {
+    super(new CompositionListLoadInProgress());
+    this.on(CompositionListRequested, (event, emit) => this._onRequested(event, emit));
+    this.on(CompositionListRefreshed, (event, emit) => this._onRefreshed(event, emit));
+    this.on(MoreCompositionListRequested, (event, emit) => this._onMoreRequested(event, emit));
+    this.on(CompositionSearched, (event, emit) => this._onSearched(event, emit));
+    this.on(CompositionDeleted, (event, emit) => this._onDeleted(event, emit));
+  }
+
+  private _startFirstPage(type: CompositionListType, emit: Emitter<CompositionListState>): void {
+    this._firstPageLoads += 1;
+    this._listType = type;
+    emit(new CompositionListLoadInProgress());
+  }
+
+  private async _onRequested(event: CompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
+    this._startFirstPage(event.type, emit);
+    await this._emitLoad(emit, async () => {
+      const page = answered(
+        await this.compositions.getList({
+          type: event.type,
+          page: 1,
+          size: FIRST_PAGE_SIZE,
+          firstCategory: event.firstCategory,
+          grade: event.grade,
+          tag: event.tag,
+          isRandom: event.isRandom,
+          signal: emit.signal,
+        }),
+      );
+      return this._toppedUp(page, event.type, FIRST_LOAD_TOP_UP_BELOW, emit.signal);
+    });
+  }
+
+  private async _onRefreshed(event: CompositionListRefreshed, emit: Emitter<CompositionListState>): Promise<void> {
+    this._startFirstPage(event.type, emit);
+    await this._emitLoad(emit, async () => {
+      const page = answered(
+        event.searchText
+          ? await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal })
+          : await this.compositions.getList({
+              type: event.type,
+              page: 1,
+              size: REFRESH_PAGE_SIZE,
+              firstCategory: event.firstCategory,
+              grade: event.grade,
+              tag: event.tag,
+              isRandom: event.isRandom,
+              signal: emit.signal,
+            }),
+      );
+      return this._toppedUp(page, event.type, RELOAD_TOP_UP_BELOW, emit.signal);
+    });
+  }
+
+  private async _onSearched(event: CompositionSearched, emit: Emitter<CompositionListState>): Promise<void> {
+    this._startFirstPage(event.type, emit);
+    await this._emitLoad(emit, async () => {
+      const page = answered(await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
+      return new CompositionListLoadSuccess(page, reachedEnd(page));
+    });
+  }
+
+  private async _onMoreRequested(event: MoreCompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof CompositionListLoadSuccess) || current.hasReachedMax) return;
+    const loads = this._firstPageLoads;
+    const loaded = current.list;
+    const page = (loaded.curPageIndex ?? 1) + 1;
+    const size = loaded.pageSize ?? FIRST_PAGE_SIZE;
+    let next: CompositionListModel | null;
+    try {
+      next = event.searchText
+        ? await this.compositions.searchComposition(event.searchText, event.type, { page, size, signal: emit.signal })
+        : await this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false, signal: emit.signal });
+    } catch (failure) {
+      if (loads === this._firstPageLoads) emit(new CompositionListLoadFailure(failureText(failure)));
+      return;
+    }
+    if (loads !== this._firstPageLoads) return;
+    if (next === null) {
+      emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
+      return;
+    }
+    if (next.data.length === 0) {
+      emit(new CompositionListLoadSuccess(loaded, true));
+      return;
+    }
+    const joined = new CompositionListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
+    emit(new CompositionListLoadSuccess(joined, reachedEnd(next)));
+  }
+
+  private async _onDeleted(event: CompositionDeleted, emit: Emitter<CompositionListState>): Promise<void> {
+    let deleted: boolean;
+    try {
+      deleted = await this.compositions.delete(event.id);
+    } catch (failure) {
+      this._firstPageLoads += 1;
+      emit(new CompositionListLoadInProgress());
+      emit(new CompositionListLoadFailure(failureText(failure)));
+      return;
+    }
+    const type = this._listType;
+    this._startFirstPage(type, emit);
+    if (!deleted) {
+      emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
+      return;
+    }
+    const reloaded = await this._emitLoad(emit, async () => {
+      const page = answered(await this.compositions.getList({ type, page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
+      return this._toppedUp(page, type, RELOAD_TOP_UP_BELOW, emit.signal);
+    });
+    if (reloaded) EventBusUtil.getInstance().fire(new OriginalCompositionDeletedEvent());
+  }
+
+  /** An own list shorter than `below` is followed by the first writing-skills page and counts as complete. */
+  private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number, signal: AbortSignal): Promise<CompositionListLoadSuccess> {
+    if (!isOwnList(type) || page.data.length >= below) return new CompositionListLoadSuccess(page, reachedEnd(page));
+    const skills = answered(await this.compositions.getList({ type: CompositionListType.writingSkills, signal }));
+    const combined = new CompositionListModel([...page.data, ...skills.data], page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount);
+    return new CompositionListLoadSuccess(combined, true);
+  }
+
+  /** Emits the loaded state or the failure; true when it loaded. */
+  private async _emitLoad(emit: Emitter<CompositionListState>, load: () => Promise<CompositionListLoadSuccess>): Promise<boolean> {
+    try {
+      emit(await load());
+      return true;
+    } catch (failure) {
+      emit(new CompositionListLoadFailure(failure instanceof NoAnswer ? COMPOSITION_LIST_FAILURE_TEXT : failureText(failure)));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class ContactCommentListEvent {}
+
+export class ContactCommentListRequested extends ContactCommentListEvent {
+  constructor(readonly userId: number) {
+    super();
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class ContactInfoEvent {}
+
+export class ContactInfoRequested extends ContactInfoEvent {
+  constructor(readonly userId: number) {
+    super();
+  }
+}

@@ -1,0 +1,61 @@
+import { Bloc, type Emitter } from '../../bloc';
+import { failureText } from '../../data/protocol/request_failure';
+import type { UserRepository } from '../../data/repository/user_repository';
+import { ContactListModel, type ContactModel } from '../../models/contact_model';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { ContactListRequested, ContactSearched, MoreContactListRequested, type ContactListEvent } from './contact_list_event';
+import { ContactListLoadFailure, ContactListLoadInProgress, ContactListLoadSuccess, type ContactListState } from './contact_list_state';
+
+export const CONTACT_LIST_FAILURE_TEXT = '数据加载失败，点击屏幕刷新～';
+
+const PAGE_SIZE = 20;
+
+type Contacts = Pick<UserRepository, 'getList' | 'searchContact'>;
+
+/**
+ * The follower or following list, or a user search, 20 users a page. Reloads
+ * keep the shown list until their answer. A next page that was on its way
+ * when a first page was asked for again is dropped, so the list never shows
+ * stale or doubled rows.
+ */
+export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
+  private firstPageLoads = 0;
+
+  constructor(private readonly users: Contacts) {
+    super(new ContactListLoadInProgress());
+    this.on(ContactListRequested, (event, emit) => this._firstPage((signal) => this.users.getList(event.type, { page: 1, size: PAGE_SIZE, signal }), emit));
+    this.on(ContactSearched, (event, emit) => this._firstPage((signal) => this.users.searchContact(event.key, { page: 1, size: PAGE_SIZE, signal }), emit));
+    this.on(MoreContactListRequested, (event, emit) => this._onMoreContactListRequested(event, emit));
+  }
+
+  private async _firstPage(load: (signal: AbortSignal) => Promise<ContactListModel | null>, emit: Emitter<ContactListState>): Promise<void> {
+    this.firstPageLoads += 1;
+    try {
+      const page = await load(emit.signal);
+      emit(page ? new ContactListLoadSuccess(page, hasReachedMax(page)) : new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new ContactListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreContactListRequested(event: MoreContactListRequested, emit: Emitter<ContactListState>): Promise<void> {
+    const held = this.state;
+    if (!(held instanceof ContactListLoadSuccess) || held.hasReachedMax) return;
+    const loads = this.firstPageLoads;
+    const { pageIndex, pageSize } = nextPageRequest(held.list);
+    const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal };
+    try {
+      const page = event.key !== null ? await this.users.searchContact(event.key, args) : await this.users.getList(event.type, args);
+      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!page) {
+        emit(new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
+        return;
+      }
+      const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount));
+      emit(new ContactListLoadSuccess(list, reached));
+    } catch (failure) {
+      if (loads !== this.firstPageLoads) return;
+      emit(new ContactListLoadFailure(failureText(failure)));
+    }
+  }
+}

@@ -1,0 +1,25 @@
+import { Equality } from '../../bloc';
+import type { ContactListModel } from '../../models/contact_model';
+
+export abstract class ContactListState {}
+
+export class ContactListLoadInProgress extends ContactListState {}
+
+/** Every user loaded so far. */
+export class ContactListLoadSuccess extends ContactListState {
+  constructor(
+    readonly list: ContactListModel,
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Every failure is a new state, so the page toasts a repeated refusal again. */
+export class ContactListLoadFailure extends ContactListState {
+  static readonly equality = Equality.none;
+
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}

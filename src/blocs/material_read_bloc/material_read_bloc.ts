@@ -1,0 +1,120 @@
+import { Bloc, type Emitter } from '../../bloc';
+import { failureText } from '../../data/protocol/request_failure';
+import type { MaterialRepository } from '../../data/repository/material_repository';
+import { hasReachedMax } from '../../models/json_reader';
+import { MaterialListModel, type MaterialModel } from '../../models/material_model';
+
+export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
+export const MATERIAL_DETAIL_FAILURE_TEXT = '素材加载失败，点击屏幕刷新～';
+
+export abstract class MaterialReadEvent {}
+/** The first page of a theme's materials (a list wanted whole asks for 10000). */
+export class MaterialListRequested extends MaterialReadEvent {
+  constructor(
+    readonly cid: number | null,
+    readonly tag: string | null,
+    readonly size: number,
+  ) {
+    super();
+  }
+}
+export class MoreMaterialListRequested extends MaterialReadEvent {
+  constructor(
+    readonly cid: number | null,
+    readonly tag: string | null,
+  ) {
+    super();
+  }
+}
+export class MaterialDetailRequested extends MaterialReadEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export abstract class MaterialReadState {}
+export class MaterialListLoadInProgress extends MaterialReadState {}
+export class MaterialListLoadSuccess extends MaterialReadState {
+  constructor(
+    readonly list: MaterialListModel,
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+}
+export class MaterialListLoadFailure extends MaterialReadState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+export class MaterialDetailLoadSuccess extends MaterialReadState {
+  constructor(readonly material: MaterialModel) {
+    super();
+  }
+}
+export class MaterialDetailLoadFailure extends MaterialReadState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/**
+ * The materials of a theme page by page, and one material's text. No
+ * progress state: the last content stays until its answer replaces it. Each
+ * event kind is dropped while one of its kind runs.
+ */
+export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState> {
+  private _firstPageLoads = 0;
+
+  constructor(private readonly materials: Pick<MaterialRepository, 'getMaterialList' | 'getMaterialDetail'>) {
+    super(new MaterialListLoadInProgress());
+    this.on(MaterialListRequested, (event, emit) => this._onListRequested(event, emit));
+    this.on(MoreMaterialListRequested, (event, emit) => this._onMoreRequested(event, emit));
+    this.on(MaterialDetailRequested, (event, emit) => this._onDetailRequested(event, emit));
+  }
+
+  private async _onListRequested(event: MaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
+    this._firstPageLoads += 1;
+    try {
+      const page = await this.materials.getMaterialList(event.cid, event.tag, event.size, { page: 1, signal: emit.signal });
+      emit(page ? new MaterialListLoadSuccess(page, hasReachedMax(page)) : new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new MaterialListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreRequested(event: MoreMaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof MaterialListLoadSuccess) || current.hasReachedMax) return;
+    const loads = this._firstPageLoads;
+    const loaded = current.list;
+    let next: MaterialListModel | null;
+    try {
+      next = await this.materials.getMaterialList(event.cid, event.tag, loaded.pageSize ?? 10, { page: (loaded.curPageIndex ?? 1) + 1, signal: emit.signal });
+    } catch (failure) {
+      if (loads === this._firstPageLoads) emit(new MaterialListLoadFailure(failureText(failure)));
+      return;
+    }
+    // a reload started while this page was on its way owns the list now
+    if (loads !== this._firstPageLoads) return;
+    if (!next) {
+      emit(new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
+      return;
+    }
+    if (next.data.length === 0) {
+      emit(new MaterialListLoadSuccess(loaded, true));
+      return;
+    }
+    const joined = new MaterialListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
+    emit(new MaterialListLoadSuccess(joined, hasReachedMax(joined)));
+  }
+
+  private async _onDetailRequested(event: MaterialDetailRequested, emit: Emitter<MaterialReadState>): Promise<void> {
+    try {
+      const material = await this.materials.getMaterialDetail(event.id, { signal: emit.signal });
+      emit(material ? new MaterialDetailLoadSuccess(material) : new MaterialDetailLoadFailure(MATERIAL_DETAIL_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new MaterialDetailLoadFailure(failureText(failure)));
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
+import { CompositionListRefreshed, MoreCompositionListRequested, type CompositionListQuery } from '../../../blocs/composition_list_bloc/composition_list_event';
+import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../../blocs/composition_list_bloc/composition_list_state';
+import { Constant } from '../../../common/constant';
+import { useLocalizations } from '../../../l10n';
+import type { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
+import { currentUser } from '../../../utils/common_utils/session';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { CompositionListItemWidget } from '../../widgets/composition_list_page/composition_list_item_widget';
+import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { searchTypeOfList } from '../system/search_query';
+import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
+import { cardListType, compositionListTitle, showsFooter } from './composition_list_logic';
+import './composition_list_page.css';
+
+const SEARCH_PATH = '/system/search/navigation';
+const LIGHT_LIST_BACKGROUND = 0xfff7f7f7;
+
+/** A paged, refreshable list of compositions: a theme's model essays, own compositions, favourites or a title search. */
+export function CompositionListPage({ args }: { args: CompositionListPageArgs }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(CompositionListBloc);
+  const state = useBlocState(bloc);
+  const [user] = useState(() => currentUser());
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { type, grade, tag, searchText } = args;
+  const firstCategory = firstCategoryOf(args);
+
+  const query: CompositionListQuery = { grade, tag, firstCategory, searchText, isRandom: false };
+  // settles when the reload has finished, whatever it emitted, so a pull always ends
+  const refresh = () => bloc.add(new CompositionListRefreshed(type, query));
+  const loadMore = () => void bloc.add(new MoreCompositionListRequested(type, query));
+
+  const openSearch = () => {
+    if (NavigatorUtils.pageIsOpened()) NavigatorUtils.goBackUntil(SEARCH_PATH);
+    else void NavigatorUtils.push(SEARCH_PATH, { routeSettings: { arguments: searchTypeOfList(type) } });
+  };
+
+  let body;
+  if (state instanceof CompositionListLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => void refresh()}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else if (state instanceof CompositionListLoadSuccess) {
+    const items = state.list.data;
+    body = (
+      <PagedScrollView testId="composition-list" onRefresh={refresh} hasMore={!state.hasReachedMax && items.length > 0} onLoadMore={loadMore}>
+        {items.length > 0 ? (
+          <div className="composition-list-items" style={{ paddingBottom: 14 + (Constant.kPaddingBottom > 0 ? 16 : 0) }}>
+            {items.map((composition, index) => (
+              <CompositionListItemWidget
+                key={`${composition.id ?? 'x'}-${index}`}
+                composition={composition}
+                type={cardListType(args)}
+                onDeleted={() => {}}
+                onRefreshed={() => {
+                  scrollRef.current?.querySelector('.paged-scroll')?.scrollTo({ top: 0, behavior: 'smooth' });
+                  void refresh();
+                }}
+                showFooter={showsFooter(composition.type)}
+                showDetail
+                withExplanation={false}
+                showGoodMaterial
+              />
+            ))}
+            {!state.hasReachedMax && <BottomLoaderWidget />}
+          </div>
+        ) : (
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
+        )}
+      </PagedScrollView>
+    );
+  } else {
+    body = (
+      <div className="composition-list-spinner" data-testid="composition-list-loading">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
+  return (
+    <div className="composition-list-page" data-testid="composition-list-page" style={{ background: cssColor(background) }}>
+      <CompositionAppBar
+        theme={theme}
+        background={null}
+        title={<span className="composition-list-title">{compositionListTitle(args, user, l10n)}</span>}
+        actions={
+          <button type="button" className="composition-bar-action" aria-label={l10n.search} data-testid="composition-list-search" onClick={openSearch}>
+            <IonIcon icon={searchOutline} />
+          </button>
+        }
+      />
+      <div className="composition-list-body" ref={scrollRef}>
+        {body}
+      </div>
+    </div>
+  );
+}

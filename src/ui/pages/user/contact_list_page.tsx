@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { ContactListBloc } from '../../../blocs/contact_list_bloc/contact_list_bloc';
+import { ContactListRequested, ContactSearched, MoreContactListRequested } from '../../../blocs/contact_list_bloc/contact_list_event';
+import { ContactListLoadFailure, ContactListLoadSuccess } from '../../../blocs/contact_list_bloc/contact_list_state';
+import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { useLocalizations } from '../../../l10n';
+import { ContactListType } from '../../../models/enums';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
+import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { ContactListItemWidget } from '../../widgets/contact_list_page/contact_list_item_widget';
+import '../../widgets/contact/contact.css';
+
+/** The title of a contact list: all users, a search, the followers or the followed. */
+export function contactListTitle(type: ContactListType, key: string | null, l: ReturnType<typeof useLocalizations>): string {
+  if (key === '') return '所有用户';
+  if (key !== null) return l.searchResultFor(key);
+  return type === ContactListType.follower ? l.followerTitle : l.followingTitle;
+}
+
+/**
+ * The followers, the followed users or the users found by a search (all
+ * users for an empty key), 20 a page, each with a follow button; a row
+ * opens the user's page, and a change there reloads the list from the top.
+ */
+export function ContactListPage({ type, searchKey }: { type: ContactListType; searchKey: string | null }) {
+  const l = useLocalizations();
+  const bloc = useBloc(ContactListBloc);
+  const state = useBlocState(bloc);
+  const body = useRef<HTMLDivElement>(null);
+  // follow changes made on this page, by user id; a reload starts again from the server's flags
+  const [changed, setChanged] = useState<ReadonlyMap<number, boolean>>(new Map());
+
+  // A reload brings the server's flags, even when the list is unchanged (and so no new state).
+  const reload = () => bloc.add(searchKey !== null ? new ContactSearched(searchKey) : new ContactListRequested(type)).then(() => setChanged(new Map()));
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ContactListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+  });
+
+  const openContact = (userId: number) =>
+    NavigatorUtils.pushResult(
+      '/contact/detail',
+      (result) => {
+        if (result !== 'needRefresh') return;
+        body.current?.querySelector('.paged-scroll')?.scrollTo({ top: 0, behavior: 'smooth' });
+        void reload();
+      },
+      { routeSettings: { arguments: userId } },
+    );
+
+  let content;
+  if (state instanceof ContactListLoadSuccess) {
+    const contacts = state.list.data;
+    content =
+      contacts.length === 0 ? (
+        <TapToRetry onRetry={() => void reload()}>
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />
+        </TapToRetry>
+      ) : (
+        <PagedScrollView
+          testId="contact-list"
+          hasMore={!state.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreContactListRequested(type, searchKey))}
+          onRefresh={reload}
+        >
+          {contacts.map((contact, i) => (
+            <MultiBlocProvider key={contact.id ?? `i${i}`} providers={[blocEntry(RelationshipBloc, (r) => new RelationshipBloc(r.read(UserRepository)))]}>
+              <ContactListItemWidget
+                contact={contact}
+                following={(contact.id !== null ? changed.get(contact.id) : undefined) ?? contact.isFollowing === true}
+                onFollowingChanged={(following) => {
+                  if (contact.id !== null) setChanged((map) => new Map(map).set(contact.id!, following));
+                }}
+                onOpen={() => {
+                  if (contact.id !== null) openContact(contact.id);
+                }}
+              />
+            </MultiBlocProvider>
+          ))}
+          {state.hasReachedMax ? null : <BottomLoaderWidget />}
+        </PagedScrollView>
+      );
+  } else if (state instanceof ContactListLoadFailure) {
+    content = (
+      <TapToRetry onRetry={() => void reload()}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    content = (
+      <div className="contact-page-center">
+        <CircularProgress size={36} strokeWidth={4} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="contact-page" data-testid="contact-list-page">
+      <PageAppBar
+        title={contactListTitle(type, searchKey, l)}
+        actions={
+          searchKey === null ? (
+            <button
+              type="button"
+              className="contact-page-search"
+              aria-label={l.search}
+              data-testid="contact-search"
+              onClick={() => void NavigatorUtils.push('/system/search/navigation', { routeSettings: { arguments: 'user' } })}
+            >
+              <IonIcon icon={searchOutline} />
+            </button>
+          ) : null
+        }
+      />
+      <div className="contact-page-body" ref={body}>
+        {content}
+      </div>
+    </div>
+  );
+}
