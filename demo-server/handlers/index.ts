@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { DemoStore } from '../store';
 import { compositionHandlers } from './composition';
 import { compositionExtraHandlers } from './composition_extra';
+import { groupHandlers } from './group';
 import { knowledgeHandlers } from './knowledge';
 import { materialHandlers } from './material';
 import { systemHandlers } from './system';
@@ -13,5 +14,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...groupHandlers(store)];
 }

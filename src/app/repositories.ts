@@ -5,6 +5,7 @@ import { KnowledgeRepository } from '../data/repository/knowledge_repository';
 import { OriginalRepository } from '../data/repository/original_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
 import { SystemRepository } from '../data/repository/system_repository';
+import { GroupTaskRepository } from '../data/repository/group_task_repository';
 import { MaterialRepository } from '../data/repository/material_repository';
 
 /**
@@ -15,6 +16,7 @@ export function createRepositories(): RepositoryEntry[] {
   const user = new UserRepository();
   const composition = new CompositionRepository();
   const knowledge = new KnowledgeRepository();
+  const groupTask = new GroupTaskRepository();
   const original = new OriginalRepository();
   const eventTrack = new EventTrackRepository();
   const system = new SystemRepository();
@@ -23,6 +25,7 @@ export function createRepositories(): RepositoryEntry[] {
     repositoryEntry(UserRepository, user),
     repositoryEntry(CompositionRepository, composition),
     repositoryEntry(KnowledgeRepository, knowledge),
+    repositoryEntry(GroupTaskRepository, groupTask),
     repositoryEntry(OriginalRepository, original),
     repositoryEntry(EventTrackRepository, eventTrack),
     repositoryEntry(SystemRepository, system),

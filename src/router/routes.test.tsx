@@ -37,7 +37,7 @@ describe('route declarations', () => {
   it('show the not-found page for a path whose page is not built and for a record of the wrong class', async () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    const pending: AppPath = '/group/creation';
+    const pending: AppPath = '/train/task/list';
     expect(Routes.declarationOf(pending)).toBeUndefined();
     render(<>{router.generate(pending).build()}</>);
     expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { handler, type RouteDeclaration } from './handlers/handler';
 import { analysisRoutes } from './handlers/analysis_handlers';
 import { compositionRoutes } from './handlers/composition_handlers';
 import { contactRoutes } from './handlers/contact_handlers';
+import { groupRoutes } from './handlers/group_handlers';
 import { mainRoutes } from './handlers/main_handlers';
 import { searchRoutes } from './handlers/search_handlers';
 import { userRoutes } from './handlers/user_handlers';
@@ -21,6 +22,7 @@ const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [
   writingRoutes,
   searchRoutes,
   contactRoutes,
+  groupRoutes,
 ];
 
 const pathOrder = Object.keys(appPaths);

@@ -16,3 +16,13 @@ export function base64Utf8(text: string): string {
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
+
+/**
+ * Outside text as one request-path segment: percent-encoded, so that a "/",
+ * "?" or "#" in it stays inside the segment. A segment of dots only (or none
+ * at all) would move to another path and is refused.
+ */
+export function textSegment(text: string): string {
+  if (/^\.{0,2}$/.test(text)) throw new TypeError('a path segment must not be empty or dots only');
+  return encodeURIComponent(text);
+}

@@ -2,10 +2,17 @@ import { createElement } from 'react';
 import { shellPorts } from '../../app/shell_ports';
 import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
 import { BottomAppBarBloc } from '../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { DailyTasksBloc } from '../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { GroupListBloc } from '../../blocs/group_list_bloc/group_list_bloc';
+import { OpenCommunityListBloc } from '../../blocs/open_group_list_bloc/open_group_list_bloc';
+import { StudyPlanActivateTabBloc } from '../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { GroupTaskRepository } from '../../data/repository/group_task_repository';
+import { UserRepository } from '../../data/repository/user_repository';
 import { MainPage } from '../../ui/pages/main/main_page';
 import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
 import { noArgument, route } from './handler';
+import { lazyView } from './lazy_page';
 
 /** The writing button's actions start a composition the way each names. */
 const startWriting: Record<WritingAction['id'], () => void> = {
@@ -14,6 +21,8 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   handwritingRecognition: () => StaticRoutes.connectHandwritingDeviceForWriting(),
   normalWriting: () => StaticRoutes.normalWriting(),
 };
+
+const StudyPlanTabView = lazyView(() => import('../../ui/widgets/main_page/study_plan/study_plan_view'), 'StudyPlanPage');
 
 /**
  * The main page is part of the start-up code (it follows the splash page at
@@ -27,8 +36,20 @@ export const mainPageHandler = route({
   build: ({ Page }) =>
     createElement(
       MultiBlocProvider,
-      { providers: [blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc())] },
-      createElement(Page, { installAttribution: shellPorts().installAttribution, onWritingAction: (id) => startWriting[id]() }),
+      {
+        providers: [
+          blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc()),
+          blocEntry(DailyTasksBloc, (r) => new DailyTasksBloc(r.read(UserRepository))),
+          blocEntry(GroupListBloc, (r) => new GroupListBloc(r.read(GroupTaskRepository))),
+          blocEntry(OpenCommunityListBloc, (r) => new OpenCommunityListBloc(r.read(GroupTaskRepository))),
+          blocEntry(StudyPlanActivateTabBloc, () => new StudyPlanActivateTabBloc()),
+        ],
+      },
+      createElement(Page, {
+        installAttribution: shellPorts().installAttribution,
+        onWritingAction: (id) => startWriting[id](),
+        tabPages: [undefined, undefined, createElement(StudyPlanTabView)],
+      }),
     ),
 });
 

@@ -4,6 +4,15 @@ import type { ReactNode } from 'react';
 import { MultiBlocProvider, RepositoryProvider, blocValue, repositoryEntry } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { DailyTasksRequested } from '../../../blocs/daily_tasks_bloc/daily_tasks_event';
+import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
+import { GroupListRefreshRequested } from '../../../blocs/group_list_bloc/group_list_event';
+import { OpenCommunityListBloc } from '../../../blocs/open_group_list_bloc/open_group_list_bloc';
+import { OpenGroupListRequested } from '../../../blocs/open_group_list_bloc/open_group_list_event';
+import { StudyPlanActivateTabBloc } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { StudyPlanActivateTabChanged } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_event';
+import type { GroupTaskRepository } from '../../../data/repository/group_task_repository';
 import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
 import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
 import type { UserRepository } from '../../../data/repository/user_repository';
@@ -52,7 +61,17 @@ let prefs: PreferenceStore;
 let clipboard: TestClipboard;
 let install: TestInstallAttribution;
 let submitted: string[];
-let blocs: { badges: BadgesBloc; bar: BottomAppBarBloc; organization: UserOrganizationBloc };
+let blocs: {
+  badges: BadgesBloc;
+  bar: BottomAppBarBloc;
+  organization: UserOrganizationBloc;
+  dailyTasks: DailyTasksBloc;
+  groups: GroupListBloc;
+  openGroups: OpenCommunityListBloc;
+  studyPlanTab: StudyPlanActivateTabBloc;
+};
+/** The study-plan loads the page asked for, by event class. */
+let studyPlanLoads: string[];
 
 const users = { getActivityCount: async () => 2 } as unknown as UserRepository;
 const noVersion = { getCurrentVersion: async () => null } as unknown as SystemRepository;
@@ -65,7 +84,15 @@ function renderPage(tabPages?: ReactNode[]) {
   return render(
     <RepositoryProvider entries={[repositoryEntry(SystemRepository, noVersion)]}>
       <MultiBlocProvider
-        providers={[blocValue(BadgesBloc, blocs.badges), blocValue(BottomAppBarBloc, blocs.bar), blocValue(UserOrganizationBloc, blocs.organization)]}
+        providers={[
+          blocValue(BadgesBloc, blocs.badges),
+          blocValue(BottomAppBarBloc, blocs.bar),
+          blocValue(UserOrganizationBloc, blocs.organization),
+          blocValue(DailyTasksBloc, blocs.dailyTasks),
+          blocValue(GroupListBloc, blocs.groups),
+          blocValue(OpenCommunityListBloc, blocs.openGroups),
+          blocValue(StudyPlanActivateTabBloc, blocs.studyPlanTab),
+        ]}
       >
         <MainPage installAttribution={install} tabPages={tabPages} />
       </MultiBlocProvider>
@@ -81,7 +108,23 @@ beforeEach(async () => {
   clipboard = new TestClipboard();
   install = new TestInstallAttribution();
   setPlatformPorts({ clipboard });
-  blocs = { badges: new BadgesBloc(users), bar: new BottomAppBarBloc(), organization: new UserOrganizationBloc(users) };
+  const groupTasks = {} as GroupTaskRepository;
+  blocs = {
+    badges: new BadgesBloc(users),
+    bar: new BottomAppBarBloc(),
+    organization: new UserOrganizationBloc(users),
+    dailyTasks: new DailyTasksBloc(users),
+    groups: new GroupListBloc(groupTasks),
+    openGroups: new OpenCommunityListBloc(groupTasks),
+    studyPlanTab: new StudyPlanActivateTabBloc(),
+  };
+  studyPlanLoads = [];
+  for (const bloc of [blocs.dailyTasks, blocs.groups, blocs.openGroups]) {
+    vi.spyOn(bloc, 'add').mockImplementation((event: object) => {
+      studyPlanLoads.push(event.constructor.name);
+      return Promise.resolve();
+    });
+  }
   submitted = [];
   vi.spyOn(blocs.organization, 'add').mockImplementation((event) => {
     if (event instanceof OrganizationInvitationCodeSubmitted) submitted.push(event.code);
@@ -173,5 +216,26 @@ describe('tabs', () => {
     await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[0].id}`)));
     expect(screen.getByText('计划内容')).toBeInTheDocument();
     expect(screen.queryByText('素材内容')).toBeNull();
+  });
+});
+
+describe('the study-plan button', () => {
+  it('reloads the study-plan tab last active: the daily tasks at first', async () => {
+    renderPage();
+    const studyPlan = screen.getByTestId(`main-tab-${MAIN_TABS[2].id}`);
+    await act(async () => fireEvent.click(studyPlan));
+    expect(studyPlanLoads).toEqual([DailyTasksRequested.name]);
+    await act(() => blocs.studyPlanTab.add(new StudyPlanActivateTabChanged(3)));
+    await act(async () => fireEvent.click(studyPlan));
+    await act(() => blocs.studyPlanTab.add(new StudyPlanActivateTabChanged(2)));
+    await act(async () => fireEvent.click(studyPlan));
+    expect(studyPlanLoads).toEqual([DailyTasksRequested.name, OpenGroupListRequested.name, GroupListRefreshRequested.name]);
+  });
+
+  it('other tabs load nothing of the study plan', async () => {
+    renderPage();
+    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[3].id}`)));
+    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[0].id}`)));
+    expect(studyPlanLoads).toEqual([]);
   });
 });

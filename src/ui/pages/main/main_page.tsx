@@ -22,6 +22,7 @@ import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_pa
 import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../widgets/main_page/writing_actions';
 import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
 import { blurFocus } from '../../../utils/focus';
+import { useStudyPlanButton } from '../../widgets/study_plan_page/study_plan_tab_loader';
 
 const INSTALL_TIMEOUT_SECONDS = 10;
 const CLIPBOARD_CHECK_DELAY_MS = 1000;
@@ -112,10 +113,12 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
 
+  const studyPlanButton = useStudyPlanButton();
   const changeTab = (index: number) => {
     blurFocus();
     setPage(index);
     bottomAppBar.add(new NavigateButtonTapped(index));
+    if (MAIN_TABS[index].id === 'studyPlan') studyPlanButton();
   };
 
   return (

@@ -5,7 +5,12 @@ import { applyScenario } from '../../../../demo-server/scenarios';
 import { MultiBlocProvider, RepositoryProvider, blocValue, repositoryEntry } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
+import { OpenCommunityListBloc } from '../../../blocs/open_group_list_bloc/open_group_list_bloc';
+import { StudyPlanActivateTabBloc } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
 import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
+import type { GroupTaskRepository } from '../../../data/repository/group_task_repository';
 import { SystemRepository } from '../../../data/repository/system_repository';
 import type { UserRepository } from '../../../data/repository/user_repository';
 import type { PlatformName } from '../../../platform/app/app_port';
@@ -16,19 +21,26 @@ import { MainPage } from './main_page';
 const { store, settled } = setupDemoServer();
 const users = { getActivityCount: async () => 0 } as unknown as UserRepository;
 const noInstallData: InstallAttributionPort = { registerWakeup: () => () => {}, getInstall: () => {} };
-let blocs: BadgesBloc[] = [];
+let blocs: { close(): Promise<void> }[] = [];
+const groupTasks = {} as GroupTaskRepository;
 
 async function startMainPage(platform: PlatformName, options: { signedIn: boolean; installedBuild?: string }) {
   const kit = await setUpUiKitTest({ platform });
   kit.appInfo.info = { version: '2.2.0', build: options.installedBuild ?? '41' };
   if (options.signedIn) await kit.preferences.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星' }));
-  const badges = new BadgesBloc(users);
-  blocs = [badges];
+  const provided = [
+    blocValue(BadgesBloc, new BadgesBloc(users)),
+    blocValue(BottomAppBarBloc, new BottomAppBarBloc()),
+    blocValue(UserOrganizationBloc, new UserOrganizationBloc(users)),
+    blocValue(DailyTasksBloc, new DailyTasksBloc(users)),
+    blocValue(GroupListBloc, new GroupListBloc(groupTasks)),
+    blocValue(OpenCommunityListBloc, new OpenCommunityListBloc(groupTasks)),
+    blocValue(StudyPlanActivateTabBloc, new StudyPlanActivateTabBloc()),
+  ];
+  blocs = provided.map((entry) => entry.value as { close(): Promise<void> });
   renderRootNavigator(
     <RepositoryProvider entries={[repositoryEntry(SystemRepository, new SystemRepository())]}>
-      <MultiBlocProvider
-        providers={[blocValue(BadgesBloc, badges), blocValue(BottomAppBarBloc, new BottomAppBarBloc()), blocValue(UserOrganizationBloc, new UserOrganizationBloc(users))]}
-      >
+      <MultiBlocProvider providers={provided}>
         <MainPage installAttribution={noInstallData} />
       </MultiBlocProvider>
     </RepositoryProvider>,

@@ -1,0 +1,175 @@
+import { http } from 'msw';
+import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
+import { registerScenarios } from '../scenarios';
+import type { DemoStore } from '../store';
+import { demoGroups, groupJson, memberJson, type DemoGroup } from '../fixtures/groups';
+import { accountOf, signedIn, unauthorized } from './user';
+
+registerScenarios({
+  /** Every group call is refused as if the group service were down. */
+  withGroupsDown: (store) => store.use('withGroupsDown'),
+});
+
+export const GROUPS_DOWN_TEXT = '群组服务繁忙，请稍后再试';
+export const UNKNOWN_CODE_TEXT = '邀请码无效，请核对后再试';
+export const ALREADY_MEMBER_TEXT = '你已经在该群组中了';
+const SCORE_SYSTEMS = [100, 60, 50, 30];
+
+interface GroupArea {
+  readonly groups: DemoGroup[];
+  nextId: number;
+  nextCode: number;
+}
+
+export function groupArea(store: DemoStore): GroupArea {
+  return store.area<GroupArea>('group', () => ({ groups: demoGroups(), nextId: 1001, nextCode: 83015520 }));
+}
+
+function isMember(group: DemoGroup, userId: number): boolean {
+  return group.members.some((m) => m.id === userId);
+}
+
+/** The local clock time as the server writes it. */
+function nowText(): string {
+  const shanghai = new Date(Date.now() + 8 * 3600 * 1000);
+  return shanghai.toISOString().slice(0, 19);
+}
+
+/** The group a code names: the code as scanned (white space, a sign or "0x" allowed) or typed. */
+function groupByCode(groups: readonly DemoGroup[], code: string): DemoGroup | undefined {
+  const text = code.trim();
+  if (!/^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/.test(text)) return undefined;
+  const value = Number(text.replace(/^\+/, ''));
+  return groups.find((g) => !g.isOpen && Number(g.qrcode) === value);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Classes and open communities, their members, creating, editing and joining by code. */
+export function groupHandlers(store: DemoStore) {
+  const down = () => (store.is('withGroupsDown') ? fail(500, GROUPS_DOWN_TEXT) : null);
+  return [
+    http.post(
+      '*/api/group/create',
+      signedIn(store, async (account, request) => {
+        const refused = down();
+        if (refused) return refused;
+        if (account.user.is_teacher !== true && account.user.is_manager !== true) return fail(403, '只有老师可以创建群组');
+        const body = await jsonBody(request);
+        const name = typeof body?.name === 'string' ? body.name.trim() : '';
+        const intro = typeof body?.intro === 'string' ? body.intro : '';
+        const fullScore = body?.full_score;
+        if (name === '' || intro.trim() === '') return fail(422, '群组名称和简介不能为空');
+        if (typeof fullScore !== 'number' || !SCORE_SYSTEMS.includes(fullScore)) return fail(422, '任务分制不正确');
+        const area = groupArea(store);
+        const userId = account.user.id as number;
+        const group: DemoGroup = {
+          id: area.nextId++,
+          creatorId: userId,
+          creatorUsername: String(account.user.name ?? ''),
+          name,
+          intro,
+          avatar: '0',
+          fullScore,
+          qrcode: String(area.nextCode++),
+          createdAt: nowText(),
+          isOpen: false,
+          hotScore: 0,
+          taskCount: 0,
+          unReceiveCount: 0,
+          unCommitCount: 0,
+          members: [],
+        };
+        group.members.push({
+          id: userId,
+          username: group.creatorUsername,
+          avatar: String(account.user.avatar ?? '0'),
+          position: '老师',
+          joinGroupDateTime: group.createdAt,
+          createdAt: group.createdAt,
+        });
+        area.groups.unshift(group);
+        return ok(groupJson(group, userId));
+      }),
+    ),
+    http.post(
+      '*/api/group/query/:id',
+      signedIn(store, (account, _request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const group = groupArea(store).groups.find((g) => String(g.id) === params.id);
+        if (!group) return fail(404, '群组不存在或已解散');
+        return ok(groupJson(group, account.user.id as number));
+      }),
+    ),
+    http.post(
+      '*/api/group/update',
+      signedIn(store, async (account, request) => {
+        const refused = down();
+        if (refused) return refused;
+        const body = await jsonBody(request);
+        const group = groupArea(store).groups.find((g) => g.id === body?.id);
+        if (!group) return fail(404, '群组不存在或已解散');
+        if (group.creatorId !== account.user.id) return fail(403, '只有群组老师可以修改群组信息');
+        const name = typeof body?.name === 'string' ? body.name.trim() : '';
+        const intro = typeof body?.intro === 'string' ? body.intro : '';
+        if (name === '' || intro.trim() === '') return fail(422, '群组名称和简介不能为空');
+        if (typeof body?.full_score !== 'number' || !SCORE_SYSTEMS.includes(body.full_score)) return fail(422, '任务分制不正确');
+        const avatar = typeof body?.avatar === 'string' && /^\d$/.test(body.avatar) ? body.avatar : group.avatar;
+        Object.assign(group, { name, intro, avatar, fullScore: body.full_score });
+        return ok(null, '修改成功');
+      }),
+    ),
+    // The open groups need no sign-in; the user's own groups do.
+    http.post('*/api/group/page-query', ({ request }) => {
+      const refused = down();
+      if (refused) return refused;
+      const open = new URL(request.url).searchParams.get('filter_type') === '3';
+      const account = accountOf(store, request);
+      if (!open && !account) return unauthorized();
+      const userId = (account?.user.id as number | undefined) ?? 0;
+      const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : isMember(g, userId)));
+      const page = paged(groups, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
+      return ok({ ...page, data: page.data.map((g) => groupJson(g, userId)) });
+    }),
+    http.post(
+      '*/api/group/user/qrcode/:code',
+      signedIn(store, (account, _request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const group = groupByCode(groupArea(store).groups, safeDecode(params.code));
+        if (!group) return fail(404, UNKNOWN_CODE_TEXT);
+        const userId = account.user.id as number;
+        if (isMember(group, userId)) return fail(409, ALREADY_MEMBER_TEXT);
+        const joined = nowText();
+        group.members.push({
+          id: userId,
+          username: String(account.user.name ?? ''),
+          avatar: String(account.user.avatar ?? '0'),
+          position: account.user.is_teacher === true ? '老师' : '学生',
+          joinGroupDateTime: joined,
+          createdAt: joined,
+        });
+        return ok(null, '加群成功');
+      }),
+    ),
+    http.post(
+      '*/api/group/user/page-query',
+      signedIn(store, (_account, request) => {
+        const refused = down();
+        if (refused) return refused;
+        const groupId = intQuery(request, 'group_id', -1);
+        const group = groupArea(store).groups.find((g) => g.id === groupId);
+        if (!group) return fail(404, '群组不存在或已解散');
+        const page = paged(group.members, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
+        return ok({ ...page, data: page.data.map((m) => memberJson(group, m)) });
+      }),
+    ),
+  ];
+}

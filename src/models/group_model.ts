@@ -1,0 +1,226 @@
+import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson, type PagedList } from './json_reader';
+
+/** The score systems a group can have: the points of a full mark. */
+export const GROUP_SCORE_SYSTEMS: readonly number[] = [100, 60, 50, 30];
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * A server time rewritten as "yyyy-MM-dd HH:mm". A time without a zone keeps
+ * its clock time as written; one with a zone ("Z" or an offset) is shown as
+ * the UTC clock time, so the text is the same on every phone. Anything that is
+ * not such a date fails.
+ */
+export function groupDateText(value: unknown): string {
+  const match = ISO_DATE_TIME.exec(asText(value).trim());
+  if (!match) throw new JsonKindError('not an ISO 8601 date');
+  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) throw new JsonKindError('date out of range');
+  const check = new Date(Date.UTC(year, month - 1, day));
+  if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1) throw new JsonKindError('no such date');
+  let offsetMinutes = 0;
+  if (zone && zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute) - offsetMinutes * 60000);
+  return `${utc.getUTCFullYear()}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())} ${pad(utc.getUTCHours())}:${pad(utc.getUTCMinutes())}`;
+}
+
+/** Any JSON value as the text the code line shows: a number as its digits, a missing value as "null". */
+function codeText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean' || value instanceof JsonReal) return String(value);
+  return stringifyJson(value);
+}
+
+/** A class a teacher runs, or an open community. */
+export class GroupModel {
+  static readonly failureText = '动态数据异常，请稍后再试';
+
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly intro: string | null,
+    /** "yyyy-MM-dd HH:mm". */
+    readonly createdAt: string,
+    readonly userCount: number | null,
+    readonly unReceiveCount: number,
+    readonly unCommitCount: number,
+    readonly creatorUsername: string | null,
+    /** The invitation code as text ("null" when the server sends none). */
+    readonly qrcode: string,
+    readonly isGroupTeacher: boolean | null,
+    readonly hotScore: number | null,
+    readonly taskCount: number | null,
+    /** The number of the built-in picture, "0" to "9". */
+    readonly avatar: string,
+    /** The points of a full mark: 100, 60, 50 or 30. */
+    readonly fullScore: number,
+  ) {}
+
+  /** The same group with some members changed (the settings page edits a loaded group before saving). */
+  copyWith(changes: Partial<Pick<GroupModel, 'name' | 'intro' | 'avatar' | 'fullScore'>>): GroupModel {
+    return new GroupModel(
+      this.id,
+      changes.name !== undefined ? changes.name : this.name,
+      changes.intro !== undefined ? changes.intro : this.intro,
+      this.createdAt,
+      this.userCount,
+      this.unReceiveCount,
+      this.unCommitCount,
+      this.creatorUsername,
+      this.qrcode,
+      this.isGroupTeacher,
+      this.hotScore,
+      this.taskCount,
+      changes.avatar ?? this.avatar,
+      changes.fullScore ?? this.fullScore,
+    );
+  }
+
+  static fromJson(json: unknown): GroupModel {
+    return readRecord(GroupModel.failureText, json, (f) => {
+      const id = f.int('id');
+      f.check('creatorId', asInt);
+      const name = f.text('name');
+      const intro = f.text('intro');
+      f.check('isDeleted', asBool);
+      const createdAt = groupDateText(f.raw('createdAt'));
+      const userCount = f.int('userCount');
+      const unReceiveCount = f.intOr('unReceiveCount', 0, 0);
+      const unCommitCount = f.intOr('unCommitCount', 0, 0);
+      const creatorUsername = f.text('creatorUsername');
+      const qrcode = codeText(f.raw('qrcode'));
+      const isGroupTeacher = f.bool('isGroupTeacher');
+      const hotScore = f.intOr('hotScore', 0);
+      const taskCount = f.intOr('taskCount', 0);
+      const avatar = f.textOr('avatar', '0', '0');
+      const fullScore = f.intOr('full_score', 100, 100);
+      return new GroupModel(
+        id,
+        name,
+        intro,
+        createdAt,
+        userCount,
+        unReceiveCount,
+        unCommitCount,
+        creatorUsername,
+        qrcode,
+        isGroupTeacher,
+        hotScore,
+        taskCount,
+        avatar,
+        fullScore,
+      );
+    });
+  }
+}
+
+/** One member of a group. */
+export class GroupMemberModel {
+  static readonly failureText = '动态数据异常，请稍后再试';
+  /** The position that marks a teacher. */
+  static readonly teacherPosition = '老师';
+
+  constructor(
+    readonly id: number | null,
+    readonly username: string | null,
+    /** "yyyy-MM-dd HH:mm". */
+    readonly createdAt: string,
+    readonly position: string | null,
+    /** "yyyy-MM-dd HH:mm". */
+    readonly joinGroupDateTime: string,
+    /** Whether the member was already reminded of the task the list belongs to. */
+    readonly isNotice: boolean | null,
+    readonly avatar: string | null,
+  ) {}
+
+  get isTeacher(): boolean {
+    return this.position === GroupMemberModel.teacherPosition;
+  }
+
+  static fromJson(json: unknown): GroupMemberModel {
+    return readRecord(GroupMemberModel.failureText, json, (f) => {
+      const id = f.int('id');
+      const username = f.text('username');
+      f.check('email', asText);
+      f.check('phone', asText);
+      const createdAt = groupDateText(f.raw('createdAt'));
+      f.check('groupUsername', asText);
+      f.check('isCreator', asBool);
+      const position = f.text('position');
+      const joinGroupDateTime = groupDateText(f.raw('joinGroupDateTime'));
+      const isNotice = f.bool('isNotice');
+      const avatar = f.text('avatar');
+      return new GroupMemberModel(id, username, createdAt, position, joinGroupDateTime, isNotice, avatar);
+    });
+  }
+}
+
+/** The items of a group or member page; no guard of its own, so an item's text passes through. */
+function pageItems<T>(f: JsonFields, read: (json: unknown) => T): T[] {
+  return asList(f.json.data).map((element) => read(asMap(element)));
+}
+
+/** A page of groups (the user's own, or the open communities). */
+export class GroupListModel implements PagedList<GroupModel> {
+  constructor(
+    readonly data: readonly GroupModel[],
+    readonly curPageIndex: number | null,
+    readonly pageSize: number | null,
+    readonly totalPageCount: number | null,
+    readonly totalCount: number | null,
+  ) {}
+
+  static fromJson(json: unknown): GroupListModel {
+    const f = JsonFields.of(json);
+    const curPageIndex = f.int('curPageIndex');
+    const pageSize = f.int('pageSize');
+    const totalPageCount = f.int('totalPageCount');
+    const totalCount = f.int('totalCount');
+    return new GroupListModel(pageItems(f, GroupModel.fromJson), curPageIndex, pageSize, totalPageCount, totalCount);
+  }
+
+  /** The list with other items and page members (a further page appended). */
+  static of(data: GroupModel[], page: { curPageIndex: number | null; pageSize: number | null; totalPageCount: number | null; totalCount: number | null }): GroupListModel {
+    return new GroupListModel(data, page.curPageIndex, page.pageSize, page.totalPageCount, page.totalCount);
+  }
+}
+
+/** A page of a group's members. */
+export class GroupMemberListModel implements PagedList<GroupMemberModel> {
+  constructor(
+    readonly data: readonly GroupMemberModel[],
+    readonly curPageIndex: number | null,
+    readonly pageSize: number | null,
+    readonly totalPageCount: number | null,
+    readonly totalCount: number | null,
+  ) {}
+
+  static fromJson(json: unknown): GroupMemberListModel {
+    const f = JsonFields.of(json);
+    const curPageIndex = f.intOr('curPageIndex', 0);
+    const pageSize = f.intOr('pageSize', 0);
+    const totalPageCount = f.intOr('totalPageCount', 0);
+    const totalCount = f.intOr('totalCount', 0);
+    return new GroupMemberListModel(pageItems(f, GroupMemberModel.fromJson), curPageIndex, pageSize, totalPageCount, totalCount);
+  }
+
+  static of(data: GroupMemberModel[], page: { curPageIndex: number | null; pageSize: number | null; totalPageCount: number | null; totalCount: number | null }): GroupMemberListModel {
+    return new GroupMemberListModel(data, page.curPageIndex, page.pageSize, page.totalPageCount, page.totalCount);
+  }
+}

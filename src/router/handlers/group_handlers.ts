@@ -1,0 +1,66 @@
+import { createElement } from 'react';
+import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
+import { CreateGroupBloc } from '../../blocs/create_group_bloc/create_group_bloc';
+import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc';
+import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
+import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc';
+import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
+import { GroupTaskRepository } from '../../data/repository/group_task_repository';
+import { NotFoundPage } from '../../ui/pages/system/not_found_page';
+import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
+import { intArgument, noArgument, recordArgument, route } from './handler';
+import { lazyPage } from './lazy_page';
+
+export const groupCreationPageHandler = route({
+  path: '/group/creation',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/group/group_creation_page'), 'GroupCreationPage', { title: 'createGroup' }),
+  build: ({ Page }) =>
+    createElement(MultiBlocProvider, { providers: [blocEntry(CreateGroupBloc, (r) => new CreateGroupBloc(r.read(GroupTaskRepository)))] }, createElement(Page)),
+});
+
+export const groupInfoPageHandler = route({
+  path: '/group/info',
+  argument: recordArgument(GroupInfoPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_info_page'), 'GroupInfoPage', { title: 'groupSetting' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(GroupDetailBloc, (r) => {
+            const bloc = new GroupDetailBloc(r.read(GroupTaskRepository));
+            void bloc.add(new GroupDetailRequested(args.groupId));
+            return bloc;
+          }),
+        ],
+      },
+      createElement(Page, { groupId: args.groupId, isGroupTeacher: args.isGroupTeacher }),
+    ),
+});
+
+export const groupMemberPageHandler = route({
+  path: '/group/member',
+  argument: intArgument,
+  page: lazyPage(() => import('../../ui/pages/group/group_member_page'), 'GroupMemberPage', { title: 'groupMemberList' }),
+  build: ({ args, Page }) => {
+    // Without a group there is no member list to show.
+    if (args === null) return createElement(NotFoundPage);
+    return createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(GroupMemberBloc, (r) => {
+            const bloc = new GroupMemberBloc(r.read(GroupTaskRepository));
+            void bloc.add(new GroupMemberRequested(args));
+            return bloc;
+          }),
+        ],
+      },
+      createElement(Page, { groupId: args }),
+    );
+  },
+});
+
+/** Groups: creation, settings and members. */
+export const groupRoutes = [groupCreationPageHandler, groupInfoPageHandler, groupMemberPageHandler];
