@@ -20,9 +20,9 @@ export function base64Utf8(text: string): string {
 /**
  * Outside text as one request-path segment: percent-encoded, so that a "/",
  * "?" or "#" in it stays inside the segment. A segment of dots only (or none
- * at all) would move to another path and is refused.
+ * at all) would move to another path and is refused with the data text.
  */
 export function textSegment(text: string): string {
-  if (/^\.{0,2}$/.test(text)) throw new TypeError('a path segment must not be empty or dots only');
+  if (/^\.{0,2}$/.test(text)) throw new RequestFailure(NetTexts.badData);
   return encodeURIComponent(text);
 }
