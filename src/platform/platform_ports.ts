@@ -3,6 +3,7 @@ import type { AppPort } from './app/app_port';
 import type { PushPort } from './push/push';
 import type { ClipboardPort } from './clipboard/clipboard';
 import type { InstallAttributionPort } from './install_attribution/install_attribution';
+import type { LinkOpenerPort } from './link_opener/link_opener';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -17,6 +18,8 @@ export interface PlatformPorts {
   readonly clipboard: ClipboardPort;
   /** The one install-attribution SDK: the main page and the sign-in page ask the same instance. */
   readonly installAttribution: InstallAttributionPort;
+  /** Links from server content (news articles). */
+  readonly linkOpener: LinkOpenerPort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../app/application';
+import { Application } from './application';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import { NavigatorUtils } from './navigator_utils';
 import { handler } from './handlers/handler';

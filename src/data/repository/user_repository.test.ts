@@ -10,7 +10,11 @@ import { JPushUtil } from '../../utils/jpush_util';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { failureText, NetTexts, RequestFailure } from '../protocol/request_failure';
+import { installSessionExpiry } from '../../app/session_expiry';
 import { UserRepository } from './user_repository';
+
+// A 401 opens the sign-in page through the app's hook, as the composition root installs it.
+installSessionExpiry();
 
 const { server, store, settled } = setUpDemoApi();
 const repo = new UserRepository();

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { FavoriteStatusChanged, type FavoritesEvent } from './composition_like_event';
-import { FavoriteStatusChangeFailure, FavoriteStatusChangeSuccess, FavoriteStatusInitial, type FavoritesState } from './composition_like_state';
+import { FavoriteStatusChanged, type FavoritesEvent } from './favorites_event';
+import { FavoriteStatusChangeFailure, FavoriteStatusChangeSuccess, FavoriteStatusInitial, type FavoritesState } from './favorites_state';
 
 export const LIKE_CHANGE_FAILURE_TEXT = '修改点赞状态失败，请稍后再试';
 

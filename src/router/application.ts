@@ -1,6 +1,6 @@
-import { AppRouter } from '../router/router';
-import { StackNavigator } from '../router/navigator';
-import type { AppRoute } from '../router/route';
+import { AppRouter } from './router';
+import { StackNavigator } from './navigator';
+import type { AppRoute } from './route';
 import { supportLocale } from '../l10n/supported_locales';
 
 /** Process-wide objects: the router, the root navigator and its live routes. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { CompositionLikeModel } from '../../models/composition_like_model';
 import { CompositionType } from '../../models/enums';
-import { FavoritesBloc, LIKE_CHANGE_FAILURE_TEXT } from './composition_like_bloc';
-import { FavoriteStatusChanged } from './composition_like_event';
-import { FavoriteStatusChangeFailure, FavoriteStatusChangeSuccess } from './composition_like_state';
+import { FavoritesBloc, LIKE_CHANGE_FAILURE_TEXT } from './favorites_bloc';
+import { FavoriteStatusChanged } from './favorites_event';
+import { FavoriteStatusChangeFailure, FavoriteStatusChangeSuccess } from './favorites_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
