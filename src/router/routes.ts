@@ -28,6 +28,7 @@ const laterAreas: ReadonlyArray<() => Promise<Area>> = [
   () => import('./handlers/contact_handlers').then((m) => m.contactRoutes),
   () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
   () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
+  () => import('./handlers/publish_handlers').then((m) => m.publishRoutes),
 ];
 
 const pathOrder = Object.keys(appPaths);

@@ -309,7 +309,7 @@ describe('other users and activity', () => {
 
   it('counts unread notices with a page of size 0, and gives null for code 0 with status 404', async () => {
     await signInAsStudent();
-    expect(await repo.getActivityCount()).toBe(2);
+    expect(await repo.getActivityCount()).toBe(5);
     expect((await lastRequest()).rawQuery).toBe('state=unread&page=1&size=0');
     server.use(http.get('*/api/notice/', envelope({ code: 0, data: { total_count: 3 } }, 404)));
     expect(await repo.getActivityCount()).toBeNull();
@@ -327,7 +327,7 @@ describe('other users and activity', () => {
   it('reads a page of notifications of every kind', async () => {
     await signInAsStudent();
     const list = await repo.getNotificationList({ page: 1 });
-    expect(list?.data.map((n) => n.type)).toEqual([1, 3, 2, 4, 0]);
+    expect(list?.data.map((n) => n.type)).toEqual([1, 3, 2, 4, 0, 1, 3, 4, 2, 0]);
   });
 
   it('reloads the user after joining an organisation', async () => {

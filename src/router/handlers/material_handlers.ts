@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
-import { NewsDetailBloc, NewsDetailRequested, NewsListBloc, NewsListRequested } from '../../blocs/news_bloc/news_blocs';
+import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
+import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';

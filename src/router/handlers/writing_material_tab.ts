@@ -1,8 +1,9 @@
 import { blocEntry, type BlocEntry } from '../../bloc/bloc_react';
 import { MaterialCategoryBloc, MaterialCategoryRequested } from '../../blocs/material_category_bloc/material_category_bloc';
 import { MaterialThemeBloc } from '../../blocs/material_theme_bloc/material_theme_bloc';
-import { CategoryBloc, CategoryRequested, ModelEssayThemeBloc } from '../../blocs/model_essay_category_bloc/model_essay_category_bloc';
-import { NewsCategoryBloc, NewsCategoryRequested } from '../../blocs/news_bloc/news_blocs';
+import { CategoryBloc, CategoryRequested } from '../../blocs/category_bloc/category_bloc';
+import { ModelEssayThemeBloc } from '../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { NewsCategoryBloc, NewsCategoryRequested } from '../../blocs/news_category_bloc/news_category_bloc';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { currentUser } from '../../utils/common_utils/session';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { MoreNewsListRequested, NewsListBloc, NewsListLoadFailure, NewsListLoadSuccess, NewsListRequested } from '../../../blocs/news_bloc/news_blocs';
+import { MoreNewsListRequested, NewsListBloc, NewsListLoadFailure, NewsListLoadSuccess, NewsListRequested } from '../../../blocs/news_list_bloc/news_list_bloc';
 import { useLocalizations } from '../../../l10n';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../../../blocs/news_bloc/news_blocs';
+import { NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_bloc';
 import { useLocalizations } from '../../../l10n';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';

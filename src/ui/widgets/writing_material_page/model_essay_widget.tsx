@@ -1,16 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import {
-  CategoryBloc,
-  CategoryClickRequested,
-  CategoryLoadFailure,
-  CategoryLoadSuccess,
-  CategoryRequested,
-  ModelEssayThemeBloc,
-  ModelEssayThemeLoadFailure,
-  ModelEssayThemeLoadSuccess,
-  ModelEssayThemeRequested,
-} from '../../../blocs/model_essay_category_bloc/model_essay_category_bloc';
+import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadSuccess, CategoryRequested } from '../../../blocs/category_bloc/category_bloc';
+import { ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
 import { useLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { NewsCategoryBloc, NewsCategoryLoadFailure, NewsCategoryLoadSuccess, NewsCategoryRequested } from '../../../blocs/news_bloc/news_blocs';
+import { NewsCategoryBloc, NewsCategoryLoadFailure, NewsCategoryLoadSuccess, NewsCategoryRequested } from '../../../blocs/news_category_bloc/news_category_bloc';
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { NewsListPageArgs } from '../../../router/page_args/news_list_page_args';

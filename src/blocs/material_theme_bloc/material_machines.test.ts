@@ -20,7 +20,8 @@ import {
   MaterialReadBloc,
   MoreMaterialListRequested,
 } from '../material_read_bloc/material_read_bloc';
-import { MoreNewsListRequested, NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested, NewsListBloc, NewsListLoadSuccess, NewsListRequested, NEWS_DETAIL_FAILURE_TEXT } from '../news_bloc/news_blocs';
+import { NEWS_DETAIL_FAILURE_TEXT, NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../news_detail_bloc/news_detail_bloc';
+import { MoreNewsListRequested, NewsListBloc, NewsListLoadSuccess, NewsListRequested } from '../news_list_bloc/news_list_bloc';
 import { MaterialThemeBloc, MaterialThemeLoadSuccess, MaterialThemeRequested } from './material_theme_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

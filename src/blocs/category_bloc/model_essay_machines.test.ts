@@ -1,20 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
-import {
-  CategoryBloc,
-  CategoryClickRequested,
-  CategoryLoadFailure,
-  CategoryLoadInProgress,
-  CategoryLoadSuccess,
-  CategoryRequested,
-  MODEL_CATEGORY_FAILURE_TEXT,
-  MODEL_THEME_FAILURE_TEXT,
-  ModelEssayThemeBloc,
-  ModelEssayThemeLoadFailure,
-  ModelEssayThemeLoadSuccess,
-  ModelEssayThemeRequested,
-} from './model_essay_category_bloc';
+import { MODEL_THEME_FAILURE_TEXT, ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../model_essay_theme_bloc/model_essay_theme_bloc';
+import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadInProgress, CategoryLoadSuccess, CategoryRequested, MODEL_CATEGORY_FAILURE_TEXT } from './category_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const closing: Array<{ close(): Promise<void> }> = [];

@@ -1,49 +1,11 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
-import type { CompositionRepository } from '../../data/repository/composition_repository';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { hasReachedMax } from '../../models/json_reader';
-import { NewsListModel, type NewsCategoryListModel, type NewsDetailsModel } from '../../models/news_model';
+import { NewsListModel } from '../../models/news_model';
 
-export const NEWS_CATEGORY_FAILURE_TEXT = '新闻分类列表加载失败，点击屏幕刷新～';
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
-export const NEWS_DETAIL_FAILURE_TEXT = '新闻详情加载失败，点击屏幕刷新～';
 export const NEWS_PAGE_SIZE = 20;
-
-// ---------------------------------------------------------------- the columns of the news tab
-
-export abstract class NewsCategoryEvent {}
-export class NewsCategoryRequested extends NewsCategoryEvent {}
-
-export abstract class NewsCategoryState {}
-export class NewsCategoryLoadInProgress extends NewsCategoryState {}
-export class NewsCategoryLoadSuccess extends NewsCategoryState {
-  constructor(readonly categories: NewsCategoryListModel) {
-    super();
-  }
-}
-export class NewsCategoryLoadFailure extends NewsCategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-
-/** The news columns with their latest articles. A request while one runs is dropped. */
-export class NewsCategoryBloc extends Bloc<NewsCategoryEvent, NewsCategoryState> {
-  constructor(private readonly compositions: Pick<CompositionRepository, 'getNewsCategoryTop'>) {
-    super(new NewsCategoryLoadInProgress());
-    this.on(NewsCategoryRequested, async (_event, emit) => {
-      try {
-        const columns = await this.compositions.getNewsCategoryTop({ signal: emit.signal });
-        emit(columns ? new NewsCategoryLoadSuccess(columns) : new NewsCategoryLoadFailure(NEWS_CATEGORY_FAILURE_TEXT));
-      } catch (failure) {
-        emit(new NewsCategoryLoadFailure(failureText(failure)));
-      }
-    });
-  }
-}
-
-// ---------------------------------------------------------------- one column's articles
 
 export abstract class NewsListEvent {}
 export class NewsListRequested extends NewsListEvent {
@@ -116,42 +78,5 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
     }
     const joined = new NewsListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
     emit(new NewsListLoadSuccess(joined, hasReachedMax(joined)));
-  }
-}
-
-// ---------------------------------------------------------------- one article
-
-export abstract class NewsDetailEvent {}
-export class NewsDetailRequested extends NewsDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-export abstract class NewsDetailState {}
-export class NewsDetailLoadInProgress extends NewsDetailState {}
-export class NewsDetailLoadSuccess extends NewsDetailState {
-  constructor(readonly article: NewsDetailsModel) {
-    super();
-  }
-}
-export class NewsDetailLoadFailure extends NewsDetailState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-
-/** One news article. A request while one runs is dropped. */
-export class NewsDetailBloc extends Bloc<NewsDetailEvent, NewsDetailState> {
-  constructor(private readonly materials: Pick<MaterialRepository, 'newsDetail'>) {
-    super(new NewsDetailLoadInProgress());
-    this.on(NewsDetailRequested, async (event, emit) => {
-      try {
-        const article = await this.materials.newsDetail(event.id, { signal: emit.signal });
-        emit(article ? new NewsDetailLoadSuccess(article) : new NewsDetailLoadFailure(NEWS_DETAIL_FAILURE_TEXT));
-      } catch (failure) {
-        emit(new NewsDetailLoadFailure(failureText(failure)));
-      }
-    });
   }
 }
