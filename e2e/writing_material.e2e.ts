@@ -99,7 +99,7 @@ test('the news tab: columns with their latest three, a column list, and an artic
 
   await news.getByTestId('news-column').nth(1).getByRole('button', { name: '更多' }).click();
   const list = top(page, '/news/list');
-  await expect(list.getByText('科普天地')).toBeVisible();
+  await expect(list.getByRole('banner').getByText('科普天地')).toBeVisible();
   await expect(list.getByTestId('news-item')).toHaveCount(3);
   expect((await demo.requests('/api/v1/tivro/news/list')).at(-1)!.rawQuery).toBe('page=1&size=20&tagId=2');
   await list.getByTestId('news-item').first().click();
