@@ -50,6 +50,7 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  installAttribution: new WebInstallAttribution(),
   linkOpener: new CapacitorLinkOpener(),
 };
 setPlatformPorts(platform);
@@ -126,6 +127,6 @@ export function boot(): Promise<void> {
     createRepositories,
     startRootView,
   };
-  setShellPorts({ startUpDeps: deps, installAttribution: new WebInstallAttribution(), splashAdView: new WebSplashAdView() });
+  setShellPorts({ startUpDeps: deps, installAttribution: platform.installAttribution, splashAdView: new WebSplashAdView() });
   return main(deps);
 }
