@@ -3,6 +3,9 @@ import type { AppPort } from './app/app_port';
 import type { PushPort } from './push/push';
 import type { ClipboardPort } from './clipboard/clipboard';
 import type { LinkOpenerPort } from './link_opener/link_opener';
+import type { BrightnessPort } from './brightness/brightness';
+import type { FontDownloaderPort } from './font_downloader/font_downloader';
+import type { FontRegistryPort } from './fonts/fonts';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -17,6 +20,12 @@ export interface PlatformPorts {
   readonly clipboard: ClipboardPort;
   /** Links from server content (news articles). */
   readonly linkOpener: LinkOpenerPort;
+  /** The window brightness the reading settings change live. */
+  readonly brightness: BrightnessPort;
+  /** The background downloader of the reading fonts. */
+  readonly fontDownloader: FontDownloaderPort;
+  /** Registers downloaded reading fonts. */
+  readonly fonts: FontRegistryPort;
 }
 
 let ports: PlatformPorts | null = null;
