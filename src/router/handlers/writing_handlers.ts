@@ -6,9 +6,13 @@ import { CompositionPropertyBloc } from '../../blocs/composition_property_bloc/c
 import { PropertyValueChanged } from '../../blocs/composition_property_bloc/composition_property_event';
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
+import { MindMapBloc } from '../../blocs/mind_map_bloc/mind_map_bloc';
+import { MindMapListBloc } from '../../blocs/mind_map_list_bloc/mind_map_list_bloc';
+import { MindMapListRequested } from '../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import type { EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
+import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
 import { recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
@@ -57,5 +61,33 @@ export const compositionWritingPageHandler = route({
     ),
 });
 
+export const guideWritingMindMapChoicePageHandler = route({
+  path: '/writing/guide/mind_map_choice',
+  argument: recordArgument(GuideWritingMindMapChoicePageArgs),
+  page: lazyPage(() => import('../../ui/pages/writing/guide_writing_mind_map_choice_page'), 'GuideWritingMindMapChoicePage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            MindMapListBloc,
+            (r) => {
+              const bloc = new MindMapListBloc(r.read(CompositionRepository));
+              bloc.add(new MindMapListRequested(args.genre, args.theme));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(MindMapBloc, (r) => new MindMapBloc(r.read(CompositionRepository))),
+        ],
+      },
+      createElement(Page, { theme: args.theme, genre: args.genre }),
+    ),
+});
+
 /** Composition writing routes. */
-export const writingRoutes = [compositionWritingPageHandler];
+export const writingRoutes = [
+  compositionWritingPageHandler,
+  guideWritingMindMapChoicePageHandler,
+];
