@@ -96,6 +96,9 @@ test('a failed answer shows the retry panel, and a tap asks the same question ag
 
 test("a theme's model essays page through three pages and reload with pull-to-refresh", async ({ page, demo }) => {
   await startApp(page);
+  // the splash page started the home page's random essays
+  await expect.poll(async () => (await demo.requests('/api/v2/composition/model/recommend')).length).toBe(1);
+  expect(new URLSearchParams((await demo.requests('/api/v2/composition/model/recommend'))[0].rawQuery).get('sort')).toBe('random');
   const options = { grade: 0, tag: '我的家人', firstCategory: '写人' } as unknown as ArgValue;
   await openPage(page, '/composition/list', { fields: [member('CompositionListType', 'modelEssay'), options] });
   const list = top(page, '/composition/list');

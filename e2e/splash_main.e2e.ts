@@ -130,7 +130,8 @@ test.describe('main page', () => {
       await page.getByTestId(`main-tab-${id}`).click();
       await expect(page.getByTestId('main-page')).toHaveAttribute('data-current-tab', id);
       await expect(page.getByTestId(`main-tab-${id}`)).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByTestId(`main-page-${id}`).getByTestId('tips-panel')).toBeInViewport();
+      // a tab shows its own page, or the empty panel until its page exists
+      await expect(page.getByTestId(`main-page-${id}`)).toBeInViewport();
     }
     await expect(page.getByTestId('main-tab-myProfile')).toHaveCSS('color', 'rgb(151, 167, 189)');
   });

@@ -332,7 +332,7 @@ function invitees(userId: number): JsonMap[] {
       name: u.name,
       avatar: u.avatar,
       school_name: u.school_name,
-      grade_name: u.grade === 6 ? '六年级' : '五年级',
+      grade_name: ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'][(u.grade as number) - 1] ?? '',
       class_name: u.class_name,
       is_following: follows(userId, u.id as number),
       is_follower: follows(u.id as number, userId),

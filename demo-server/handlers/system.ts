@@ -10,10 +10,13 @@ const BANNERS = {
     { title: '春日写作大赛', pic: 'spring', target: '/download.html' },
     { title: '范文精读：写好人物', pic: 'reading', target: '/download.html' },
   ],
-  study_page: [{ title: '每日一练，坚持就是进步', pic: 'practice', target: '/download.html' }],
+  study_page: [
+    { title: '每日一练，坚持就是进步', pic: 'practice', target: '/download.html' },
+    { title: '写作打卡：21天养成好习惯', pic: 'checkin', target: '/download.html' },
+  ],
 } as const;
 
-const BANNER_COLOURS: Record<string, string> = { spring: '#7bb661', reading: '#5b8def', practice: '#f2a93b' };
+const BANNER_COLOURS: Record<string, string> = { spring: '#7bb661', reading: '#5b8def', practice: '#f2a93b', checkin: '#4cc38a' };
 
 function bannerSvg(name: string, title: string): string {
   const colour = BANNER_COLOURS[name] ?? '#999999';

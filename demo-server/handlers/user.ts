@@ -33,6 +33,8 @@ interface UserArea {
   readonly shields: JsonMap[];
   readonly complaints: JsonMap[];
   readonly suggestions: string[];
+  /** One-time scenarios that have already answered. */
+  readonly spentScenarios: Set<string>;
   nextToken: number;
 }
 
@@ -48,6 +50,7 @@ function area(store: DemoStore): UserArea {
     shields: [],
     complaints: [],
     suggestions: [],
+    spentScenarios: new Set(),
     nextToken: 1,
   }));
 }
@@ -59,7 +62,19 @@ registerScenarios({
   withDeviceBound: (store) => store.use('withDeviceBound'),
   /** Suggestions, reports and blocks are refused (code 14). */
   withFeedbackRefused: (store) => store.use('withFeedbackRefused'),
+  /** The first role save ("/api/user/verified") is refused; later ones are accepted. */
+  withRoleSaveRefusedOnce: (store) => store.use('withRoleSaveRefusedOnce'),
+  /** The first profile save (PUT "/api/user/") is refused; later ones are accepted. */
+  withProfileSaveRefusedOnce: (store) => store.use('withProfileSaveRefusedOnce'),
 });
+
+/** True the first time a one-time scenario that is on is asked about. */
+function firstTimeOf(store: DemoStore, scenario: string): boolean {
+  const spent = area(store).spentScenarios;
+  if (!store.is(scenario) || spent.has(scenario)) return false;
+  spent.add(scenario);
+  return true;
+}
 
 const FEEDBACK_REFUSED = () => fail(14, '操作过于频繁，请稍后再试');
 
@@ -219,6 +234,7 @@ export function userHandlers(store: DemoStore) {
       signedIn(store, async (account, request) => {
         const body = await jsonBody(request);
         if (typeof body?.role !== 'number' || typeof body?.grade !== 'number') return fail(5, '请选择身份和年级');
+        if (firstTimeOf(store, 'withRoleSaveRefusedOnce')) return fail(12, '服务繁忙，请稍后再试');
         Object.assign(account.user, { role: body.role, grade: body.grade, is_verified: true, is_teacher: body.role === 4 });
         return ok(null, '设置成功');
       }),
@@ -406,6 +422,7 @@ export function userHandlers(store: DemoStore) {
       signedIn(store, async (account, request) => {
         const body = await jsonBody<JsonMap>(request);
         if (!body) return fail(5, '资料格式错误');
+        if (firstTimeOf(store, 'withProfileSaveRefusedOnce')) return fail(13, '资料保存失败，请稍后再试');
         // the server keeps who the user is; the profile fields are the user's to change
         const { id: _id, username: _username, mobile: _mobile, role: _role, is_guest: _guest, is_teacher: _teacher, is_manager: _manager, ...profile } = body;
         Object.assign(account.user, profile);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../bloc/bloc_react';
 import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
 import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organization_bloc/user_organization_state';
@@ -8,8 +8,9 @@ import { MarkOverlayHost } from '../article_reader';
 import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
+import { insetVariables } from '../ui/theme/inset_variables';
 import { ThemeProvider } from '../ui/theme/theme_context';
-import { Application } from './application';
+import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import '../ui/theme/app.css';
 
@@ -48,6 +49,11 @@ export function App({ children }: { authConfirmDialogShowed: boolean; children?:
     for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
     root.dataset.theme = theme.name;
   }, [theme]);
+  // before the first paint, so nothing placed by the insets moves once shown
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(insetVariables())) root.style.setProperty(name, value);
+  }, []);
   return (
     <ThemeProvider value={theme}>
       <LocalizationsProvider value={localizations}>

@@ -24,6 +24,7 @@ import { CapacitorPreferences } from '../platform/preferences/preferences.web';
 import { CapacitorApp } from '../platform/app/app_port.web';
 import { WebPush } from '../platform/push/push.web';
 import { CapacitorClipboard } from '../platform/clipboard/clipboard.web';
+import { CapacitorLinkOpener } from '../platform/link_opener/link_opener.web';
 import { WebWeChat } from '../platform/wechat/wechat.web';
 import { WebTrackingAuthorization } from '../platform/tracking/tracking.web';
 import { WebSplashAd } from '../platform/splash_ad/splash_ad.web';
@@ -34,13 +35,14 @@ import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
-import { Application } from './application';
+import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
 import { setShellPorts } from './shell_ports';
 import { createFirstPage } from './first_page';
 import { createRepositories } from './repositories';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
+import { installSessionExpiry } from './session_expiry';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -48,9 +50,11 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  linkOpener: new CapacitorLinkOpener(),
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
+installSessionExpiry();
 
 function appWideBlocs(): BlocEntry[] {
   return [
@@ -90,6 +94,9 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
         <App authConfirmDialogShowed={authConfirmDialogShowed} />
       </RootProviders>,
     );
+    // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
+    // earlier waits for them itself, and a failed fetch is tried again then.
+    setTimeout(() => void Routes.loadAll().catch(() => undefined), 0);
   });
 }
 

@@ -10,9 +10,10 @@ import type { FontRegistryPort } from '../platform/fonts/fonts';
 import type { PlatformName } from '../platform/app/app_port';
 import { UMengAnalytics } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
+import { CONSENT_KEY } from '../common/preference_keys';
 import { _loadFont } from './load_font';
 
-export const CONSENT_KEY = 'IS_AUTH_CONFIRM_DIALOG_SHOWED';
+export { CONSENT_KEY };
 
 /** Everything start-up touches, so that tests can run it with fakes. */
 export interface StartUpDeps {

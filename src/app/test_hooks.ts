@@ -5,7 +5,7 @@ import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
 import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
 import { platformPorts } from '../platform/platform_ports';
-import { Application } from './application';
+import { Application } from '../router/application';
 
 /**
  * A route argument as a browser test writes it: plain values, enumeration
@@ -26,9 +26,9 @@ function resolve(value: TestArgument): unknown {
 }
 
 /** Builds the argument of `path` the way its declaration reads it. */
-function buildArgument(path: AppPath, argument: TestRouteArgument | undefined): unknown {
+async function buildArgument(path: AppPath, argument: TestRouteArgument | undefined): Promise<unknown> {
   if (argument === undefined) return undefined;
-  const declaration = Routes.declarationOf(path);
+  const declaration = await Routes.declarationOf(path);
   if (!declaration) throw new Error(`${path} has no page in this build`);
   const spec = declaration.argument as unknown as { kind: string; type?: (new (...args: unknown[]) => unknown) & { fromJson?: (json: unknown) => unknown } };
   if (spec.kind !== 'record' || !spec.type) return resolve(argument as TestArgument);
@@ -51,8 +51,8 @@ export function installTestHooks(): void {
     // views no route reaches yet open through these
     views: { shareSheet: () => import('../ui/widgets/common/share_sheet') },
     /** Opens `path` through the navigation functions (and their sign-in gate). */
-    openPage: (path: AppPath, argument?: TestRouteArgument) =>
+    openPage: async (path: AppPath, argument?: TestRouteArgument) =>
       // The argument is checked against the path's declaration above; the typed push cannot see it here.
-      (NavigatorUtils.push as (path: AppPath, options?: object) => Promise<void>)(path, { routeSettings: { arguments: buildArgument(path, argument) } }),
+      (NavigatorUtils.push as (path: AppPath, options?: object) => Promise<void>)(path, { routeSettings: { arguments: await buildArgument(path, argument) } }),
   };
 }

@@ -10,8 +10,9 @@ import { DomRenderImage } from '../platform/render_image/render_image.web';
 import { CapacitorAppInfo } from '../platform/app_info/app_info.web';
 import { CapacitorStoreLauncher } from '../platform/store_launcher/store_launcher.web';
 import { DomTextMeasurer } from '../platform/text_measurer/text_measurer.web';
+import { appDialogs, appNavigation } from './app_dialogs';
 
-/** The device facilities behind the shared feedback, picture and measuring functions. */
+/** The device facilities behind the shared feedback, picture and measuring functions, and the dialogs and page they open. */
 export function setUpCommonUtilsPorts(): void {
   setCommonUtilsPorts({
     toast: new DomToast(),
@@ -24,5 +25,7 @@ export function setUpCommonUtilsPorts(): void {
     appInfo: new CapacitorAppInfo(),
     storeLauncher: new CapacitorStoreLauncher({ android: config.androidStoreUrl, ios: config.iosStoreUrl }),
     textMeasurer: new DomTextMeasurer(),
+    dialogs: appDialogs,
+    navigation: appNavigation,
   });
 }

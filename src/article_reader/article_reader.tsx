@@ -16,6 +16,7 @@ import { sharedPaintScheduler, type PaintScheduler } from './paint_scheduler';
 import { now, readerLog } from './reader_log';
 import { dragToCharacter, NO_SELECTION, pressCharacter, toolbarLeft, type ReaderSelection } from './reader_selection';
 import { TapType, type TapEventResult } from './tap_event_result';
+import './article_reader.css';
 
 export interface ArticleReaderProps {
   /** The composition; paragraphs separated by "\n". */
@@ -250,7 +251,7 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
   const scheduler = props.paintScheduler ?? sharedPaintScheduler;
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <div className="article-reader-host">
       <div
         ref={container}
         data-testid="article-reader"
@@ -377,14 +378,14 @@ function ReaderTile(props: TileProps) {
   const select = useLayer(props.selectPainter, props);
   const grid = useLayer(props.gridPainter, props);
   const marks = useLayer(props.markPainter, props);
-  const style = { position: 'absolute', left: 0, top: 0, width, height } as const;
+  const style = { width, height };
   return (
-    <div data-tile={index} style={{ position: 'absolute', left: 0, top, width, height }}>
+    <div className="reader-tile" data-tile={index} style={{ top, width, height }}>
       {visible ? (
         <>
-          <canvas ref={select} data-layer="selection" data-dpr={dpr} style={style} />
-          <canvas ref={grid} data-layer="grid" style={style} />
-          <canvas ref={marks} data-layer="marks" style={style} />
+          <canvas ref={select} className="reader-layer" data-layer="selection" data-dpr={dpr} style={style} />
+          <canvas ref={grid} className="reader-layer" data-layer="grid" style={style} />
+          <canvas ref={marks} className="reader-layer" data-layer="marks" style={style} />
         </>
       ) : null}
     </div>

@@ -1,6 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
 import { viewportPoint } from './coordinates';
 import { MarkOverlay } from './mark_overlay';
+import './article_reader.css';
 
 /** Movement before a press on the toolbar becomes a drag (below it, a press is a tap on a tool). */
 const DRAG_SLOP = 6;
@@ -66,6 +67,7 @@ export function MarkOverlayHost() {
     <div
       ref={box}
       key={entry.id}
+      className="mark-overlay-entry"
       data-testid="mark-overlay-toolbar"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -75,14 +77,11 @@ export function MarkOverlayHost() {
         setDragOffset(null);
       }}
       style={{
-        position: 'fixed',
-        zIndex: 30000,
         top: placement.top,
         left: placement.left ?? undefined,
         right: placement.right ?? undefined,
         width: placement.left !== null && placement.right !== null ? undefined : entry.width,
         transform: dragOffset ? `translate(${dragOffset.dx}px, ${dragOffset.dy}px)` : undefined,
-        touchAction: 'none',
       }}
     >
       {entry.view}

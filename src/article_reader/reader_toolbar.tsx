@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MarkOverlay } from './mark_overlay';
+import './article_reader.css';
 
 export interface ReaderTool {
   readonly id: string;
@@ -18,43 +19,20 @@ export function readerToolbarWidth(toolCount: number): number {
 /** The floating selection toolbar's content: a white box with one tool per action. */
 export function ReaderToolbar({ tools, color = '#63a2f0' }: { readonly tools: readonly ReaderTool[]; readonly color?: string }) {
   return (
-    <div
-      role="toolbar"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: readerToolbarWidth(tools.length),
-        boxSizing: 'border-box',
-        padding: '4px',
-        background: '#ffffff',
-        borderRadius: 6,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.24)',
-      }}
-    >
+    <div role="toolbar" className="reader-toolbar" style={{ width: readerToolbarWidth(tools.length) }}>
       {tools.map((tool) => (
         <button
           key={tool.id}
           type="button"
+          className="reader-tool"
           data-testid={`reader-tool-${tool.id}`}
           onClick={() => {
             MarkOverlay.remove();
             MarkOverlay.initSelect();
             tool.onPress();
           }}
-          style={{
-            width: 42,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 2,
-            padding: '4px 0',
-            border: 'none',
-            background: 'transparent',
-            fontSize: 13,
-            color: '#333333',
-          }}
         >
-          {tool.icon ? <span style={{ width: 18, height: 18, color }}>{tool.icon}</span> : null}
+          {tool.icon ? <span className="reader-tool-icon" style={{ color }}>{tool.icon}</span> : null}
           <span>{tool.label}</span>
         </button>
       ))}

@@ -1,9 +1,8 @@
 // The accessor of every interface text: one member per catalogue key. Members
 // hold no state; each call reads the facility's default locale, so a language
 // switch reaches accessors that views obtained earlier.
-import { canonicalizedLocale, initializeMessages, lookupMessage, setDefaultLocale } from './message_lookup';
+import { canonicalizedLocale, fallbackMessage, initializeMessages, lookupMessage, setDefaultLocale } from './message_lookup';
 import type { MessageArg } from './message_template';
-import { messagesEnUs } from './messages_en_us';
 import type { MessageKey } from './messages_zh_cn';
 import type { AppLocale } from './supported_locales';
 
@@ -24,9 +23,9 @@ export class AppLocalizations {
   }
 
   private lookup(key: MessageKey, args: readonly MessageArg[] = []): string {
-    const english = messagesEnUs[key];
-    const englishDefault = typeof english === 'string' ? english : english.fill(args);
-    return lookupMessage(englishDefault, key, args);
+    const fallback = fallbackMessage(key);
+    const defaultText = fallback === undefined ? key : typeof fallback === 'string' ? fallback : fallback.fill(args);
+    return lookupMessage(defaultText, key, args);
   }
 
   get aboutApp(): string {

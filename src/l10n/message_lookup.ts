@@ -1,7 +1,6 @@
 // The message-catalogue facility: the process-wide default locale, the
 // registry of loaded catalogues and the lookup every accessor member calls.
 import type { Message, MessageArg } from './message_template';
-import { messagesEnUs } from './messages_en_us';
 import { messagesZhCn } from './messages_zh_cn';
 
 /** One language's catalogue: a map from key to message, filled once. */
@@ -28,11 +27,23 @@ let enUs: MessageLookup | null = null;
 let registry: Map<string, MessageLookup> | null = null;
 let defaultLocale: string | null = null;
 
-// Both catalogues are compiled in, so their loaders complete at once.
+// The Chinese catalogue, the app's default language, is compiled in; the
+// English one is fetched when it is first chosen, so it costs nothing at start.
+let enUsTable: Readonly<Record<string, Message>> | null = null;
 const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en_US', () => Promise.resolve()],
+  [
+    'en_US',
+    async () => {
+      enUsTable ??= (await import('./messages_en_us')).messagesEnUs;
+    },
+  ],
   ['zh_CN', () => Promise.resolve()],
 ]);
+
+/** The text a key shows when the default locale's catalogue has none: the English one once loaded, else the Chinese one. */
+export function fallbackMessage(key: string): Message | undefined {
+  return enUsTable?.[key] ?? (messagesZhCn as Readonly<Record<string, Message>>)[key];
+}
 
 /** "zh-cn", "zh_cn" → "zh_CN"; "C" → "en_ISO"; short or oddly shaped names stay as they are. */
 export function canonicalizedLocale(name: string): string {
@@ -61,7 +72,7 @@ export function findExact(localeName: string): MessageLookup | null {
     case 'zh_CN':
       return (zhCn ??= new MessageLookup('zh_CN', messagesZhCn));
     case 'en_US':
-      return (enUs ??= new MessageLookup('en_US', messagesEnUs));
+      return enUsTable ? (enUs ??= new MessageLookup('en_US', enUsTable)) : null;
     default:
       return null;
   }
@@ -110,14 +121,14 @@ export function registeredLocales(): string[] {
   return registry ? [...registry.keys()] : [];
 }
 
-/** The text for the key in the default locale, or `englishDefault` when no catalogue or message answers. */
-export function lookupMessage(englishDefault: string, key: string, args: readonly MessageArg[]): string {
-  if (registry === null || defaultLocale === null) return englishDefault;
+/** The text for the key in the default locale, or `defaultText` when no catalogue or message answers. */
+export function lookupMessage(defaultText: string, key: string, args: readonly MessageArg[]): string {
+  if (registry === null || defaultLocale === null) return defaultText;
   const reg = registry;
   const name = verifiedLocale(defaultLocale, (n) => reg.has(n)) ?? defaultLocale;
   const catalogue = reg.get(name);
-  if (!catalogue) return englishDefault;
-  return catalogue.lookup(key, args) ?? englishDefault;
+  if (!catalogue) return defaultText;
+  return catalogue.lookup(key, args) ?? defaultText;
 }
 
 /** Forgets every registration and the default locale (tests only). */

@@ -2,6 +2,7 @@ import type { WeChatPort } from './wechat/wechat';
 import type { AppPort } from './app/app_port';
 import type { PushPort } from './push/push';
 import type { ClipboardPort } from './clipboard/clipboard';
+import type { LinkOpenerPort } from './link_opener/link_opener';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -14,6 +15,8 @@ export interface PlatformPorts {
   readonly wechat: WeChatPort;
   readonly push: PushPort;
   readonly clipboard: ClipboardPort;
+  /** Links from server content (news articles). */
+  readonly linkOpener: LinkOpenerPort;
 }
 
 let ports: PlatformPorts | null = null;

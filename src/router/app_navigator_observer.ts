@@ -1,4 +1,4 @@
-import { Application } from '../app/application';
+import { Application } from './application';
 import { UMengAnalytics } from '../umeng_analytics';
 import type { NavigatorObserver } from './navigator';
 import type { AppRoute } from './route';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../app/application';
+import { Application } from './application';
 import { AppRouter } from './router';
 import { CompositionListType } from '../models/enums';
 import { CompositionListPageArgs } from './page_args/composition_list_page_args';

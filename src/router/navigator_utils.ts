@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Application } from '../app/application';
+import { Application } from './application';
 import { CompositionListType } from '../models/enums';
 import { CompositionListPageArgs } from './page_args/composition_list_page_args';
 import { showDialogRoute, showSheetRoute } from './dialog_route';

@@ -11,21 +11,22 @@ import { lazyPage } from './handlers/lazy_page';
 import { NavigatorUtils } from './navigator_utils';
 import { appPaths, type AppPath } from './route_paths';
 import { AppRouter } from './router';
-import { declaredRoutes, Routes } from './routes';
+import { Routes } from './routes';
 
 afterEach(cleanup);
 
 describe('route declarations', () => {
-  it('declare each path of the path table once, and the router defines them in the table order', () => {
-    const paths = declaredRoutes.map((d) => d.path);
+  it('declare each path of the path table once, and the router defines every path in the table order', async () => {
+    const paths = (await Routes.loadAll()).map((d) => d.path);
     expect(new Set(paths).size).toBe(paths.length);
     for (const path of paths) expect(Object.keys(appPaths)).toContain(path);
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    expect(router.patterns).toEqual(Object.keys(appPaths).filter((p) => paths.includes(p as AppPath)));
+    expect(router.patterns).toEqual(Object.keys(appPaths));
   });
 
-  it('keep the sign-in gate list as the path table marks it, for declared and pending pages alike', () => {
+  it('keep the sign-in gate list as the path table marks it, for declared and pending pages alike', async () => {
+    const declaredRoutes = await Routes.loadAll();
     const marked = Object.entries(appPaths)
       .filter(([, signIn]) => signIn)
       .map(([path]) => path);
@@ -38,12 +39,12 @@ describe('route declarations', () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
     const pending: AppPath = '/train/task/list';
-    expect(Routes.declarationOf(pending)).toBeUndefined();
+    expect(await Routes.declarationOf(pending)).toBeUndefined();
     render(<>{router.generate(pending).build()}</>);
-    expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
+    expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
     cleanup();
     render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs('', 2) }).build()}</>);
-    expect(screen.getByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
+    expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
   });
 });
 

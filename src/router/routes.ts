@@ -1,46 +1,107 @@
-import { createElement } from 'react';
-import type { AppRouter } from './router';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import type { AppRouter, Handler, RouteContext } from './router';
 import { appPaths, type AppPath } from './route_paths';
 import { handler, type RouteDeclaration } from './handlers/handler';
-import { analysisRoutes } from './handlers/analysis_handlers';
-import { compositionRoutes } from './handlers/composition_handlers';
-import { contactRoutes } from './handlers/contact_handlers';
-import { groupRoutes } from './handlers/group_handlers';
 import { mainRoutes } from './handlers/main_handlers';
-import { searchRoutes } from './handlers/search_handlers';
-import { userRoutes } from './handlers/user_handlers';
-import { writingRoutes } from './handlers/writing_handlers';
+import { notFoundPage } from './handlers/not_found_fallback';
+import { currentLocalizations } from '../l10n/localizations_context';
 import { NotFoundPage } from '../ui/pages/system/not_found_page';
+import { PageLoadingView } from '../ui/widgets/common/views/page_loading_view';
 
-/** Each area's declarations. An area adds its module here once; its routes are declared in that module only. */
-// One area a line, so that areas added side by side merge cleanly.
-const areas: ReadonlyArray<ReadonlyArray<RouteDeclaration>> = [
-  mainRoutes,
-  analysisRoutes,
-  compositionRoutes,
-  userRoutes,
-  writingRoutes,
-  searchRoutes,
-  contactRoutes,
-  groupRoutes,
+type Area = ReadonlyArray<RouteDeclaration>;
+
+/** The areas whose pages start the app; they load with the start-up code. */
+const startAreas: readonly Area[] = [mainRoutes];
+
+/**
+ * Every other area, fetched with its machines and records after the first
+ * frame (`Routes.loadAll`), and at the latest when one of its paths opens, so
+ * that the start-up download does not grow with each area. An area adds one
+ * line here; its routes are declared in its module only.
+ */
+const laterAreas: ReadonlyArray<() => Promise<Area>> = [
+  () => import('./handlers/analysis_handlers').then((m) => m.analysisRoutes),
+  () => import('./handlers/composition_handlers').then((m) => m.compositionRoutes),
+  () => import('./handlers/user_handlers').then((m) => m.userRoutes),
+  () => import('./handlers/writing_handlers').then((m) => m.writingRoutes),
+  () => import('./handlers/search_handlers').then((m) => m.searchRoutes),
+  () => import('./handlers/contact_handlers').then((m) => m.contactRoutes),
+  () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
+  () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
+  () => import('./handlers/publish_handlers').then((m) => m.publishRoutes),
 ];
 
 const pathOrder = Object.keys(appPaths);
+const byTableOrder = (a: RouteDeclaration, b: RouteDeclaration) => pathOrder.indexOf(a.path) - pathOrder.indexOf(b.path);
 
-/** Every declared route, in the order of the path table. */
-export const declaredRoutes: readonly RouteDeclaration[] = areas.flat().sort((a, b) => pathOrder.indexOf(a.path) - pathOrder.indexOf(b.path));
+let loaded: readonly RouteDeclaration[] | null = null;
+let loading: Promise<readonly RouteDeclaration[]> | null = null;
 
 export const notFoundHandler = handler(() => createElement(NotFoundPage));
 
+/**
+ * Stands for a route of a later area until its module has arrived, then
+ * builds it once, as its declaration says (a path without a declaration gets
+ * the not-found page). Meanwhile the page-loading view shows, never the
+ * not-found page.
+ */
+function DeferredRoute({ path, context }: { path: AppPath; context: RouteContext }) {
+  const [built, setBuilt] = useState<ReactNode | null>(() => (loaded ? buildFrom(loaded, path, context) : null));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (built !== null || failed) return;
+    let live = true;
+    Routes.loadAll().then(
+      (declarations) => live && setBuilt(buildFrom(declarations, path, context)),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [built, failed, path, context]);
+  if (built !== null) return built;
+  return createElement(PageLoadingView, failed ? { failure: { text: currentLocalizations().loadFailed, retry: () => setFailed(false) } } : {});
+}
+
+function buildFrom(declarations: readonly RouteDeclaration[], path: AppPath, context: RouteContext): ReactNode {
+  const declaration = declarations.find((d) => d.path === path);
+  return (declaration ? declaration.handlerFunc(context) : notFoundPage()) ?? notFoundPage();
+}
+
+function deferred(path: AppPath): Handler {
+  return { handlerFunc: (context) => createElement(DeferredRoute, { path, context }) };
+}
+
 export class Routes {
-  /** Defines every declared route; a path of the table without a declaration gets the not-found page. */
+  /**
+   * Defines every path of the table: the start pages at once, every other
+   * path through its area, fetched when needed; a path without a declaration
+   * gets the not-found page.
+   */
   static configureRoutes(router: AppRouter): void {
     router.notFoundHandler = notFoundHandler;
-    for (const declaration of declaredRoutes) router.define(declaration.path, { handler: declaration });
+    const start = startAreas.flat();
+    for (const path of pathOrder as AppPath[]) {
+      const declaration = start.find((d) => d.path === path);
+      router.define(path, { handler: declaration ?? deferred(path) });
+    }
+  }
+
+  /** Every declared route, in the order of the path table; fetches the later areas once. A failed fetch is tried again on the next call. */
+  static loadAll(): Promise<readonly RouteDeclaration[]> {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= Promise.all(laterAreas.map((load) => load())).then(
+      (areas) => (loaded = [...startAreas.flat(), ...areas.flat()].sort(byTableOrder)),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
   }
 
   /** The declaration of `path`; undefined while its page is not built. */
-  static declarationOf(path: AppPath): RouteDeclaration | undefined {
-    return declaredRoutes.find((d) => d.path === path);
+  static async declarationOf(path: AppPath): Promise<RouteDeclaration | undefined> {
+    return (await Routes.loadAll()).find((d) => d.path === path);
   }
 }

@@ -166,7 +166,8 @@ describe('closing the machine while the queue is asked', () => {
     let handled = false;
     server.use(
       http.get(`*${QUEUE_PATH}`, async () => {
-        await delay(300);
+        // long enough that the machine surely closes first, also on a busy machine
+        await delay(1000);
         handled = true;
         return HttpResponse.json({ code: 0, msg: 'ok', data: { is_analysis: true } });
       }),
@@ -176,7 +177,7 @@ describe('closing the machine while the queue is asked', () => {
     bloc.add(new AICorrectionRequested(1001, CompositionType.original));
     await vi.waitFor(() => expect(store.requestsTo(QUEUE_PATH)).toHaveLength(1));
     await bloc.close();
-    await vi.waitFor(() => expect(handled).toBe(true));
+    await vi.waitFor(() => expect(handled).toBe(true), { timeout: 3000 });
     await delay(50);
     await settled();
     expect(store.requestsTo(QUEUE_PATH).map((r) => r.answered)).toEqual([false]);

@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { UserRepository } from '../../data/repository/user_repository';
 import { SystemType } from '../../models/enums';
+import { preferences } from '../../platform/preferences/preference_store';
 import { setUpMachineTest } from '../../test/demo_api';
 import { DAILY_TASKS_FAILURE_TEXT, DailyTasksBloc, dailyTaskProgress } from './daily_tasks_bloc';
 import { DailyTasksRequested } from './daily_tasks_event';
 import { DailyTasksLoadFailure, DailyTasksLoadSuccess } from './daily_tasks_state';
 
-const { server, machine, statesCount } = setUpMachineTest(async () => {
+const { server, store, settled, machine, statesCount } = setUpMachineTest(async () => {
   await new UserRepository().login('', '13800000001', DEMO_PASSWORD, SystemType.android);
   return new DailyTasksBloc(new UserRepository());
 });
@@ -38,5 +39,15 @@ describe('DailyTasksBloc', () => {
     [2, 0, 0],
   ])('%i of %i tasks fill %f of the bar', (done, total, share) => {
     expect(dailyTaskProgress(done, total)).toBeCloseTo(share);
+  });
+});
+
+describe('signed out', () => {
+  it('asks for nothing', async () => {
+    await preferences().remove('token');
+    await machine.bloc.add(new DailyTasksRequested());
+    await settled();
+    expect(machine.states).toEqual([]);
+    expect(store.requestsTo('/api/activity/everyday/task')).toHaveLength(0);
   });
 });

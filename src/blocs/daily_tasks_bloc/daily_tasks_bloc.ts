@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
+import { CommonUtils } from '../../utils/common_utils';
 import { DailyTasksRequested, type DailyTasksEvent } from './daily_tasks_event';
 import { DailyTasksLoadFailure, DailyTasksLoadInProgress, DailyTasksLoadSuccess, type DailyTaskState } from './daily_tasks_state';
 
@@ -16,6 +17,8 @@ export class DailyTasksBloc extends Bloc<DailyTasksEvent, DailyTaskState> {
   }
 
   private async _onDailyTasksRequested(emit: Emitter<DailyTaskState>): Promise<void> {
+    // Signed out there are no tasks of one's own, and asking would only open the sign-in page.
+    if (CommonUtils.currentToken() === '') return;
     try {
       const list = await this.userRepository.getDailyTaskList({ signal: emit.signal });
       if (list === null) emit(new DailyTasksLoadFailure(DAILY_TASKS_FAILURE_TEXT));

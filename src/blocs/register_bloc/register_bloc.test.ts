@@ -50,7 +50,7 @@ describe('RoleSubmitted', () => {
     server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 5, msg: '服务器说不行', data: null })));
     machine.bloc.add(new RoleSubmitted(Role.student, 5));
     await statesCount(1);
-    expect(machine.states).toEqual([new RegisterFailed(ROLE_SAVE_FAILURE_TEXT)]);
+    expect(machine.states).toEqual([new RegisterFailed(ROLE_SAVE_FAILURE_TEXT, 1)]);
     server.resetHandlers();
     machine.bloc.add(new RoleSubmitted(Role.student, 5));
     await statesCount(2);
@@ -63,7 +63,16 @@ describe('RoleSubmitted', () => {
     server.use(http.post('*/api/user/verified', () => HttpResponse.error()));
     machine.bloc.add(new RoleSubmitted(Role.teacher, 7));
     await statesCount(1);
-    expect(machine.states).toEqual([new RegisterFailed('网络错误，点击屏幕刷新～')]);
+    expect(machine.states).toEqual([new RegisterFailed('网络错误，点击屏幕刷新～', 1)]);
+  });
+
+  it('the same failure twice reaches the page twice', async () => {
+    server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 5, msg: '', data: null })));
+    machine.bloc.add(new RoleSubmitted(Role.student, 5));
+    await statesCount(1);
+    machine.bloc.add(new RoleSubmitted(Role.student, 5));
+    await statesCount(2);
+    expect(machine.states.map((s) => (s as RegisterFailed).errorMessage)).toEqual([ROLE_SAVE_FAILURE_TEXT, ROLE_SAVE_FAILURE_TEXT]);
   });
 
   it('a second submission while the first waits is dropped', async () => {

@@ -11,6 +11,8 @@ export const ROLE_SAVE_FAILURE_TEXT = '身份信息保存失败，请稍后再�
  * role with the grade. Each event kind drops events while one of its kind runs.
  */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  private _failures = 0;
+
   constructor(private readonly userRepository: UserRepository) {
     super(new RegisterInitial());
     this.on(RoleChanged, (event, emit) => this._onRoleChanged(event, emit));
@@ -25,9 +27,9 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       // The role's index is its wire value: teacher 4, student 5.
       const saved = await this.userRepository.updateUserRole(event.role, event.grade);
-      emit(saved ? new RegisterSuccess() : new RegisterFailed(ROLE_SAVE_FAILURE_TEXT));
+      emit(saved ? new RegisterSuccess() : new RegisterFailed(ROLE_SAVE_FAILURE_TEXT, ++this._failures));
     } catch (failure) {
-      emit(new RegisterFailed(failureText(failure)));
+      emit(new RegisterFailed(failureText(failure), ++this._failures));
     }
   }
 }

@@ -12,8 +12,12 @@ export class RoleChangeComplete extends RegisterState {
 
 export class RegisterSuccess extends RegisterState {}
 
+/** `attempt` tells one failure from the next, so a retry that fails the same way reaches the page too. */
 export class RegisterFailed extends RegisterState {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    readonly attempt = 0,
+  ) {
     super();
   }
 }

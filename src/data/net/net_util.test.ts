@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { Application } from '../../app/application';
+import { Application } from '../../router/application';
 import { preferences } from '../../platform/preferences/preference_store';
 import type { AppRoute } from '../../router/route';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
-import { anyData, NetUtil } from './net_util';
+import { installSessionExpiry } from '../../app/session_expiry';
+import { anyData, NetUtil, setSessionExpiredHook } from './net_util';
 import { buildQuery } from './query_string';
 import { isAbortError } from '../../utils/abort';
 
@@ -157,8 +158,10 @@ describe('failure table', () => {
 
 describe('an abort signal', () => {
   it('stops a request in flight: it fails with an AbortError, unlogged, and its answer is never read', async () => {
+    let handled = false;
     server.use(http.get('*/slow', async () => {
-      await delay(200);
+      await delay(1000);
+      handled = true;
       return HttpResponse.json({ code: 0, data: {} });
     }));
     const controller = new AbortController();
@@ -167,7 +170,8 @@ describe('an abort signal', () => {
     controller.abort();
     const failure = await failureOf(run);
     expect(isAbortError(failure)).toBe(true);
-    await delay(250);
+    await vi.waitFor(() => expect(handled).toBe(true), { timeout: 3000 });
+    await delay(50);
     await settled();
     expect(store.requestsTo('/slow')[0].answered).toBe(false);
     expect(console.warn).not.toHaveBeenCalled();
@@ -185,6 +189,9 @@ describe('an abort signal', () => {
 });
 
 describe('401 and 403', () => {
+  // The app's own hook, as the composition root installs it.
+  beforeEach(installSessionExpiry);
+
   async function signedIn() {
     await preferences().setString('token', 'secret-token');
     await preferences().setString('USER_MODEL', '{"id":1}');
@@ -219,6 +226,17 @@ describe('401 and 403', () => {
     await Promise.all([1, 2, 3, 4].map((i) => net().request('GET', `/n/${i}`)));
     await net().request('GET', '/n/5');
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each 401 through the hook the app set, and knows no page itself', async () => {
+    const reports: string[] = [];
+    setSessionExpiredHook(() => reports.push('expired'));
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
+    server.use(http.get('*/n/:i', unauthorized), http.get('*/api/user/', unauthorized));
+    await Promise.all([1, 2].map((i) => net().request('GET', `/n/${i}`)));
+    await net().request('GET', '/api/user/');
+    expect(reports).toEqual(['expired', 'expired']);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('clears nothing for a 403 answer', async () => {

@@ -1,11 +1,9 @@
 import { AxiosError, create, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 import { Capacitor } from '@capacitor/core';
-import { Application } from '../../app/application';
 import { config } from '../../config';
 import { asMap, isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../models/json_reader';
 import { preferences } from '../../platform/preferences/preference_store';
 import { CommonUtils } from '../../utils/common_utils';
-import { NavigatorUtils } from '../../router/navigator_utils';
 import { BaseResponse } from '../protocol/base_response';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { buildQuery, isPlainObject, withQuery } from './query_string';
@@ -49,7 +47,6 @@ export interface RawAnswer {
 
 const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([200, 201, 202, 204, 400, 401, 404, 422, 500, 403]);
 const TIMEOUT_MS = 30000;
-const SIGN_IN_PATH = '/user/login';
 /** The request that loads the signed-in user: a 401 to it clears the user but opens no page. */
 const CURRENT_USER_PATH = '/api/user/';
 
@@ -92,26 +89,15 @@ function logFailure(error: unknown): void {
   }
 }
 
-let signInOpening = false;
-
-function topRouteName(): string | null {
-  const routes = Application.routeStack;
-  return routes.length > 0 ? routes[routes.length - 1].name : null;
-}
+let sessionExpired: () => void = () => {};
 
 /**
- * Opens the sign-in page after a 401. Several requests may be refused at
- * once: the page is opened once, and not when it already is the top route.
+ * What the app does when the server answers 401 (the session has ended): the
+ * composition root sets it to open the sign-in page. The HTTP layer only
+ * reports; it knows no pages.
  */
-function openSignInOnce(): void {
-  if (signInOpening || topRouteName() === SIGN_IN_PATH || Application.navigator.top?.name === SIGN_IN_PATH) return;
-  signInOpening = true;
-  NavigatorUtils.push(SIGN_IN_PATH)
-    .catch((error: unknown) => logFailure(error))
-    .finally(() => {
-      // answers that were already on their way when the page opened find it on top
-      setTimeout(() => (signInOpening = false), 0);
-    });
+export function setSessionExpiredHook(hook: () => void): void {
+  sessionExpired = hook;
 }
 
 function clearUserDataInBackground(): void {
@@ -129,7 +115,7 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
 function onResponse(response: AxiosResponse): AxiosResponse {
   if (response.status === 401) {
     clearUserDataInBackground();
-    if (pathOf(response.config.url) !== CURRENT_USER_PATH) openSignInOnce();
+    if (pathOf(response.config.url) !== CURRENT_USER_PATH) sessionExpired();
   }
   return response;
 }
@@ -185,6 +171,7 @@ function bodyOf(data: RequestData | undefined): unknown {
  */
 export class NetUtil {
   private static _singleton: NetUtil | null = null;
+  /** The one configured axios client of the run; made on first use by `dio`. */
   private static _dio: AxiosInstance | null = null;
 
   constructor() {

@@ -10,7 +10,11 @@ import { JPushUtil } from '../../utils/jpush_util';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { failureText, NetTexts, RequestFailure } from '../protocol/request_failure';
+import { installSessionExpiry } from '../../app/session_expiry';
 import { UserRepository } from './user_repository';
+
+// A 401 opens the sign-in page through the app's hook, as the composition root installs it.
+installSessionExpiry();
 
 const { server, store, settled } = setUpDemoApi();
 const repo = new UserRepository();
@@ -295,7 +299,7 @@ describe('other users and activity', () => {
 
   it('counts unread notices with a page of size 0, and gives null for code 0 with status 404', async () => {
     await signInAsStudent();
-    expect(await repo.getActivityCount()).toBe(2);
+    expect(await repo.getActivityCount()).toBe(5);
     expect((await lastRequest()).rawQuery).toBe('state=unread&page=1&size=0');
     server.use(http.get('*/api/notice/', envelope({ code: 0, data: { total_count: 3 } }, 404)));
     expect(await repo.getActivityCount()).toBeNull();
@@ -313,7 +317,7 @@ describe('other users and activity', () => {
   it('reads a page of notifications of every kind', async () => {
     await signInAsStudent();
     const list = await repo.getNotificationList({ page: 1 });
-    expect(list?.data.map((n) => n.type)).toEqual([1, 3, 2, 4, 0]);
+    expect(list?.data.map((n) => n.type)).toEqual([1, 3, 2, 4, 0, 1, 3, 4, 2, 0]);
   });
 
   it('reloads the user after joining an organisation', async () => {

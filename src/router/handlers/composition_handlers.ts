@@ -4,7 +4,7 @@ import { AICorrectionBloc } from '../../blocs/ai_correction_bloc/ai_correction_b
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
 import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionRequested } from '../../blocs/composition_bloc/composition_event';
-import { FavoritesBloc } from '../../blocs/composition_like_bloc/composition_like_bloc';
+import { FavoritesBloc } from '../../blocs/favorites_bloc/favorites_bloc';
 import { UserCommentBloc } from '../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentRequested } from '../../blocs/user_comment_bloc/user_comment_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';

@@ -13,6 +13,7 @@ import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
 import { noArgument, route } from './handler';
 import { lazyView } from './lazy_page';
+import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
 /** The writing button's actions start a composition the way each names. */
 const startWriting: Record<WritingAction['id'], () => void> = {
@@ -43,12 +44,13 @@ export const mainPageHandler = route({
           blocEntry(GroupListBloc, (r) => new GroupListBloc(r.read(GroupTaskRepository))),
           blocEntry(OpenCommunityListBloc, (r) => new OpenCommunityListBloc(r.read(GroupTaskRepository))),
           blocEntry(StudyPlanActivateTabBloc, () => new StudyPlanActivateTabBloc()),
+          ...writingMaterialTabBlocs(),
         ],
       },
       createElement(Page, {
         installAttribution: shellPorts().installAttribution,
         onWritingAction: (id) => startWriting[id](),
-        tabPages: [undefined, undefined, createElement(StudyPlanTabView)],
+        tabPages: [undefined, createElement(WritingMaterialTabView), createElement(StudyPlanTabView)],
       }),
     ),
 });

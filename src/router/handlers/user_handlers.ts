@@ -1,12 +1,33 @@
 import { createElement } from 'react';
+import type { Bloc } from '../../bloc';
 import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
 import { LoginBloc } from '../../blocs/login_bloc/login_bloc';
 import { RegisterBloc } from '../../blocs/register_bloc/register_bloc';
+import { CertificationBloc } from '../../blocs/certification_bloc/certification_bloc';
+import { CertificationRequested } from '../../blocs/certification_bloc/certification_event';
+import { DeviceManagementBloc } from '../../blocs/device_management_bloc/device_management_bloc';
+import { BoundDeviceRequested } from '../../blocs/device_management_bloc/device_management_event';
+import { UserBloc } from '../../blocs/user_bloc/user_bloc';
+import { UserInfoRequested } from '../../blocs/user_bloc/user_event';
 import { UpdatePasswordBloc } from '../../blocs/update_password_bloc/update_password_bloc';
 import { UserRepository } from '../../data/repository/user_repository';
 import { ModifyPasswordPageArgs } from '../page_args/modify_password_page_args';
 import { noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
+
+/** A page's machine over the shared user repository, made at once and sent its first event. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function startedBloc<B extends Bloc<any, any>>(type: new (users: UserRepository) => B, first: Parameters<B['add']>[0]) {
+  return blocEntry(
+    type,
+    (r) => {
+      const bloc = new type(r.read(UserRepository));
+      void bloc.add(first);
+      return bloc;
+    },
+    { lazy: false },
+  );
+}
 
 export const loginPageHandler = route({
   path: '/user/login',
@@ -35,5 +56,106 @@ export const modifyPasswordPageHandler = route({
     ),
 });
 
-/** Sign-in, registration and password routes. */
-export const userRoutes = [loginPageHandler, roleChoicePageHandler, modifyPasswordPageHandler];
+export const teacherDataEntryPageHandler = route({
+  path: '/user/register/data_entry/teacher',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/register/teacher_data_entry_page'), 'TeacherDataEntryPage', { title: 'teacherCertification' }),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
+          blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))),
+          blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository))),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+export const studentDataEntryPageHandler = route({
+  path: '/user/register/data_entry/student',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/register/student_data_entry_page'), 'StudentDataEntryPage', { title: 'improveData' }),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))),
+          blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository))),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+export const accountManagementPageHandler = route({
+  path: '/user/account_management',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/account/account_management_page'), 'AccountManagementPage', { title: 'accountManagement' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const certificationPageHandler = route({
+  path: '/user/certification',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/account/certification_page'), 'CertificationPage', { title: 'teacherCertification' }),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          startedBloc(CertificationBloc, new CertificationRequested()),
+          startedBloc(UserBloc, new UserInfoRequested()),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+export const userInfoPageHandler = route({
+  path: '/user/info',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/account/edit_user_info_page'), 'EditUserInfoPage', { title: 'editProfile' }),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          startedBloc(UserBloc, new UserInfoRequested()),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+export const boundDeviceManagementPageHandler = route({
+  path: '/user/account/bound_device',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/account/device_management_page'), 'DeviceManagementPage', { title: 'deviceManagement' }),
+  build: ({ Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          startedBloc(DeviceManagementBloc, new BoundDeviceRequested()),
+        ],
+      },
+      createElement(Page),
+    ),
+});
+
+/** Sign-in, registration, password and account routes. */
+export const userRoutes = [
+  loginPageHandler,
+  roleChoicePageHandler,
+  modifyPasswordPageHandler,
+  teacherDataEntryPageHandler,
+  studentDataEntryPageHandler,
+  accountManagementPageHandler,
+  certificationPageHandler,
+  userInfoPageHandler,
+  boundDeviceManagementPageHandler,
+];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../app/application';
+import { Application } from '../../router/application';
 import { AppLocale, AppLocalizations } from '../../l10n';
 import { AnnexType } from '../../models/enums';
 import { openFakePreferences } from '../../platform/preferences/preferences.fake';
@@ -8,6 +8,7 @@ import { FakeToast } from '../../platform/toast/toast.fake';
 import { AppRouter } from '../../router/router';
 import { CompositionWritingPageArgs } from '../../router/page_args/composition_writing_page_args';
 import { setCommonUtilsPorts } from '../../utils/common_utils/common_utils_ports';
+import { appDialogs, appNavigation } from '../../app/app_dialogs';
 import { FakeCamera } from '../../platform/camera/camera.fake';
 import { FakeImageCompressor } from '../../platform/image_compressor/image_compressor.fake';
 import { StaticRoutes } from './static_routes';
@@ -40,7 +41,7 @@ beforeEach(async () => {
   toast = new FakeToast();
   camera = new FakeCamera();
   compressor = new FakeImageCompressor();
-  setCommonUtilsPorts({ toast, camera, imageCompressor: compressor });
+  setCommonUtilsPorts({ toast, camera, imageCompressor: compressor, dialogs: appDialogs, navigation: appNavigation });
   Application.router = new AppRouter();
   while (nav.routes.length) nav.pop();
   nav.push(Application.router.generate('/main'));

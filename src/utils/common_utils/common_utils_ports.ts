@@ -9,9 +9,46 @@ import type { StoreLauncherPort } from '../../platform/store_launcher/store_laun
 import type { TextMeasurerPort } from '../../platform/text_measurer/text_measurer';
 import type { ToastPort } from '../../platform/toast/toast';
 
+/** One entry of a pop-up menu: the value handed back and the title shown. */
+export interface FeedbackMenuItem {
+  readonly value: number;
+  readonly title: string;
+}
+
+/** The rectangle a pop-up menu opens at, in viewport pixels. */
+export interface MenuAnchor {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+}
+
+/**
+ * The app's shared dialogs as the feedback functions open them. The views
+ * and the navigator sit above these functions, so the composition root hands
+ * them over here; every dialog settles once it has been closed.
+ */
+export interface DialogsPort {
+  /** The modal loading card; it closes only when its opener closes it. */
+  showLoading(text: string | undefined): Promise<void>;
+  /** The cancellable loading card; its close icon and the back key run `onCancel`. */
+  showAICommentLoading(text: string, onCancel: (() => void) | null | undefined): Promise<void>;
+  /** The update offer; its confirm button runs `onConfirm`. */
+  showUpdateOffer(texts: { readonly content: string; readonly cancel: string; readonly confirm: string }, onConfirm: () => void): Promise<void>;
+  /** The camera watermark advice. */
+  showDisableWatermarkTips(): Promise<void>;
+  /** The pop-up menu; the chosen entry's value, or null when dismissed. */
+  showFeedbackMenu(anchor: MenuAnchor, items: readonly FeedbackMenuItem[]): Promise<number | null>;
+}
+
+/** The one page the shared functions open themselves: the sign-in page. */
+export interface NavigationPort {
+  openSignIn(): void;
+}
+
 /**
  * The device facilities behind the shared feedback, picture and measuring
- * functions. The composition root sets them at start; tests set fakes.
+ * functions, and the dialogs and navigation they use. The composition root
+ * sets them at start; tests set fakes.
  */
 export interface CommonUtilsPorts {
   readonly toast: ToastPort;
@@ -24,6 +61,8 @@ export interface CommonUtilsPorts {
   readonly appInfo: AppInfoPort;
   readonly storeLauncher: StoreLauncherPort;
   readonly textMeasurer: TextMeasurerPort;
+  readonly dialogs: DialogsPort;
+  readonly navigation: NavigationPort;
 }
 
 let ports: Partial<CommonUtilsPorts> = {};

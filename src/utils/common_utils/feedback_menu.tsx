@@ -1,7 +1,6 @@
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { FeedbackMenu, type FeedbackMenuItem } from '../../ui/widgets/common/dialogs/feedback_menu';
+import { commonUtilsPort, type FeedbackMenuItem } from './common_utils_ports';
 
-export type { FeedbackMenuItem } from '../../ui/widgets/common/dialogs/feedback_menu';
+export type { FeedbackMenuItem } from './common_utils_ports';
 
 /**
  * Opens the pop-up menu along the bottom edge of `anchor` (the view the menu
@@ -14,8 +13,5 @@ export async function showFeedbackMenu(
   items: readonly FeedbackMenuItem[],
 ): Promise<void> {
   const rect = anchor.getBoundingClientRect();
-  const value = await NavigatorUtils.showDialog<number>(() => (
-    <FeedbackMenu anchor={{ left: rect.left, top: rect.bottom, right: rect.right }} items={items} />
-  ));
-  onSelected(typeof value === 'number' ? value : null);
+  onSelected(await commonUtilsPort('dialogs').showFeedbackMenu({ left: rect.left, top: rect.bottom, right: rect.right }, items));
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../app/application';
+import { Application } from '../../router/application';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { showAICommentLoading, showLoading } from './loading';
 import { renderRootNavigator, setUpUiKitTest } from './ui_kit_test_support';

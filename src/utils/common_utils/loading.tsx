@@ -1,5 +1,4 @@
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { AICommentLoadingDialog, LoadingDialog } from '../../ui/widgets/common/dialogs/loading_dialog';
+import { commonUtilsPort } from './common_utils_ports';
 
 /**
  * Shows the modal loading card; it never closes by itself nor on the back
@@ -7,7 +6,7 @@ import { AICommentLoadingDialog, LoadingDialog } from '../../ui/widgets/common/d
  * the card has been closed; the returned promise settles then too.
  */
 export async function showLoading(options: { text?: string; onClosed?: (() => void) | null } = {}): Promise<void> {
-  await NavigatorUtils.showDialog(() => <LoadingDialog text={options.text} />, { barrierDismissible: false });
+  await commonUtilsPort('dialogs').showLoading(options.text);
   options.onClosed?.();
 }
 
@@ -17,6 +16,6 @@ export async function showLoading(options: { text?: string; onClosed?: (() => vo
  * closed for whatever reason, so it must be safe to run twice.
  */
 export async function showAICommentLoading(text: string, onCancel?: (() => void) | null): Promise<void> {
-  await NavigatorUtils.showDialog(() => <AICommentLoadingDialog text={text} onCancel={onCancel} />, { barrierDismissible: false });
+  await commonUtilsPort('dialogs').showAICommentLoading(text, onCancel);
   onCancel?.();
 }

@@ -1,9 +1,9 @@
 import { preferences } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
 import { parseJson } from '../../models/json_reader';
-import { NavigatorUtils } from '../../router/navigator_utils';
 import { JPushUtil } from '../jpush_util';
 import { UMengAnalytics } from '../../umeng_analytics';
+import { commonUtilsPort } from './common_utils_ports';
 
 /** The keys `clearUserData` removes, in the order it removes them. */
 export const USER_DATA_KEYS = [
@@ -37,7 +37,7 @@ export function currentUser(): UserModel | null {
 /** Runs `callback` when signed in; otherwise opens the sign-in page and never calls it. */
 export function checkLogin(callback?: () => void): void {
   if (currentToken() === '') {
-    void NavigatorUtils.push('/user/login');
+    commonUtilsPort('navigation').openSignIn();
     return;
   }
   callback?.();

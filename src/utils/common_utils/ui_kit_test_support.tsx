@@ -4,7 +4,7 @@
 
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Application } from '../../app/application';
+import { Application } from '../../router/application';
 import { AppLocale, AppLocalizations } from '../../l10n';
 import { FakeApp } from '../../platform/app/app_port.fake';
 import type { PlatformName } from '../../platform/app/app_port';
@@ -25,6 +25,7 @@ import { FakeToast } from '../../platform/toast/toast.fake';
 import { DomToast } from '../../platform/toast/toast.web';
 import { NavigatorHost } from '../../router/navigator_host';
 import { AppRoute } from '../../router/route';
+import { appDialogs, appNavigation } from '../../app/app_dialogs';
 import { setCommonUtilsPorts } from './common_utils_ports';
 
 export { pngSize } from '../../platform/render_image/render_image.fake';
@@ -51,6 +52,9 @@ export async function setUpUiKitTest(options: { platform?: PlatformName; domToas
     appInfo: new FakeAppInfo(),
     storeLauncher: new FakeStoreLauncher(),
     textMeasurer: new FixedWidthTextMeasurer(),
+    // the app's own dialogs over the root navigator, as the composition root sets them
+    dialogs: appDialogs,
+    navigation: appNavigation,
   };
   setCommonUtilsPorts(options.domToast ? { ...ports, toast: new DomToast() } : ports);
   const app = new FakeApp(options.platform ?? 'android');

@@ -2,8 +2,6 @@ import { currentLocalizations } from '../../l10n';
 import type { AppUpdateModel } from '../../models/app_update_model';
 import type { PlatformName } from '../../platform/app/app_port';
 import { platformPorts } from '../../platform/platform_ports';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { GlobalDialog } from '../../ui/widgets/common/dialogs/global_dialog';
 import { commonUtilsPort } from './common_utils_ports';
 import { cancelToast, showToast } from './toast';
 
@@ -52,16 +50,8 @@ export async function checkUpdate(source: VersionSource, options: { needToast?: 
   console.log(`版本检测：${model.version}\n是否需要更新：${isUpdate}`);
   if (isUpdate) {
     const l = currentLocalizations();
-    void NavigatorUtils.showDialog(
-      () => (
-        <GlobalDialog
-          content={newVersionMessage(model.version ?? '')}
-          cancelTxt={l.cancel}
-          confirmTxt={l.ok}
-          callback={() => void commonUtilsPort('storeLauncher').openStorePage()}
-        />
-      ),
-      { barrierDismissible: false },
+    void commonUtilsPort('dialogs').showUpdateOffer({ content: newVersionMessage(model.version ?? ''), cancel: l.cancel, confirm: l.ok }, () =>
+      void commonUtilsPort('storeLauncher').openStorePage(),
     );
     return;
   }

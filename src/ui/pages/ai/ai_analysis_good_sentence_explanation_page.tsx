@@ -5,7 +5,6 @@ import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/
 import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
 import { SentenceCommentFailure, SentenceCommentLoadSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
 import type { RealData } from '../../../blocs/knowledge_assistant_bloc/real_data';
-import { Constant } from '../../../common/constant';
 import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../l10n';
 import type { CompositionType } from '../../../models/enums';
 import type { MaterialModel, ParsingTree } from '../../../models/knowledge/sentence_comment_model';
@@ -83,7 +82,7 @@ function ParseLevel({ nodes, depth }: { nodes: readonly ParsingTree[] | null; de
     <div>
       {nodes.map((node, i) => (
         <div key={i}>
-          <div className="parse-node" style={{ paddingLeft: 20 * (depth - 1) }}>
+          <div className="parse-node" style={{ ['--parse-depth' as string]: depth - 1 }}>
             {`${node.modifyExpr ?? ''}-->${depth}`}
           </div>
           <ParseLevel nodes={node.childNode} depth={depth + 1} />
@@ -112,7 +111,7 @@ function ExplainTab({ data, controls }: { data: RealData; controls: AnyTextSelec
     );
   }
   return (
-    <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+    <div className="ai-scroll">
       {data.rhetoricalTypes !== '' ? (
         <LabelledRow label={l10n.modified} testId="row-rhetoric">
           <SelectableText text={data.rhetoricalTypes} controls={controls} />
@@ -174,7 +173,7 @@ function ProcessingTab({ data, controls }: { data: RealData; controls: AnyTextSe
   const toneTexts = [rewrite.factToRhetorical, rewrite.rhetoricalToFact].filter((t): t is string => t !== null && t !== '');
   const materials = rewrite.material ?? [];
   return (
-    <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+    <div className="ai-scroll">
       {toneTexts.map((text, i) => (
         <AnalysisCard key={i} className="explanation-card" testId="tone-card">
           <LabelledRow label={l10n.toneChange}>

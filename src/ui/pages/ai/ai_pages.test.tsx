@@ -33,7 +33,7 @@ const searchArgs = (push: ReturnType<typeof pushes>) => push.mock.calls.map((c) 
 async function renderRoute(path: AppPath, args: unknown) {
   const router = new AppRouter();
   Routes.configureRoutes(router);
-  const page = Routes.declarationOf(path)!.page as Partial<LazyPage<unknown>>;
+  const page = (await Routes.declarationOf(path))!.page as Partial<LazyPage<unknown>>;
   await page.preload?.();
   const route = router.generate(path, { arguments: args });
   return render(<RepositoryProvider entries={[repositoryEntry(KnowledgeRepository, new KnowledgeRepository())]}>{route.build()}</RepositoryProvider>);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { ScoreType, SkillKnowledgeDetail } from '../../../models/correction/correction_score_detail_model';
 import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
@@ -35,7 +34,7 @@ export function AIScoreExplanationPage({ scoreType }: { scoreType: ScoreType }) 
   const l10n = useLocalizations();
   return (
     <AiPageFrame title={scoreType.name ?? ''}>
-      <div className="ai-scroll flush-top" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+      <div className="ai-scroll flush-top">
         {(scoreType.detail ?? []).map((item, i) => (
           <div key={i} data-testid="score-item">
             <h2 className="score-item-heading">

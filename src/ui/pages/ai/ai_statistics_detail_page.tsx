@@ -1,4 +1,3 @@
-import { Constant } from '../../../common/constant';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AiPageFrame, AnalysisCard } from '../../widgets/composition_detail/analysis/analysis_common';
@@ -27,7 +26,7 @@ function cellFontSize(entry: string): number {
 export function AIStatisticsDetailPage({ title, data, type = '' }: { title: string; data: readonly string[]; type?: string }) {
   return (
     <AiPageFrame title={title}>
-      <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+      <div className="ai-scroll">
         <AnalysisCard className="ai-single-card">
           {type === 'guwen' ? (
             data.map((entry, i) => (

@@ -1,4 +1,3 @@
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { CompositionType } from '../../../models/enums';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../../../router/page_args/ai_analysis_good_sentence_explanation_page_args';
@@ -23,7 +22,7 @@ export function AIStatisticsGoodSentenceDetailPage(props: {
     });
   return (
     <AiPageFrame title={l10n.goodSentence}>
-      <div className="ai-scroll" style={{ ['--analysis-bottom' as string]: `${14 + (Constant.kPaddingBottom > 0 ? 16 : 0)}px` }}>
+      <div className="ai-scroll">
         {sentences.length === 0 ? (
           <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noDataFound} />
         ) : (

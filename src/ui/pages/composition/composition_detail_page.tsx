@@ -104,14 +104,13 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
   };
 
   const actions = (
-    <div className="composition-bar-actions" style={{ width: isOriginal ? undefined : 56 }}>
+    <div className={isOriginal ? 'composition-bar-actions' : 'composition-bar-actions fixed-width'}>
       {isOriginal ? (
         <button
           type="button"
-          className="composition-bar-action"
+          className="composition-bar-action menu-button"
           aria-label="more"
           data-testid="composition-menu-button"
-          style={{ marginLeft: 16, marginRight: 6 }}
           onClick={(event) => void showMenu(event.currentTarget)}
         >
           <IonIcon icon={ellipsisHorizontal} />

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRefreshed, MoreCompositionListRequested, type CompositionListQuery } from '../../../blocs/composition_list_bloc/composition_list_event';
 import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../../blocs/composition_list_bloc/composition_list_state';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
 import { currentUser } from '../../../utils/common_utils/session';
@@ -58,7 +57,7 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
     body = (
       <PagedScrollView testId="composition-list" onRefresh={refresh} hasMore={!state.hasReachedMax && items.length > 0} onLoadMore={loadMore}>
         {items.length > 0 ? (
-          <div className="composition-list-items" style={{ paddingBottom: 14 + (Constant.kPaddingBottom > 0 ? 16 : 0) }}>
+          <div className="composition-list-items">
             {items.map((composition, index) => (
               <CompositionListItemWidget
                 key={`${composition.id ?? 'x'}-${index}`}

@@ -5,9 +5,9 @@ import { useBloc, useBlocListener, useBlocState, useReader } from '../../../bloc
 import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';
 import { CompositionRequested } from '../../../blocs/composition_bloc/composition_event';
 import { CompositionLoadFailure, CompositionLoadSuccess, type CompositionState } from '../../../blocs/composition_bloc/composition_state';
-import { FavoritesBloc } from '../../../blocs/composition_like_bloc/composition_like_bloc';
-import { FavoriteStatusChanged } from '../../../blocs/composition_like_bloc/composition_like_event';
-import { FavoriteStatusChangeSuccess, type FavoritesState } from '../../../blocs/composition_like_bloc/composition_like_state';
+import { FavoritesBloc } from '../../../blocs/favorites_bloc/favorites_bloc';
+import { FavoriteStatusChanged } from '../../../blocs/favorites_bloc/favorites_event';
+import { FavoriteStatusChangeSuccess, type FavoritesState } from '../../../blocs/favorites_bloc/favorites_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionType, ShareType } from '../../../models/enums';

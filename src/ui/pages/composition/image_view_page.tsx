@@ -1,14 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { showToast } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
 import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';
 import { ZoomableImage } from '../../widgets/image_view_page/zoomable_image';
 import '../../widgets/image_view_page/image_view_page.css';
@@ -22,9 +19,8 @@ function clampIndex(index: number, count: number): number {
 function TextSheet({ title, text, copyable }: { title: string | null; text: string; copyable: boolean }) {
   const l10n = useLocalizations();
   const close = useCloseDialog();
-  const theme = useAppTheme();
   return (
-    <div className="image-view-sheet" data-testid="image-view-sheet" style={{ ['--image-view-primary' as string]: cssColor(theme.primaryColor) }}>
+    <div className="image-view-sheet" data-testid="image-view-sheet">
       <div className="image-view-panel-row">
         {title ? <span>{title}</span> : null}
         {copyable ? (
@@ -53,7 +49,6 @@ function TextSheet({ title, text, copyable }: { title: string | null; text: stri
  */
 export function ImageViewPage({ args }: { args: ImageViewPageArgs }) {
   const l10n = useLocalizations();
-  const theme = useAppTheme();
   const { images, texts, showText, copyable, title } = args;
   const [currentIndex, setCurrentIndex] = useState(() => clampIndex(args.initialIndex, images.length));
   const [zoomed, setZoomed] = useState(false);
@@ -76,11 +71,10 @@ export function ImageViewPage({ args }: { args: ImageViewPageArgs }) {
   }, [images.length]);
 
   const text = texts[currentIndex] ?? '';
-  const bottomInset = Constant.kPaddingBottom > 0 ? 16 : 0;
 
   return (
-    <div className="image-view-page" data-testid="image-view-page" style={{ ['--image-view-primary' as string]: cssColor(theme.primaryColor) }}>
-      <header className="image-view-bar" style={{ ['--image-view-top' as string]: `${Constant.kPaddingTop}px` }}>
+    <div className="image-view-page" data-testid="image-view-page">
+      <header className="image-view-bar">
         <button type="button" className="image-view-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
           <IonIcon icon={chevronBackOutline} />
         </button>
@@ -99,11 +93,7 @@ export function ImageViewPage({ args }: { args: ImageViewPageArgs }) {
         ))}
       </div>
       {showText ? (
-        <div
-          className="image-view-panel"
-          data-testid="image-view-panel"
-          style={{ ['--image-view-panel-height' as string]: `${76 + bottomInset}px`, ['--image-view-panel-bottom' as string]: `${12 + bottomInset}px` }}
-        >
+        <div className="image-view-panel" data-testid="image-view-panel">
           <div className="image-view-panel-row">
             {title ? <span>{title}</span> : null}
             <button

@@ -120,7 +120,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   return (
     <div className="main-page" data-testid="main-page" data-current-tab={MAIN_TABS[current].id}>
       <div className="main-pager">
-        <div className="main-pager-track" style={{ transform: `translateX(-${page * 100}%)` }}>
+        <div className="main-pager-track" style={{ ['--page' as string]: page }}>
           {MAIN_TABS.map((tab, i) => (
             <section key={tab.id} className="main-pager-page" data-testid={`main-page-${tab.id}`} aria-hidden={i !== page}>
               {shown.has(i) ? (tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />) : null}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
 import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -62,14 +61,13 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
     };
   }, [controller, authConfirmDialogShowed]);
 
-  const skipTop = 14 + (Constant.kPaddingBottom > 0 ? 28 : 0);
   return (
     <div className="splash-page" data-testid="splash-page">
       <SplashBackground />
       <div className="splash-logo-place">
         <SplashLogo height={100} />
       </div>
-      <button type="button" className="splash-skip" style={{ top: skipTop }} onClick={() => controller.skip()}>
+      <button type="button" className="splash-skip" onClick={() => controller.skip()}>
         {l10n.skip}
       </button>
       {authConfirmDialogShowed && <SplashAdBlock visible={adVisible} port={splashAdView} slots={adSlots} callbacks={controller.adCallbacks} />}

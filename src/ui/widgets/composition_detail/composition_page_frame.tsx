@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type T
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { MarkOverlay } from '../../../article_reader';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
@@ -67,7 +66,7 @@ export function CompositionAppBar({
   return (
     <header
       className="composition-bar"
-      style={{ background: cssColor(background ?? theme.appBar.background), paddingTop: Constant.kPaddingTop, color: cssColor(theme.headlines[5].color) }}
+      style={{ background: cssColor(background ?? theme.appBar.background), color: cssColor(theme.headlines[5].color) }}
     >
       <button
         type="button"
@@ -151,7 +150,7 @@ export function CompositionTabView({ index, onIndexChange, pages }: { index: num
 
   return (
     <div className="composition-tab-view" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <div className="composition-tab-track" style={{ transform: `translateX(${-100 * index}%)` }}>
+      <div className="composition-tab-track" style={{ ['--page' as string]: index }}>
         {pages.map((page, i) => (
           <div key={i} className="composition-tab-page" role="tabpanel" aria-hidden={i !== index} inert={i !== index}>
             {built.has(i) ? page : null}

@@ -71,7 +71,7 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
         </div>
       )}
       <p className="composition-card-content">{composition.content}</p>
-      {showFooter ? <CardFooter composition={composition} type={type} /> : <div style={{ height: 14 }} />}
+      {showFooter ? <CardFooter composition={composition} type={type} /> : <div className="composition-card-end" />}
       {withExplanation && (
         <div className="composition-card-ribbon" aria-hidden="true">
           <span>{l10n.explanation}</span>

@@ -5,7 +5,6 @@ import { useReader } from '../../../bloc/bloc_react';
 import { submitComment } from '../../../blocs/user_comment_bloc/comment_submission';
 import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentSubmitted } from '../../../blocs/user_comment_bloc/user_comment_event';
-import { Constant } from '../../../common/constant';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { AnnexDetailModel } from '../../../models/annex_detail_model';
 import type { CompositionModel } from '../../../models/composition_model';
@@ -70,16 +69,17 @@ function copyText(text: string, l10n: AppLocalizations): void {
     .then(() => showToast(l10n.copySuccessful));
 }
 
-function Divider({ theme }: { theme: AppTheme }) {
-  return <div className="reading-divider" style={{ background: cssColor(theme.dividerColor) }} />;
+function Divider() {
+  return <div className="reading-divider" />;
 }
 
 /** The 10-pixel band that opens the lower sections. */
-function Band({ theme, opacity }: { theme: AppTheme; opacity: number }) {
-  return <div className="reading-band" style={{ background: cssColor(theme.dividerColor), opacity }} />;
+/** A section band; the one above the comments stays opaque over a chosen background. */
+function Band({ opaque = false }: { opaque?: boolean }) {
+  return <div className={opaque ? 'reading-band opaque' : 'reading-band'} />;
 }
 
-function AnnexThumbnail({ annex, size, theme, onTap }: { annex: AnnexDetailModel; size: number; theme: AppTheme; onTap: () => void }) {
+function AnnexThumbnail({ annex, size, onTap }: { annex: AnnexDetailModel; size: number; onTap: () => void }) {
   const thumbnailName = annex.thumbnailFileList[0]?.thumbnailOssFilename ?? null;
   // with neither local bytes nor a thumbnail there is nothing to fetch: the broken-picture square
   const source = annex.localImage ?? (thumbnailName ? annexFileUrl(thumbnailName) : null);
@@ -89,7 +89,7 @@ function AnnexThumbnail({ annex, size, theme, onTap }: { annex: AnnexDetailModel
       {load.status === 'ready' ? <img src={load.src} alt="" /> : null}
       {load.status === 'loading' ? <IonSpinner name="crescent" className="reading-annex-spinner" /> : null}
       {load.status === 'failed' ? (
-        <span className="reading-annex-broken" style={{ background: cssColor(theme.dividerColor) }}>
+        <span className="reading-annex-broken">
           <IonIcon icon={alertCircleOutline} />
         </span>
       ) : null}
@@ -204,7 +204,6 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
   const stage = stageAndGenre(composition, l10n);
   const secondary = cssColor(theme.subtitle2.color);
   const thumbnailSize = (window.innerWidth - 84) / 5;
-  const bandOpacity = settings.background === null ? 1 : 0.4;
   const goodTabs = [...(hasGoodVocabulary ? ['vocabulary' as const] : []), ...(hasGoodSentence ? ['sentence' as const] : [])];
   const shownGoodTab = goodTabs[Math.min(goodMaterialTab, goodTabs.length - 1)];
 
@@ -213,7 +212,6 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
       key={key}
       type="button"
       className="reading-chip"
-      style={{ color: cssColor(theme.primaryColor), borderColor: cssColor(theme.primaryColor), background: cssColor(((30 << 24) | (theme.primaryColor & 0xffffff)) >>> 0) }}
       onClick={() => copyText(text, l10n)}
     >
       {text}
@@ -221,7 +219,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
   );
 
   return (
-    <div className="reading-view" data-testid="reading-view" style={{ paddingBottom: Constant.kPaddingBottom > 0 ? 16 : 0 }}>
+    <div className={settings.background === null ? 'reading-view' : 'reading-view tinted'} data-testid="reading-view">
       <h1 className="reading-title" data-selectable style={titleStyle}>
         <SelectableMarkupText text={composition.title ?? ''} controls={controls} labels={labels} writeClipboard={writeClipboard} />
       </h1>
@@ -255,11 +253,11 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
       {hasAnnex ? (
         <section className="reading-section" data-testid="reading-annexes">
-          <Divider theme={theme} />
+          <Divider />
           <h2 className="reading-heading">{l10n.compositionAnnex}</h2>
           <div className="reading-annexes">
             {composition.annexInfoList!.map((annex, i) => (
-              <AnnexThumbnail key={i} annex={annex} size={thumbnailSize} theme={theme} onTap={() => viewAnnex(i)} />
+              <AnnexThumbnail key={i} annex={annex} size={thumbnailSize} onTap={() => viewAnnex(i)} />
             ))}
           </div>
         </section>
@@ -267,7 +265,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
       {hasComment ? (
         <section className="reading-section">
-          <Divider theme={theme} />
+          <Divider />
           <h2 className="reading-heading">{l10n.compositionOverall}</h2>
           <div className="reading-overall" data-selectable style={{ background: cssColor(settings.background ?? theme.cardColor), color: cssColor(theme.bodyText1.color) }}>
             {composition.comment}
@@ -277,7 +275,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
       {showGoodMaterial && goodTabs.length > 0 ? (
         <section className="reading-section" data-testid="reading-good-material">
-          <Band theme={theme} opacity={bandOpacity} />
+          <Band />
           <div className="reading-good-tabs" role="tablist">
             {goodTabs.map((kind, i) => (
               <button
@@ -303,7 +301,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
       {hasRecommend ? (
         <section className="reading-section" data-testid="reading-recommend">
-          <Band theme={theme} opacity={bandOpacity} />
+          <Band />
           <h2 className="reading-heading">{l10n.recommend}</h2>
           <div className="reading-recommend-row">
             {composition.recommendedList!.map((essay, i) => {
@@ -313,7 +311,6 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
                   key={i}
                   type="button"
                   className="reading-recommend-card"
-                  style={{ background: cssColor(theme.dividerColor), opacity: settings.background === null ? 1 : 0.8 }}
                   onClick={() =>
                     void NavigatorUtils.push('/composition/reading', {
                       routeSettings: { arguments: new CompositionReadingPageArgs(essay.id ?? 0, CompositionType.modelEssay, false, true) },
@@ -347,7 +344,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
       {commentPermission ? (
         <section className="reading-section">
-          <Band theme={theme} opacity={1} />
+          <Band opaque />
           <UserCommentWidget composition={composition} />
         </section>
       ) : null}

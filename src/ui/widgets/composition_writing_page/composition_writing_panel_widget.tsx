@@ -26,7 +26,7 @@ import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail
 import { CompositionModel } from '../../../models/composition_model';
 import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } from '../../../models/enums';
 import { platformPorts } from '../../../platform/platform_ports';
-import { Application } from '../../../app/application';
+import { Application } from '../../../router/application';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -361,8 +361,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     <div className="cw-page" style={reading.pageStyle} data-testid="composition-editor">
       <AppBar onCancel={onCancel} onComplete={showSaveConfirmDialog} />
       <div
-        className="cw-scroll"
-        style={{ paddingBottom: withToolbarSpace ? 50 : 0 }}
+        className={withToolbarSpace ? 'cw-scroll toolbar-space' : 'cw-scroll'}
         onPointerDown={pointerDown}
         onPointerMove={pointerMove}
         onPointerUp={pointerEnd}
@@ -397,7 +396,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
           }}
           onSelect={(e) => trackSelection(e.currentTarget)}
         />
-        <div style={{ height: 45 }} />
+        <div className="cw-scroll-end" />
       </div>
       {selection && (
         <div className="cw-selection-bar">

@@ -11,7 +11,7 @@ import {
   AnnexUploadSuccess,
   type AnnexEntry,
 } from '../../../blocs/annex_list_bloc/annex_list_state';
-import { Application } from '../../../app/application';
+import { Application } from '../../../router/application';
 import { config } from '../../../config';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { useLocalizations } from '../../../l10n';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { CONSENT_KEY } from '../../../app/start_up';
+import { CONSENT_KEY } from '../../../common/preference_keys';
 import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';

@@ -42,9 +42,9 @@ function LogoMark({ size }: { size: number }) {
 export function SplashLogo({ height }: { height: number }) {
   const mark = Math.round(height * 0.64);
   return (
-    <div className="splash-logo" style={{ height }} aria-label="禾砚书斋" role="img">
+    <div className="splash-logo" style={{ ['--logo-height' as string]: `${height}px` }} aria-label="禾砚书斋" role="img">
       <LogoMark size={mark} />
-      <span style={{ fontSize: Math.round(height * 0.2) }}>禾砚书斋</span>
+      <span>禾砚书斋</span>
     </div>
   );
 }
@@ -52,9 +52,9 @@ export function SplashLogo({ height }: { height: number }) {
 /** The logo of the panel under an advertisement: the mark beside the name, `height` high. */
 export function SplashAdLogo({ height }: { height: number }) {
   return (
-    <div className="splash-ad-logo" style={{ height }} aria-label="禾砚书斋" role="img">
+    <div className="splash-ad-logo" style={{ ['--logo-height' as string]: `${height}px` }} aria-label="禾砚书斋" role="img">
       <LogoMark size={height} />
-      <span style={{ fontSize: Math.round(height * 0.4) }}>禾砚书斋</span>
+      <span>禾砚书斋</span>
     </div>
   );
 }

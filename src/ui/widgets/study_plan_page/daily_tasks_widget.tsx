@@ -4,6 +4,8 @@ import { DailyTasksRequested } from '../../../blocs/daily_tasks_bloc/daily_tasks
 import { DailyTasksLoadFailure, DailyTasksLoadSuccess } from '../../../blocs/daily_tasks_bloc/daily_tasks_state';
 import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
 import { useLocalizations } from '../../../l10n';
+import { CommonUtils } from '../../../utils/common_utils';
+import { SignInPrompt } from './sign_in_prompt';
 import { CircularProgress } from '../common/views/circular_progress';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './study_plan_page.css';
@@ -13,6 +15,9 @@ export function DailyTasksWidget({ screenWidth }: { screenWidth: number }) {
   const l10n = useLocalizations();
   const bloc = useBloc(DailyTasksBloc);
   const state = useBlocState(bloc);
+
+  // The tasks are the signed-in user's own; without a user there is nothing to ask for.
+  if (CommonUtils.currentUser() === null) return <SignInPrompt onSignedIn={() => void bloc.add(new DailyTasksRequested())} testId="daily-tasks-sign-in" />;
 
   if (state instanceof DailyTasksLoadFailure) {
     return (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, keypadOutline, personOutline, scanOutline } from 'ionicons/icons';
-import { Application } from '../../../app/application';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
 import { GroupListRefreshRequested, NewGroupSubmitted } from '../../../blocs/group_list_bloc/group_list_event';
@@ -11,7 +10,6 @@ import type { GroupModel } from '../../../models/group_model';
 import type { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
-import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { TextEditingController } from '../common/text_editing_controller';
@@ -21,16 +19,11 @@ import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tip
 import { groupAvatarImage } from '../group/group_avatar_sheet';
 import { isScannedGroupCode } from './group_codes';
 import { showInvitationCodeDialog } from './invitation_code_dialog';
+import { openForResult, SignInPrompt } from './sign_in_prompt';
 import './study_plan_page.css';
 
-const GROUP_EMPTY_IMAGE = 'assets/images/group_chat_empty.svg';
+import { GROUP_EMPTY_IMAGE } from './sign_in_prompt';
 export const QR_CODE_SCAN_PATH = '/system/qr_code_scan';
-
-/** Opens `path` and gives what it closed with, nothing included (the scan page closes without a result when left). */
-function openForResult(path: string): Promise<unknown> {
-  blurFocus();
-  return Application.navigator.push(Application.router.generate(path));
-}
 
 function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel | null; dark: boolean }) {
   const l10n = useLocalizations();
@@ -112,17 +105,7 @@ export function GroupListWidget({ dark = false }: { dark?: boolean }) {
       }),
     );
 
-  if (user === null) {
-    return (
-      <div className="sp-login" data-testid="group-sign-in">
-        <img src={GROUP_EMPTY_IMAGE} alt="" />
-        <button type="button" onClick={() => void openForResult('/user/login').then(() => bloc.add(new GroupListRefreshRequested()))}>
-          {l10n.loginOrRegister}
-        </button>
-        <span>{l10n.loginTips}</span>
-      </div>
-    );
-  }
+  if (user === null) return <SignInPrompt onSignedIn={() => void bloc.add(new GroupListRefreshRequested())} testId="group-sign-in" />;
   if (state instanceof GroupListLoadFailure) {
     return (
       <div className="study-plan-tips">

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { preferences } from '../../../../platform/preferences/preference_store';
+import { DISABLE_WATERMARK_TIPS_NO_PROMPT } from '../../../../utils/common_utils/watermark_gate';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 
-/** True: the watermark advice is skipped before the camera opens. Kept across sign-outs. */
-export const DISABLE_WATERMARK_TIPS_NO_PROMPT = 'DISABLE_WATERMARK_TIPS_NO_PROMPT';
+export { DISABLE_WATERMARK_TIPS_NO_PROMPT };
 
 /**
  * Advises switching off the camera's automatic watermarks before a page is

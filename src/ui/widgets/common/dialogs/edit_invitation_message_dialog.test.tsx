@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../../app/application';
+import { Application } from '../../../../router/application';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { renderRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
 import { EditInvitationMessageDialog } from './edit_invitation_message_dialog';

@@ -1,19 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import type { FeedbackMenuItem, MenuAnchor } from '../../../../utils/common_utils/common_utils_ports';
 import { useCloseDialog } from './use_close_dialog';
 import './feedback_menu.css';
 
-/** One entry of a pop-up menu: the value handed back and the title shown. */
-export interface FeedbackMenuItem {
-  readonly value: number;
-  readonly title: string;
-}
-
-/** The rectangle the menu opens at, in viewport pixels. */
-export interface MenuAnchor {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-}
+export type { FeedbackMenuItem, MenuAnchor } from '../../../../utils/common_utils/common_utils_ports';
 
 const SCREEN_PADDING = 8;
 

@@ -43,7 +43,7 @@ export function GlobalDialog({
   };
   return (
     <div className="global-dialog" role="alertdialog" aria-label={content} data-testid="global-dialog">
-      <div className="global-dialog-content" style={{ ...(contentStyle ?? {}), lineHeight: 1.5 }}>
+      <div className="global-dialog-content" style={contentStyle ?? undefined}>
         {content}
       </div>
       <div className="global-dialog-actions">

@@ -58,7 +58,7 @@ export function ShieldingDialog({ targetId, feedbackType, onSuccess, message }: 
 
   return (
     <div className="global-dialog" role="alertdialog" aria-label={message} data-testid="shielding-dialog">
-      <div className="global-dialog-content" style={{ lineHeight: 1.5 }}>
+      <div className="global-dialog-content">
         {message}
       </div>
       <div className="global-dialog-actions">

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../../app/application';
+import { Application } from '../../../../router/application';
 import { blocValue, MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
 import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';

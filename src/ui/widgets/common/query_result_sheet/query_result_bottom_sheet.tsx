@@ -73,7 +73,7 @@ function QueryResultView({ text, type }: { text: string; type: string }) {
           </button>
         </div>
         {content === '' ? (
-          <div style={{ marginTop: 16 }}>
+          <div className="query-empty">
             <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
           </div>
         ) : (

@@ -4,6 +4,7 @@ import type { MarkupStyle } from '../markup_spans/special_texts';
 import { removeCommentSymbol } from './remove_comment_symbol';
 import { sourceOffset } from './source_selection';
 import { materialAnchors, toolbarActions, type AnyTextSelectionControls, type ToolbarAction, type ToolbarLabels } from './text_selection_controls';
+import './selection_toolbar.css';
 
 export interface SelectableMarkupTextProps {
   /** The source text, annotation markup included. */
@@ -114,44 +115,21 @@ export function SelectableMarkupText(props: SelectableMarkupTextProps) {
   };
 
   return (
-    <div ref={root} style={{ position: 'relative' }} onContextMenu={(event) => event.preventDefault()}>
+    <div ref={root} className="selectable-markup" onContextMenu={(event) => event.preventDefault()}>
       <MarkupText text={text} baseStyle={baseStyle} />
       {shown ? (
         <div
           role="toolbar"
+          className="selection-toolbar"
           data-testid="selection-toolbar"
           data-look={controls.look}
           // Keep the selection: a press on the toolbar must not collapse it before the action runs.
           onPointerDown={(event) => event.preventDefault()}
           onMouseDown={(event) => event.preventDefault()}
-          style={{
-            position: 'fixed',
-            left: shown.left,
-            top: shown.top,
-            transform: 'translateX(-50%)',
-            display: 'flex',
-            zIndex: 30000,
-            background: controls.look === 'cupertino' ? '#262626' : '#ffffff',
-            color: controls.look === 'cupertino' ? '#ffffff' : '#1b1b1b',
-            borderRadius: controls.look === 'cupertino' ? 8 : 4,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.24)',
-          }}
+          style={{ left: shown.left, top: shown.top }}
         >
-          {shown.actions.map((action, i) => (
-            <button
-              key={action}
-              type="button"
-              onClick={() => void run(action)}
-              style={{
-                border: 'none',
-                borderLeft: controls.look === 'cupertino' && i > 0 ? `${1 / (window.devicePixelRatio || 1)}px solid rgba(255,255,255,0.4)` : 'none',
-                background: 'transparent',
-                color: 'inherit',
-                padding: i === 0 ? '10px 8px 10px 14px' : i === shown.actions.length - 1 ? '10px 14px 10px 8px' : '10px 8px',
-                fontSize: 14,
-                whiteSpace: 'nowrap',
-              }}
-            >
+          {shown.actions.map((action) => (
+            <button key={action} type="button" onClick={() => void run(action)}>
               {labels[action] ?? action}
             </button>
           ))}

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../../app/application';
+import { Application } from '../../../../router/application';
 import { repositoryEntry, RepositoryProvider } from '../../../../bloc/bloc_react';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { CompositionType, ShareType } from '../../../../models/enums';

@@ -3,7 +3,6 @@ import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../..
 import { RegisterForShareBloc } from '../../../../blocs/register_for_share_bloc/register_for_share_bloc';
 import { RegisterCompositionRequested, type ShareScene } from '../../../../blocs/register_for_share_bloc/register_for_share_event';
 import { RegisterSuccess } from '../../../../blocs/register_for_share_bloc/register_for_share_state';
-import { Constant } from '../../../../common/constant';
 import { config } from '../../../../config';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { currentLocalizations, useLocalizations, type AppLocalizations } from '../../../../l10n';
@@ -202,9 +201,8 @@ function ShareSheetBody(props: ShareSheetProps & { register?: (scene: ShareScene
       { key: 'album', label: l.saveToPhotoAlbum, icon: 'assets/icons/ic_save_to_album.svg', run: () => void saveToAlbum() },
     );
   }
-  const inset = Constant.kPaddingBottom > 0;
   return (
-    <div className="share-sheet" data-testid="share-sheet" style={{ minHeight: 186 + (inset ? 16 : 0) }}>
+    <div className="share-sheet" data-testid="share-sheet">
       <div className="share-sheet-header">
         <span className="share-sheet-heading">{l.shareTo}</span>
         {compositionId != null && isOwn ? (
@@ -224,7 +222,7 @@ function ShareSheetBody(props: ShareSheetProps & { register?: (scene: ShareScene
         ))}
       </div>
       <div className="share-sheet-divider" />
-      <button type="button" className="share-sheet-cancel" style={{ height: inset ? 64 : 48 }} onClick={() => closeSheet()}>
+      <button type="button" className="share-sheet-cancel" onClick={() => closeSheet()}>
         {l.cancel}
       </button>
     </div>

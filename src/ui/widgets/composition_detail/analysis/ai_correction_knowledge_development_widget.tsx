@@ -1,4 +1,3 @@
-import { Constant } from '../../../../common/constant';
 import { useLocalizations } from '../../../../l10n';
 import type { AncientExpand, KnowledgeDevelopmentModel } from '../../../../models/correction/knowledge_development_model';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
@@ -29,7 +28,7 @@ export function AICorrectionKnowledgeDevelopmentWidget({ knowledgeDevelopment }:
   const ancients = knowledgeDevelopment?.ancientExpand ?? [];
 
   return (
-    <div className="analysis-list" style={{ ['--analysis-bottom' as string]: Constant.kPaddingBottom > 0 ? '30px' : '14px' }} data-testid="knowledge-panel">
+    <div className="analysis-list" data-testid="knowledge-panel">
       {words.length > 0 ? (
         <section data-testid="knowledge-collocations">
           <h2 className="analysis-heading">{l10n.relevantCollocation}</h2>

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Constant } from '../../../../common/constant';
 import { useLocalizations, type MessageKey } from '../../../../l10n';
 import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
 import type { CompositionType } from '../../../../models/enums';
@@ -157,7 +156,7 @@ export function AICorrectionStatisticsWidget({ compositionId = null, composition
   };
 
   return (
-    <div className="analysis-list" style={{ ['--analysis-bottom' as string]: Constant.kPaddingBottom > 0 ? '30px' : '14px' }} data-testid="statistics-panel">
+    <div className="analysis-list" data-testid="statistics-panel">
       {statisticsSections(analysis)
         .filter((section) => section.shown)
         .map((section) => (

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { IndicatorModel, LegendModel, MapDataModel, RadarMapModel, RadarWidget, Shape } from '../../../../radar_map';
-import { Constant } from '../../../../common/constant';
 import { useLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { CorrectionScoreDetailModel, ScoreType } from '../../../../models/correction/correction_score_detail_model';
 import { blueLight } from '../../../theme/themes';
@@ -58,7 +57,7 @@ export function AICorrectionSummaryWidget({ scoreDetail, fullScore = 100, showCh
   ];
 
   return (
-    <div className="analysis-list" style={{ ['--analysis-bottom' as string]: Constant.kPaddingBottom > 0 ? '30px' : '14px' }} data-testid="summary-panel">
+    <div className="analysis-list" data-testid="summary-panel">
       <h2 className="analysis-heading">{l10n.writingCapabilityAssessment}</h2>
       <AnalysisCard className="summary-assessment">
         <div className="summary-total" style={{ color: cssColor(TOTAL_COLOR) }} data-testid="summary-total">

@@ -1,5 +1,6 @@
 import { FakeToast } from '../../../../platform/toast/toast.fake';
 import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
+import { appDialogs, appNavigation } from '../../../../app/app_dialogs';
 // Shared set-up of the analysis views' tests: Chinese texts, fake preferences
 // and ports, and the fixture compositions' analyses.
 
@@ -50,7 +51,7 @@ export async function setUpAnalysisTest(locale: AppLocale = zhCN): Promise<{ cli
   const clipboard = new MemoryClipboard();
   setPlatformPorts({ app: { platform: 'android' } as AppPort, clipboard });
   const toast = new FakeToast();
-  setCommonUtilsPorts({ toast });
+  setCommonUtilsPorts({ toast, dialogs: appDialogs, navigation: appNavigation });
   return { clipboard, toast };
 }
 

@@ -9,7 +9,6 @@ import {
   AICorrectionLoadSuccess,
   type AICorrectionState,
 } from '../../../../blocs/ai_correction_bloc/ai_correction_state';
-import { Constant } from '../../../../common/constant';
 import { useLocalizations } from '../../../../l10n';
 import type { CompositionModel } from '../../../../models/composition_model';
 import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
@@ -84,7 +83,6 @@ export function CompositionAnalysisWidget({ composition }: { composition: Compos
     }
   });
 
-  const bodyHeight = `calc(100vh - ${Constant.kPaddingTop}px - 38px - 48px - 0.5px)`;
   const tabs = [l10n.aiComment, l10n.knowledgeExtension, l10n.vocabularyUse];
 
   return (
@@ -115,7 +113,7 @@ export function CompositionAnalysisWidget({ composition }: { composition: Compos
         )}
       </div>
       <div className="analysis-divider" />
-      <div className="analysis-body" style={{ ['--analysis-body-height' as string]: bodyHeight }}>
+      <div className="analysis-body">
         {analysis ? (
           <>
             <div className="analysis-page" role="tabpanel" hidden={tab !== 0}>
@@ -148,7 +146,7 @@ function AnalysisPlaceholder({ overlay, onWaitingTap }: { overlay: boolean; onWa
   const captionStyle = useMemo(() => ({ size: theme.caption.size, color: theme.caption.color }), [theme]);
   return (
     <div className="analysis-page" data-testid="analysis-placeholder">
-      <div className="analysis-list" style={{ ['--analysis-bottom' as string]: Constant.kPaddingBottom > 0 ? '16px' : '0px' }}>
+      <div className="analysis-list flush-bottom">
         <h2 className="analysis-heading">{l10n.writingCapabilityAssessment}</h2>
         <AnalysisCard className="placeholder-card">
           <div className="placeholder-pill" style={{ color: cssColor(NO_CORRECTION_COLOR) }}>

@@ -157,7 +157,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
   const genre = composition.category !== null ? CommonUtils.categoryToString(composition.category, l10n) : '';
 
   return (
-    <div className="correction-tab" data-testid="correction-tab">
+    <div className="correction-tab" data-testid="correction-tab" style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px` }}>
       <div className="correction-column">
         {showFilters && (
           <div className="correction-filters" style={{ background: panelBackground }}>
@@ -185,7 +185,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
         )}
         <div className="correction-divider" />
         <div className="correction-scroll">
-          <h1 className="correction-title" style={{ fontSize: 20 + settings.fontSizeDelta }}>
+          <h1 className="correction-title">
             {composition.title}
           </h1>
           <div className="correction-subtitle">

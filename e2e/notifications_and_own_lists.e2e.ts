@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, member, openPage, startApp, test } from './fixtures';
+
+const STUDENT = '13800000001';
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+const settle = (page: Page) => page.waitForTimeout(300);
+
+test('notifications: one and then all marked read, an invitation opens its composition', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/notifications', 0);
+  const notices = top(page, '/user/notifications');
+  await expect(notices.getByRole('heading')).toHaveText('通知');
+  await expect(notices.getByTestId('notification-row')).toHaveCount(10);
+  await expect(notices.getByText('提醒你提交作业').first()).toBeVisible();
+  await expect(notices.getByText('在征评时邀请了你。').first()).toBeVisible();
+  const unread = await notices.getByTestId('notification-unread').count();
+  expect(unread).toBeGreaterThan(1);
+  await settle(page);
+  await shot(page, 'notifications');
+
+  await notices.getByTestId('notification-row').first().locator('.notification-time-row').click();
+  await expect(notices.getByTestId('notification-unread')).toHaveCount(unread - 1);
+  expect(await demo.requests('/api/notice/501')).toHaveLength(1);
+
+  await notices.getByTestId('mark-all-read').click();
+  await expect(notices.getByTestId('notification-unread')).toHaveCount(0);
+  await expect.poll(async () => (await demo.requests('/api/notice/')).map((r) => r.rawQuery)).toContain('type&state=&page=1&size=10');
+  expect((await demo.requests('/api/notice/')).map((r) => r.rawQuery)).toContain('type&state&page=1&size=10');
+
+  await notices.getByTestId('notification-composition').first().click();
+  await expect(top(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
+  await expect(top(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'invitation-composition');
+});
+
+test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
+  const list = top(page, '/user/original/list');
+  await expect(list.getByRole('heading')).toHaveText('小星 原创');
+  const rows = list.getByTestId('original-list-item');
+  await expect(rows.first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'own-originals');
+
+  const drafts = list.getByTestId('original-item-menu');
+  const doomed = (await rows.filter({ has: page.getByTestId('original-item-menu') }).first().locator('.original-item-title').textContent()) ?? '';
+  await drafts.first().click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await expect(page.getByTestId('global-dialog')).toContainText('确定要删除该篇作文吗？');
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(list.getByText(doomed, { exact: true })).toHaveCount(0);
+  expect((await demo.requests()).filter((r) => r.method === 'DELETE' && r.path.startsWith('/api/user/drafts/'))).toHaveLength(1);
+
+  await list.getByTestId('original-item-menu').first().click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  await page.getByTestId('share-action-comments').click();
+  const invitees = top(page, '/publish/invitee_choice');
+  await expect(invitees.getByRole('heading')).toHaveText('邀请征评用户');
+  const checks = invitees.getByTestId('invitee-check');
+  await expect(checks.first()).toBeVisible();
+  await checks.nth(1).check();
+  await checks.nth(0).check();
+  await invitees.getByTestId('invitee-message').fill('帮我看看这篇作文吧');
+  await settle(page);
+  await shot(page, 'invitee-choice');
+  await invitees.getByTestId('invitee-complete').click();
+  await expect(page.getByTestId('toast')).toHaveText(/征评中，请稍后\.\.\.|征评成功/);
+  await expect(page.getByTestId('toast')).toHaveText('征评成功');
+  await expect(invitees).toHaveCount(0);
+  const [share] = (await demo.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/composition_share/'));
+  const body = JSON.parse(share.body) as { visitor: number[]; unvisitor: number[]; message: string };
+  expect(body.visitor).toHaveLength(2);
+  expect(body.unvisitor).toEqual([]);
+  expect(body.message).toBe('帮我看看这篇作文吧');
+});
+
+test('a refused deletion shows the retry panel, and the reload still lists the draft', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await page.route('**/api/user/drafts/*', (route) =>
+    route.request().method() === 'DELETE' ? route.fulfill({ json: { code: 7, msg: '作文正在批改中，暂不能删除', data: null } }) : route.fallback(),
+  );
+  await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
+  const list = top(page, '/user/original/list');
+  const first = list.getByTestId('original-list-item').first();
+  const title = (await first.locator('.original-item-title').textContent()) ?? '';
+  await first.getByTestId('original-item-menu').click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(list.getByText('加载失败，点击屏幕重试～')).toBeVisible();
+  await settle(page);
+  await shot(page, 'delete-refused');
+  await list.getByTestId('tap-to-retry').click();
+  await expect(list.getByText(title, { exact: true })).toBeVisible();
+});

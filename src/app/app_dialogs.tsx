@@ -1,0 +1,33 @@
+import { NavigatorUtils } from '../router/navigator_utils';
+import { DisableWatermarkTipsDialog } from '../ui/widgets/common/dialogs/disable_watermark_tips_dialog';
+import { FeedbackMenu } from '../ui/widgets/common/dialogs/feedback_menu';
+import { GlobalDialog } from '../ui/widgets/common/dialogs/global_dialog';
+import { AICommentLoadingDialog, LoadingDialog } from '../ui/widgets/common/dialogs/loading_dialog';
+import type { DialogsPort, NavigationPort } from '../utils/common_utils/common_utils_ports';
+
+/** The shared dialogs the feedback functions open, as routes of the root navigator. */
+export const appDialogs: DialogsPort = {
+  async showLoading(text) {
+    await NavigatorUtils.showDialog(() => <LoadingDialog text={text} />, { barrierDismissible: false });
+  },
+  async showAICommentLoading(text, onCancel) {
+    await NavigatorUtils.showDialog(() => <AICommentLoadingDialog text={text} onCancel={onCancel} />, { barrierDismissible: false });
+  },
+  async showUpdateOffer(texts, onConfirm) {
+    await NavigatorUtils.showDialog(() => <GlobalDialog content={texts.content} cancelTxt={texts.cancel} confirmTxt={texts.confirm} callback={onConfirm} />, {
+      barrierDismissible: false,
+    });
+  },
+  async showDisableWatermarkTips() {
+    await NavigatorUtils.showDialog(() => <DisableWatermarkTipsDialog />, { barrierDismissible: false });
+  },
+  async showFeedbackMenu(anchor, items) {
+    const value = await NavigatorUtils.showDialog<number>(() => <FeedbackMenu anchor={anchor} items={items} />);
+    return typeof value === 'number' ? value : null;
+  },
+};
+
+/** The sign-in page, through the navigation functions. */
+export const appNavigation: NavigationPort = {
+  openSignIn: () => void NavigatorUtils.push('/user/login'),
+};

@@ -1,0 +1,34 @@
+import type { DeviceInfoListModel } from '../../models/device_info_model';
+
+export abstract class DeviceManagementState {}
+
+/** The initial state: the list is being loaded. */
+export class BoundDeviceLoadInProgress extends DeviceManagementState {}
+
+export class BoundDeviceLoadSuccess extends DeviceManagementState {
+  constructor(readonly devices: DeviceInfoListModel) {
+    super();
+  }
+}
+
+/** `attempt` tells one failure from the next, so a reload that fails the same way still ends the page's wait. */
+export class BoundDeviceLoadFailure extends DeviceManagementState {
+  constructor(
+    readonly message: string,
+    readonly attempt = 0,
+  ) {
+    super();
+  }
+}
+
+export class DeviceUnbindSuccess extends DeviceManagementState {}
+
+/** `attempt` as for `BoundDeviceLoadFailure`: every failed unbinding toasts. */
+export class DeviceUnbindFailure extends DeviceManagementState {
+  constructor(
+    readonly message: string,
+    readonly attempt = 0,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,82 @@
+import { Bloc, type Emitter } from '../../bloc';
+import { failureText } from '../../data/protocol/request_failure';
+import type { MaterialRepository } from '../../data/repository/material_repository';
+import { hasReachedMax } from '../../models/json_reader';
+import { NewsListModel } from '../../models/news_model';
+
+export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
+export const NEWS_PAGE_SIZE = 20;
+
+export abstract class NewsListEvent {}
+export class NewsListRequested extends NewsListEvent {
+  constructor(
+    readonly refresh: boolean,
+    readonly tagId: number,
+  ) {
+    super();
+  }
+}
+export class MoreNewsListRequested extends NewsListEvent {
+  constructor(readonly tagId: number) {
+    super();
+  }
+}
+
+export abstract class NewsListState {}
+export class NewsListLoadInProgress extends NewsListState {}
+export class NewsListLoadSuccess extends NewsListState {
+  constructor(
+    readonly list: NewsListModel,
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+}
+export class NewsListLoadFailure extends NewsListState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** One column's articles page by page. No progress state; each event kind is dropped while one of its kind runs. */
+export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
+  private _firstPageLoads = 0;
+
+  constructor(private readonly materials: Pick<MaterialRepository, 'getNewsList'>) {
+    super(new NewsListLoadInProgress());
+    this.on(NewsListRequested, (event, emit) => this._onRequested(event, emit));
+    this.on(MoreNewsListRequested, (event, emit) => this._onMoreRequested(event, emit));
+  }
+
+  private async _onRequested(event: NewsListRequested, emit: Emitter<NewsListState>): Promise<void> {
+    this._firstPageLoads += 1;
+    try {
+      const page = await this.materials.getNewsList(event.tagId, { page: 1, size: NEWS_PAGE_SIZE, signal: emit.signal });
+      emit(page ? new NewsListLoadSuccess(page, hasReachedMax(page)) : new NewsListLoadFailure(NEWS_LIST_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new NewsListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreRequested(event: MoreNewsListRequested, emit: Emitter<NewsListState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof NewsListLoadSuccess) || current.hasReachedMax) return;
+    const loads = this._firstPageLoads;
+    const loaded = current.list;
+    let next: NewsListModel | null;
+    try {
+      next = await this.materials.getNewsList(event.tagId, { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? NEWS_PAGE_SIZE, signal: emit.signal });
+    } catch (failure) {
+      if (loads === this._firstPageLoads) emit(new NewsListLoadFailure(failureText(failure)));
+      return;
+    }
+    if (loads !== this._firstPageLoads) return;
+    // a missing or empty page is the end of the column
+    if (!next || next.data.length === 0) {
+      emit(new NewsListLoadSuccess(loaded, true));
+      return;
+    }
+    const joined = new NewsListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
+    emit(new NewsListLoadSuccess(joined, hasReachedMax(joined)));
+  }
+}

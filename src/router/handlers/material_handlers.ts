@@ -1,0 +1,93 @@
+import { createElement } from 'react';
+import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
+import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
+import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
+import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
+import { MaterialRepository } from '../../data/repository/material_repository';
+import { MaterialListPageArgs } from '../page_args/material_list_page_args';
+import { NewsListPageArgs } from '../page_args/news_list_page_args';
+import { intArgument, recordArgument, route } from './handler';
+import { lazyPage } from './lazy_page';
+
+export const materialListPageHandler = route({
+  path: '/material/list',
+  argument: recordArgument(MaterialListPageArgs),
+  page: lazyPage(() => import('../../ui/pages/material/material_list_page'), 'MaterialListPage'),
+  // the page provides its own machine, whose first request depends on the read type
+  build: ({ args, Page }) => createElement(Page, { args }),
+});
+
+export const materialReadingPageHandler = route({
+  path: '/material/reading',
+  argument: intArgument,
+  page: lazyPage(() => import('../../ui/pages/material/material_reading_page'), 'MaterialReadingPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            MaterialReadBloc,
+            (r) => {
+              const bloc = new MaterialReadBloc(r.read(MaterialRepository));
+              if (args !== null) void bloc.add(new MaterialDetailRequested(args));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { id: args }),
+    ),
+});
+
+export const newsListPageHandler = route({
+  path: '/news/list',
+  argument: recordArgument(NewsListPageArgs),
+  page: lazyPage(() => import('../../ui/pages/news/news_list_page'), 'NewsListPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            NewsListBloc,
+            (r) => {
+              const bloc = new NewsListBloc(r.read(MaterialRepository));
+              void bloc.add(new NewsListRequested(false, args.tagId));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { tagId: args.tagId, title: args.title }),
+    ),
+});
+
+export const newsReadingPageHandler = route({
+  path: '/news/reading',
+  argument: intArgument,
+  page: lazyPage(() => import('../../ui/pages/news/news_reading_page'), 'NewsReadingPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            NewsDetailBloc,
+            (r) => {
+              const bloc = new NewsDetailBloc(r.read(MaterialRepository));
+              if (args !== null) void bloc.add(new NewsDetailRequested(args));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { id: args }),
+    ),
+});
+
+/** Writing materials and the partner news column. */
+export const materialRoutes = [newsListPageHandler, newsReadingPageHandler, materialListPageHandler, materialReadingPageHandler];

@@ -1,0 +1,40 @@
+import { blocEntry, type BlocEntry } from '../../bloc/bloc_react';
+import { MaterialCategoryBloc, MaterialCategoryRequested } from '../../blocs/material_category_bloc/material_category_bloc';
+import { MaterialThemeBloc } from '../../blocs/material_theme_bloc/material_theme_bloc';
+import { CategoryBloc, CategoryRequested } from '../../blocs/category_bloc/category_bloc';
+import { ModelEssayThemeBloc } from '../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { NewsCategoryBloc, NewsCategoryRequested } from '../../blocs/news_category_bloc/news_category_bloc';
+import { CompositionRepository } from '../../data/repository/composition_repository';
+import { MaterialRepository } from '../../data/repository/material_repository';
+import { currentUser } from '../../utils/common_utils/session';
+import { schoolLevelOf } from '../../ui/widgets/writing_material_page/writing_material_logic';
+import { lazyView } from './lazy_page';
+
+/** The writing-material tab's view, fetched when the tab is first shown. */
+export const WritingMaterialTabView = lazyView(() => import('../../ui/widgets/main_page/writing_material/writing_material_view'), 'WritingMaterialPage');
+
+/**
+ * The machines of the writing-material tab's inner tabs. Each is created when
+ * its inner tab first reads it and sends its first request then.
+ */
+export function writingMaterialTabBlocs(): BlocEntry[] {
+  return [
+    blocEntry(CategoryBloc, (r) => {
+      const bloc = new CategoryBloc(r.read(CompositionRepository));
+      void bloc.add(new CategoryRequested(schoolLevelOf(currentUser())));
+      return bloc;
+    }),
+    blocEntry(ModelEssayThemeBloc, (r) => new ModelEssayThemeBloc(r.read(CompositionRepository))),
+    blocEntry(MaterialCategoryBloc, (r) => {
+      const bloc = new MaterialCategoryBloc(r.read(MaterialRepository));
+      void bloc.add(new MaterialCategoryRequested());
+      return bloc;
+    }),
+    blocEntry(MaterialThemeBloc, (r) => new MaterialThemeBloc(r.read(MaterialRepository))),
+    blocEntry(NewsCategoryBloc, (r) => {
+      const bloc = new NewsCategoryBloc(r.read(CompositionRepository));
+      void bloc.add(new NewsCategoryRequested());
+      return bloc;
+    }),
+  ];
+}

@@ -1,0 +1,67 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { MaterialDetailLoadFailure, MaterialDetailLoadSuccess, MaterialDetailRequested, MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
+import { useLocalizations } from '../../../l10n';
+import { CompositionModel } from '../../../models/composition_model';
+import { platformPorts } from '../../../platform/platform_ports';
+import { blurFocus } from '../../../utils/focus';
+import { showToast } from '../../../utils/common_utils/toast';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
+import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import './material_pages.css';
+
+/** One material's text in the reading view, with a copy action. */
+export function MaterialReadingPage({ id }: { id: number | null }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(MaterialReadBloc);
+  const state = useBlocState(bloc);
+  const [background] = useState(() => readingBackgroundColor(theme));
+  const loaded = state instanceof MaterialDetailLoadSuccess ? state.material : null;
+
+  const copy = () => {
+    blurFocus();
+    // nothing to copy before the text has arrived
+    if (!loaded) return;
+    void platformPorts()
+      .clipboard.writeText(`${loaded.title ?? ''}\n${loaded.content ?? ''}`)
+      .then(() => showToast(l10n.copySuccessful));
+  };
+
+  let body;
+  if (loaded) {
+    const composition = CompositionModel.fromJson({ title: loaded.title, content: loaded.content, pageviews: loaded.pageviews });
+    body = <CompositionReadingWidget composition={composition} showGoodMaterial={false} />;
+  } else if (state instanceof MaterialDetailLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="material-page-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  return (
+    <div className="material-page" data-testid="material-reading-page" style={{ background: cssColor(background ?? theme.background) }}>
+      <CompositionAppBar
+        theme={theme}
+        background={background}
+        actions={
+          <button type="button" className="composition-bar-action" aria-label={l10n.copy} data-testid="material-copy" onClick={copy}>
+            <IonIcon icon={copyOutline} />
+          </button>
+        }
+      />
+      <div className="material-page-body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { IonSpinner } from '@ionic/react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_bloc';
+import { useLocalizations } from '../../../l10n';
+import { datetimeToString } from '../../../utils/common_utils/date_format';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
+import { SafeHtml } from '../../widgets/common/views/safe_html';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import '../material/material_pages.css';
+import './news_reading_page.css';
+
+/** One news article: its title, author, reads and time, and its body as sanitised HTML. */
+export function NewsReadingPage({ id }: { id: number | null }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(NewsDetailBloc);
+  const state = useBlocState(bloc);
+
+  let body;
+  if (state instanceof NewsDetailLoadSuccess) {
+    const article = state.article;
+    body = (
+      <DefaultBehavior className="news-article">
+        <h1 className="news-article-title">{article.title}</h1>
+        <div className="news-article-meta">
+          <span>
+            {article.author}
+            <span style={{ marginLeft: 8 }}>
+              {l10n.compositionTotalReading}
+              {article.pageviews ?? 0}
+            </span>
+          </span>
+          <span>{article.createTime !== null ? datetimeToString(article.createTime) : ''}</span>
+        </div>
+        <SafeHtml className="news-article-content" html={article.content ?? ''} />
+      </DefaultBehavior>
+    );
+  } else if (state instanceof NewsDetailLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="material-page-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  return (
+    <div className="material-page" data-testid="news-reading-page" style={{ background: cssColor(theme.background) }}>
+      <CompositionAppBar theme={theme} background={null} />
+      <div className="material-page-body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { phonePortraitOutline } from 'ionicons/icons';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';
+import { UserLogoutRequested } from '../../../../blocs/authentication_bloc/authentication_event';
+import { DeviceManagementBloc } from '../../../../blocs/device_management_bloc/device_management_bloc';
+import { BoundDeviceRequested, UnbindDeviceRequested } from '../../../../blocs/device_management_bloc/device_management_event';
+import {
+  BoundDeviceLoadFailure,
+  BoundDeviceLoadSuccess,
+  DeviceUnbindFailure,
+  DeviceUnbindSuccess,
+  type DeviceManagementState,
+} from '../../../../blocs/device_management_bloc/device_management_state';
+import { useLocalizations } from '../../../../l10n';
+import type { DeviceInfoModel } from '../../../../models/device_info_model';
+import { SystemType } from '../../../../models/enums';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
+import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
+import '../../../widgets/account_management_page/account_management_page.css';
+
+/** The system line of a device card: the two phone systems by name, everything else as one kind. */
+export function systemName(type: SystemType): string {
+  if (type === SystemType.ios) return 'iOS';
+  if (type === SystemType.android) return 'Android';
+  return '其他类型';
+}
+
+function DeviceCard({ device, onUnbind }: { device: DeviceInfoModel; onUnbind: () => void }) {
+  const l = useLocalizations();
+  // A record without a bind time says so rather than showing a made-up date.
+  const bound = device.bindTime ? CommonUtils.datetimeToString(device.bindTime) : '—';
+  return (
+    <div className="device-card" data-testid="device-card">
+      <IonIcon className="device-card-icon" icon={phonePortraitOutline} aria-hidden="true" />
+      <div className="device-card-lines">
+        <span>{l.showDeviceName(device.deviceName)}</span>
+        <span>{l.showDeviceSystem(systemName(device.systemType))}</span>
+        <span>{l.showDeviceBoundTime(bound)}</span>
+        <button type="button" className="device-unbind" onClick={onUnbind}>
+          {l.unbindDevice}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/user/account/bound_device": the devices the account signed in on; unbinding one signs the user out. */
+export function DeviceManagementPage() {
+  const l = useLocalizations();
+  const bloc = useBloc(DeviceManagementBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (s: DeviceManagementState) => {
+    if (s instanceof DeviceUnbindFailure) CommonUtils.showToast(l.unbindFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    else if (s instanceof DeviceUnbindSuccess) authentication.add(new UserLogoutRequested());
+  });
+
+  const confirmUnbind = (id: number | null) => {
+    if (id === null) return;
+    void NavigatorUtils.showDialog(() => <GlobalDialog content={l.unbindingTips} callback={() => bloc.add(new UnbindDeviceRequested(id))} />, {
+      barrierDismissible: false,
+    });
+  };
+
+  let body;
+  if (state instanceof BoundDeviceLoadSuccess) {
+    body =
+      state.devices.data.length === 0 ? (
+        <div className="device-empty">{l.noBoundDevice}</div>
+      ) : (
+        state.devices.data.map((device, index) => <DeviceCard key={device.id ?? `i${index}`} device={device} onUnbind={() => confirmUnbind(device.id)} />)
+      );
+  } else if (state instanceof BoundDeviceLoadFailure || state instanceof DeviceUnbindFailure) {
+    // The message stays until the reload answers.
+    body = (
+      <button type="button" className="device-state" data-testid="device-reload" onClick={() => bloc.add(new BoundDeviceRequested())}>
+        {state.message}
+      </button>
+    );
+  } else {
+    body = (
+      <div className="device-state">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="account-page" data-testid="device-management-page">
+      <AccountAppBar title={l.deviceManagement} onBack={() => NavigatorUtils.goBack()} />
+      <div className="device-tips">
+        <h2>{l.deviceInfoTipsTitle}</h2>
+        <p>{l.deviceInfoTipsContent}</p>
+      </div>
+      <div className="device-list">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoServer } from '../../../../demo-server/test_server';
+import { DEMO_PASSWORD } from '../../../../demo-server/fixtures/users';
+import { blocEntry, blocValue, MultiBlocProvider, repositoryEntry, RepositoryProvider } from '../../../bloc/bloc_react';
+import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
+import { BadgeResetRequested } from '../../../blocs/badges_bloc/badges_event';
+import { NotificationListBloc } from '../../../blocs/notification_list_bloc/notification_list_bloc';
+import { NotificationListRequested } from '../../../blocs/notification_list_bloc/notification_list_event';
+import { CompositionRepository } from '../../../data/repository/composition_repository';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { SystemType } from '../../../models/enums';
+import { JPushUtil } from '../../../utils/jpush_util';
+import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { NotificationsPage } from './notifications_page';
+
+setupDemoServer();
+afterEach(cleanup);
+beforeEach(async () => {
+  await setUpUiKitTest();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await new UserRepository().login('', '13800000001', DEMO_PASSWORD, SystemType.android);
+});
+
+describe('NotificationsPage', () => {
+  it('clears the pushed notifications on opening and resets the badge after every successful load', async () => {
+    const users = new UserRepository();
+    const badges = new BadgesBloc(users);
+    const resets = vi.spyOn(badges, 'add');
+    const pushCalls = (JPushUtil.jPush as unknown as { calls: string[] }).calls;
+    pushCalls.length = 0;
+    render(
+      <RepositoryProvider entries={[repositoryEntry(UserRepository, users), repositoryEntry(CompositionRepository, new CompositionRepository())]}>
+        <MultiBlocProvider
+          providers={[
+            blocValue(BadgesBloc, badges),
+            blocEntry(NotificationListBloc, () => {
+              const bloc = new NotificationListBloc(users);
+              void bloc.add(new NotificationListRequested());
+              return bloc;
+            }),
+          ]}
+        >
+          <NotificationsPage initialTab={0} />
+        </MultiBlocProvider>
+      </RepositoryProvider>,
+    );
+    expect(pushCalls).toEqual(['setBadge:0', 'clearAllNotifications']);
+    // a list that does not fill the (size-less) test page asks for its second page at once: two loads
+    await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10));
+    await waitFor(() => expect(resets).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByTestId('mark-all-read'));
+    await waitFor(() => expect(resets.mock.calls.length).toBeGreaterThanOrEqual(3));
+    expect(resets.mock.calls.every(([event]) => event instanceof BadgeResetRequested && event.value === false)).toBe(true);
+    await waitFor(() => expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0));
+
+    fireEvent.click(screen.getByRole('tab', { name: '系统通知' }));
+    expect(screen.getByText('未找到任何结果')).toBeInTheDocument();
+    await act(() => badges.close());
+  });
+});

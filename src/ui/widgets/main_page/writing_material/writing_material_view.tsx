@@ -1,0 +1,71 @@
+import { IonIcon } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { Constant } from '../../../../common/constant';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { currentUser } from '../../../../utils/common_utils/session';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
+import { CompositionTabView } from '../../composition_detail/composition_page_frame';
+import { EMPTY_IMAGE, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { MaterialWidget } from '../../writing_material_page/material_widget';
+import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
+import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';
+import { NewsWidget } from '../../writing_material_page/news_widget';
+import { schoolLevelOf } from '../../writing_material_page/writing_material_logic';
+import '../../writing_material_page/writing_material.css';
+
+/**
+ * The writing-material tab of the main page: model essays, classical texts,
+ * materials and the partner news column as inner tabs. An inner tab is built
+ * when first shown and kept, so its content survives switching.
+ */
+export function WritingMaterialPage() {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const [tab, setTab] = useState(0);
+  const [user] = useState(() => currentUser());
+  const schoolLevel = schoolLevelOf(user);
+  const labels = [l10n.modelEssay, l10n.classicalChinese, l10n.material, NEWS_STATION_NAME];
+  const primary = cssColor(theme.primaryColor);
+  const glow = cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
+  return (
+    <div className="writing-material-page" data-testid="writing-material-page" style={{ paddingTop: Constant.kPaddingTop, background: cssColor(theme.background) }}>
+      <div className="writing-material-header">
+        <div className="writing-material-tabs" role="tablist">
+          {labels.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={index === tab}
+              className="writing-material-tab"
+              style={index === tab ? { color: primary, textShadow: `0 0 5px ${glow}` } : undefined}
+              onClick={() => setTab(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <button type="button" className="writing-material-search" aria-label={l10n.search} data-testid="writing-material-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
+          <IonIcon icon={searchOutline} />
+        </button>
+      </div>
+      <div className="writing-material-divider" />
+      <div className="writing-material-body">
+        <CompositionTabView
+          index={tab}
+          onIndexChange={setTab}
+          pages={[
+            <ModelEssayWidget key="model" schoolLevel={schoolLevel} />,
+            // the classical texts tab lands with its own feature
+            <TipsPanelWidget key="ancient" image={EMPTY_IMAGE} message={l10n.noResultsFound} />,
+            <MaterialWidget key="material" />,
+            <NewsWidget key="news" />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+}

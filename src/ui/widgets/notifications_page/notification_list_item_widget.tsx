@@ -1,0 +1,129 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubbleEllipses, notifications } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
+import { NotificationUpdated } from '../../../blocs/notification_bloc/notification_event';
+import { NotificationUpdateSuccess } from '../../../blocs/notification_bloc/notification_state';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { CompositionType, NotificationType } from '../../../models/enums';
+import {
+  InviteCommitNotificationModel,
+  InviteReadNotificationModel,
+  RemindModel,
+  SystemNotificationModel,
+  type NotificationModel,
+} from '../../../models/notification_model';
+import type { UserModel } from '../../../models/user_model';
+import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { datetimeToString } from '../../../utils/common_utils/date_format';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { CompositionCover } from '../contact_detail_page/composition_cover';
+import { gradeLabel } from '../contact/contact_texts';
+
+type Invitation = InviteCommitNotificationModel | InviteReadNotificationModel;
+
+function texts(notification: NotificationModel, l: AppLocalizations): { text: string; note: string | null } {
+  const content = notification.content;
+  switch (notification.type) {
+    case NotificationType.inviteCommit:
+    case NotificationType.inviteRead: {
+      const message = (content as Invitation).message;
+      return {
+        text: notification.type === NotificationType.inviteCommit ? l.receiveInvitationNotification : l.inviteCommentNotification,
+        note: message ? `${l.additionalMessage}${message}` : null,
+      };
+    }
+    case NotificationType.remind: {
+      const remind = content as RemindModel;
+      return {
+        text: remind.type === 1 ? l.commitNotification : l.receiveNotification,
+        note: `${l.groupNameMessage}${remind.groupName ?? ''}\n${l.taskTitleMessage}${remind.taskName ?? ''}`,
+      };
+    }
+    default:
+      return { text: (content as SystemNotificationModel).message ?? '', note: null };
+  }
+}
+
+/**
+ * One notification: who, what, the note, the composition of an invitation
+ * and the time with "未读" until the row's read mark succeeded. A tap marks
+ * it read; a tap on the composition card also opens the composition.
+ */
+export function NotificationListItemWidget({ user, notification, onRefresh }: { user: UserModel | null; notification: NotificationModel; onRefresh: () => void }) {
+  const l = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(NotificationBloc);
+  const state = useBlocState(bloc);
+  const isSystem = notification.type === NotificationType.system;
+  const iconColor = cssColor(isSystem ? theme.accentColor : theme.primaryColor);
+  const isInvitation = notification.type === NotificationType.inviteCommit || notification.type === NotificationType.inviteRead;
+  const { text, note } = texts(notification, l);
+  const unread = notification.isRead === false && !(state instanceof NotificationUpdateSuccess);
+  const markRead = () => {
+    if (notification.id !== null) void bloc.add(new NotificationUpdated(notification.id));
+  };
+  const openComposition = (invitation: Invitation) => {
+    markRead();
+    if (invitation.compositionId === null) return;
+    NavigatorUtils.pushResult(
+      '/composition/reading',
+      (result) => {
+        if (result === 'needRefresh') onRefresh();
+      },
+      { routeSettings: { arguments: new CompositionReadingPageArgs(invitation.compositionId, CompositionType.shared, false, true) } },
+    );
+  };
+  return (
+    <div className="notification-row" role="button" tabIndex={0} data-testid="notification-row" onClick={markRead}>
+      <span className="notification-icon" style={{ color: iconColor, background: `color-mix(in srgb, ${iconColor} 24%, transparent)` }}>
+        <IonIcon icon={isInvitation ? chatbubbleEllipses : notifications} />
+      </span>
+      <div className="notification-body">
+        <div className="notification-text">
+          <span style={{ color: cssColor(user !== null && notification.userId === user.id ? theme.accentColor : theme.primaryColor) }}>{notification.username ?? ''}</span> {text}
+        </div>
+        {note ? <div className="notification-note">{note}</div> : null}
+        {isInvitation ? <InvitationCard invitation={notification.content as Invitation} user={user} onOpen={openComposition} /> : null}
+        <div className="notification-time-row">
+          <span>{notification.time !== null ? datetimeToString(notification.time) : ''}</span>
+          {unread ? (
+            <span className="notification-unread" data-testid="notification-unread">
+              {l.unread}
+            </span>
+          ) : null}
+        </div>
+        <div className="notification-divider" />
+      </div>
+    </div>
+  );
+}
+
+function InvitationCard({ invitation, user, onOpen }: { invitation: Invitation; user: UserModel | null; onOpen: (invitation: Invitation) => void }) {
+  const l = useLocalizations();
+  const theme = useAppTheme();
+  const mine = user !== null && invitation.authorId === user.id;
+  return (
+    <div
+      className="notification-card"
+      role="button"
+      tabIndex={0}
+      data-testid="notification-composition"
+      onClick={(event) => {
+        event.stopPropagation();
+        onOpen(invitation);
+      }}
+    >
+      <CompositionCover compositionId={invitation.compositionId} type={CompositionType.shared} width={36} height={52.5} />
+      <div className="notification-card-texts">
+        <span className="notification-card-title">{invitation.title ?? ''}</span>
+        <span style={{ color: cssColor(mine ? theme.subtitle1.color : theme.accentColor) }} className="notification-card-author">
+          {invitation.authorName ?? l.anonymous}
+        </span>
+        <span className="notification-card-school">{`${invitation.schoolName ?? ''} ${gradeLabel(invitation.grade)}  ${invitation.className ?? ''}`}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import {
+  MaterialCategoryBloc,
+  MaterialCategoryClicked,
+  MaterialCategoryLoadFailure,
+  MaterialCategoryLoadSuccess,
+  MaterialCategoryRequested,
+  type MaterialCategoryState,
+} from '../../../blocs/material_category_bloc/material_category_bloc';
+import { MaterialThemeBloc, MaterialThemeLoadFailure, MaterialThemeLoadSuccess, MaterialThemeRequested } from '../../../blocs/material_theme_bloc/material_theme_bloc';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import type { ArticleCategory, ArticleDetail } from '../../../models/article_category_model';
+import { MaterialReadType } from '../../../models/enums';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
+import { CircularProgress } from '../common/views/circular_progress';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from './category_browser';
+import { materialReadTypeAt } from './writing_material_logic';
+
+function selectedCategoryOf(state: MaterialCategoryState) {
+  if (!(state instanceof MaterialCategoryLoadSuccess)) return null;
+  return state.categories.data[state.index] ?? null;
+}
+
+/** Every new selection asks for the themes of the category selected now. */
+function requestThemes(state: MaterialCategoryState, themes: MaterialThemeBloc): void {
+  const id = selectedCategoryOf(state)?.id;
+  if (id !== null && id !== undefined) void themes.add(new MaterialThemeRequested(id));
+}
+
+/** The read type of the category whose themes are shown: the themes carry their category id. */
+function readTypeOfCategory(categories: ArticleCategory | null, cid: number): MaterialReadType | null {
+  const position = categories?.data.findIndex((c) => c.id === cid) ?? -1;
+  return position < 0 ? null : materialReadTypeAt(position);
+}
+
+function openTheme(theme: ArticleDetail, readType: MaterialReadType, cid: number, l10n: AppLocalizations) {
+  const name = theme.name ?? '';
+  switch (readType) {
+    case MaterialReadType.fairyAllusionsDetail:
+      if (theme.id !== null) void NavigatorUtils.push('/material/reading', { routeSettings: { arguments: theme.id } });
+      return;
+    case MaterialReadType.idiom:
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(l10n.wordsAbout(name), readType, cid, name) } });
+      return;
+    case MaterialReadType.sentence:
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(l10n.sentenceAbout(name), readType, cid, name) } });
+      return;
+    default:
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, readType, cid, name) } });
+  }
+}
+
+/** The material tab: categories on the left, the themes of the selected one on the right. */
+export function MaterialWidget() {
+  const l10n = useLocalizations();
+  const categories = useBloc(MaterialCategoryBloc);
+  const themes = useBloc(MaterialThemeBloc);
+  const categoryState = useBlocState(categories);
+  const themeState = useBlocState(themes);
+  const loadedCategories = categoryState instanceof MaterialCategoryLoadSuccess ? categoryState.categories : null;
+
+  useBlocListener(categories, (state) => requestThemes(state, themes));
+  // the first list may have arrived before this view listened
+  useEffect(() => {
+    if (!(themes.state instanceof MaterialThemeLoadSuccess)) requestThemes(categories.state, themes);
+  }, [categories, themes]);
+
+  let cells;
+  if (categoryState instanceof MaterialCategoryLoadSuccess) {
+    cells = (
+      <CategoryCells
+        names={categoryState.categories.data.map((c) => c.category)}
+        selected={categoryState.name}
+        onSelect={(position, name) => void categories.add(new MaterialCategoryClicked(position, name))}
+      />
+    );
+  } else if (categoryState instanceof MaterialCategoryLoadFailure) {
+    cells = (
+      <TapToRetry onRetry={() => void categories.add(new MaterialCategoryRequested())}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    cells = <SmallSpinner />;
+  }
+
+  let area;
+  if (categoryState instanceof MaterialCategoryLoadFailure) {
+    // no category, no themes: an empty area rather than a spinner that never ends
+    area = null;
+  } else if (themeState instanceof MaterialThemeLoadSuccess) {
+    const cid = themeState.cid;
+    const readType = readTypeOfCategory(loadedCategories, cid);
+    area = (
+      <ThemeGroups
+        groups={themeState.themes.data}
+        onTheme={(theme) => {
+          if (readType !== null) openTheme(theme, readType, cid, l10n);
+        }}
+        onMore={(group) => {
+          const name = group.category ?? '';
+          void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, MaterialReadType.fairyAllusionsList, cid, name) } });
+        }}
+      />
+    );
+  } else if (themeState instanceof MaterialThemeLoadFailure) {
+    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  } else {
+    area = (
+      <div className="theme-area-center">
+        <CircularProgress size={36} strokeWidth={4} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="material-tab" data-testid="material-tab">
+      <CategoryBrowser column={cells} themes={area} />
+    </div>
+  );
+}

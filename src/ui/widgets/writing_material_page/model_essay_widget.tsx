@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadSuccess, CategoryRequested } from '../../../blocs/category_bloc/category_bloc';
+import { ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { useLocalizations } from '../../../l10n';
+import { CompositionListType } from '../../../models/enums';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CircularProgress } from '../common/views/circular_progress';
+import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from './category_browser';
+
+const LEVELS = ['primarySchool', 'secondarySchool', 'highSchool'] as const;
+
+function openList(level: number, tag: string | null, category: string) {
+  void NavigatorUtils.push('/composition/list', {
+    routeSettings: { arguments: new CompositionListPageArgs(CompositionListType.modelEssay, { grade: level, tag, firstCategory: category }) },
+  });
+}
+
+/**
+ * The model-essay tab: the school level and its categories on the left, the
+ * themes of the selected category on the right; a theme opens its essays.
+ */
+export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
+  const l10n = useLocalizations();
+  const categories = useBloc(CategoryBloc);
+  const themes = useBloc(ModelEssayThemeBloc);
+  const categoryState = useBlocState(categories);
+  const themeState = useBlocState(themes);
+  const level = categoryState instanceof CategoryLoadSuccess ? categoryState.schoolLevel : schoolLevel;
+
+  // every selection, of a level or a category, asks for the themes of what is selected now
+  useBlocListener(categories, (state) => {
+    if (state instanceof CategoryLoadSuccess && state.selectedName !== null) void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
+  });
+  // a list that arrived before this view listened still needs its themes
+  useEffect(() => {
+    const state = categories.state;
+    if (state instanceof CategoryLoadSuccess && state.selectedName !== null && !(themes.state instanceof ModelEssayThemeLoadSuccess)) {
+      void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
+    }
+  }, [categories, themes]);
+
+  const levelPicker = (
+    <select
+      className="model-level-select"
+      data-testid="model-level"
+      aria-label={l10n.message(LEVELS[level])}
+      value={level}
+      onChange={(event) => void categories.add(new CategoryRequested(Number(event.target.value)))}
+    >
+      {LEVELS.map((key, value) => (
+        <option key={key} value={value}>
+          {l10n.message(key)}
+        </option>
+      ))}
+    </select>
+  );
+
+  let cells;
+  if (categoryState instanceof CategoryLoadSuccess) {
+    cells = (
+      <CategoryCells
+        names={categoryState.categories.data.map((c) => c.category)}
+        selected={categoryState.selectedName}
+        onSelect={(position, name) => void categories.add(new CategoryClickRequested(position, name))}
+      />
+    );
+  } else if (categoryState instanceof CategoryLoadFailure) {
+    cells = (
+      <TapToRetry onRetry={() => void categories.add(new CategoryRequested(level))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    cells = <SmallSpinner />;
+  }
+
+  let area;
+  if (themeState instanceof ModelEssayThemeLoadSuccess) {
+    const { schoolLevel: themeLevel, firstCategory } = themeState;
+    area = (
+      <ThemeGroups
+        groups={themeState.themes.data}
+        onTheme={(theme) => openList(themeLevel, theme.name, firstCategory)}
+        onMore={(group) => openList(themeLevel, group.category, firstCategory)}
+      />
+    );
+  } else if (themeState instanceof ModelEssayThemeLoadFailure) {
+    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  } else if (categoryState instanceof CategoryLoadFailure) {
+    area = null;
+  } else {
+    area = (
+      <div className="theme-area-center">
+        <CircularProgress size={36} strokeWidth={4} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="model-essay-tab" data-testid="model-essay-tab">
+      <CategoryBrowser
+        column={
+          <>
+            {levelPicker}
+            {cells}
+          </>
+        }
+        themes={area}
+      />
+    </div>
+  );
+}
