@@ -3,7 +3,11 @@ import { expect, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const toast = (page: Page) => page.getByTestId('toast');
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const shot = async (page: Page, name: string) => {
+  // after the page transitions have ended
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+};
 
 const node = (map: Locator, name: string) => map.getByTestId('mind-master-node').getByText(name, { exact: true });
 

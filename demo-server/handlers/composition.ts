@@ -6,6 +6,7 @@ import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
   demoCompositionComments,
+  demoGeneratedSentences,
   demoGeneratedText,
   demoGuideThemes,
   demoGuideTypes,
@@ -344,8 +345,11 @@ function invitees(userId: number): JsonMap[] {
 /** One-click composing: every node of the tree gets text of its level. */
 function fillTree(tree: JsonMap, topic: string): JsonMap {
   const level = typeof tree.level === 'number' ? tree.level : 2;
-  const text = level === 0 ? topic : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   const subNodes = Array.isArray(tree.sub_nodes) ? (tree.sub_nodes as JsonMap[]).map((n) => fillTree(n, topic)) : [];
+  // a sentence (a node without children) gets a sentence of its own; parts keep the level's hint
+  const id = typeof tree.node_id === 'number' ? tree.node_id : 0;
+  const sentence = demoGeneratedSentences[Math.floor(Math.abs(id) / 10) % demoGeneratedSentences.length];
+  const text = level === 0 ? topic : subNodes.length === 0 ? sentence : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   return { ...tree, text, sub_nodes: subNodes };
 }
 
