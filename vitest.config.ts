@@ -17,5 +17,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
     restoreMocks: true,
+    // Component tests import large parts of the app cold; on a busy machine the first one in a file
+    // can take longer than the default 5 s without anything being wrong.
+    testTimeout: 15_000,
   },
 });

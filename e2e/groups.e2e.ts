@@ -91,6 +91,13 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
   await page.getByRole('button', { name: '确定' }).click();
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班');
 
+  // The back key first closes the card; the page stays.
+  await info.getByTestId('group-code-row').click();
+  await expect(page.getByTestId('qr-code-widget')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('qr-code-widget')).toHaveCount(0);
+  await expect(info).toBeVisible();
+
   await info.getByTestId('group-code-row').click();
   await expect(page.getByTestId('qr-card-code')).toHaveText('邀请码：52830617');
   // In a browser the card is saved as a download, at three times its size.
@@ -143,4 +150,43 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
     `group_id=${FIRST_CLASS}&page_index=2&page_size=10`,
     `group_id=${FIRST_CLASS}&page_index=3&page_size=10`,
   ]);
+});
+
+test('a failed load shows the retry panel, and its tap loads again', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await page.route('**/api/group/query/**', (route) => route.fulfill({ json: { code: 500, msg: '群组服务繁忙，请稍后再试', data: null } }));
+  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
+  await shot(page, 'group-info-failure');
+  await page.unroute('**/api/group/query/**');
+  await info.getByTestId('tap-to-retry').click();
+  await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班作文提高组');
+});
+
+test('the teacher picks another picture and score system; nothing is sent before Save', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('group-score-row')).toContainText('小升初：30分制');
+
+  await info.getByTestId('group-avatar').click();
+  const sheet = page.getByTestId('group-avatar-sheet');
+  await expect(sheet.getByTestId('group-avatar-5')).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('group-avatar-8').click();
+  await expect(sheet.getByTestId('group-avatar-8')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'group-avatar-sheet');
+  await sheet.getByTestId('group-avatar-ok').click();
+  await expect(info.getByTestId('group-avatar').locator('img')).toHaveAttribute('src', 'assets/images/group_avatar_8.svg');
+
+  await info.getByTestId('group-score-row').click();
+  await page.getByTestId('score-system-picker').getByRole('radio', { name: '中考：50分制' }).click();
+  await page.getByTestId('score-system-ok').click();
+  await expect(info.getByTestId('group-score-row')).toContainText('中考：50分制');
+  expect(await demo.requests('/api/group/update')).toHaveLength(0);
+
+  await info.getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText('保存成功');
+  const [body] = (await demo.requests('/api/group/update')).map((r) => JSON.parse(r.body) as { avatar: string; full_score: number });
+  expect([body.avatar, body.full_score]).toEqual(['8', 50]);
 });

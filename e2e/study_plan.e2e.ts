@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -95,6 +95,16 @@ test('a teacher sees the create action and opens the creation page', async ({ pa
   await shot(page, 'study-plan-teacher-groups');
   await plan.getByTestId('group-create').click();
   await expect(page.getByTestId('group-creation-page')).toBeVisible();
+  await page.getByTestId('app-bar-back').click();
+
+  // A saved change of a group's settings reloads the list.
+  await openPage(page, '/group/info', { fields: [202, true] });
+  await page.getByTestId('group-name-row').click();
+  await page.getByTestId('base-dialog-input').fill('六年级(1)班');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('group-save').click();
+  await expect(plan.getByTestId('group-card').nth(1)).toContainText('六年级(1)班');
+  await expect(plan.getByTestId('group-card').nth(1)).not.toContainText('作文提高组');
 });
 
 test('signed out, the groups tab asks for a sign-in and the trainings still load', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArticleReader, TILE_HEIGHT } from './article_reader';
+import { ArticleReader, TILE_HEIGHT, tileHeightFor } from './article_reader';
 import { PaintScheduler } from './paint_scheduler';
 import { MarkOverlay } from './mark_overlay';
 import { MarkOverlayHost } from './mark_overlay_host';
@@ -231,5 +231,16 @@ describe('ArticleReader tiles', () => {
     expect([paints('grid'), paints('marks')]).toEqual(before);
     nextFrame();
     expect([paints('grid'), paints('marks')]).toEqual(before);
+  });
+});
+
+describe('tile height', () => {
+  it.each([
+    ['half of a phone screen', 844, 422],
+    ['never below 256 on a short window', 400, 256],
+    ['never above 512 on a tall one', 1366, 512],
+    ['512 where the window reports no height', 0, 512],
+  ])('%s', (_case, screenHeight, height) => {
+    expect(tileHeightFor(screenHeight)).toBe(height);
   });
 });

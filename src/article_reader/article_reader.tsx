@@ -13,6 +13,7 @@ import { GridTextPainter } from './paint/grid_text_painter';
 import { MarkPainter } from './paint/mark_painter';
 import { SelectPainter } from './paint/select_painter';
 import { sharedPaintScheduler, type PaintScheduler } from './paint_scheduler';
+import { registerReaderCache } from './reader_caches';
 import { now, readerLog } from './reader_log';
 import { dragToCharacter, NO_SELECTION, pressCharacter, toolbarLeft, type ReaderSelection } from './reader_selection';
 import { TapType, type TapEventResult } from './tap_event_result';
@@ -52,20 +53,28 @@ export interface ArticleReaderProps {
 /** Finger travel that turns a press into a scroll rather than a long press. */
 const TOUCH_SLOP = 10;
 /**
- * Canvases are cut into tiles of this CSS height: a long corrected text is
- * tens of thousands of pixels high, beyond the largest canvas a browser
- * allocates at a phone's pixel ratio, and tiles far from the screen can be
- * released. Backing stores cost time in proportion to their area, so tiles
- * are short: the first frame pays only for the ones on the screen, and the
- * ones painted ahead follow a few per frame.
+ * Canvases are cut into tiles: a long corrected text is tens of thousands
+ * of pixels high, beyond the largest canvas a browser allocates at a
+ * phone's pixel ratio, and tiles far from the screen can be released.
+ * Backing stores cost time in proportion to their area, so the first frame
+ * should allocate little beyond the screen: tiles are half a screen high
+ * (between 256 and 512), and the first screen never takes more than half a
+ * screen of canvas below its bottom edge.
  */
-export const TILE_HEIGHT = 512;
+export const TILE_HEIGHT = tileHeightFor(typeof window === 'undefined' ? 0 : window.innerHeight);
+
+export function tileHeightFor(screenHeight: number): number {
+  return screenHeight > 0 ? Math.min(512, Math.max(256, Math.ceil(screenHeight / 2))) : 512;
+}
 
 let sharedMeasurer: Measurer | null = null;
 function defaultMeasurer(): Measurer {
   sharedMeasurer ??= new CanvasMeasurer();
   return sharedMeasurer;
 }
+registerReaderCache(() => {
+  sharedMeasurer = null;
+});
 
 function useWindowWidth(explicit: number | undefined): number {
   const [width, setWidth] = useState(() => explicit ?? (typeof window === 'undefined' ? 0 : window.innerWidth));

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CanvasMeasurer, type MeasuringContext } from './canvas_measurer';
+import { clearReaderCaches } from './reader_caches';
 import { wrapLines } from './layout/measurer';
 import { wrapText } from './layout/line_breaking';
 
 const FONT = { fontFamily: 'Test', fontSize: 10, fontWeight: 400 };
 const OTHER = { fontFamily: 'Test', fontSize: 20, fontWeight: 400 };
+/** The probe ideographs the measurer measures in a row to learn whether runs add up. */
+const PROBES = '一龥丨乙亅徽鬱龘的是国好';
 
 /**
  * A context whose text is one size wide per ideograph and half a size per
@@ -89,5 +92,30 @@ describe('CanvasMeasurer', () => {
     const measurer = new CanvasMeasurer(null);
     expect(measurer.runWidth('ab', FONT)).toBe(20);
     expect(measurer.lineHeight(FONT)).toBe(12);
+  });
+
+  it.each([
+    ['adds up a run of ideographs (a badge) where the font does', {}, 20, false],
+    ['measures the run where the probes in a row kern', { [PROBES]: 119 }, 20, true],
+    ['measures the run where the probes differ', { 丨: 4 }, 20, true],
+  ])('%s', (_case, exceptions: Record<string, number>, width, measuredItself) => {
+    const context = new FakeContext(exceptions);
+    const measurer = new CanvasMeasurer(context);
+    expect(measurer.runWidth('好句', FONT)).toBe(width);
+    expect(context.measured.includes('好句')).toBe(measuredItself);
+  });
+
+  it('forgets the shared widths and wrapped lines when the reader caches are emptied', () => {
+    // The shared cache is the default measurer's; jsdom draws on no canvas.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const measurer = new CanvasMeasurer();
+    const wrap = vi.fn<() => readonly string[]>(() => ['好']);
+    measurer.wrapCached('好', FONT, 100, wrap);
+    measurer.wrapCached('好', FONT, 100, wrap);
+    expect(wrap).toHaveBeenCalledTimes(1);
+    clearReaderCaches();
+    measurer.wrapCached('好', FONT, 100, wrap);
+    expect(wrap).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });

@@ -1,5 +1,6 @@
 import type { FontSpec, Measurer } from './layout/measurer';
 import { cssFont } from './layout/text_style';
+import { registerReaderCache } from './reader_caches';
 
 /** The part of a 2D context the measurer uses. */
 export interface MeasuringContext {
@@ -46,8 +47,8 @@ class FontWidths {
   /** Wrapped lines per width and text. */
   readonly wrapped = new Map<number, Map<string, readonly string[]>>();
   lineHeight: number | undefined;
-  /** The width of every ideograph, when the probes agree; null when they differ. */
-  private ideograph: number | null | undefined;
+  /** The width of every ideograph, when the probes agree; null when they differ; undefined until probed. */
+  ideograph: number | null | undefined;
   /** Per punctuation (before, after): whether it adds its own width to an ideograph's. */
   private readonly additive = new Map<string, boolean>();
 
@@ -57,9 +58,15 @@ class FontWidths {
     if (this.ideograph === undefined) {
       const first = measure(IDEOGRAPH_PROBES[0]);
       this.ideograph = IDEOGRAPH_PROBES.every((probe) => measure(probe) === first) ? first : null;
+      // The probes in a row measure their count times one of them only when
+      // runs of ideographs add up without kerning.
+      this.ideographRuns = this.ideograph !== null && measure(IDEOGRAPH_PROBES.join('')) === first * IDEOGRAPH_PROBES.length;
     }
     return this.ideograph;
   }
+
+  /** Whether a run of ideographs measures its length times one ideograph (known after `ideographWidth`). */
+  ideographRuns = false;
 
   /**
    * The width of a unit of one ideograph and punctuation, as the sum of its
@@ -102,6 +109,7 @@ function watchFontLoads(): void {
 export function clearMeasuredWidths(): void {
   sharedFonts.clear();
 }
+registerReaderCache(clearMeasuredWidths);
 
 /**
  * Measures with a canvas 2D context, as the painters will draw. Widths are
@@ -177,6 +185,10 @@ export class CanvasMeasurer implements Measurer {
 
   runWidth(text: string, font: FontSpec): number {
     const entry = this.entry(font);
+    // Single ideographs are most of what is measured: once the font is known
+    // to draw them all one width, they need no entry of their own.
+    const ideograph = entry.ideograph;
+    if (ideograph != null && text.length === 1 && isIdeographAt(text, 0)) return ideograph;
     let width = entry.widths.get(text);
     if (width !== undefined) return width;
     const context = this.context;
@@ -188,11 +200,19 @@ export class CanvasMeasurer implements Measurer {
         return context.measureText(run).width;
       };
       const at = ideographIndex(text);
-      const composed = at === -1 ? null : entry.unitWidth(text, at, measure, (part) => this.runWidth(part, font));
+      const composed =
+        at === -1 ? this.ideographRun(text, entry, measure) : entry.unitWidth(text, at, measure, (part) => this.runWidth(part, font));
       width = composed ?? measure(text);
     }
     entry.widths.set(text, width);
     return width;
+  }
+
+  /** A run of ideographs (a badge's category) from the ideograph width, when the font adds them up. */
+  private ideographRun(text: string, entry: FontWidths, measure: (text: string) => number): number | null {
+    for (let i = 0; i < text.length; i++) if (!isIdeographAt(text, i)) return null;
+    const ideograph = entry.ideographWidth(measure);
+    return ideograph !== null && entry.ideographRuns ? ideograph * text.length : null;
   }
 }
 

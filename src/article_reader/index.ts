@@ -14,3 +14,4 @@ export { hitTest, type HitResult } from './hit_test';
 export { NO_SELECTION, type ReaderSelection } from './reader_selection';
 export { type ReaderPoint, type ViewportPoint, readerPoint, viewportPoint } from './coordinates';
 export { setReaderLogger, type ReaderLogger } from './reader_log';
+export { clearReaderCaches } from './reader_caches';

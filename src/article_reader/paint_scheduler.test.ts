@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaintScheduler } from './paint_scheduler';
 
 /** Frames run when the test says; the clock moves only when a job says. */
@@ -57,5 +57,21 @@ describe('PaintScheduler', () => {
     scheduler.schedule(job('a', 1));
     scheduler.schedule(job('b', 1));
     expect(frames).toHaveLength(1);
+  });
+
+  describe('by default', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('paints once the next frame is rendered, not inside it (its canvases would join that frame)', async () => {
+      const frameCallbacks: (() => void)[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frameCallbacks.push(callback));
+      const scheduler = new PaintScheduler();
+      const ran: string[] = [];
+      scheduler.schedule(() => ran.push('tile'));
+      expect(frameCallbacks).toHaveLength(1);
+      frameCallbacks.shift()!();
+      expect(ran).toEqual([]);
+      await vi.waitFor(() => expect(ran).toEqual(['tile']));
+    });
   });
 });

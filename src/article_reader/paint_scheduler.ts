@@ -9,17 +9,33 @@ export interface FrameSource {
   request(callback: () => void): void;
 }
 
-const animationFrames: FrameSource = {
+/**
+ * The moment just after the next frame: a task posted from an animation
+ * frame callback runs once that frame's rendering is done. Work done in the
+ * callback itself would join the frame (and its canvases would be copied
+ * out with it), delaying what the screen shows.
+ */
+const afterNextFrame: FrameSource = {
   request(callback) {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-    else setTimeout(callback, 16);
+    if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+      setTimeout(callback, 16);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        callback();
+      };
+      channel.port2.postMessage(null);
+    });
   },
 };
 
 /**
  * Paints that may wait: the tiles near the screen but not on it. Rasterising
  * a tile's backing store costs milliseconds at a phone's pixel ratio, so the
- * screen is painted at once and these follow in the next frames, in the order
+ * screen is painted at once and these follow after the next frames, in the order
  * they were asked for, each frame taking jobs until its budget is spent (and
  * always at least one, so the queue keeps moving on a slow device).
  */
@@ -30,7 +46,7 @@ export class PaintScheduler {
   constructor(
     /** Milliseconds of painting per frame. */
     readonly budget = 8,
-    private readonly frames: FrameSource = animationFrames,
+    private readonly frames: FrameSource = afterNextFrame,
     private readonly clock: () => number = now,
   ) {}
 

@@ -1,4 +1,4 @@
-import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson, type PagedList } from './json_reader';
+import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson, type PageInfo, type PagedList } from './json_reader';
 
 /** The score systems a group can have: the points of a full mark. */
 export const GROUP_SCORE_SYSTEMS: readonly number[] = [100, 60, 50, 30];
@@ -171,56 +171,60 @@ export class GroupMemberModel {
   }
 }
 
-/** The items of a group or member page; no guard of its own, so an item's text passes through. */
-function pageItems<T>(f: JsonFields, read: (json: unknown) => T): T[] {
-  return asList(f.json.data).map((element) => read(asMap(element)));
+/** The page members in the order the readers take them. */
+const PAGE_KEYS = ['curPageIndex', 'pageSize', 'totalPageCount', 'totalCount'] as const;
+
+/**
+ * Reads a page of group records: the page members by `member`, then the items
+ * of "data" one after another. No guard of its own, so an item's fixed text
+ * passes through and anything else fails without a text meant for the user.
+ */
+function readPage<T>(json: unknown, item: (json: unknown) => T, member: (f: JsonFields, key: string) => number | null): { data: T[]; page: PageInfo } {
+  const f = JsonFields.of(json);
+  const [curPageIndex, pageSize, totalPageCount, totalCount] = PAGE_KEYS.map((key) => member(f, key));
+  const data = asList(f.json.data).map((element) => item(asMap(element)));
+  return { data, page: { curPageIndex, pageSize, totalPageCount, totalCount } };
 }
 
-/** A page of groups (the user's own, or the open communities). */
-export class GroupListModel implements PagedList<GroupModel> {
-  constructor(
-    readonly data: readonly GroupModel[],
-    readonly curPageIndex: number | null,
-    readonly pageSize: number | null,
-    readonly totalPageCount: number | null,
-    readonly totalCount: number | null,
-  ) {}
+/** A page of group records with the page members of the server's answer. */
+abstract class GroupPage<T> implements PagedList<T> {
+  readonly curPageIndex: number | null;
+  readonly pageSize: number | null;
+  readonly totalPageCount: number | null;
+  readonly totalCount: number | null;
 
+  constructor(
+    readonly data: readonly T[],
+    page: PageInfo,
+  ) {
+    this.curPageIndex = page.curPageIndex;
+    this.pageSize = page.pageSize;
+    this.totalPageCount = page.totalPageCount;
+    this.totalCount = page.totalCount;
+  }
+}
+
+/** A page of groups (the user's own, or the open communities); page members without a value stay without one. */
+export class GroupListModel extends GroupPage<GroupModel> {
   static fromJson(json: unknown): GroupListModel {
-    const f = JsonFields.of(json);
-    const curPageIndex = f.int('curPageIndex');
-    const pageSize = f.int('pageSize');
-    const totalPageCount = f.int('totalPageCount');
-    const totalCount = f.int('totalCount');
-    return new GroupListModel(pageItems(f, GroupModel.fromJson), curPageIndex, pageSize, totalPageCount, totalCount);
+    const { data, page } = readPage(json, GroupModel.fromJson, (f, key) => f.int(key));
+    return new GroupListModel(data, page);
   }
 
   /** The list with other items and page members (a further page appended). */
-  static of(data: GroupModel[], page: { curPageIndex: number | null; pageSize: number | null; totalPageCount: number | null; totalCount: number | null }): GroupListModel {
-    return new GroupListModel(data, page.curPageIndex, page.pageSize, page.totalPageCount, page.totalCount);
+  static of(data: GroupModel[], page: PageInfo): GroupListModel {
+    return new GroupListModel(data, page);
   }
 }
 
-/** A page of a group's members. */
-export class GroupMemberListModel implements PagedList<GroupMemberModel> {
-  constructor(
-    readonly data: readonly GroupMemberModel[],
-    readonly curPageIndex: number | null,
-    readonly pageSize: number | null,
-    readonly totalPageCount: number | null,
-    readonly totalCount: number | null,
-  ) {}
-
+/** A page of a group's members; an absent page member is 0. */
+export class GroupMemberListModel extends GroupPage<GroupMemberModel> {
   static fromJson(json: unknown): GroupMemberListModel {
-    const f = JsonFields.of(json);
-    const curPageIndex = f.intOr('curPageIndex', 0);
-    const pageSize = f.intOr('pageSize', 0);
-    const totalPageCount = f.intOr('totalPageCount', 0);
-    const totalCount = f.intOr('totalCount', 0);
-    return new GroupMemberListModel(pageItems(f, GroupMemberModel.fromJson), curPageIndex, pageSize, totalPageCount, totalCount);
+    const { data, page } = readPage(json, GroupMemberModel.fromJson, (f, key) => f.intOr(key, 0));
+    return new GroupMemberListModel(data, page);
   }
 
-  static of(data: GroupMemberModel[], page: { curPageIndex: number | null; pageSize: number | null; totalPageCount: number | null; totalCount: number | null }): GroupMemberListModel {
-    return new GroupMemberListModel(data, page.curPageIndex, page.pageSize, page.totalPageCount, page.totalCount);
+  static of(data: GroupMemberModel[], page: PageInfo): GroupMemberListModel {
+    return new GroupMemberListModel(data, page);
   }
 }

@@ -46,4 +46,22 @@ describe('comment lines', () => {
   it('an empty text is one empty line', () => {
     expect(wrapText('', 10, widthOf)).toEqual(['']);
   });
+
+  // Where the rules meet: units and lines cut by position must be the same
+  // ones the rules give when applied unit by unit.
+  it.each([
+    ['opening before a line break stands alone', '《\n春', 5, ['《', '\n', '春'], ['《', '春']],
+    ['opening at the end stands alone', '春《', 5, ['春', '《'], ['春《']],
+    ['opening takes the space after it', '《 a', 5, ['《 ', 'a'], ['《 a']],
+    ['closing at the start stays together', '，。春', 5, ['，。', '春'], ['，。春']],
+    ['closing runs glue to the character, and are cut when too wide', '春，。”眠', 2, ['春，。”', '眠'], ['春，', '。”', '眠']],
+    ['a lone surrogate is one unit with what follows', 'ab\ud83dcd', 1, ['ab', '\ud83dc', 'd'], ['ab', '\ud83d', 'cd']],
+    ['a cut Latin run never splits a pair', 'a😀b😀cdefgh', 1.5, ['a', '😀', 'b', '😀', 'cdefgh'], ['a😀', 'b😀', 'cde', 'fgh']],
+    ['spaces hang at the end of a line, never start one', '春  眠', 1.5, ['春', ' ', ' ', '眠'], ['春', '眠']],
+    ['quotes around one character', '“春”', 1, ['“春”'], ['“', '春', '”']],
+    ['a hyphen between spaces', 'a - b', 1, ['a', ' ', '-', ' ', 'b'], ['a', '-', 'b']],
+  ])('%s', (_case, text, width, units, lines) => {
+    expect(breakUnits(text)).toEqual(units);
+    expect(wrapText(text, width, widthOf)).toEqual(lines);
+  });
 });

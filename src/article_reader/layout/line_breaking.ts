@@ -43,8 +43,15 @@ export function chunkParagraph(length: number, columnCount: number): RowChunk[] 
   return chunks;
 }
 
-const CLOSING = new Set([...'，。、；：？！…—”’）》」』】〉〕,.;:?!)]}%']);
-const OPENING = new Set([...'“‘（《「『【〈〔([{']);
+const CLOSING = codes('，。、；：？！…—”’）》」』】〉〕,.;:?!)]}%');
+const OPENING = codes('“‘（《「『【〈〔([{');
+
+function codes(chars: string): Set<number> {
+  return new Set([...chars].map((ch) => ch.charCodeAt(0)));
+}
+
+const NEWLINE = 0x0a;
+const SPACE = 0x20;
 
 function isLatinOrDigit(code: number): boolean {
   return (
@@ -57,86 +64,118 @@ function isLatinOrDigit(code: number): boolean {
   );
 }
 
+/** End of the Latin run, surrogate pair or single character starting at i. */
+function baseEnd(text: string, i: number): number {
+  const code = text.charCodeAt(i);
+  if (isLatinOrDigit(code)) {
+    let j = i + 1;
+    while (j < text.length && isLatinOrDigit(text.charCodeAt(j))) j++;
+    return j;
+  }
+  return code >= 0xd800 && code <= 0xdbff && i + 1 < text.length ? i + 2 : i + 1;
+}
+
+/** A high surrogate followed by a low one before `end`: one character outside the basic plane. */
+function isPairAt(text: string, k: number, end: number): boolean {
+  const code = text.charCodeAt(k);
+  if (code < 0xd800 || code > 0xdbff || k + 1 >= end) return false;
+  const low = text.charCodeAt(k + 1);
+  return low >= 0xdc00 && low <= 0xdfff;
+}
+
+/**
+ * End of the unbreakable unit starting at i: opening punctuation with the
+ * character after it, then the closing punctuation that follows. A line
+ * break is a unit of its own; so are openings right before one (or at the
+ * end), and a space, which takes no punctuation with it.
+ */
+function unitEnd(text: string, i: number): number {
+  let j = i;
+  while (j < text.length && OPENING.has(text.charCodeAt(j))) j++;
+  if (j > i) {
+    if (j === text.length || text.charCodeAt(j) === NEWLINE) return j;
+    j = baseEnd(text, j);
+  } else {
+    const code = text.charCodeAt(i);
+    if (code === NEWLINE) return i + 1;
+    j = baseEnd(text, i);
+    if (code === SPACE) return j;
+  }
+  while (j < text.length && CLOSING.has(text.charCodeAt(j))) j++;
+  return j;
+}
+
 /**
  * Rules 5–10: the text cut into unbreakable units. A unit is a Latin run, a
  * space, or one character together with the punctuation glued to it.
  */
 export function breakUnits(text: string): string[] {
   const units: string[] = [];
-  let pendingOpen = '';
-  let i = 0;
-  while (i < text.length) {
-    const code = text.charCodeAt(i);
-    let unit: string;
-    if (isLatinOrDigit(code)) {
-      let j = i + 1;
-      while (j < text.length && isLatinOrDigit(text.charCodeAt(j))) j++;
-      unit = text.slice(i, j);
-      i = j;
-    } else {
-      const isPair = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length;
-      unit = text.slice(i, isPair ? i + 2 : i + 1);
-      i += unit.length;
-    }
-    if (unit === '\n') {
-      if (pendingOpen) units.push(pendingOpen);
-      pendingOpen = '';
-      units.push(unit);
-      continue;
-    }
-    if (OPENING.has(unit)) {
-      pendingOpen += unit;
-      continue;
-    }
-    if (pendingOpen) {
-      unit = pendingOpen + unit;
-      pendingOpen = '';
-    } else if (CLOSING.has(unit) && units.length > 0 && units[units.length - 1] !== '\n' && units[units.length - 1] !== ' ') {
-      units[units.length - 1] += unit;
-      continue;
-    }
-    units.push(unit);
+  for (let i = 0; i < text.length; ) {
+    const j = unitEnd(text, i);
+    units.push(text.slice(i, j));
+    i = j;
   }
-  if (pendingOpen) units.push(pendingOpen);
   return units;
 }
 
-/** Greedy wrapping of `text` into lines no wider than `maxWidth`. */
+/**
+ * Greedy wrapping of `text` into lines no wider than `maxWidth`. Lines are
+ * cut from the text by position (a line is always one stretch of it), so
+ * wrapping a long comment builds no strings but its units and its lines.
+ */
 export function wrapText(text: string, maxWidth: number, widthOf: (unit: string) => number): string[] {
+  // One character is one line whatever its width (it cannot be cut): the
+  // cell probe and one-character badges need no measuring.
+  const single = text.length === 1 || (text.length === 2 && isPairAt(text, 0, 2));
+  if (single && text !== '\n' && text !== ' ') return [text];
   const lines: string[] = [];
-  let line = '';
+  /** The line being filled: [start, end) of the text; start −1 while it is empty. */
+  let start = -1;
+  let end = 0;
   let lineWidth = 0;
   const pushLine = () => {
-    lines.push(line.replace(/ +$/, ''));
-    line = '';
+    let last = end;
+    while (last > start && text.charCodeAt(last - 1) === SPACE) last--;
+    lines.push(start === -1 ? '' : text.slice(start, last));
+    start = -1;
     lineWidth = 0;
   };
-  for (const unit of breakUnits(text)) {
-    if (unit === '\n') {
+  const append = (from: number, to: number, width: number) => {
+    if (start === -1) start = from;
+    end = to;
+    lineWidth += width;
+  };
+  for (let i = 0; i < text.length; ) {
+    const j = unitEnd(text, i);
+    const from = i;
+    i = j;
+    const code = text.charCodeAt(from);
+    if (code === NEWLINE) {
       pushLine();
       continue;
     }
-    if (unit === ' ' && line === '') continue;
-    const width = widthOf(unit);
-    if (lineWidth + width <= maxWidth || unit === ' ') {
-      line += unit;
-      lineWidth += width;
+    const isSpace = code === SPACE && j === from + 1;
+    if (isSpace && start === -1) continue;
+    const width = widthOf(text.slice(from, j));
+    if (lineWidth + width <= maxWidth || isSpace) {
+      append(from, j, width);
       continue;
     }
-    if (line !== '') pushLine();
+    if (start !== -1) pushLine();
     if (width <= maxWidth) {
-      line = unit;
-      lineWidth = width;
+      append(from, j, width);
       continue;
     }
     // A unit wider than a whole line (a long Latin run): cut where it overflows.
-    for (const ch of unit) {
-      const w = widthOf(ch);
-      if (line !== '' && lineWidth + w > maxWidth) pushLine();
-      line += ch;
-      lineWidth += w;
+    for (let k = from; k < j; ) {
+      const next = isPairAt(text, k, j) ? k + 2 : k + 1;
+      const w = widthOf(text.slice(k, next));
+      if (start !== -1 && lineWidth + w > maxWidth) pushLine();
+      append(k, next, w);
+      k = next;
     }
   }
-  if (line !== '' || lines.length === 0) lines.push(line.replace(/ +$/, ''));
+  if (start !== -1 || lines.length === 0) pushLine();
   return lines;
 }

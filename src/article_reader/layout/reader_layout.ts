@@ -51,7 +51,7 @@ export function layoutArticle(input: LayoutInput): ReaderLayout {
   const gridWidth = cellSize * columnCount;
   const commentWidth = gridWidth - BOX_TEXT_INSET;
 
-  const marksByEnd = groupMarksByEnd(input.marks);
+  const marksByEnd = groupMarksByEnd(input.marks, countCharacters(text));
   const paragraphs = text.split('\n');
   const paragraphEnds: number[] = [];
   const rows: LineModel[] = [];
@@ -78,7 +78,7 @@ export function layoutArticle(input: LayoutInput): ReaderLayout {
       const rowMarks: MarkModel[] = [];
       let lastBox: MarkModel | null = null;
       const firstIndex = characterOffset + chunk.start;
-      for (const mark of marksEndingIn(marksByEnd, firstIndex, chunk.length)) {
+      for (const mark of marksEndingIn(marksByEnd, input.marks, firstIndex, chunk.length)) {
         const hasBox = mark.markType !== MarkType.OnlySymbol;
         const boxHeight = hasBox
           ? calculateTextHeight(measurer, mark.comment, commentStyle, commentWidth) + BOX_CHROME
@@ -119,33 +119,54 @@ export function layoutArticle(input: LayoutInput): ReaderLayout {
 }
 
 /**
- * Marks keyed by the character they end on, each list in the marks' order.
- * Looking marks up by end index instead of testing every mark against every
- * row keeps long corrections linear; a row then takes its marks in list
- * order, as testing them one by one would.
+ * For each character index, the positions (in the marks' order) of the marks
+ * ending on it. Looking marks up by end index instead of testing every mark
+ * against every row keeps long corrections linear; a row then takes its marks
+ * in list order, as testing them one by one would. Marks ending outside the
+ * text end in no row and are left out.
  */
-function groupMarksByEnd(marks: readonly MarkModel[]): Map<number, { order: number; mark: MarkModel }[]> {
-  const byEnd = new Map<number, { order: number; mark: MarkModel }[]>();
-  marks.forEach((mark, order) => {
-    const list = byEnd.get(mark.endIndex);
-    if (list) list.push({ order, mark });
-    else byEnd.set(mark.endIndex, [{ order, mark }]);
-  });
+function groupMarksByEnd(marks: readonly MarkModel[], characterCount: number): (number[] | undefined)[] {
+  const byEnd = new Array<number[] | undefined>(characterCount);
+  for (let order = 0; order < marks.length; order++) {
+    const end = marks[order].endIndex;
+    if (!Number.isInteger(end) || end < 0 || end >= characterCount) continue;
+    const list = byEnd[end];
+    if (list) list.push(order);
+    else byEnd[end] = [order];
+  }
   return byEnd;
 }
 
 function marksEndingIn(
-  byEnd: Map<number, { order: number; mark: MarkModel }[]>,
+  byEnd: readonly (number[] | undefined)[],
+  marks: readonly MarkModel[],
   firstIndex: number,
   length: number,
 ): MarkModel[] {
-  const found: { order: number; mark: MarkModel }[] = [];
+  let orders: number[] | null = null;
+  let sorted = true;
   for (let index = firstIndex; index < firstIndex + length; index++) {
-    const list = byEnd.get(index);
-    if (list) found.push(...list);
+    const list = byEnd[index];
+    if (!list) continue;
+    if (orders === null) {
+      orders = list.slice();
+      continue;
+    }
+    for (const order of list) {
+      if (order < orders[orders.length - 1]) sorted = false;
+      orders.push(order);
+    }
   }
-  if (found.length > 1) found.sort((a, b) => a.order - b.order);
-  return found.map((entry) => entry.mark);
+  if (orders === null) return [];
+  if (!sorted) orders.sort((a, b) => a - b);
+  return orders.map((order) => marks[order]);
+}
+
+/** Characters of the text without its line breaks: the index space of the marks. */
+function countCharacters(text: string): number {
+  let breaks = 0;
+  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) breaks++;
+  return text.length - breaks;
 }
 
 /**

@@ -108,103 +108,107 @@ export class MarkPainter {
     }
   }
 
-  /** The mark's symbol under each of its characters; characters outside the text are skipped. */
+  /**
+   * The mark's symbol under each of its characters; characters outside the
+   * text are skipped. All of a mark's symbols go into one path, stroked (or
+   * filled) once: they share their colour and width.
+   */
   private drawSymbols(ctx: Context2D, mark: MarkModel, band: PaintBand): void {
-    if (mark.markSymbol === null) return;
-    const color = argbToCss(mark.markColor);
+    const symbol = mark.markSymbol;
+    if (symbol === null) return;
     const last = Math.min(mark.endIndex, this.words.length - 1);
+    let open = false;
     for (let i = Math.max(0, mark.startIndex); i <= last; i++) {
       const { x, y } = this.words[i].offset;
       if (!intersects(band, y - SYMBOL_OVERHANG, y + this.cellSize + SYMBOL_OVERHANG)) continue;
-      switch (mark.markSymbol) {
-        case MarkSymbol.Delete:
-          this.drawDeleteLine(ctx, x, y, color);
-          break;
-        case MarkSymbol.EmptyCircle:
-          this.drawEmptyCircle(ctx, x, y, color);
-          break;
-        case MarkSymbol.Triangle:
-          this.drawTriangle(ctx, x, y, color);
-          break;
-        case MarkSymbol.DoubleLine:
-          this.drawDoubleLine(ctx, x, y, color);
-          break;
-        case MarkSymbol.Dashed:
-          this.drawDashed(ctx, x, y, color);
-          break;
-        case MarkSymbol.Wavy:
-          this.drawWavy(ctx, x, y, color);
-          break;
+      if (!open) {
+        beginSymbols(ctx, symbol, argbToCss(mark.markColor));
+        open = true;
+      }
+      this.symbolPath(ctx, symbol, x, y);
+    }
+    if (open) finishSymbols(ctx, symbol);
+  }
+
+  private symbolPath(ctx: Context2D, symbol: MarkSymbol, x: number, y: number): void {
+    const c = this.cellSize;
+    switch (symbol) {
+      case MarkSymbol.Delete:
+        ctx.moveTo(x, y + c / 2);
+        ctx.lineTo(x + c, y + c / 2);
+        break;
+      case MarkSymbol.EmptyCircle:
+        ctx.moveTo(x + c - 2, y + c / 2);
+        ctx.arc(x + c / 2, y + c / 2, Math.max(0, c / 2 - 2), 0, Math.PI * 2);
+        break;
+      case MarkSymbol.Triangle:
+        ctx.moveTo(x + c / 2, y + c - 5);
+        ctx.lineTo(x + c / 2 + 4, y + c + 3);
+        ctx.lineTo(x + c / 2 - 4, y + c + 3);
+        ctx.closePath();
+        break;
+      case MarkSymbol.DoubleLine:
+        ctx.moveTo(x, y + c - 4);
+        ctx.lineTo(x + c, y + c - 4);
+        ctx.moveTo(x, y + c - 2);
+        ctx.lineTo(x + c, y + c - 2);
+        break;
+      case MarkSymbol.Dashed: {
+        const dash = c / 3 - 4;
+        // A cell too small for a visible dash would loop forever on a step of ≤ 0.
+        if (dash <= 0) return;
+        for (let start = x + 2; start < x + c; start += dash + 4) {
+          ctx.moveTo(start, y + c);
+          ctx.lineTo(start + dash, y + c);
+        }
+        break;
+      }
+      case MarkSymbol.Wavy: {
+        const step = c / 4;
+        if (step <= 0) return;
+        let px = x;
+        const py = y + c + 4;
+        ctx.moveTo(px, py);
+        for (let t = 0; t < c; t += step) {
+          // Two relative quadratic curves per step: one crest up, one down.
+          ctx.quadraticCurveTo(px + step / 4, py - 2, px + step / 2, py);
+          px += step / 2;
+          ctx.quadraticCurveTo(px + step / 4, py + 2, px + step / 2, py);
+          px += step / 2;
+        }
+        break;
       }
     }
   }
 
+  private drawSymbol(ctx: Context2D, symbol: MarkSymbol, x: number, y: number, color: string): void {
+    beginSymbols(ctx, symbol, color);
+    this.symbolPath(ctx, symbol, x, y);
+    finishSymbols(ctx, symbol);
+  }
+
   drawDeleteLine(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    stroke(ctx, color, 2, () => {
-      ctx.moveTo(x, y + c / 2);
-      ctx.lineTo(x + c, y + c / 2);
-    });
+    this.drawSymbol(ctx, MarkSymbol.Delete, x, y, color);
   }
 
   drawEmptyCircle(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    stroke(ctx, color, 1.5, () => {
-      ctx.moveTo(x + c - 2, y + c / 2);
-      ctx.arc(x + c / 2, y + c / 2, Math.max(0, c / 2 - 2), 0, Math.PI * 2);
-    });
+    this.drawSymbol(ctx, MarkSymbol.EmptyCircle, x, y, color);
   }
 
   drawTriangle(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.moveTo(x + c / 2, y + c - 5);
-    ctx.lineTo(x + c / 2 + 4, y + c + 3);
-    ctx.lineTo(x + c / 2 - 4, y + c + 3);
-    ctx.closePath();
-    ctx.fill();
+    this.drawSymbol(ctx, MarkSymbol.Triangle, x, y, color);
   }
 
   drawDoubleLine(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    stroke(ctx, color, 1, () => {
-      ctx.moveTo(x, y + c - 4);
-      ctx.lineTo(x + c, y + c - 4);
-      ctx.moveTo(x, y + c - 2);
-      ctx.lineTo(x + c, y + c - 2);
-    });
+    this.drawSymbol(ctx, MarkSymbol.DoubleLine, x, y, color);
   }
 
   drawDashed(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    const dash = c / 3 - 4;
-    // A cell too small for a visible dash would loop forever on a step of ≤ 0.
-    if (dash <= 0) return;
-    stroke(ctx, color, 2, () => {
-      for (let start = x + 2; start < x + c; start += dash + 4) {
-        ctx.moveTo(start, y + c);
-        ctx.lineTo(start + dash, y + c);
-      }
-    });
+    this.drawSymbol(ctx, MarkSymbol.Dashed, x, y, color);
   }
 
   drawWavy(ctx: Context2D, x: number, y: number, color: string): void {
-    const c = this.cellSize;
-    const step = c / 4;
-    if (step <= 0) return;
-    stroke(ctx, color, 2, () => {
-      let px = x;
-      const py = y + c + 4;
-      ctx.moveTo(px, py);
-      for (let t = 0; t < c; t += step) {
-        // Two relative quadratic curves per step: one crest up, one down.
-        ctx.quadraticCurveTo(px + step / 4, py - 2, px + step / 2, py);
-        px += step / 2;
-        ctx.quadraticCurveTo(px + step / 4, py + 2, px + step / 2, py);
-        px += step / 2;
-      }
-    });
+    this.drawSymbol(ctx, MarkSymbol.Wavy, x, y, color);
   }
 
   /** One mark's box: outline, badge with its category, and the comment. */
@@ -258,10 +262,27 @@ export class MarkPainter {
   }
 }
 
-function stroke(ctx: Context2D, color: string, width: number, draw: () => void): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
+/** Stroke widths of the line symbols; the triangle is filled. */
+const SYMBOL_WIDTHS: Record<MarkSymbol, number> = {
+  [MarkSymbol.Delete]: 2,
+  [MarkSymbol.EmptyCircle]: 1.5,
+  [MarkSymbol.Triangle]: 0,
+  [MarkSymbol.DoubleLine]: 1,
+  [MarkSymbol.Dashed]: 2,
+  [MarkSymbol.Wavy]: 2,
+};
+
+function beginSymbols(ctx: Context2D, symbol: MarkSymbol, color: string): void {
+  if (symbol === MarkSymbol.Triangle) {
+    ctx.fillStyle = color;
+  } else {
+    ctx.strokeStyle = color;
+    ctx.lineWidth = SYMBOL_WIDTHS[symbol];
+  }
   ctx.beginPath();
-  draw();
-  ctx.stroke();
+}
+
+function finishSymbols(ctx: Context2D, symbol: MarkSymbol): void {
+  if (symbol === MarkSymbol.Triangle) ctx.fill();
+  else ctx.stroke();
 }

@@ -149,6 +149,16 @@ describe('MarkPainter symbols', () => {
     expect(curves[7][2]).toBe(x + CELL);
   });
 
+  it.each([
+    ['stroked', MarkSymbol.Delete, 'stroke'],
+    ['filled', MarkSymbol.Triangle, 'fill'],
+  ])("draws a mark's symbols as one path, %s once", (_case, markSymbol, op) => {
+    const ctx = paintMarks([mark({ startIndex: 1, endIndex: 3, markSymbol, markType: MarkType.OnlySymbol })]);
+    expect(ctx.ops('moveTo')).toHaveLength(3);
+    expect(ctx.ops('beginPath')).toHaveLength(1);
+    expect(ctx.ops(op)).toHaveLength(1);
+  });
+
   it('a null symbol draws no symbol but still the box of an All mark', () => {
     const ctx = paintMarks([mark({ startIndex: 0, endIndex: 0, markSymbol: null, comment: '好' })]);
     expect(ctx.ops('rect')).toHaveLength(1);

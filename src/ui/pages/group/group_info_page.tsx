@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupDetailBloc } from '../../../blocs/group_detail_bloc/group_detail_bloc';
@@ -25,8 +25,8 @@ import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { GroupPageSpinner, GroupRetryPanel } from '../../widgets/group/group_page_states';
 import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/group_avatar_sheet';
 import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
 import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
@@ -143,11 +143,7 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
 
   let body: ReactNode;
   if (state instanceof GroupDetailLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => bloc.add(new GroupDetailRequested(groupId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
+    body = <GroupRetryPanel onRetry={() => void bloc.add(new GroupDetailRequested(groupId))} />;
   } else if (loaded) {
     const group = loaded.group;
     body = (
@@ -218,11 +214,7 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
       </div>
     );
   } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
+    body = <GroupPageSpinner />;
   }
 
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { GroupMemberBloc } from '../../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested, MoreGroupMemberRequested } from '../../../blocs/group_member_bloc/group_member_event';
@@ -8,8 +7,8 @@ import { useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
 import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { GroupPageSpinner, GroupRetryPanel } from '../../widgets/group/group_page_states';
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import '../../widgets/group/group_views.css';
 
@@ -47,17 +46,9 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
       </PagedScrollView>
     );
   } else if (state instanceof GroupMemberLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => bloc.add(new GroupMemberRequested(groupId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
+    body = <GroupRetryPanel onRetry={() => void bloc.add(new GroupMemberRequested(groupId))} />;
   } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
+    body = <GroupPageSpinner />;
   }
 
   return (

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const TEACHER = '13800000002';
+const STUDENT = '13800000001';
+const FIRST_CLASS = 201;
+/** The fields of the first class's task-list record: name, introduction, avatar, id, teacher, score system. */
+const classList = (isTeacher: boolean) => ({ fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, isTeacher, 100] });
+
+// a 2x2 PNG
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const list = (page: Page) => page.getByTestId('group-task-list-page');
+const cards = (page: Page) => list(page).getByTestId('task-card');
+
+test('the teacher filters the class tasks, posts a task with a picture and finds it listed', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await expect(cards(page)).toHaveCount(10);
+  await expect(list(page).getByTestId('task-list-header')).toContainText('五年级(2)班写作课');
+  await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('正常');
+  await shot(page, 'task-list-teacher');
+
+  // the teacher's filter menu offers three states; "已失效" lists the closed and expired tasks
+  await list(page).getByTestId('task-state-filter').click();
+  const menu = page.getByTestId('text-menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['全部', '已失效', '我发布的']);
+  await menu.getByRole('menuitem', { name: '已失效' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first().getByTestId('task-time')).toHaveText(/已失效|即将截止/);
+  const queries = async () => (await demo.requests(`/api/group/task/page-query-by-group/${FIRST_CLASS}`)).map((r) => r.rawQuery);
+  expect((await queries()).at(-1)).toBe('filter_type=4&page_index=1&page_size=10');
+
+  // a day with no task shows the empty panel; "取消筛选" brings the list back under the same state
+  await list(page).getByTestId('task-day-filter').click();
+  await page.getByTestId('day-picker-day').fill('2020-01-01');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(list(page).getByText('未找到任何结果')).toBeVisible();
+  expect((await queries()).at(-1)).toBe('start_date=2020-01-01&end_date=2020-01-01&filter_type=4&page_index=1&page_size=10');
+  await list(page).getByTestId('task-day-filter').click();
+  await page.getByTestId('day-picker-cancel').click();
+  await expect(cards(page)).toHaveCount(4);
+
+  // posting from the group menu returns to the full list
+  await list(page).getByTestId('task-group-menu').click();
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '发布任务' }).click();
+  const form = page.getByTestId('group-task-creation-page');
+  await expect(form.getByTestId('task-preset-input')).toHaveValue('80');
+  await form.getByTestId('task-name-field').fill('我的周末');
+  await form.getByTestId('task-desc-field').fill('写一写你周末做的一件事，300字以上。');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('task-annex-add').click();
+  await page.getByTestId('picture-album').click();
+  await (await chooser).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(form.getByTestId('task-annex-tile')).toHaveAttribute('data-upload-state', '2');
+
+  // a deadline in the past is refused; the next day at 18:00 is taken
+  await form.getByTestId('task-deadline-field').locator('input').click();
+  await page.getByTestId('day-picker-day').fill('2020-01-01');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(page.getByTestId('toast')).toHaveText('所选时间不能早于当前时间');
+  const tomorrow = await page.evaluate(() => {
+    const d = new Date(Date.now() + 86400000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await form.getByTestId('task-deadline-field').locator('input').click();
+  await page.getByTestId('day-picker-day').fill(tomorrow);
+  await page.getByTestId('day-picker-hour').selectOption('18');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(form.getByTestId('task-deadline-field').locator('input')).toHaveValue(`${tomorrow} 18:00`);
+
+  // 29 on the fifty-point system comes back as 29 on the task
+  await form.getByTestId('task-score-system-field').locator('input').click();
+  await page.getByTestId('score-system-picker').getByRole('radio', { name: '中考：50分制' }).click();
+  await page.getByTestId('score-system-ok').click();
+  await expect(form.getByTestId('task-preset-input')).toHaveValue('40');
+  await form.getByTestId('task-preset-input').fill('29');
+  await shot(page, 'task-creation-form');
+  await form.getByTestId('task-post-submit').click();
+  await page.getByTestId('global-dialog').getByTestId('global-dialog-confirm').click();
+
+  await expect(form).toHaveCount(0);
+  await expect(cards(page).first()).toContainText('我的周末');
+  await expect(list(page)).toHaveAttribute('data-filter', '0');
+  const [post] = await demo.requests('/api/group/task/create');
+  const body = JSON.parse(post.body) as Record<string, unknown>;
+  expect(body).toMatchObject({ groupId: FIRST_CLASS, name: '我的周末', deadline: `${tomorrow} 18:00:59`, preset_score: 58, full_score: 50, type: 0 });
+  expect(body.attach_ids).toHaveLength(1);
+
+  // its page shows the score line in the task's own system and the picture fetched with the token
+  await cards(page).first().click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('task-score-line')).toContainText('50分满分 | 29分达标');
+  await expect(info.getByTestId('task-thumb')).toHaveAttribute('data-status', 'ready');
+  await expect(info.getByTestId('task-close')).toBeVisible();
+  await shot(page, 'task-info-teacher');
+  await info.getByTestId('task-export').click();
+  await expect(page.getByTestId('toast')).toHaveText('未收到任何作业，没有作业可供导出');
+});
+
+test('a student claims a task and the list behind reloads', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/group/task/list', classList(false));
+  await expect(cards(page)).toHaveCount(10);
+  await list(page).getByTestId('task-state-filter').click();
+  await expect(page.getByTestId('text-menu').getByRole('menuitem')).toHaveText(['全部', '未领取', '未提交', '已提交', '已失效']);
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '未领取' }).click();
+  await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('未提交');
+  await shot(page, 'task-list-student');
+  const unclaimed = await cards(page).count();
+
+  await cards(page).first().click();
+  const info = page.getByTestId('group-task-info-page');
+  const action = info.getByTestId('task-action');
+  await expect(action).toHaveText('领取任务');
+  await expect(info.getByTestId('task-close')).toHaveCount(0);
+  await expect(info.getByTestId('task-info-progress')).toHaveCount(0);
+  await action.click();
+  await expect(page.getByTestId('global-dialog')).toContainText('确认领取任务吗？');
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(action).toHaveText('选择作业');
+  await shot(page, 'task-info-student-claimed');
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/receive/'))).toHaveLength(1);
+
+  // the list behind reloaded under the same filter: one unclaimed task fewer
+  await info.getByTestId('app-bar-back').click();
+  await expect(cards(page)).toHaveCount(unclaimed - 1);
+});
