@@ -73,6 +73,15 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await writing.getByTestId('structure-drawer-scrim').click({ position: { x: 10, y: 300 } });
   await expect(writing.getByTestId('structure-drawer')).toHaveCount(0);
 
+  // the material library sheet copies a material
+  await writing.getByTestId('guide-library').click();
+  const library = page.getByTestId('material-library');
+  await library.getByRole('tab', { name: '好句' }).click();
+  await library.locator('.ml-row', { hasText: '妈妈的手粗糙而温暖' }).getByRole('button').click();
+  await expect(toast(page)).toHaveText('复制成功');
+  await expect(library).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('妈妈的手粗糙而温暖，却总能抚平我心里的褶皱。');
+
   // back asks first, since sentences hold text
   await writing.getByTestId('page-back').click();
   await expect(page.getByTestId('global-dialog')).toContainText('尚未保存作文，是否要放弃本次编辑？');

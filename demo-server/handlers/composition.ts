@@ -582,7 +582,9 @@ export function compositionHandlers(store: DemoStore) {
     }),
     http.get('*/api/v1/writing/material', ({ request }) => {
       const search = (new URL(request.url).searchParams.get('searchText') ?? '').trim();
-      const sections = demoMaterialLibrary().map((s) => ({ ...s, material_list: (s.material_list as string[]).filter((m) => m.includes(search)) }));
+      // a theme finds the materials sharing a word with it ("我的妈妈" finds those about "妈妈")
+      const words = search.length < 2 ? [search] : Array.from({ length: search.length - 1 }, (_, i) => search.slice(i, i + 2));
+      const sections = demoMaterialLibrary().map((s) => ({ ...s, material_list: (s.material_list as string[]).filter((m) => words.some((w) => m.includes(w))) }));
       return ok({ data: sections });
     }),
     http.post('*/api/v3/writing/article/Material', async ({ request }) => {

@@ -155,8 +155,12 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
     }
   });
 
-  // the fields' controllers end with the page
-  useEffect(() => () => shown?.controllers.forEach((c) => c.dispose()), [shown]);
+  // the controllers of the fields shown last end with the page (a regeneration's tree replaces them while it is open)
+  const lastShown = useRef<TextFieldContentLoadSuccess | null>(null);
+  useEffect(() => {
+    lastShown.current = shown;
+  }, [shown]);
+  useEffect(() => () => lastShown.current?.controllers.forEach((c) => c.dispose()), []);
 
   // back asks first while any sentence holds text; a plain pop (discard, generate) does not ask
   const leave = useCallback((): boolean => {
@@ -211,7 +215,8 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
   };
 
   const toggleInput = () => {
-    if (isShowKeyboard || !readOnly) {
+    if (isShowKeyboard) {
+      // the focused field keeps its focus; the list takes the keyboard's place
       setReadOnly(true);
     } else {
       setReadOnly(false);
