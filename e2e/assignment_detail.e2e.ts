@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';
 
@@ -33,6 +34,7 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   const reading = detail(page).getByTestId('assignment-reading');
   await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');
   await expect(reading.getByTestId('assignment-subtitle')).toContainText('全文');
+  await expect(reading.getByTestId('assignment-annex')).toHaveCount(0);
   await shot(page, 'assignment-reading');
 
   await detail(page).getByRole('tab', { name: '分析' }).click();
@@ -90,4 +92,18 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(detail(page)).toBeHidden();
   const [rejected] = await demo.requests(`/api/group/job/reject/${second}`);
   expect(JSON.parse(rejected.body)).toEqual({ remark: '结尾太仓促，请补充自己的感受后重新提交。' });
+});
+
+test('the author reads an own hand-in with its photo, without the grading tools or the analysis', async ({ page }) => {
+  const own = demoTaskArea(demoGroups()).jobs.find((j) => j.authorId === DEMO_STUDENT_ID && j.status === 1)!;
+  await startApp(page, { signedInAs: '13800000001' });
+  await openPage(page, PATH, { fields: [own.id, 1, 100] });
+  await expect(detail(page).getByRole('tab')).toHaveText(['阅读', '批改']);
+  await expect(detail(page).getByTestId('assignment-grade-icon')).toHaveCount(0);
+  await detail(page).getByRole('tab', { name: '阅读' }).click();
+  const tile = detail(page).getByTestId('assignment-annex-tile');
+  await expect(tile).toHaveAttribute('data-status', 'ready');
+  await shot(page, 'assignment-reading-author');
+  await tile.click();
+  await expect(page.getByText('那天清晨，阳光透过窗帘的缝隙洒进房间……')).toBeVisible();
 });

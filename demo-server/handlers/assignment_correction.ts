@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fail, jsonBody, ok } from '../envelope';
 import type { DemoStore } from '../store';
 import { assignmentCorrection, teacherMarks } from '../fixtures/assignment_corrections';
@@ -42,9 +42,23 @@ function isMarkSet(body: unknown): body is JsonMap {
   });
 }
 
+/** A lined exercise-book page standing in for a photo of a hand-in. */
+function handInPhotoPicture(fileName: string): string {
+  const lines = Array.from({ length: 12 }, (_, i) => `<line x1="30" x2="570" y1="${110 + i * 56}" y2="${110 + i * 56}" stroke="#9fb8d8" stroke-width="2"/>`).join('');
+  const label = fileName.replace(/[^\w./-]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800"><rect width="600" height="800" fill="#fdf6e3"/><text x="300" y="70" font-size="28" text-anchor="middle" fill="#8a6d3b">${label}</text>${lines}</svg>`;
+}
+
 /** A hand-in's correction, the teacher's marks, grading and sending back. */
 export function assignmentCorrectionHandlers(store: DemoStore) {
   return [
+    // Photos of a hand-in, served only with a sign-in token.
+    http.get('*/api/group/job/annex/downloadFile', ({ request }) => {
+      if (!/^demo-\d+-/.test(request.headers.get('token') ?? '')) return new HttpResponse(null, { status: 401 });
+      const fileName = new URL(request.url).searchParams.get('fileName') ?? '';
+      if (!/^job-annex\/(thumb\/)?\d+\.jpg$/.test(fileName)) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(handInPhotoPicture(fileName), { headers: { 'content-type': 'image/svg+xml' } });
+    }),
     http.get(
       '*/api/v2/group/job/comment/:id',
       signedIn(store, (_account, _request, params) => {

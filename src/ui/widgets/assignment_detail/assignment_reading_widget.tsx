@@ -4,6 +4,8 @@ import type { AssignmentModel } from '../../../models/group_task_model';
 import { showQueryResultSheet } from '../common/query_result_sheet';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
+import { CommonUtils } from '../../../utils/common_utils';
+import { AssignmentAnnexTiles } from './assignment_annex_tiles';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { readingSettings } from './reading_settings';
 
@@ -14,6 +16,8 @@ export function AssignmentReadingWidget({ assignment }: { assignment: Assignment
   const settings = useMemo(() => readingSettings(theme), [theme]);
   const root = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState('');
+  // Only the author sees the photos; a teacher reads the text alone.
+  const [showAnnex] = useState(() => assignment.annexInfoList.length > 0 && CommonUtils.currentUser()?.id === assignment.authorId);
 
   // The look-up offers itself while a passage of this tab is selected.
   useEffect(() => {
@@ -41,6 +45,7 @@ export function AssignmentReadingWidget({ assignment }: { assignment: Assignment
       <div className="assignment-reading-content" style={{ fontSize: 16 + settings.fontSizeDelta, color: textColor }}>
         {assignment.content}
       </div>
+      {showAnnex && <AssignmentAnnexTiles annexes={assignment.annexInfoList} />}
       {selected !== '' && (
         <button
           type="button"
