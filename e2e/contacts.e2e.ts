@@ -56,9 +56,14 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   expect((await demo.requests('/api/v1/user/shield')).map((r) => JSON.parse(r.body))).toEqual([{ target_id: 10014, reason: null, type: 'user' }]);
   await expect.poll(async () => (await demo.requests('/api/user/relationship/follower')).length).toBe(before + 2);
 
-  // searches: a key, and the empty key for all users
-  await openPage(page, '/contact/list', { fields: ['search', member('ContactListType', 'follower'), '李'] });
+  // searches: from the list's search icon through the search page, and the empty key for all users
+  await list(page).getByTestId('contact-search').click();
+  const search = top(page, '/system/search/navigation');
+  await expect(search.getByTestId('search-type-user')).toHaveAttribute('aria-pressed', 'true');
+  await search.getByTestId('search-input').fill('李');
+  await search.getByTestId('search-input').press('Enter');
   await expect(list(page).getByRole('heading')).toHaveText('“李”的搜索结果');
+  expect(await demo.requests('/api/user/search/%E6%9D%8E')).toHaveLength(1);
   await expect(list(page).getByTestId('contact-row')).toHaveCount(1);
   await expect(list(page).getByTestId('contact-search')).toHaveCount(0);
   await openPage(page, '/contact/list', { fields: ['search', member('ContactListType', 'follower'), ''] });

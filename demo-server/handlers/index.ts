@@ -4,6 +4,7 @@ import { ancientHandlers } from './ancient';
 import { compositionHandlers } from './composition';
 import { compositionExtraHandlers } from './composition_extra';
 import { groupHandlers } from './group';
+import { groupTaskHandlers } from './group_task';
 import { knowledgeHandlers } from './knowledge';
 import { materialHandlers } from './material';
 import { systemHandlers } from './system';
@@ -15,5 +16,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...ancientHandlers(store), ...groupHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...ancientHandlers(store), ...groupHandlers(store), ...groupTaskHandlers(store)];
 }

@@ -144,20 +144,33 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
   );
 }
 
-/** Calls `listener` once for each new state (not for the state current at mount). */
+/**
+ * Calls `listener` once for each new state (not for the state current at the
+ * first render). A state emitted after that render but before the listener
+ * subscribed (a lazily loaded page whose machine answered meanwhile) is
+ * delivered when it subscribes, so the view never misses it.
+ */
 export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void, when?: (previous: S, current: S) => boolean): void {
   const latest = useRef(listener);
   const condition = useRef(when);
+  const rendered = useRef({ bloc, state: bloc.state });
   useEffect(() => {
     latest.current = listener;
     condition.current = when;
   });
   useEffect(() => {
-    let previous = bloc.state;
+    const deliver = (previous: S, state: S) => {
+      if (condition.current ? condition.current(previous, state) : true) latest.current(state);
+    };
+    let previous = rendered.current.bloc === bloc ? rendered.current.state : bloc.state;
+    if (bloc.state !== previous) {
+      deliver(previous, bloc.state);
+      previous = bloc.state;
+    }
     const sub = bloc.stream.subscribe((state) => {
-      const ok = condition.current ? condition.current(previous, state) : true;
+      const before = previous;
       previous = state;
-      if (ok) latest.current(state);
+      deliver(before, state);
     });
     return () => sub.unsubscribe();
   }, [bloc]);

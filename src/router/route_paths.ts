@@ -3,6 +3,7 @@ import type { AIAnalysisGoodSentenceExplanationPageArgs } from './page_args/ai_a
 import type { AIStatisticsDetailPageArgs } from './page_args/ai_statistics_detail_page_args';
 import type { AIStatisticsGoodSentenceDetailPageArgs } from './page_args/ai_statistics_good_sentence_detail_page_args';
 import type { FeaturedMaterialModel } from '../models/material_model';
+import type { GroupTaskModel } from '../models/group_task_model';
 import type { AncientListPageArgs } from './page_args/ancient_list_page_args';
 import type { AssignmentDetailPageArgs } from './page_args/assignment_detail_page_args';
 import type { CompositionDetailPageArgs } from './page_args/composition_detail_page_args';
@@ -102,7 +103,7 @@ export interface RouteArguments {
   '/group/task/assignment/correction/report': GroupTaskAssignmentCorrectionReportPageArgs;
   '/group/task/assignment/choice': GroupTaskAssignmentChoicePageArgs;
   '/group/task/assignment/ranking': GroupTaskAssignmentRankingPageArgs;
-  '/group/task/assignment/status': RecordToCome<'GroupTaskModel'>;
+  '/group/task/assignment/status': GroupTaskModel;
   '/train/task/list': TrainTaskListPageArgs;
   '/train/task/info': TrainTaskDetailsPageArgs;
   '/composition/annex/handwriting': undefined;

@@ -30,6 +30,7 @@ const laterAreas: ReadonlyArray<() => Promise<Area>> = [
   () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
   () => import('./handlers/publish_handlers').then((m) => m.publishRoutes),
   () => import('./handlers/ancient_handlers').then((m) => m.ancientRoutes),
+  () => import('./handlers/system_handlers').then((m) => m.systemRoutes),
 ];
 
 const pathOrder = Object.keys(appPaths);

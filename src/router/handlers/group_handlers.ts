@@ -5,9 +5,24 @@ import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc
 import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
 import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
+import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
+import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
+import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
+import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
+import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
+import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
+import { TaskListBloc } from '../../blocs/task_list_bloc/task_list_bloc';
+import { TaskListRequested } from '../../blocs/task_list_bloc/task_list_event';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
+import { AssignmentListType } from '../../models/enums';
+import { GroupTaskModel } from '../../models/group_task_model';
+import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
+import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { NotFoundPage } from '../../ui/pages/system/not_found_page';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
+import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
+import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
+import { GroupTaskListPageArgs } from '../page_args/group_task_list_page_args';
 import { intArgument, noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
@@ -62,5 +77,121 @@ export const groupMemberPageHandler = route({
   },
 });
 
-/** Groups: creation, settings and members. */
-export const groupRoutes = [groupCreationPageHandler, groupInfoPageHandler, groupMemberPageHandler];
+export const groupTaskListPageHandler = route({
+  path: '/group/task/list',
+  argument: recordArgument(GroupTaskListPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_list_page'), 'GroupTaskListPage', {}),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(TaskListBloc, (r) => {
+            const bloc = new TaskListBloc(r.read(GroupTaskRepository));
+            void bloc.add(new TaskListRequested(args.groupId, 0, ''));
+            return bloc;
+          }),
+        ],
+      },
+      createElement(Page, { args }),
+    ),
+});
+
+export const groupTaskInfoPageHandler = route({
+  path: '/group/task/info',
+  argument: recordArgument(GroupTaskInfoPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_info_page'), 'GroupTaskInfoPage', { title: 'taskDetails' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(TaskDetailBloc, (r) => {
+            const bloc = new TaskDetailBloc(r.read(GroupTaskRepository));
+            void bloc.add(new TaskDetailRequested(args.taskId));
+            return bloc;
+          }),
+          blocEntry(TaskAssignmentBloc, (r) => {
+            const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
+            // the class's hand-ins are for its teacher; a member sees their own
+            void bloc.add(new AssignmentListRequested(args.taskId, args.isGroupTeacher === true ? AssignmentListType.committed : AssignmentListType.history));
+            return bloc;
+          }),
+        ],
+      },
+      createElement(Page, { args }),
+    ),
+});
+
+export const groupTaskCreationPageHandler = route({
+  path: '/group/task/creation',
+  argument: recordArgument(GroupTaskCreationPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_creation_page'), 'GroupTaskCreationPage', { title: 'postTask' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(AnnexListBloc, (r) => new AnnexListBloc({ groupTaskRepository: r.read(GroupTaskRepository) })),
+          blocEntry(CreateTaskBloc, (r) => new CreateTaskBloc(r.read(GroupTaskRepository))),
+        ],
+      },
+      createElement(Page, { groupId: args.groupId, fullScore: args.fullScore }),
+    ),
+});
+
+export const groupTaskAssignmentChoicePageHandler = route({
+  path: '/group/task/assignment/choice',
+  argument: recordArgument(GroupTaskAssignmentChoicePageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_choice_page'), 'GroupTaskAssignmentChoicePage', { title: 'submitJob' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      { providers: [blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)), { lazy: true })] },
+      createElement(Page, { taskId: args.taskId, presetScore: args.presetScore, fullScore: args.fullScore }),
+    ),
+});
+
+export const groupTaskAssignmentRankingPageHandler = route({
+  path: '/group/task/assignment/ranking',
+  argument: recordArgument(GroupTaskAssignmentRankingPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_ranking_page'), 'GroupTaskAssignmentRankingPage', { title: 'scoring' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            TaskAssignmentBloc,
+            (r) => {
+              const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
+              void bloc.add(new AssignmentListRequested(args.taskId, AssignmentListType.scoreRank));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
+    ),
+});
+
+export const groupTaskAssignmentCommitStatusPageHandler = route({
+  path: '/group/task/assignment/status',
+  argument: recordArgument(GroupTaskModel),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_commit_status_page'), 'GroupTaskAssignmentCommitStatusPage', { title: 'submitDetails' }),
+  build: ({ args, Page }) => createElement(Page, { task: args }),
+});
+
+/** Groups: creation, settings, members and their tasks. */
+export const groupRoutes = [
+  groupCreationPageHandler,
+  groupInfoPageHandler,
+  groupMemberPageHandler,
+  groupTaskListPageHandler,
+  groupTaskInfoPageHandler,
+  groupTaskCreationPageHandler,
+  groupTaskAssignmentChoicePageHandler,
+  groupTaskAssignmentRankingPageHandler,
+  groupTaskAssignmentCommitStatusPageHandler,
+];

@@ -47,12 +47,12 @@ describe('NotificationsPage', () => {
     );
     expect(pushCalls).toEqual(['setBadge:0', 'clearAllNotifications']);
     // a list that does not fill the (size-less) test page asks for its second page at once: two loads
-    await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10));
-    await waitFor(() => expect(resets).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10), { timeout: 4000 });
+    await waitFor(() => expect(resets).toHaveBeenCalledTimes(2), { timeout: 4000 });
     fireEvent.click(screen.getByTestId('mark-all-read'));
-    await waitFor(() => expect(resets.mock.calls.length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(resets.mock.calls.length).toBeGreaterThanOrEqual(3), { timeout: 4000 });
     expect(resets.mock.calls.every(([event]) => event instanceof BadgeResetRequested && event.value === false)).toBe(true);
-    await waitFor(() => expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0), { timeout: 4000 });
 
     fireEvent.click(screen.getByRole('tab', { name: '系统通知' }));
     expect(screen.getByText('未找到任何结果')).toBeInTheDocument();

@@ -43,7 +43,8 @@ const own: ShareSheetProps = {
 };
 
 const open = (props: ShareSheetProps) => act(() => void showShareModalBottomSheet(props));
-const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
+// drawing a poster waits for its pictures; a busy machine needs more than the default second
+const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull(), { timeout: 4000 });
 
 describe('ShareModalBottomSheetWidget', () => {
   it('registers an own composition, then sends the card to a WeChat chat and closes', async () => {

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const TEACHER = '13800000002';
+const STUDENT = '13800000001';
+const FIRST_CLASS = 201;
+/** The fields of the first class's task-list record: name, introduction, avatar, id, teacher, score system. */
+const classList = (isTeacher: boolean) => ({ fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, isTeacher, 100] });
+
+// a 2x2 PNG
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+/** A screenshot once page and dialog transitions have finished. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+const list = (page: Page) => page.getByTestId('group-task-list-page');
+const cards = (page: Page) => list(page).getByTestId('task-card');
+
+test('the teacher filters the class tasks, posts a task with a picture and finds it listed', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await expect(cards(page)).toHaveCount(10);
+  await expect(list(page).getByTestId('task-list-header')).toContainText('五年级(2)班写作课');
+  await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('正常');
+  await shot(page, 'task-list-teacher');
+
+  // the teacher's filter menu offers three states; "已失效" lists the closed and expired tasks
+  await list(page).getByTestId('task-state-filter').click();
+  const menu = page.getByTestId('text-menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['全部', '已失效', '我发布的']);
+  await menu.getByRole('menuitem', { name: '已失效' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first().getByTestId('task-time')).toHaveText(/已失效|即将截止/);
+  const queries = async () => (await demo.requests(`/api/group/task/page-query-by-group/${FIRST_CLASS}`)).map((r) => r.rawQuery);
+  expect((await queries()).at(-1)).toBe('filter_type=4&page_index=1&page_size=10');
+
+  // a day with no task shows the empty panel; "取消筛选" brings the list back under the same state
+  await list(page).getByTestId('task-day-filter').click();
+  await page.getByTestId('day-picker-day').fill('2020-01-01');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(list(page).getByText('未找到任何结果')).toBeVisible();
+  expect((await queries()).at(-1)).toBe('start_date=2020-01-01&end_date=2020-01-01&filter_type=4&page_index=1&page_size=10');
+  await list(page).getByTestId('task-day-filter').click();
+  await page.getByTestId('day-picker-cancel').click();
+  await expect(cards(page)).toHaveCount(4);
+
+  // posting from the group menu returns to the full list
+  await list(page).getByTestId('task-group-menu').click();
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '发布任务' }).click();
+  const form = page.getByTestId('group-task-creation-page');
+  await expect(form.getByTestId('task-preset-input')).toHaveValue('80');
+  await form.getByTestId('task-name-field').fill('我的周末');
+  await form.getByTestId('task-desc-field').fill('写一写你周末做的一件事，300字以上。');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('task-annex-add').click();
+  await page.getByTestId('picture-album').click();
+  await (await chooser).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(form.getByTestId('task-annex-tile')).toHaveAttribute('data-upload-state', '2');
+
+  // a deadline in the past is refused; the next day at 18:00 is taken
+  await form.getByTestId('task-deadline-field').locator('input').click();
+  await page.getByTestId('day-picker-day').fill('2020-01-01');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(page.getByTestId('toast')).toHaveText('所选时间不能早于当前时间');
+  const tomorrow = await page.evaluate(() => {
+    const d = new Date(Date.now() + 86400000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await form.getByTestId('task-deadline-field').locator('input').click();
+  await page.getByTestId('day-picker-day').fill(tomorrow);
+  await page.getByTestId('day-picker-hour').selectOption('18');
+  await page.getByTestId('day-picker-ok').click();
+  await expect(form.getByTestId('task-deadline-field').locator('input')).toHaveValue(`${tomorrow} 18:00`);
+
+  // 29 on the fifty-point system comes back as 29 on the task
+  await form.getByTestId('task-score-system-field').locator('input').click();
+  await page.getByTestId('score-system-picker').getByRole('radio', { name: '中考：50分制' }).click();
+  await page.getByTestId('score-system-ok').click();
+  await expect(form.getByTestId('task-preset-input')).toHaveValue('40');
+  await form.getByTestId('task-preset-input').fill('29');
+  await shot(page, 'task-creation-form');
+  await form.getByTestId('task-post-submit').click();
+  await page.getByTestId('global-dialog').getByTestId('global-dialog-confirm').click();
+
+  await expect(form).toHaveCount(0);
+  await expect(cards(page).first()).toContainText('我的周末');
+  await expect(list(page)).toHaveAttribute('data-filter', '0');
+  const [post] = await demo.requests('/api/group/task/create');
+  const body = JSON.parse(post.body) as Record<string, unknown>;
+  expect(body).toMatchObject({ groupId: FIRST_CLASS, name: '我的周末', deadline: `${tomorrow} 18:00:59`, preset_score: 58, full_score: 50, type: 0 });
+  expect(body.attach_ids).toHaveLength(1);
+
+  // its page shows the score line in the task's own system and the picture fetched with the token
+  await cards(page).first().click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('task-score-line')).toContainText('50分满分 | 29分达标');
+  await expect(info.getByTestId('task-thumb')).toHaveAttribute('data-status', 'ready');
+  await expect(info.getByTestId('task-close')).toBeVisible();
+  await shot(page, 'task-info-teacher');
+  await info.getByTestId('task-export').click();
+  await expect(page.getByTestId('toast')).toHaveText('未收到任何作业，没有作业可供导出');
+});
+
+test('a student claims a task and the list behind reloads', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/group/task/list', classList(false));
+  await expect(cards(page)).toHaveCount(10);
+  await list(page).getByTestId('task-state-filter').click();
+  await expect(page.getByTestId('text-menu').getByRole('menuitem')).toHaveText(['全部', '未领取', '未提交', '已提交', '已失效']);
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '未领取' }).click();
+  await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('未提交');
+  await shot(page, 'task-list-student');
+  const unclaimed = await cards(page).count();
+
+  await cards(page).first().click();
+  const info = page.getByTestId('group-task-info-page');
+  const action = info.getByTestId('task-action');
+  await expect(action).toHaveText('领取任务');
+  await expect(info.getByTestId('task-close')).toHaveCount(0);
+  await expect(info.getByTestId('task-info-progress')).toHaveCount(0);
+  await action.click();
+  await expect(page.getByTestId('global-dialog')).toContainText('确认领取任务吗？');
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(action).toHaveText('选择作业');
+  await shot(page, 'task-info-student-claimed');
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/receive/'))).toHaveLength(1);
+
+  // the list behind reloaded under the same filter: one unclaimed task fewer
+  await info.getByTestId('app-bar-back').click();
+  await expect(cards(page)).toHaveCount(unclaimed - 1);
+});
+
+test('a student hands a draft in through the busy answers and sees the task reload', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/group/task/list', classList(false));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('task-action')).toHaveText('选择作业');
+  // a student sees only their own hand-ins, and no ranking
+  await expect(info.getByTestId('task-ranking')).toHaveCount(0);
+  await info.getByTestId('task-action').click();
+
+  const choice = page.getByTestId('group-task-choice-page');
+  await expect(choice.getByTestId('draft-choice').first()).toBeVisible();
+  await choice.getByTestId('choice-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('请选择需要提交的作业');
+  await choice.getByTestId('draft-choice').first().click();
+  await expect(choice.getByTestId('draft-choice').first()).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'draft-choice');
+  await choice.getByTestId('choice-confirm').click();
+  const check = page.getByTestId('check-dialog');
+  await expect(check).toContainText('老师的期望分数为：80分（100分满分）');
+  await shot(page, 'draft-check-dialog');
+  await check.getByTestId('check-submit').click();
+
+  // the demo server answers the first two sends busy; the page waits and shows only the outcome
+  await expect(page.getByTestId('toast')).toHaveText('提交成功', { timeout: 20_000 });
+  await expect(choice).toHaveCount(0);
+  await expect(info.getByTestId('task-action')).toHaveText('已提交');
+  await expect(info.getByTestId('assignment-row')).toHaveCount(1);
+  await expect(info.getByTestId('assignment-ribbon')).toHaveText('未批改');
+  await shot(page, 'task-info-handed-in');
+  const sends = (await demo.requests()).filter((r) => r.path.startsWith('/api/group/job/commit/'));
+  expect(sends).toHaveLength(3);
+});
+
+test('the teacher opens the ranking and reminds every member who has not handed in', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('assignment-row').first()).toBeVisible();
+
+  await info.getByTestId('task-ranking').click();
+  const ranking = page.getByTestId('group-task-ranking-page');
+  await expect(ranking.getByTestId('rank-badge').first()).toHaveAttribute('data-rank', '1');
+  await shot(page, 'task-ranking');
+  await ranking.getByTestId('app-bar-back').click();
+
+  await info.getByTestId('task-view-detail').click();
+  const status = page.getByTestId('group-task-status-page');
+  await expect(status.getByTestId('task-member-row').first()).toBeVisible();
+  await status.getByTestId('task-tab-1').click();
+  const tab = status.locator('.task-tab-page:not([hidden])');
+  await expect(tab.getByTestId('task-member-row').first()).toBeVisible();
+  const waiting = await tab.getByTestId('task-remind').count();
+  expect(waiting).toBeGreaterThan(0);
+  await tab.getByTestId('task-remind-all').click();
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(tab.getByTestId('task-remind')).toHaveCount(0);
+  await shot(page, 'task-status-reminded');
+  const [notice] = (await demo.requests()).filter((r) => r.path.startsWith('/api/group/user/notice/'));
+  expect(JSON.parse(notice.body)).toMatchObject({ type: 1 });
+  expect((JSON.parse(notice.body) as { userIdListString: string }).userIdListString.split(',')).toHaveLength(waiting);
+  await tab.getByTestId('task-remind-all').click();
+  await expect(page.getByTestId('toast')).toHaveText('今天已经全部提醒，请明天再试哦');
+});

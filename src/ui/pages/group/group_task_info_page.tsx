@@ -1,0 +1,273 @@
+import { useEffect, type ReactNode } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
+import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
+import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
+import { TaskDetailBloc } from '../../../blocs/task_detail_bloc/task_detail_bloc';
+import { TaskClosed, TaskConfirmed, TaskDetailRequested } from '../../../blocs/task_detail_bloc/task_detail_event';
+import { TaskConfirmFailure, TaskConfirmSuccess, TaskDetailLoadFailure, TaskDetailLoadSuccess, type TaskDetailState } from '../../../blocs/task_detail_bloc/task_detail_state';
+import { config } from '../../../config';
+import { GroupTaskRepository } from '../../../data/repository/group_task_repository';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { AssignmentListType } from '../../../models/enums';
+import { presetShown, StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GroupTaskAssignmentChoicePageArgs } from '../../../router/page_args/group_task_assignment_choice_page_args';
+import { GroupTaskAssignmentRankingPageArgs } from '../../../router/page_args/group_task_assignment_ranking_page_args';
+import type { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info_page_args';
+import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
+import { CommonUtils } from '../../../utils/common_utils';
+import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
+import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
+import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
+import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
+import { useImageSource } from '../../widgets/image_view_page/authorized_image';
+import '../../widgets/group/group_views.css';
+import '../../widgets/group_task/group_task_views.css';
+
+/** Where a task picture is downloaded; the sign-in token goes with it in the "token" header only. */
+export function taskAttachmentUrl(taskId: number, attachId: string): string {
+  return `${config.apiBaseUrl}/api/group/task/download-attach/${taskId}/${encodeURIComponent(attachId)}`;
+}
+
+function Thumbnail({ url, side, onOpen }: { url: string; side: number; onOpen: () => void }) {
+  const load = useImageSource(url);
+  return (
+    <button type="button" className="task-thumb" data-testid="task-thumb" data-status={load.status} style={{ width: side, height: side }} onClick={onOpen}>
+      {load.status === 'ready' && <img src={load.src} alt="" />}
+      {load.status === 'loading' && <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />}
+      {load.status === 'failed' && <IonIcon icon={warningOutline} className="task-thumb-error" />}
+    </button>
+  );
+}
+
+/** The viewer's action in the status bar, while the task is open. */
+function StatusAction({ task, isGroupTeacher, onClose, onClaim, onChoose, l10n }: { task: GroupTaskModel; isGroupTeacher: boolean; onClose: () => void; onClaim: () => void; onChoose: () => void; l10n: AppLocalizations }) {
+  if (task.status !== TaskStatus.open) return null;
+  if (isGroupTeacher) {
+    return (
+      <button type="button" className="task-small-button task-error-fill" data-testid="task-close" onClick={onClose}>
+        {l10n.closeTask}
+      </button>
+    );
+  }
+  const status = task.studentStatus;
+  if (status === StudentTaskStatus.submitted) {
+    return (
+      <button type="button" className="task-small-button task-disabled-fill" data-testid="task-action" disabled>
+        {l10n.submitted}
+      </button>
+    );
+  }
+  const [label, run] =
+    status === StudentTaskStatus.unclaimed ? [l10n.receivedTask, onClaim] : status === StudentTaskStatus.claimed ? [l10n.submitJob, onChoose] : [l10n.resubmit, onChoose];
+  return (
+    <button type="button" className="task-small-button task-accent-fill" data-testid="task-action" onClick={run}>
+      {label}
+    </button>
+  );
+}
+
+/** "/group/task/info": one task with its status, requirements and pictures, the teacher's tools and the hand-ins. */
+export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(TaskDetailBloc);
+  const state = useBlocState(bloc);
+  const repository = useRead(GroupTaskRepository);
+  const isGroupTeacher = args.isGroupTeacher === true;
+  const { taskId, fullScore, onChanged } = args;
+  const assignments = useBloc(TaskAssignmentBloc);
+  const listType = isGroupTeacher ? AssignmentListType.committed : AssignmentListType.history;
+
+  useBlocListener(bloc, (next: TaskDetailState) => {
+    if (next instanceof TaskConfirmFailure) CommonUtils.showToast(next.errorMessage);
+    else if (next instanceof TaskConfirmSuccess) {
+      CommonUtils.showToast(l10n.operateSuccess);
+      onChanged?.();
+    }
+  });
+
+  useEffect(() => {
+    const subscription = EventBusUtil.getInstance()
+      .on(AssignmentSubmittedEvent)
+      .subscribe(() => void bloc.add(new TaskDetailRequested(taskId)));
+    return () => subscription.unsubscribe();
+  }, [bloc, taskId]);
+
+  const confirm = (content: string, run: () => void) =>
+    void NavigatorUtils.showDialog(() => <GlobalDialog content={content} confirmStyle={{ color: 'var(--app-primary)' }} callback={run} />);
+
+  const chooseDraft = (task: GroupTaskModel) => {
+    if (task.id === null) return;
+    NavigatorUtils.pushResult(
+      '/group/task/assignment/choice',
+      (result) => {
+        if (result !== true) return;
+        void bloc.add(new TaskDetailRequested(taskId));
+        onChanged?.();
+      },
+      { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs(task.id, task.presetScore, task.fullScore) } },
+    );
+  };
+
+  const openPictures = (task: GroupTaskModel, index: number) => {
+    const ids = task.attachIds ?? [];
+    if (ids.length === 0 || task.id === null) {
+      CommonUtils.showToast(l10n.annexEmpty);
+      return;
+    }
+    const desc = task.desc ?? '';
+    const id = task.id;
+    void NavigatorUtils.push('/composition/annex/image/view', {
+      routeSettings: {
+        arguments: new ImageViewPageArgs(
+          ids.map((a) => taskAttachmentUrl(id, a)),
+          ids.map(() => desc || l10n.none),
+          desc !== '',
+          index,
+          false,
+          l10n.taskRequirements,
+        ),
+      },
+    });
+  };
+
+  const exportAll = (task: GroupTaskModel) => {
+    if ((task.commitPersonCount ?? 0) < 1) return CommonUtils.showToast(l10n.noAssignmentToExport);
+    if (task.groupId === null || task.id === null) return;
+    void showExportCompositionDialog({ groupId: task.groupId, taskId: task.id }, repository);
+  };
+
+  const allCheck = (task: GroupTaskModel) => {
+    if ((task.commitPersonCount ?? 0) === 0 || (task.commitCount ?? 0) === 0) return CommonUtils.showToast(l10n.noJobToCheck);
+    showAllCheckDialog(task, fullScore, l10n);
+  };
+
+  let body: ReactNode;
+  if (state instanceof TaskDetailLoadSuccess) {
+    const task = state.task;
+    const open = task.status === TaskStatus.open;
+    const side = Math.max(40, (window.innerWidth - 112) / 5);
+    const attachIds = task.attachIds ?? [];
+    body = (
+      <>
+        <div className="task-status-bar" data-testid="task-status-bar">
+          <span className="task-status-text" data-testid="task-status-text">
+            {taskTimeText(task, l10n)}
+          </span>
+          <StatusAction
+            task={task}
+            isGroupTeacher={isGroupTeacher}
+            l10n={l10n}
+            onClose={() => confirm(l10n.confirmClose, () => void bloc.add(new TaskClosed(taskId)))}
+            onClaim={() => confirm(l10n.confirmReceive, () => void bloc.add(new TaskConfirmed(taskId)))}
+            onChoose={() => chooseDraft(task)}
+          />
+        </div>
+        <PagedScrollView testId="task-info-scroll" className="task-info-scroll" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, listType))}>
+          <section className="task-info-card" data-testid="task-info-card">
+            <div className="task-info-title">
+              <h2>{task.name}</h2>
+              <div data-testid="task-score-line">
+                {l10n.publishAt(task.username ?? '', task.createdAt)}
+                {' | '}
+                <span className="task-nowrap">{l10n.scoreSystemDesc(l10n.valueOfScore(task.fullScore), l10n.valueOfScore(presetShown(task.presetScore, task.fullScore)))}</span>
+              </div>
+            </div>
+            <div className="task-info-desc">{task.desc}</div>
+            {attachIds.length > 0 && task.id !== null && (
+              <div className="task-thumbs">
+                {attachIds.map((id, i) => (
+                  <Thumbnail key={`${id}-${i}`} url={taskAttachmentUrl(task.id!, id)} side={side} onOpen={() => openPictures(task, i)} />
+                ))}
+              </div>
+            )}
+            <div className="task-divider" />
+            {isGroupTeacher && (
+              <>
+                <div className="task-info-progress" data-testid="task-info-progress">
+                  <div className="task-info-progress-line">
+                    <span>
+                      {l10n.completedProgress}
+                      {task.commitPersonCount ?? 0}/{task.totalCount ?? 0}
+                    </span>
+                    {open && (
+                      <button
+                        type="button"
+                        className="task-link"
+                        data-testid="task-view-detail"
+                        onClick={() => void NavigatorUtils.push('/group/task/assignment/status', { routeSettings: { arguments: task } })}
+                      >
+                        {l10n.viewDetail}
+                      </button>
+                    )}
+                  </div>
+                  <ProgressBar share={submissionShare(task)} tone="accent" />
+                </div>
+                <div className="task-tools">
+                  <button type="button" className="task-small-button task-warm-fill" data-testid="task-export" onClick={() => exportAll(task)}>
+                    {l10n.exportComposition}
+                  </button>
+                  <button type="button" className="task-small-button task-primary-fill" data-testid="task-info-all-check" onClick={() => allCheck(task)}>
+                    {l10n.allCheck}
+                  </button>
+                </div>
+              </>
+            )}
+          </section>
+          <section className="task-info-card" data-testid="task-submissions">
+            <div className="task-section-head">
+              <h3>{l10n.submitDetails}</h3>
+              {isGroupTeacher && (
+                <button
+                  type="button"
+                  className="task-link"
+                  data-testid="task-ranking"
+                  onClick={() =>
+                    void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(taskId, fullScore) } })
+                  }
+                >
+                  {l10n.scoring}
+                </button>
+              )}
+            </div>
+            <div className="task-divider" />
+            <AssignmentListWidget type={listType} taskId={taskId} scrollable={false} fullScore={fullScore} />
+          </section>
+        </PagedScrollView>
+      </>
+    );
+  } else if (state instanceof TaskDetailLoadFailure) {
+    body = (
+      <div className="group-scroll task-info-card">
+        <TapToRetry onRetry={() => void bloc.add(new TaskDetailRequested(taskId))}>
+          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+        </TapToRetry>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="group-centre">
+        <IonSpinner name="crescent" color="light" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="group-page task-info-page" data-testid="group-task-info-page">
+      <header className="task-info-bar">
+        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
+          <IonIcon icon={chevronBackOutline} />
+        </button>
+        <h1>{l10n.taskDetails}</h1>
+        <span />
+      </header>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { calendarOutline, chevronBackOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';
+import { MoreTaskListRequested, TaskListRequested } from '../../../blocs/task_list_bloc/task_list_event';
+import { TaskListLoadFailure, TaskListLoadSuccess } from '../../../blocs/task_list_bloc/task_list_state';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import type { GroupTaskModel } from '../../../models/group_task_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GroupInfoPageArgs } from '../../../router/page_args/group_info_page_args';
+import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_creation_page_args';
+import { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info_page_args';
+import type { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
+import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
+import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { groupAvatarImage } from '../../widgets/group/group_avatar_sheet';
+import { dayText, parseDay, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
+import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
+import { GroupTaskCard } from '../../widgets/group_task/group_task_card';
+import { showTextMenu, type TextMenuItem } from '../../widgets/group_task/text_menu';
+import '../../widgets/group/group_views.css';
+import '../../widgets/group_task/group_task_views.css';
+
+/** The state filters offered to the viewer, in menu order. */
+function filterItems(isGroupTeacher: boolean, l10n: AppLocalizations): Array<{ value: number; label: string }> {
+  if (isGroupTeacher) {
+    return [
+      { value: TaskFilter.all, label: l10n.allTask },
+      { value: TaskFilter.failure, label: l10n.failureTask },
+      { value: TaskFilter.myPosted, label: l10n.myPostedTask },
+    ];
+  }
+  return [
+    { value: TaskFilter.all, label: l10n.allTask },
+    { value: TaskFilter.unReceive, label: l10n.unReceive },
+    { value: TaskFilter.unSubmitted, label: l10n.unSubmitted },
+    { value: TaskFilter.submitted, label: l10n.submitted },
+    { value: TaskFilter.failure, label: l10n.failureTask },
+  ];
+}
+
+const MENU_GROUP_SETTING = 0;
+const MENU_POST_TASK = 1;
+
+/** "/group/task/list": one group's tasks with the group's header, filters by state and day, and posting for the teacher. */
+export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(TaskListBloc);
+  const state = useBlocState(bloc);
+  const { groupId, isGroupTeacher, fullScore } = args;
+  const [header, setHeader] = useState({ name: args.groupName, intro: args.intro, avatar: args.avatar });
+  // what the last first-page request sent, so that next pages continue the same query
+  const query = useRef({ filterType: 0, date: '' });
+  const [shownFilter, setShownFilter] = useState(0);
+
+  const request = (filterType: number, date: string) => {
+    query.current = { filterType, date };
+    setShownFilter(filterType);
+    return bloc.add(new TaskListRequested(groupId, filterType, date));
+  };
+  /** Reloads under the stored state filter without a day. */
+  const reload = () => request(query.current.filterType, '');
+
+  useEffect(() => {
+    const bus = EventBusUtil.getInstance();
+    const subscriptions = [
+      bus.on(UpdateGroupDetailEvent).subscribe((e) => setHeader({ name: e.groupName, intro: e.intro, avatar: String(e.avatar) })),
+      bus.on(AssignmentSubmittedEvent).subscribe(() => {
+        query.current = { filterType: query.current.filterType, date: '' };
+        void bloc.add(new TaskListRequested(groupId, query.current.filterType, ''));
+      }),
+    ];
+    return () => subscriptions.forEach((s) => s.unsubscribe());
+  }, [bloc, groupId, query]);
+
+  const openCreation = (fromMenu: boolean) => {
+    NavigatorUtils.pushResult(
+      '/group/task/creation',
+      (result) => {
+        if (result === undefined || result === null) return;
+        void request(fromMenu ? TaskFilter.all : query.current.filterType, '');
+      },
+      { routeSettings: { arguments: new GroupTaskCreationPageArgs(groupId, fullScore) } },
+    );
+  };
+  const openGroupInfo = () => void NavigatorUtils.push('/group/info', { routeSettings: { arguments: new GroupInfoPageArgs(groupId, isGroupTeacher) } });
+
+  const chooseFilter = async (anchor: Element) => {
+    const items: TextMenuItem[] = filterItems(isGroupTeacher, l10n).map((item) => ({ ...item, current: item.value === query.current.filterType }));
+    const value = await showTextMenu(anchor, items);
+    if (value === null || value === query.current.filterType) return;
+    void request(value, query.current.date);
+  };
+
+  const chooseDay = () => {
+    showDayPicker({
+      initial: parseDay(query.current.date) ?? new Date(),
+      withHour: false,
+      cancelText: l10n.cancelFilter,
+      cancelAccent: true,
+      onCancel: () => void request(query.current.filterType, ''),
+      onConfirm: (day) => void request(query.current.filterType, dayText(day)),
+    });
+  };
+
+  const openMenu = async (anchor: Element) => {
+    if (!isGroupTeacher) return openGroupInfo();
+    const value = await showTextMenu(anchor, [
+      { value: MENU_GROUP_SETTING, label: l10n.groupSetting },
+      { value: MENU_POST_TASK, label: l10n.postTask },
+    ]);
+    if (value === MENU_GROUP_SETTING) openGroupInfo();
+    else if (value === MENU_POST_TASK) openCreation(true);
+  };
+
+  const openTask = (task: GroupTaskModel) => {
+    if (task.id === null) return;
+    void NavigatorUtils.push('/group/task/info', {
+      routeSettings: { arguments: new GroupTaskInfoPageArgs(isGroupTeacher, task.id, () => void reload(), task.fullScore) },
+    });
+  };
+
+  const headerView = (
+    <div className="task-list-header" data-testid="task-list-header">
+      <img className="task-list-avatar" src={groupAvatarImage(header.avatar)} alt="" width={80} height={80} />
+      <div className="task-list-heading">
+        <div className="task-list-name">{header.name}</div>
+        <div className="task-list-intro">{header.intro}</div>
+      </div>
+    </div>
+  );
+
+  let body: ReactNode;
+  if (state instanceof TaskListLoadSuccess) {
+    const tasks = state.groupTaskListModel.data;
+    body = (
+      <PagedScrollView
+        testId="task-list"
+        hasMore={!state.hasReachedMax}
+        onLoadMore={() => void bloc.add(new MoreTaskListRequested(groupId, query.current.filterType, query.current.date))}
+        onRefresh={reload}
+      >
+        {headerView}
+        {tasks.length === 0 ? (
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
+        ) : (
+          <div className="task-list-cards">
+            {tasks.map((task, i) => (
+              <GroupTaskCard
+                key={`${task.id ?? 'x'}-${i}`}
+                task={task}
+                isGroupTeacher={isGroupTeacher}
+                onOpen={() => openTask(task)}
+                onAllCheck={() => showAllCheckDialog(task, fullScore, l10n)}
+              />
+            ))}
+          </div>
+        )}
+        {!state.hasReachedMax && tasks.length > 0 && <BottomLoaderWidget />}
+      </PagedScrollView>
+    );
+  } else if (state instanceof TaskListLoadFailure) {
+    body = (
+      <div className="group-scroll">
+        {headerView}
+        <TapToRetry onRetry={() => void reload()}>
+          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+        </TapToRetry>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="group-scroll task-list-loading">
+        {headerView}
+        <div className="group-centre">
+          <IonSpinner name="crescent" />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="group-page task-list-page" data-testid="group-task-list-page" data-filter={shownFilter}>
+      <header className="task-list-bar">
+        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
+          <IonIcon icon={chevronBackOutline} />
+        </button>
+        <span className="task-list-bar-space" />
+        <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
+          <IonIcon icon={calendarOutline} />
+        </button>
+        <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
+          <IonIcon icon={funnelOutline} />
+        </button>
+        <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
+          <IonIcon icon={ellipsisVertical} />
+        </button>
+      </header>
+      {body}
+      {isGroupTeacher && (
+        <div className="task-bottom-bar">
+          <button type="button" className="group-primary-button task-post-button" data-testid="task-post-button" onClick={() => openCreation(false)}>
+            {l10n.postTask}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
