@@ -24,4 +24,25 @@ export const qrCodeScanPageHandler = route({
   build: ({ Page }) => createElement(Page, { reader: new WebQrReader(), scanBoxRatio: 0.85 }),
 });
 
-export const systemRoutes = [sysSettingHandler, qrCodeScanPageHandler];
+export const userTermsHandler = route({
+  path: '/system/user_terms',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/user_terms_page'), 'UserTermsPage', { title: 'userTerms' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const privacyPolicyHandler = route({
+  path: '/system/privacy_policy',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/privacy_policy_page'), 'PrivacyPolicyPage', { title: 'privacyPolicyTitle' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const aboutAppPageHandler = route({
+  path: '/system/about_app',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/about_app_page'), 'AboutAppPage', { title: 'aboutApp' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const systemRoutes = [sysSettingHandler, userTermsHandler, privacyPolicyHandler, aboutAppPageHandler, qrCodeScanPageHandler];

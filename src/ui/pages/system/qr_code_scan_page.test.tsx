@@ -28,7 +28,7 @@ function openScanPage(permission: CameraPermission = 'granted') {
   act(() => {
     result = Application.navigator.push(new AppRoute({ name: '/system/qr_code_scan' }, () => <QRCodeScanPage reader={reader} scanBoxRatio={0.85} />));
   });
-  const closed = vi.fn();
+  const closed = vi.fn<(value: unknown) => void>();
   void result.then(closed);
   return { reader, result, closed };
 }
