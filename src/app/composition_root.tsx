@@ -52,6 +52,7 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  installAttribution: new WebInstallAttribution(),
   linkOpener: new CapacitorLinkOpener(),
   brightness: new WebBrightness(),
   fontDownloader: new LazyFontDownloader(() => import('../platform/font_downloader/font_downloader.web').then((m) => new m.WebFontDownloader())),
@@ -131,6 +132,6 @@ export function boot(): Promise<void> {
     createRepositories,
     startRootView,
   };
-  setShellPorts({ startUpDeps: deps, installAttribution: new WebInstallAttribution(), splashAdView: new WebSplashAdView() });
+  setShellPorts({ startUpDeps: deps, installAttribution: platform.installAttribution, splashAdView: new WebSplashAdView() });
   return main(deps);
 }
