@@ -30,6 +30,16 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(detail(page).getByTestId('assignment-ai-score')).toBeVisible();
   await shot(page, 'assignment-correction');
 
+  // the filter bar chooses which kinds are drawn
+  const filters = detail(page).getByTestId('assignment-filters').getByRole('button');
+  await expect(filters).toHaveText(['加分项', '扣分项', '知识巩固', '教师点评']);
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+  await expect(filters.filter({ hasText: '加分项' })).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, 'assignment-correction-filtered');
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+
   await detail(page).getByRole('tab', { name: '阅读' }).click();
   const reading = detail(page).getByTestId('assignment-reading');
   await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ArticleReader } from '../../../article_reader';
+import { useMemo, useState } from 'react';
+import { ArticleReader, MarkOverlay } from '../../../article_reader';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
 import {
@@ -17,6 +17,7 @@ import { cssColor } from '../../theme/theme_util';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { toShownScore } from './assignment_score';
 import { readingSettings } from './reading_settings';
+import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
 import '../composition_detail/correction/composition_correction_widget.css';
 
 /** The Correction tab: the hand-in on grid paper with its marks, the grade or the automatic score, and the review. */
@@ -36,14 +37,24 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
   });
 
   const { assignment } = state;
-  const marks = useMemo(
-    () => [...state.plusesMarks, ...state.deductMarks, ...state.knowledgeMarks, ...state.teacherCommentMarks],
-    [state.plusesMarks, state.deductMarks, state.knowledgeMarks, state.teacherCommentMarks],
-  );
+  const [filters, setFilters] = useState<MarkFilters>(ALL_MARKS);
+  const marks = useMemo(() => shownMarks(state, filters), [state, filters]);
+  const toggle = (key: keyof MarkFilters) => {
+    MarkOverlay.remove();
+    setFilters((f) => ({ ...f, [key]: !f[key] }));
+  };
+  const panelBackground = settings.backgroundColor === null ? cssColor(theme.cardColor) : cssColor(settings.backgroundColor);
   const score = state.correction?.scoreDetail ?? null;
   const review = assignment.overallComment || score?.comment || '';
   return (
     <div className="correction-tab" data-testid="assignment-correction" style={{ background: settings.backgroundColor === null ? undefined : cssColor(settings.backgroundColor) }}>
+      <div className="correction-filters assignment-filters" data-testid="assignment-filters" style={{ background: panelBackground }}>
+        <FilterButton label={l10n.pluses} on={filters.pluses} gradient="#fd9ef0, #eba8fa" onClick={() => toggle('pluses')} />
+        <FilterButton label={l10n.deduct} on={filters.deduct} gradient="#ff7d4f, #ff9f65" onClick={() => toggle('deduct')} />
+        <FilterButton label={l10n.knowledgeToConsolidate} on={filters.knowledge} gradient="#32aaef, #46dcfc" onClick={() => toggle('knowledge')} />
+        <FilterButton label={l10n.teacherComment} on={filters.teacher} gradient="#00c5ad, #40e8ab" onClick={() => toggle('teacher')} />
+      </div>
+      <div className="correction-divider" />
       <div className="correction-scroll">
         <h1 className="correction-title">{assignment.title}</h1>
         <AssignmentSubtitle content={assignment.content} />
@@ -82,5 +93,19 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         )}
       </div>
     </div>
+  );
+}
+
+function FilterButton({ label, on, gradient, onClick }: { label: string; on: boolean; gradient: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`correction-filter${on ? ' on' : ''}`}
+      aria-pressed={on}
+      style={on ? { background: `linear-gradient(to right, ${gradient})` } : undefined}
+      onClick={onClick}
+    >
+      {label}
+    </button>
   );
 }
