@@ -37,6 +37,20 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await filters.filter({ hasText: '知识巩固' }).click();
   await expect(filters.filter({ hasText: '加分项' })).toHaveAttribute('aria-pressed', 'false');
   await shot(page, 'assignment-correction-filtered');
+
+  // a long press on the deduction box under the fifth row opens the mark; the teacher hides it
+  const grid = (await detail(page).locator('.correction-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 250);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const markDialog = page.getByTestId('mark-dialog');
+  await expect(markDialog).toContainText('[飞快地洗漱完毕]');
+  await shot(page, 'assignment-mark-dialog');
+  await markDialog.getByTestId('mark-dialog-delete').click();
+  await expect(toast(page)).toHaveText('操作成功');
+  const [hidden] = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
+  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
   await filters.filter({ hasText: '加分项' }).click();
   await filters.filter({ hasText: '知识巩固' }).click();
 

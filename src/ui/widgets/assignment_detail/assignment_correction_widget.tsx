@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ArticleReader, MarkOverlay } from '../../../article_reader';
+import { ArticleReader, MarkOverlay, TapType, type TapEventResult } from '../../../article_reader';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
 import {
@@ -7,16 +7,20 @@ import {
   AssignmentCommentCommitSuccess,
   HandleCommentFailure,
   HandleCommentSuccess,
+  ClickMarkState,
   type AssignmentCommentLoadSuccess,
   type AssignmentCommentState,
 } from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
+import { AssignmentCommentClicked, AssignmentCommentDeleted } from '../../../blocs/assignment_comment_bloc/assignment_comment_event';
 import { useLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { toShownScore } from './assignment_score';
 import { readingSettings } from './reading_settings';
+import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
 import '../composition_detail/correction/composition_correction_widget.css';
 
@@ -27,9 +31,21 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
   const theme = useAppTheme();
   const settings = useMemo(() => readingSettings(theme), [theme]);
 
+  const [user] = useState(() => CommonUtils.currentUser());
+  // The server decides; the view only hides what the user may not do.
+  const canCorrect = user !== null && ((user.isTeacher === true && state.assignment.status === 0) || user.isManager === true);
+  const assignmentId = state.assignment.id ?? 0;
+
   // Every outcome of an edit or a grade is told, so none passes silently.
   useBlocListener(bloc, (next: AssignmentCommentState) => {
-    if (next instanceof HandleCommentFailure || next instanceof AssignmentCommentCommitFailure) {
+    if (next instanceof ClickMarkState) {
+      const item = next.item;
+      if (item) {
+        void NavigatorUtils.showDialog(() => (
+          <MarkDialog item={item} canCorrect={canCorrect} onDelete={() => void bloc.add(new AssignmentCommentDeleted(assignmentId, item))} />
+        ));
+      }
+    } else if (next instanceof HandleCommentFailure || next instanceof AssignmentCommentCommitFailure) {
       CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
     } else if (next instanceof HandleCommentSuccess || next instanceof AssignmentCommentCommitSuccess) {
       CommonUtils.showToast(l10n.operateSuccess);
@@ -76,7 +92,12 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
             key={assignment.id ?? 0}
             text={assignment.content}
             marks={marks}
-            onTap={() => undefined}
+            onTap={(tap: TapEventResult | null) => {
+              if (tap?.type === TapType.mark) {
+                MarkOverlay.remove();
+                void bloc.add(new AssignmentCommentClicked(tap.mark));
+              }
+            }}
             toolbarWidth={92}
             screenWidth={Math.min(window.innerWidth, 600) - 28}
             textStyle={{ fontSize: 16 + settings.fontSizeDelta, color: settings.fontColor ?? theme.bodyText1.color, fontFamily: settings.fontFamily ?? undefined }}
