@@ -83,11 +83,14 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await tab.getByTestId('theme-chip').filter({ hasText: '丑小鸭' }).click();
   const reading = top(page, '/material/reading');
   await expect(reading.getByText('白天鹅', { exact: false })).toBeVisible();
+  // a material has no school stage or genre of its own
+  await expect(reading.getByText('记叙文', { exact: false })).toHaveCount(0);
   await shot(page, 'material-reading');
 });
 
 test('the news tab: columns with their latest three, a column list, and an article with its picture', async ({ page, demo }) => {
-  await startApp(page);
+  // signed in, so that the pictures can be seen to go out without the token
+  await startApp(page, { signedInAs: STUDENT });
   const hub = await openWritingMaterial(page);
   await hub.getByRole('tab', { name: '少年时报小记者站' }).click();
   const news = hub.getByTestId('news-tab');
@@ -108,8 +111,9 @@ test('the news tab: columns with their latest three, a column list, and an artic
   await expect(article.getByRole('heading', { name: '为什么春天容易犯困？' })).toBeVisible();
   const picture = article.getByTestId('safe-html').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  const pictureRequest = (await demo.requests('/static/img/news/7101.svg')).at(-1)!;
-  expect(pictureRequest.headers.token).toBeUndefined();
+  await expect.poll(async () => (await demo.requests('/static/img/news/7101.svg')).length).toBeGreaterThan(0);
+  // pictures go out without the sign-in token
+  for (const request of await demo.requests('/static/img/news/7101.svg')) expect(request.headers.token).toBeUndefined();
   await shot(page, 'news-article');
 });
 

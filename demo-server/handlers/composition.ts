@@ -269,7 +269,8 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   return draft;
 }
 
-function ownDraft(store: DemoStore, userId: number, id: number | null): JsonMap | undefined {
+/** One of the user's own drafts (also what a group task hand-in names). */
+export function ownDraft(store: DemoStore, userId: number, id: number | null): JsonMap | undefined {
   return id === null ? undefined : area(store).drafts.find((d) => d.id === id && d.author_id === userId);
 }
 
@@ -597,3 +598,4 @@ export function compositionHandlers(store: DemoStore) {
     }),
   ];
 }
+

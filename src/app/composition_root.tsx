@@ -33,6 +33,8 @@ import { WebInstallAttribution } from '../platform/install_attribution/install_a
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
+import { WebBrightness } from '../platform/brightness/brightness.web';
+import { LazyFontDownloader } from '../platform/font_downloader/font_downloader.lazy';
 import { setPlatformPorts } from '../platform/platform_ports';
 import { App } from './app';
 import { Application } from '../router/application';
@@ -52,6 +54,9 @@ const platform = {
   clipboard: new CapacitorClipboard(),
   installAttribution: new WebInstallAttribution(),
   linkOpener: new CapacitorLinkOpener(),
+  brightness: new WebBrightness(),
+  fontDownloader: new LazyFontDownloader(() => import('../platform/font_downloader/font_downloader.web').then((m) => new m.WebFontDownloader())),
+  fonts: new WebFontRegistry(),
 };
 setPlatformPorts(platform);
 setUpCommonUtilsPorts();
@@ -122,7 +127,7 @@ export function boot(): Promise<void> {
     splashAd: new WebSplashAd(),
     orientation: new CapacitorOrientation(),
     statusBar: new CapacitorStatusBar(),
-    fonts: new WebFontRegistry(),
+    fonts: platform.fonts,
     settings: config,
     createRepositories,
     startRootView,

@@ -4,6 +4,9 @@ import type { PushPort } from './push/push';
 import type { ClipboardPort } from './clipboard/clipboard';
 import type { InstallAttributionPort } from './install_attribution/install_attribution';
 import type { LinkOpenerPort } from './link_opener/link_opener';
+import type { BrightnessPort } from './brightness/brightness';
+import type { FontDownloaderPort } from './font_downloader/font_downloader';
+import type { FontRegistryPort } from './fonts/fonts';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -20,6 +23,12 @@ export interface PlatformPorts {
   readonly installAttribution: InstallAttributionPort;
   /** Links from server content (news articles). */
   readonly linkOpener: LinkOpenerPort;
+  /** The window brightness the reading settings change live. */
+  readonly brightness: BrightnessPort;
+  /** The background downloader of the reading fonts. */
+  readonly fontDownloader: FontDownloaderPort;
+  /** Registers downloaded reading fonts. */
+  readonly fonts: FontRegistryPort;
 }
 
 let ports: PlatformPorts | null = null;

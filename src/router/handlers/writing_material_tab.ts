@@ -7,7 +7,7 @@ import { NewsCategoryBloc, NewsCategoryRequested } from '../../blocs/news_catego
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { currentUser } from '../../utils/common_utils/session';
-import { schoolLevelOf } from '../../ui/widgets/writing_material_page/writing_material_logic';
+import { schoolLevelOf } from '../../blocs/category_bloc/school_level';
 import { lazyView } from './lazy_page';
 
 /** The writing-material tab's view, fetched when the tab is first shown. */

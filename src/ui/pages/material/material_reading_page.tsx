@@ -35,7 +35,8 @@ export function MaterialReadingPage({ id }: { id: number | null }) {
 
   let body;
   if (loaded) {
-    const composition = CompositionModel.fromJson({ title: loaded.title, content: loaded.content, pageviews: loaded.pageviews });
+    // a material has no school stage, genre or author: only its title, text and reads are shown
+    const composition = new CompositionModel({ title: loaded.title, content: loaded.content, pageviews: loaded.pageviews });
     body = <CompositionReadingWidget composition={composition} showGoodMaterial={false} />;
   } else if (state instanceof MaterialDetailLoadFailure) {
     body = (

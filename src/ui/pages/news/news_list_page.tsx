@@ -11,6 +11,7 @@ import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { NewsItemWidget } from '../../widgets/writing_material_page/news_item_widget';
 import '../material/material_pages.css';
+import './news_list_page.css';
 
 /** One news column's articles, page by page, with pull-to-refresh. */
 export function NewsListPage({ tagId, title }: { tagId: number; title: string }) {
@@ -37,7 +38,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
         {items.length === 0 ? (
           <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
         ) : (
-          <div style={{ padding: 14 }}>
+          <div className="news-list-items">
             {items.map((news, index) => (
               <NewsItemWidget key={`${news.id}-${index}`} news={news} />
             ))}

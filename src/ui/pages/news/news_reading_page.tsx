@@ -28,7 +28,7 @@ export function NewsReadingPage({ id }: { id: number | null }) {
         <div className="news-article-meta">
           <span>
             {article.author}
-            <span style={{ marginLeft: 8 }}>
+            <span className="news-article-reads">
               {l10n.compositionTotalReading}
               {article.pageviews ?? 0}
             </span>

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { SearchNavigationBloc } from '../../../blocs/search_navigation_bloc/search_navigation_bloc';
 import { SearchHistoryRequested } from '../../../blocs/search_navigation_bloc/search_navigation_event';
 import { SearchHistoryLoadSuccess } from '../../../blocs/search_navigation_bloc/search_navigation_state';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -60,7 +59,7 @@ export function SearchNavigationPage() {
 
   const highlight = cssColor(((0x4d << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
   return (
-    <div className="search-page" data-testid="search-navigation-page" style={{ background: cssColor(theme.background), paddingTop: Constant.kPaddingTop }} onClick={onPageTap}>
+    <div className="search-page" data-testid="search-navigation-page" style={{ background: cssColor(theme.background) }} onClick={onPageTap}>
       <DefaultBehavior className="search-scroll">
         <div className="search-row">
           <form className="search-box" role="search" onSubmit={submit}>

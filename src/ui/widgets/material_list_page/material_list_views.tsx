@@ -3,7 +3,6 @@ import { copyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { MaterialListLoadFailure, MaterialListLoadSuccess, MaterialListRequested, MaterialReadBloc, MoreMaterialListRequested } from '../../../blocs/material_read_bloc/material_read_bloc';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import type { MaterialModel } from '../../../models/material_model';
 import { platformPorts } from '../../../platform/platform_ports';
@@ -50,8 +49,6 @@ function useFailureToast(bloc: MaterialReadBloc) {
   });
 }
 
-const bottomPadding = () => 14 + (Constant.kPaddingBottom > 0 ? 16 : 0);
-
 /** Sentences on a theme, page by page, each with a copy action. */
 export function SentencePoetryWidget({ cid, tag }: ListProps) {
   const l10n = useLocalizations();
@@ -71,7 +68,7 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
       {items.length === 0 ? (
         <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
       ) : (
-        <div className="sentence-list" style={{ paddingBottom: bottomPadding() }}>
+        <div className="sentence-list">
           {items.map((material, index) => (
             <div key={`${material.id}-${index}`} className="material-card sentence-card" data-testid="sentence-card">
               <p className="sentence-text">{IDEOGRAPHIC_INDENT + (material.content ?? '')}</p>
@@ -104,7 +101,7 @@ export function IdiomListWidget({ cid, tag }: ListProps) {
       {items.length === 0 ? (
         <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
       ) : (
-        <div className="material-card idiom-card" style={{ marginBottom: bottomPadding() }}>
+        <div className="material-card idiom-card">
           <div className="idiom-grid">
             {items.map((material, index) => (
               <button

@@ -69,7 +69,7 @@ function Answer({ knowledge, controls }: { knowledge: KnowledgeModel; controls: 
               <span className="search-answer-label">{l10n.parseStructure}</span>
               <div className="search-answer-cell">
                 {parseTreeLines(analysis.parsingTree).map((line, index) => (
-                  <div key={index} className="search-answer-tree-line" style={{ paddingLeft: line.indent }}>
+                  <div key={index} className="search-answer-tree-line" style={{ ['--tree-indent' as string]: `${line.indent}px` }}>
                     {line.text}
                   </div>
                 ))}

@@ -55,7 +55,7 @@ export function SmallSpinner() {
 export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly ArticleTypeDetail[]; onTheme: (theme: ArticleDetail, group: ArticleTypeDetail) => void; onMore: (group: ArticleTypeDetail) => void }) {
   const l10n = useLocalizations();
   return (
-    <DefaultBehavior className="theme-groups" style={{ padding: '0 14px 14px' }}>
+    <DefaultBehavior className="theme-groups">
       {groups
         .filter((group) => group.child.length > 0)
         .map((group, index) => (

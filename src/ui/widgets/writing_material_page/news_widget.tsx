@@ -50,7 +50,7 @@ export function NewsWidget() {
     );
   } else if (state instanceof NewsCategoryLoadFailure) {
     columns = (
-      <div style={{ marginTop: 80 }}>
+      <div className="news-failure">
         <TapToRetry onRetry={() => void bloc.add(new NewsCategoryRequested())}>
           <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
         </TapToRetry>
@@ -66,7 +66,7 @@ export function NewsWidget() {
 
   return (
     <DefaultBehavior className="news-tab">
-      <div data-testid="news-tab" style={{ padding: '14px 0' }}>
+      <div className="news-tab-content" data-testid="news-tab">
         <h2 className="news-tab-title">{NEWS_COLUMN_TITLE}</h2>
         <button type="button" className={`news-intro${expanded ? ' is-expanded' : ''}`} data-testid="news-intro" onClick={() => setExpanded(!expanded)}>
           {expanded ? (

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MaterialReadType } from '../../../models/enums';
 import { UserModel } from '../../../models/user_model';
-import { materialReadTypeAt, schoolLevelOf } from './writing_material_logic';
+import { schoolLevelOf } from '../../../blocs/category_bloc/school_level';
+import { materialReadTypeAt } from './writing_material_logic';
 
 describe('schoolLevelOf', () => {
   it.each([

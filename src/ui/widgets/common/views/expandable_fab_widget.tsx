@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
-import { add } from 'ionicons/icons';
+import { add } from './start_up_icons';
 import { Constant } from '../../../../common/constant';
 import './expandable_fab_widget.css';
 

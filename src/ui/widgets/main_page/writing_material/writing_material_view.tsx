@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { Constant } from '../../../../common/constant';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
@@ -13,7 +12,7 @@ import { MaterialWidget } from '../../writing_material_page/material_widget';
 import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
 import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';
 import { NewsWidget } from '../../writing_material_page/news_widget';
-import { schoolLevelOf } from '../../writing_material_page/writing_material_logic';
+import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import '../../writing_material_page/writing_material.css';
 
 /**
@@ -31,7 +30,7 @@ export function WritingMaterialPage() {
   const primary = cssColor(theme.primaryColor);
   const glow = cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
   return (
-    <div className="writing-material-page" data-testid="writing-material-page" style={{ paddingTop: Constant.kPaddingTop, background: cssColor(theme.background) }}>
+    <div className="writing-material-page" data-testid="writing-material-page" style={{ background: cssColor(theme.background) }}>
       <div className="writing-material-header">
         <div className="writing-material-tabs" role="tablist">
           {labels.map((label, index) => (
