@@ -64,7 +64,7 @@ describe('MindMasterWidget', () => {
   it('a tap selects and reports the node; a new selection repaints the texts only', () => {
     const curves = vi.spyOn(paint, 'paintCurves');
     const labels = vi.spyOn(paint, 'paintLabels');
-    const tapped = vi.fn();
+    const tapped = vi.fn<(nodeId: number | null) => void>();
     render(<MindMasterWidget source={tree} textStyle={STYLE} enable tapCallBack={tapped} />);
     // the leaf "一": text at (63, 0) in map coordinates
     tapAt(140, 10);
