@@ -164,6 +164,11 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
 
   // back asks first while any sentence holds text; a plain pop (discard, generate) does not ask
   const leave = useCallback((): boolean => {
+    // the structure drawer closes first, as a sheet would
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
     if ((bloc.state instanceof TextFieldContentLoadSuccess ? bloc.state.wordCount : 0) <= 0) return true;
     blurFocus();
     void NavigatorUtils.showDialog(() => (
@@ -176,7 +181,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
       />
     ));
     return false;
-  }, [bloc, l]);
+  }, [bloc, l, drawerOpen]);
   useWillPop(leave);
 
   const parentOf = useMemo(() => {
