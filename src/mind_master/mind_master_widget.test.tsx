@@ -92,4 +92,25 @@ describe('MindMasterWidget', () => {
     expect(controller.closedAlready).toBe(true);
     expect(() => controller.listen(() => {})).toThrow('this MindMasterController is closed; give the view a new one');
   });
+
+  it('reset animates from where the user panned back to the start scale at the top-left corner', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const controller = new MindMasterController();
+    render(<MindMasterWidget source={tree} textStyle={STYLE} masterController={controller} />);
+    const view = screen.getByTestId('mind-master');
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 100, clientY: 50 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 80, clientY: 40 });
+    fireEvent.pointerUp(view, { pointerId: 1, clientX: 80, clientY: 40 });
+    expect([view.dataset.x, view.dataset.y]).toEqual(['-20', '-10']);
+    act(() => controller.reset());
+    const start = performance.now();
+    act(() => frames.shift()!(start + 250));
+    expect(Number(view.dataset.x)).toBeCloseTo(-10, 1);
+    expect(Number(view.dataset.y)).toBeCloseTo(-5, 1);
+    act(() => frames.shift()!(start + 600));
+    expect([view.dataset.scale, view.dataset.x, view.dataset.y]).toEqual(['2', '0', '0']);
+    expect(frames).toHaveLength(0);
+  });
 });
