@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { setUpMachineTest } from '../../test/demo_api';
-import { MIND_MATERIAL_FAILURE_TEXT, MindMaterialBloc, MindMaterialLoadFailure, MindMaterialLoadSuccess, MindMaterialRequested } from './mind_material_bloc';
+import { MIND_MATERIAL_FAILURE_TEXT, MindMaterialBloc } from './mind_material_bloc';
+import { MindMaterialRequested } from './mind_material_event';
+import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from './mind_material_state';
 
 const { server, machine, statesCount } = setUpMachineTest(() => new MindMaterialBloc(new CompositionRepository()));
 const answer = (data: unknown, status = 200) => () => HttpResponse.json({ code: 0, msg: '', data }, { status });

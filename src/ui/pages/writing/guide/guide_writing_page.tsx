@@ -13,7 +13,8 @@ import {
 import type { SentenceController } from '../../../../blocs/guide_writing_bloc/sentence_controller';
 import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
 import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
-import { MindMaterialBloc, MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialBloc } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_event';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../../l10n';
 import { MindMasterWidget } from '../../../../mind_master';
