@@ -62,8 +62,9 @@ describe('level to genres to themes', () => {
     const choice = new GuideWritingCategoryChoiceBloc(new CompositionRepository());
     const choices = record(choice);
     choice.add(new GuideWritingCategoryChose(0));
-    choice.add(new GuideWritingCategoryChose(2));
-    await new Promise((r) => setTimeout(r, 70));
+    await choice.add(new GuideWritingCategoryChose(2));
+    // long enough for the cancelled answer to have arrived, had it not been cancelled
+    await new Promise((r) => setTimeout(r, 80));
     expect(choices.map((s) => (s as GuideWritingCategoryChangeSuccess).selected)).toEqual(['议论文']);
     await choice.close();
   });

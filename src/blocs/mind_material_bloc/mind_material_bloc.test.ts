@@ -32,7 +32,8 @@ describe('MindMaterialRequested', () => {
     );
     machine.bloc.add(new MindMaterialRequested('我的妈妈', '写人', 5100, 5110));
     await machine.bloc.add(new MindMaterialRequested('我的妈妈', '写人', 5100, 5120));
-    await new Promise((r) => setTimeout(r, 60));
+    // long enough for the cancelled answer to have arrived, had it not been cancelled
+    await new Promise((r) => setTimeout(r, 80));
     expect(machine.states).toEqual([new MindMaterialLoadSuccess(['给5120'])]);
   });
 });
