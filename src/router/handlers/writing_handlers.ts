@@ -7,12 +7,9 @@ import { PropertyValueChanged } from '../../blocs/composition_property_bloc/comp
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
 import { GuideWritingBloc } from '../../blocs/guide_writing_bloc/guide_writing_bloc';
-import {
-  GuideWritingCategoryBloc,
-  GuideWritingCategoryChoiceBloc,
-  GuideWritingCategoryChose,
-  GuideWritingCategorySearchBloc,
-} from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryBloc } from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategorySearchBloc } from '../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';
 import { MindMaterialBloc } from '../../blocs/mind_material_bloc/mind_material_bloc';
 import { MindMapBloc } from '../../blocs/mind_map_bloc/mind_map_bloc';
