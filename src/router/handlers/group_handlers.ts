@@ -5,6 +5,8 @@ import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc
 import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
 import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
+import { AssignmentCommentBloc } from '../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { AssignmentRequested } from '../../blocs/assignment_comment_bloc/assignment_comment_event';
 import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
 import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
@@ -22,6 +24,7 @@ import { GroupTaskModel } from '../../models/group_task_model';
 import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
 import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { NotFoundPage } from '../../ui/pages/system/not_found_page';
+import { AssignmentDetailPageArgs } from '../page_args/assignment_detail_page_args';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
 import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
@@ -210,6 +213,30 @@ export const groupTaskAssignmentCorrectionReportPageHandler = route({
     ),
 });
 
+export const assignmentDetailPageHandler = route({
+  path: '/group/task/assignment/correction/reading',
+  argument: recordArgument(AssignmentDetailPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/assignment_detail_page'), 'AssignmentDetailPage', {}),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            AssignmentCommentBloc,
+            (r) => {
+              const bloc = new AssignmentCommentBloc(r.read(GroupTaskRepository));
+              void bloc.add(new AssignmentRequested(args.assignmentId));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { assignmentId: args.assignmentId, fullScore: args.fullScore }),
+    ),
+});
+
 /** Groups: creation, settings, members and their tasks. */
 export const groupRoutes = [
   groupCreationPageHandler,
@@ -222,4 +249,5 @@ export const groupRoutes = [
   groupTaskAssignmentRankingPageHandler,
   groupTaskAssignmentCommitStatusPageHandler,
   groupTaskAssignmentCorrectionReportPageHandler,
+  assignmentDetailPageHandler,
 ];
