@@ -34,6 +34,10 @@ import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { setPlatformPorts } from '../platform/platform_ports';
+import { ScriptedNotepadConnector } from '../platform/notepad/notepad.web';
+import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
+import { NotepadRepository } from '../data/repository/notepad_repository';
+import { StaticRoutes } from '../ui/static_routes/static_routes';
 import { App } from './app';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
@@ -51,8 +55,13 @@ const platform = {
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
   linkOpener: new CapacitorLinkOpener(),
+  keepScreen: new WebKeepScreen(),
 };
 setPlatformPorts(platform);
+// no Bluetooth in the browser: a scripted pad answers instead
+NotepadRepository.connector = new ScriptedNotepadConnector();
+NotepadRepository.instance();
+StaticRoutes.notepad = () => NotepadRepository.instance();
 setUpCommonUtilsPorts();
 installSessionExpiry();
 

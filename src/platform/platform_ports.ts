@@ -3,6 +3,7 @@ import type { AppPort } from './app/app_port';
 import type { PushPort } from './push/push';
 import type { ClipboardPort } from './clipboard/clipboard';
 import type { LinkOpenerPort } from './link_opener/link_opener';
+import type { KeepScreenPort } from './keep_screen/keep_screen';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -17,6 +18,8 @@ export interface PlatformPorts {
   readonly clipboard: ClipboardPort;
   /** Links from server content (news articles). */
   readonly linkOpener: LinkOpenerPort;
+  /** The writing pages keep the screen lit. */
+  readonly keepScreen: KeepScreenPort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -9,7 +9,7 @@ import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event'
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import type { EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
-import { recordArgument, route } from './handler';
+import { noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
@@ -58,4 +58,25 @@ export const compositionWritingPageHandler = route({
 });
 
 /** Composition writing routes. */
-export const writingRoutes = [compositionWritingPageHandler];
+export const handwritingPageHandle = route({
+  path: '/composition/annex/handwriting',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_page'), 'HandwritingPage', { title: 'writingGraffiti' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const handWritingDeviceManagementPageHandler = route({
+  path: '/user/device/handwriting',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_management_page'), 'HandWritingDeviceManagementPage', { title: 'myDevices' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const textRecognitionPageHandler = route({
+  path: '/system/device/handwriting/text_recognition',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_test_page'), 'HandwritingDeviceTestPage', { title: 'realTimeWriting' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const writingRoutes = [compositionWritingPageHandler, handwritingPageHandle, handWritingDeviceManagementPageHandler, textRecognitionPageHandler];
