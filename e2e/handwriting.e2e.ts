@@ -5,6 +5,9 @@ const STUDENT = '13800000001';
 const topRoute = (page: Page) => page.locator('.nav-page').last();
 const toast = (page: Page) => page.getByTestId('toast');
 
+// the device page scans only with the location permission, as on a phone
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.23, longitude: 121.47 } });
+
 test('connects the scripted pad from the writing entry, tests it, imports its stored note and saves the page into the editor', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
   const openHandwriting = async () => {
@@ -62,7 +65,9 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   await writing.getByTestId('handwriting-save').click();
   await page.getByRole('alertdialog', { name: '确认保存并识别文字？' }).getByRole('button', { name: '确定' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/writing/normal');
-  await expect(topRoute(page).getByTestId('annex-tile')).toHaveCount(1);
+  // the picture goes to text recognition and its text lands in the editor
+  await expect(topRoute(page).getByTestId('annex-tile')).toHaveAttribute('data-upload-state', '2', { timeout: 15_000 });
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/handwriting_in_editor.png' });
 });
 

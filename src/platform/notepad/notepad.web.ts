@@ -103,6 +103,7 @@ function storedNote(): NotePenPointer[] {
 class ScriptedPadClient implements NotepadDeviceClient {
   callback: NotepadCallback | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private pending: NotePenPointer[][] = [];
   private strokes = 0;
   private memo: NotePenPointer[] | null = storedNote();
 
@@ -121,7 +122,13 @@ class ScriptedPadClient implements NotepadDeviceClient {
     const stroke = waveStroke(this.strokes++);
     for (let start = 0; start < stroke.length; start += 6) {
       const batch = stroke.slice(start, start + 6);
-      this.timers.push(setTimeout(() => this.callback?.handlePointer(batch), 300 + start * 8));
+      this.pending.push(batch);
+      this.timers.push(
+        setTimeout(() => {
+          this.pending.shift();
+          this.callback?.handlePointer(batch);
+        }, 300 + start * 8),
+      );
     }
   }
   async setDeviceDate(_date: number): Promise<void> {}
@@ -137,8 +144,12 @@ class ScriptedPadClient implements NotepadDeviceClient {
   async deleteMemo(): Promise<void> {
     this.memo = null;
   }
+  /** Leaving live mode: the pen is lifted, so what it was writing arrives whole. */
   stop(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
+    const rest = this.pending.flat();
+    this.pending = [];
+    if (rest.length > 0) this.callback?.handlePointer(rest);
   }
 }

@@ -109,7 +109,9 @@ export function HandwritingPage() {
       />
       <div className="handwriting-body">
         <div className="handwriting-sheet">
-          <HandwritingViewWidget controller={notepad.pointerController} onSheet={(s) => (sheet.current = s)} />
+          <HandwritingViewWidget controller={notepad.pointerController} onSheet={(s) => {
+            sheet.current = s;
+          }} />
         </div>
       </div>
     </div>

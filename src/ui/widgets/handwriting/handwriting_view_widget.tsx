@@ -47,7 +47,9 @@ export function HandwritingViewWidget({
   });
 
   useEffect(() => sheet.follow(), [sheet]);
-  useEffect(() => onSheet?.(sheet), [sheet, onSheet]);
+  useEffect(() => {
+    onSheet?.(sheet);
+  }, [sheet, onSheet]);
 
   useLayoutEffect(() => {
     const painter = new HandwritingPainter(sheet.pointers);
