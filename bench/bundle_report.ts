@@ -163,7 +163,9 @@ export function bundleReport(dir: string, root = process.cwd()): BundleFigures {
     const own = sizeOf(chunk.file) + (chunk.css ?? []).reduce((sum, f) => sum + sizeOf(f), 0);
     const all = [...files].reduce((sum, f) => sum + sizeOf(f), 0);
     const page = chunk.src?.replace(/\.[jt]sx?$/, '');
-    return { route: (page && pages.get(page)) ?? `(loaded on demand: ${chunk.src ?? chunk.file})`, own, all };
+    const area = page?.match(/^src\/router\/handlers\/(\w+)$/)?.[1];
+    const label = area ? `(route area ${area}, after the first frame)` : `(loaded on demand: ${chunk.src ?? chunk.file})`;
+    return { route: (page && pages.get(page)) ?? label, own, all };
   });
   byRoute.sort((a, b) => b.all - a.all);
   console.log('lazy chunks by route (gzip: its own chunk and CSS / with the shared chunks it needs on first opening):');

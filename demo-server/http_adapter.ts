@@ -18,6 +18,7 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
@@ -90,7 +91,15 @@ async function writeFetchResponse(res: ServerResponse, response: Response, extra
   const headers: Record<string, string> = { ...extra };
   response.headers.forEach((v, k) => (headers[k] = v));
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  if (!response.body) return void res.end();
+  // Passed on part by part, so that a slow answer (the reading fonts) arrives as it is sent.
+  const reader = response.body.getReader();
+  try {
+    for (let part = await reader.read(); !part.done; part = await reader.read()) res.write(Buffer.from(part.value));
+    res.end();
+  } catch {
+    res.destroy();
+  }
 }
 
 /** Test controls of a running demo: reset, pick a scenario, read the request log. */

@@ -4,24 +4,24 @@ import { test, expect, member, openPage, startApp } from './fixtures';
 // The composition page that holds the Analysis tab is not routed yet, so these
 // tests open the analysis detail pages directly, as their panels do.
 
-type ArgsSpec =
+type WantedArgs =
   | { kind: 'statistics'; title: string; data: string[]; type: string }
   | { kind: 'goodSentences'; sentences: string[]; compositionId: number }
   | { kind: 'explanation'; text: string; compositionId: number }
   | { kind: 'score'; json: unknown };
 
-async function open(page: Page, path: string, spec: ArgsSpec) {
+async function open(page: Page, path: string, wanted: WantedArgs) {
   const original = member('CompositionType', 'original');
   await openPage(
     page,
     path,
-    spec.kind === 'statistics'
-      ? { fields: [spec.title, spec.data, spec.type] }
-      : spec.kind === 'goodSentences'
-        ? { fields: [spec.sentences, spec.compositionId, original] }
-        : spec.kind === 'explanation'
-          ? { fields: [spec.text, spec.compositionId, original] }
-          : { json: spec.json },
+    wanted.kind === 'statistics'
+      ? { fields: [wanted.title, wanted.data, wanted.type] }
+      : wanted.kind === 'goodSentences'
+        ? { fields: [wanted.sentences, wanted.compositionId, original] }
+        : wanted.kind === 'explanation'
+          ? { fields: [wanted.text, wanted.compositionId, original] }
+          : { json: wanted.json },
   );
 }
 

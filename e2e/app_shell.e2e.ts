@@ -1,4 +1,4 @@
-import { test, expect, openPage } from './fixtures';
+import { test, expect, openPage, startApp } from './fixtures';
 
 test('an unknown path shows the not-found page', async ({ page, demo }) => {
   void demo;
@@ -14,4 +14,37 @@ test('a gated path while signed out lands on the sign-in path', async ({ page, d
   await openPage(page, '/writing/normal');
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/user/login');
   await expect(page).toHaveURL(/#\/user\/login$/);
+});
+
+test('a page that throws shows the failure text; the app stays usable and leads back to the main page', async ({ page, demo }) => {
+  void demo;
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await startApp(page);
+  // a malformed arguments record makes the viewer throw while it renders
+  void openPage(page, '/composition/annex/image/view', { fields: [null, [], true, 0, true] });
+  const failure = page.getByTestId('route-failure');
+  await expect(failure).toHaveText(/页面出了点问题，请返回首页后再试/);
+  await expect(failure).not.toContainText('TypeError');
+  await page.waitForTimeout(400); // the page's slide-in
+  await page.screenshot({ path: test.info().outputPath('route-failure.png') });
+  expect(lines.some((line) => line.startsWith('页面渲染失败：TypeError'))).toBe(true);
+
+  await failure.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/main');
+  await page.getByTestId('main-tab-studyPlan').click();
+  await expect(page.getByTestId('main-page')).toHaveAttribute('data-current-tab', 'studyPlan');
+});
+
+test('the page has its own icon', async ({ page, demo }) => {
+  void demo;
+  const icons: number[] = [];
+  page.on('response', (response) => {
+    if (/favicon/.test(response.url())) icons.push(response.status());
+  });
+  await page.goto('/');
+  const ico = await page.request.get('/favicon.ico');
+  expect([ico.status(), ico.headers()['content-type']]).toEqual([200, expect.stringMatching(/icon/)]);
+  expect(icons.every((status) => status === 200)).toBe(true);
 });

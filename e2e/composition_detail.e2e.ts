@@ -166,7 +166,7 @@ test('an attachment opens in the image viewer with its recognised text, fetched 
   // a double tap zooms in and back out
   const picture = viewer.getByTestId('image-view-picture').first();
   await picture.dblclick();
-  await expect(picture).not.toHaveAttribute('data-scale', '1');
+  await expect(picture).toHaveAttribute('data-scale', '2.5');
   await picture.dblclick();
   await expect(picture).toHaveAttribute('data-scale', '1');
 
@@ -220,4 +220,17 @@ test('Modify opens the editor on the draft, and its save brings the new text bac
   // back on the page, which loaded the saved text again without a manual refresh
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/composition/detail');
   await expect(view.getByTestId('reading-view').getByRole('heading')).toHaveText('难忘的春游（修改）');
+});
+
+test('the grid paper of the correction tab has 11 columns of 32 on a 390-wide phone', async ({ page }) => {
+  await signIn(page);
+  await openDetail(page, FIXTURE, 1);
+  const correction = detail(page).getByTestId('correction-tab');
+  await expect(correction.getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
+  const reader = correction.getByTestId('article-reader');
+  // the reader sizes itself to cell size × column count
+  const box = (await reader.boundingBox())!;
+  expect(page.viewportSize()!.width).toBe(390);
+  expect(box.width).toBe(11 * 32);
+  await page.screenshot({ path: test.info().outputPath('correction-grid-390.png') });
 });

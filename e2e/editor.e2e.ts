@@ -162,3 +162,28 @@ test('a refused export keeps the dialog open with the typed address', async ({ p
   await expect(page.getByText('导出作文失败，点击屏幕刷新～')).toBeVisible();
   await expect(dialog.getByTestId('export-email')).toHaveValue('xiaoxing@example.com');
 });
+
+test('"完成" waits for a picture still being recognised, then saves', async ({ page, demo }) => {
+  let release: (() => Promise<void>) | null = null;
+  await page.route('**/api/user/drafts/annex/ocr', (route) => {
+    release = () => route.continue();
+  });
+  await openEditor(page);
+  await title(page).fill('我的妈妈');
+  await body(page).fill('妈妈每天早上都为我做早饭。');
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByTestId('gallery-button').click();
+  await (await chooser).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect.poll(() => release !== null).toBe(true);
+  await expect(editor(page).getByTestId('annex-tile')).not.toHaveAttribute('data-upload-state', '2');
+
+  await editor(page).getByTestId('complete-button').click();
+  await expect(page.getByTestId('toast')).toHaveText('附件正在识别中，请识别完成后再保存');
+  await expect(title(page)).toHaveValue('我的妈妈');
+  expect((await demo.requests('/api/user/drafts/')).filter((r) => r.method === 'POST')).toHaveLength(0);
+
+  await release!();
+  await expect(editor(page).getByTestId('annex-tile')).toHaveAttribute('data-upload-state', '2');
+  await editor(page).getByTestId('complete-button').click();
+  await expect.poll(async () => (await demo.requests('/api/user/drafts/')).filter((r) => r.method === 'POST').length).toBe(1);
+});

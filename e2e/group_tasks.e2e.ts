@@ -10,7 +10,11 @@ const classList = (isTeacher: boolean) => ({ fields: ['五年级(2)班写作课'
 // a 2x2 PNG
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** A screenshot once page and dialog transitions have finished. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
 const list = (page: Page) => page.getByTestId('group-task-list-page');
 const cards = (page: Page) => list(page).getByTestId('task-card');
 
@@ -127,4 +131,71 @@ test('a student claims a task and the list behind reloads', async ({ page, demo 
   // the list behind reloaded under the same filter: one unclaimed task fewer
   await info.getByTestId('app-bar-back').click();
   await expect(cards(page)).toHaveCount(unclaimed - 1);
+});
+
+test('a student hands a draft in through the busy answers and sees the task reload', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/group/task/list', classList(false));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('task-action')).toHaveText('选择作业');
+  // a student sees only their own hand-ins, and no ranking
+  await expect(info.getByTestId('task-ranking')).toHaveCount(0);
+  await info.getByTestId('task-action').click();
+
+  const choice = page.getByTestId('group-task-choice-page');
+  await expect(choice.getByTestId('draft-choice').first()).toBeVisible();
+  await choice.getByTestId('choice-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('请选择需要提交的作业');
+  await choice.getByTestId('draft-choice').first().click();
+  await expect(choice.getByTestId('draft-choice').first()).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'draft-choice');
+  await choice.getByTestId('choice-confirm').click();
+  const check = page.getByTestId('check-dialog');
+  await expect(check).toContainText('老师的期望分数为：80分（100分满分）');
+  await shot(page, 'draft-check-dialog');
+  await check.getByTestId('check-submit').click();
+
+  // the demo server answers the first two sends busy; the page waits and shows only the outcome
+  await expect(page.getByTestId('toast')).toHaveText('提交成功', { timeout: 20_000 });
+  await expect(choice).toHaveCount(0);
+  await expect(info.getByTestId('task-action')).toHaveText('已提交');
+  await expect(info.getByTestId('assignment-row')).toHaveCount(1);
+  await expect(info.getByTestId('assignment-ribbon')).toHaveText('未批改');
+  await shot(page, 'task-info-handed-in');
+  const sends = (await demo.requests()).filter((r) => r.path.startsWith('/api/group/job/commit/'));
+  expect(sends).toHaveLength(3);
+});
+
+test('the teacher opens the ranking and reminds every member who has not handed in', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByTestId('assignment-row').first()).toBeVisible();
+
+  await info.getByTestId('task-ranking').click();
+  const ranking = page.getByTestId('group-task-ranking-page');
+  await expect(ranking.getByTestId('rank-badge').first()).toHaveAttribute('data-rank', '1');
+  await shot(page, 'task-ranking');
+  await ranking.getByTestId('app-bar-back').click();
+
+  await info.getByTestId('task-view-detail').click();
+  const status = page.getByTestId('group-task-status-page');
+  await expect(status.getByTestId('task-member-row').first()).toBeVisible();
+  await status.getByTestId('task-tab-1').click();
+  const tab = status.locator('.task-tab-page:not([hidden])');
+  await expect(tab.getByTestId('task-member-row').first()).toBeVisible();
+  const waiting = await tab.getByTestId('task-remind').count();
+  expect(waiting).toBeGreaterThan(0);
+  await tab.getByTestId('task-remind-all').click();
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(tab.getByTestId('task-remind')).toHaveCount(0);
+  await shot(page, 'task-status-reminded');
+  const [notice] = (await demo.requests()).filter((r) => r.path.startsWith('/api/group/user/notice/'));
+  expect(JSON.parse(notice.body)).toMatchObject({ type: 1 });
+  expect((JSON.parse(notice.body) as { userIdListString: string }).userIdListString.split(',')).toHaveLength(waiting);
+  await tab.getByTestId('task-remind-all').click();
+  await expect(page.getByTestId('toast')).toHaveText('今天已经全部提醒，请明天再试哦');
 });

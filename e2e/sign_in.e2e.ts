@@ -58,7 +58,8 @@ test('signs in by password with the Base64 password and returns', async ({ page,
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
   const [login] = await demo.requests('/login');
-  expect(JSON.parse(login.body)).toEqual({ username: STUDENT, password: Buffer.from(PASSWORD).toString('base64'), device_id: '', system_type: '0' });
+  // a browser has no device id, so the body carries none
+  expect(JSON.parse(login.body)).toEqual({ username: STUDENT, password: Buffer.from(PASSWORD).toString('base64'), system_type: '0' });
   expect(await demo.requests('/api/user/')).toHaveLength(1);
 });
 
@@ -72,7 +73,7 @@ test('signs in by SMS code after the countdown starts', async ({ page, demo }) =
     ['type', 'login'],
   ]);
   const [login] = await demo.requests('/login/mobile');
-  expect(login.body.split('\n')).toEqual([`mobile=${STUDENT}`, `smsCode=${SMS_CODE}`, 'device_id=', 'system_type=0']);
+  expect(login.body.split('\n')).toEqual([`mobile=${STUDENT}`, `smsCode=${SMS_CODE}`, 'system_type=0']);
 });
 
 test('the send button counts down 59 seconds and returns', async ({ page, demo }) => {
@@ -195,8 +196,11 @@ test('an incomplete profile chooses a role; cancelling clears the user before th
 
 test('binds the invitation code of the install data after signing in', async ({ page, demo }) => {
   await openLogin(page);
+  // Only the SDK's answer is played here: the page asks the port the composition root wired for the release build.
   await page.evaluate(() => {
-    (window as unknown as { __appTestInstallData: unknown }).__appTestInstallData = { channelCode: 'demo', bindData: '{"k":"880021"}' };
+    type Port = { getInstall(timeout: number, handler: (parameters: Record<string, unknown>) => void): void };
+    const port = (window as unknown as { __appTest: { platformPorts(): { installAttribution: Port } } }).__appTest.platformPorts().installAttribution;
+    port.getInstall = (_timeout, handler) => handler({ channelCode: 'demo', bindData: '{"k":"880021"}' });
   });
   await passwordSignIn(page, STUDENT, PASSWORD);
   const dialog = page.getByTestId('invitation-binding-dialog');
@@ -206,4 +210,20 @@ test('binds the invitation code of the install data after signing in', async ({ 
   expect(JSON.parse(bind.body)).toEqual({ ver_code: '880021' });
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('nothing personal reaches the console: no token, mobile, user id or push id', async ({ page, demo }) => {
+  void demo;
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openLogin(page);
+  await passwordSignIn(page, STUDENT, PASSWORD);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.USER_MODEL')]);
+  const token = (JSON.parse(stored[0]!) as { value: string }).value;
+  const user = JSON.parse((JSON.parse(stored[1]!) as { value: string }).value) as { id: number; mobile: string };
+  // the alias is set once the user record arrives
+  await expect.poll(() => lines.some((line) => line.startsWith('设置别名：'))).toBe(true);
+  const console = lines.join('\n');
+  for (const secret of [token, user.mobile, STUDENT, `：${user.id}`, 'demo-registration-id']) expect(console).not.toContain(secret);
 });

@@ -142,12 +142,18 @@ test.describe('main page', () => {
     const actions = ['photoRecognition', 'photoChoice', 'handwritingRecognition', 'normalWriting'];
     const labels = ['拍照识别', '选择照片', '手写识别', '写随笔'];
     for (const [i, id] of actions.entries()) {
-      await page.getByRole('button', { name: 'writing' }).click();
+      await page.getByRole('button', { name: '提交作文', exact: true }).click();
       await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
       if (i === 0) {
         for (const label of labels) await expect(page.getByText(label)).toBeVisible();
         await settled(page);
         await page.screenshot({ path: 'test-results/main_page_writing_open.png' });
+        // every action, its label included, stands clear of the bar's icons and labels
+        const barTop = (await page.getByTestId('main-bottom-bar').boundingBox())!.y;
+        for (const action of actions) {
+          const box = (await page.getByTestId(`writing-action-${action}`).boundingBox())!;
+          expect(box.y + box.height, action).toBeLessThanOrEqual(barTop);
+        }
       }
       await page.getByTestId(`writing-action-${id}`).click();
       await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
@@ -164,7 +170,7 @@ test.describe('main page', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     }
     // a tap on the scrim closes it too
-    await page.getByRole('button', { name: 'writing' }).click();
+    await page.getByRole('button', { name: '提交作文', exact: true }).click();
     await page.getByTestId('fab-scrim').click({ position: { x: 20, y: 100 } });
     await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
   });

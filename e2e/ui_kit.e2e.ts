@@ -6,7 +6,7 @@ test('a dialog, the loading card over it and a failure toast above both', async 
   void demo;
   await startApp(page);
   // The notepad action opens the confirmation dialog when no notepad is connected.
-  await page.getByRole('button', { name: 'writing' }).click();
+  await page.getByRole('button', { name: '提交作文', exact: true }).click();
   await page.getByTestId('writing-action-handwritingRecognition').click();
   const dialog = page.getByTestId('global-dialog');
   await expect(dialog).toBeVisible();

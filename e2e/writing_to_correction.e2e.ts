@@ -5,7 +5,7 @@ const topRoute = (page: import('@playwright/test').Page) => page.locator('.nav-p
 
 test('plain writing from the main page opens the editor; a saved composition shows its correction on grid paper', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await page.getByRole('button', { name: 'writing' }).click();
+  await page.getByRole('button', { name: '提交作文', exact: true }).click();
   await page.getByTestId('writing-action-normalWriting').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/writing/normal');
 

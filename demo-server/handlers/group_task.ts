@@ -2,13 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
 import { demoTaskArea, jobJson, shanghaiText, taskJson, type DemoTask, type DemoTaskArea } from '../fixtures/group_tasks';
-import type { DemoGroup } from '../fixtures/groups';
+import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
 import { groupArea, GROUPS_DOWN_TEXT } from './group';
+import { ownDraft } from './composition';
 import { signedIn } from './user';
 
 export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
 const SCORE_SYSTEMS = [100, 60, 50, 30];
+
+/** The demo task whose first two hand-ins the server answers busy (code 8), as under load. */
+export const BUSY_TASK_INDEX = 0;
+const BUSY_ANSWERS = 2;
 
 export function taskArea(store: DemoStore): DemoTaskArea {
   return store.area<DemoTaskArea>('groupTask', () => demoTaskArea(groupArea(store).groups));
@@ -192,6 +197,88 @@ export function groupTaskHandlers(store: DemoStore) {
         if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以导出作文');
         if (typeof body?.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) return fail(422, '邮箱格式不正确');
         return ok(null, '导出成功，请注意查收邮件');
+      }),
+    ),
+    http.post(
+      '*/api/group/job/commit/:taskId',
+      signedIn(store, async (account, request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const area = taskArea(store);
+        const task = findTask(params.taskId);
+        if (!task) return fail(404, TASK_MISSING_TEXT);
+        if (task.status !== 0 || isExpired(task)) return fail(409, TASK_CLOSED_TEXT);
+        const userId = account.user.id as number;
+        const progress = task.progress.get(userId) ?? 0;
+        if (progress === 0) return fail(409, '请先领取任务');
+        if (progress === 2) return fail(409, '你已经提交过该任务了');
+        const body = await jsonBody(request);
+        const draft = typeof body?.draftId === 'number' ? ownDraft(store, userId, body.draftId) : undefined;
+        if (!draft) return fail(404, '作文不存在或已被删除');
+        const busy = area.tasks.filter((t) => t.groupId === DEMO_CLASS_ID)[BUSY_TASK_INDEX];
+        if (task === busy && area.busyAnswers < BUSY_ANSWERS) {
+          area.busyAnswers++;
+          return fail(8, '作业正在生成批改，请稍候');
+        }
+        const member = groupOf(store, task)?.members.find((m) => m.id === userId);
+        const now = shanghaiText(Date.now());
+        const score = typeof draft.score === 'string' && /^\d+(\.\d+)?$/.test(draft.score) ? Number(draft.score) : null;
+        area.jobs.push({
+          id: area.nextJobId++,
+          taskId: task.id,
+          authorId: userId,
+          authorName: member?.username ?? String(account.user.name ?? ''),
+          avatar: member?.avatar ?? '0',
+          title: String(draft.title ?? ''),
+          content: String(draft.content ?? ''),
+          createdAt: now,
+          updatedAt: now,
+          wordCount: typeof draft.word_count === 'number' ? draft.word_count : 0,
+          score,
+          status: 0,
+          overallComment: null,
+          remark: '',
+          isSample: false,
+        });
+        task.progress.set(userId, 2);
+        return ok(null, '提交成功');
+      }),
+    ),
+    // The members who have not claimed the task, or claimed it and not handed in.
+    http.post(
+      '*/api/group/user/list/:kind/:taskId',
+      signedIn(store, (account, _request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const task = findTask(params.taskId);
+        const group = task ? groupOf(store, task) : undefined;
+        if (!task || !group) return fail(404, TASK_MISSING_TEXT);
+        if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以查看');
+        if (params.kind !== 'unreceive' && params.kind !== 'uncommit') return fail(404, '接口不存在');
+        const kind = params.kind === 'unreceive' ? 0 : 1;
+        const students = group.members.filter((m) => m.position === '学生');
+        const members = students.filter((m) => {
+          const progress = task.progress.get(m.id) ?? 0;
+          return kind === 0 ? progress === 0 : progress === 1 || progress === 3;
+        });
+        const page = paged(members, 1, Math.max(1, members.length), true);
+        return ok({ ...page, data: page.data.map((m) => ({ ...memberJson(group, m), isNotice: task.noticed[kind].has(m.id) })) });
+      }),
+    ),
+    http.post(
+      '*/api/group/user/notice/:taskId',
+      signedIn(store, async (account, request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const task = findTask(params.taskId);
+        if (!task) return fail(404, TASK_MISSING_TEXT);
+        if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以提醒');
+        const body = await jsonBody(request);
+        const ids = typeof body?.userIdListString === 'string' ? body.userIdListString.split(',') : [];
+        const type = body?.type;
+        if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id)) || (type !== 0 && type !== 1)) return fail(422, '提醒对象不正确');
+        for (const id of ids) task.noticed[type].add(Number(id));
+        return ok(null, '提醒成功');
       }),
     ),
     // The hand-ins of a task: all of them (the teacher's view), the ranking, and the viewer's own.

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { readFileSync } from 'node:fs';
+import { delay, http, HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
@@ -23,7 +24,28 @@ export const NEWER_VERSION_FILE: VersionFile = { version: '2.3.0_42', ios: 42, a
 registerScenarios({
   /** The version file announces 2.3.0 build 42. */
   withNewVersion: (store) => store.use('withNewVersion'),
+  /** The reading fonts break off after their first part. */
+  withFontDownloadBroken: (store) => store.use('withFontDownloadBroken'),
 });
+
+/** The reading fonts the settings page downloads: subsets of open-licensed fonts (fixtures/fonts/LICENSE.txt). */
+const READING_FONTS = new Set(['Kaiti-Regular.ttf', 'Songti-Regular.ttf']);
+const FONT_CHUNKS = 16;
+
+/** The file in parts with a pause between them, so that a download's progress can be watched. */
+function chunkedFile(bytes: Uint8Array, brokenAfterFirst: boolean): ReadableStream<Uint8Array> {
+  const size = Math.ceil(bytes.length / FONT_CHUNKS);
+  let offset = 0;
+  return new ReadableStream({
+    async pull(controller) {
+      if (offset > 0) await delay(60);
+      if (brokenAfterFirst && offset > 0) return controller.error(new Error('connection reset'));
+      controller.enqueue(bytes.subarray(offset, offset + size));
+      offset += size;
+      if (offset >= bytes.length) controller.close();
+    },
+  });
+}
 
 /** Files of the web server (version file, share and help pages). */
 export function webHandlers(store: DemoStore) {
@@ -38,6 +60,14 @@ export function webHandlers(store: DemoStore) {
         headers: { 'content-type': 'text/html; charset=utf-8' },
       }),
     ),
+    http.get('*/static/font/:file', ({ params }) => {
+      const file = params.file as string;
+      if (!READING_FONTS.has(file)) return new HttpResponse(null, { status: 404 });
+      const bytes = new Uint8Array(readFileSync(new URL(`../fixtures/fonts/${file}`, import.meta.url)));
+      return new HttpResponse(chunkedFile(bytes, store.is('withFontDownloadBroken')), {
+        headers: { 'content-type': 'font/ttf', 'content-length': String(bytes.length) },
+      });
+    }),
     http.get('*/__demo/requests', () => HttpResponse.json(store.requests)),
   ];
 }

@@ -4,7 +4,7 @@ import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organ
 import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organization_bloc/user_organization_state';
 import { LocalizationsProvider } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
-import { MarkOverlayHost } from '../article_reader';
+import { MarkOverlayHost } from '../article_reader/mark_overlay_host';
 import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';

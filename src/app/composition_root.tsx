@@ -33,6 +33,8 @@ import { WebInstallAttribution } from '../platform/install_attribution/install_a
 import { CapacitorOrientation } from '../platform/orientation/orientation.web';
 import { CapacitorStatusBar } from '../platform/status_bar/status_bar.web';
 import { WebFontRegistry } from '../platform/fonts/fonts.web';
+import { WebBrightness } from '../platform/brightness/brightness.web';
+import { LazyFontDownloader } from '../platform/font_downloader/font_downloader.lazy';
 import { setPlatformPorts } from '../platform/platform_ports';
 import { ScriptedNotepadConnector } from '../platform/notepad/notepad.web';
 import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
@@ -54,7 +56,11 @@ const platform = {
   wechat: new WebWeChat(),
   push: new WebPush(),
   clipboard: new CapacitorClipboard(),
+  installAttribution: new WebInstallAttribution(),
   linkOpener: new CapacitorLinkOpener(),
+  brightness: new WebBrightness(),
+  fontDownloader: new LazyFontDownloader(() => import('../platform/font_downloader/font_downloader.web').then((m) => new m.WebFontDownloader())),
+  fonts: new WebFontRegistry(),
   keepScreen: new WebKeepScreen(),
 };
 setPlatformPorts(platform);
@@ -130,11 +136,11 @@ export function boot(): Promise<void> {
     splashAd: new WebSplashAd(),
     orientation: new CapacitorOrientation(),
     statusBar: new CapacitorStatusBar(),
-    fonts: new WebFontRegistry(),
+    fonts: platform.fonts,
     settings: config,
     createRepositories,
     startRootView,
   };
-  setShellPorts({ startUpDeps: deps, installAttribution: new WebInstallAttribution(), splashAdView: new WebSplashAdView() });
+  setShellPorts({ startUpDeps: deps, installAttribution: platform.installAttribution, splashAdView: new WebSplashAdView() });
   return main(deps);
 }

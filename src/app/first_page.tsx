@@ -21,6 +21,7 @@ function FirstPage({ authConfirmDialogShowed }: { authConfirmDialogShowed: boole
       // the splash-ad SDK waits for the next start: no ad on the run that asked for consent
       startConsentedSdks={() => startConsentedSdks(ports.startUpDeps, { withSplashAd: false })}
       splashAdView={ports.splashAdView}
+      statusBar={ports.startUpDeps.statusBar}
       adSlots={{ iosSlotId: config.pangleIosSplashSlotId, androidSlotId: config.pangleAndroidSplashSlotId }}
     />
   );

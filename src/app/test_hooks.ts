@@ -30,13 +30,13 @@ async function buildArgument(path: AppPath, argument: TestRouteArgument | undefi
   if (argument === undefined) return undefined;
   const declaration = await Routes.declarationOf(path);
   if (!declaration) throw new Error(`${path} has no page in this build`);
-  const spec = declaration.argument as unknown as { kind: string; type?: (new (...args: unknown[]) => unknown) & { fromJson?: (json: unknown) => unknown } };
-  if (spec.kind !== 'record' || !spec.type) return resolve(argument as TestArgument);
+  const declared = declaration.argument as unknown as { kind: string; type?: (new (...args: unknown[]) => unknown) & { fromJson?: (json: unknown) => unknown } };
+  if (declared.kind !== 'record' || !declared.type) return resolve(argument as TestArgument);
   if (argument !== null && typeof argument === 'object' && 'json' in argument) {
-    if (!spec.type.fromJson) throw new Error(`the record of ${path} is not read from JSON`);
-    return spec.type.fromJson(argument.json);
+    if (!declared.type.fromJson) throw new Error(`the record of ${path} is not read from JSON`);
+    return declared.type.fromJson(argument.json);
   }
-  if (argument !== null && typeof argument === 'object' && 'fields' in argument) return new spec.type(...argument.fields.map(resolve));
+  if (argument !== null && typeof argument === 'object' && 'fields' in argument) return new declared.type(...argument.fields.map(resolve));
   throw new Error(`${path} takes a record: give its fields or its JSON`);
 }
 

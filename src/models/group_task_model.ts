@@ -1,4 +1,4 @@
-import { datetimeToString } from '../utils/common_utils/date_format';
+import { formatTimeAgo } from '../l10n/time_ago_zh_cn';
 import { AnnexDetailModel } from './annex_detail_model';
 import { AnnexType } from './enums';
 import { groupDateText } from './group_model';
@@ -250,7 +250,8 @@ export class AssignmentModel {
       const relative = (key: string) => {
         const raw = f.raw(key);
         const text = raw === undefined || raw === null ? localNowText() : raw;
-        return datetimeToString(parseServerDateTime(text), { isTimeAgo: true }, now);
+        // as CommonUtils.datetimeToString with isTimeAgo: always relative words
+        return formatTimeAgo(parseServerDateTime(text), now);
       };
       const createdAt = relative('createdAt');
       const updatedAt = relative('updatedAt');

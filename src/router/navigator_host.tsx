@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -52,7 +53,11 @@ export function useWillPop(handler: (() => boolean | Promise<boolean>) | null): 
 function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; hidden: boolean; isTop: boolean }) {
   // Built once per route: a handler creates the page's own machines.
   const content = useMemo(() => route.build(), [route]);
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const body = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{content}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (route.kind === 'page') {
     return (
       <div

@@ -1,13 +1,6 @@
 import type { PushMessage, PushPort } from '../platform/push/push';
 import { FakePush } from '../platform/push/push.fake';
-
-function show(message: unknown): string {
-  try {
-    return typeof message === 'string' ? message : JSON.stringify(message);
-  } catch {
-    return String(message);
-  }
-}
+import { personal } from './private_log';
 
 /** The push service: start-up after consent, the user alias, and clearing notifications. */
 export class JPushUtil {
@@ -23,24 +16,24 @@ export class JPushUtil {
     const push = JPushUtil.jPush;
     try {
       push.addEventHandler({
-        onReceiveNotification: (message: PushMessage) => console.log(`接收到推送: ${show(message)}`),
+        onReceiveNotification: (message: PushMessage) => console.log(`接收到推送: ${personal(message)}`),
         onOpenNotification: (message: PushMessage) => {
-          console.log(`通过点击推送进入app: ${show(message)}`);
+          console.log(`通过点击推送进入app: ${personal(message)}`);
           JPushUtil.clearAllNotifications();
         },
-        onReceiveMessage: (message: PushMessage) => console.log(`接收到自定义消息: ${show(message)}`),
-        onNotifyAuthorization: (state: unknown) => console.log(`通知权限状态: ${show(state)}`),
+        onReceiveMessage: (message: PushMessage) => console.log(`接收到自定义消息: ${personal(message)}`),
+        onNotifyAuthorization: (state: unknown) => console.log(`通知权限状态: ${JSON.stringify(state) ?? String(state)}`),
       });
     } catch {
       console.log('注册推送事件异常');
     }
     push.setup({ appKey: JPushUtil.appKey, channel: 'developer-default', production: true, debug: false });
-    void push.getRegistrationID().then((id) => console.log(`获取注册ID：${id}`));
+    void push.getRegistrationID().then((id) => console.log(`获取注册ID：${personal(id)}`));
     push.applyPushAuthority({ sound: true, alert: true, badge: true });
   }
 
   static setAlias(alias: string): void {
-    console.log(`设置别名：${alias}`);
+    console.log(`设置别名：${personal(alias)}`);
     JPushUtil.jPush.setAlias(alias);
   }
 

@@ -204,12 +204,12 @@ describe('LoginButtonPressed', () => {
     expect(body).toEqual({ username: STUDENT, password: btoa(DEMO_PASSWORD), device_id: 'Pixel 7', system_type: '2' });
   });
 
-  it('signs in by SMS code with the multipart form and an empty device id when none is known', async () => {
+  it('signs in by SMS code with the multipart form and no device id when none is known', async () => {
     bloc.add(smsSignIn(STUDENT, DEMO_SMS_CODE));
     await statesCount(2);
     expect(last().isSuccess).toBe(true);
     await settled();
-    expect(store.requestsTo('/login/mobile')[0].body.split('\n')).toEqual([`mobile=${STUDENT}`, `smsCode=${DEMO_SMS_CODE}`, 'device_id=', 'system_type=1']);
+    expect(store.requestsTo('/login/mobile')[0].body.split('\n')).toEqual([`mobile=${STUDENT}`, `smsCode=${DEMO_SMS_CODE}`, 'system_type=1']);
   });
 
   it.each([

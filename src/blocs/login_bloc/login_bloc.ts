@@ -90,8 +90,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       signedIn =
         event.loginType === LOGIN_TYPE_PASSWORD
-          ? await this.userRepository.login(event.deviceId ?? '', event.mobile, event.password, event.systemType)
-          : await this.userRepository.loginByMobile(event.deviceId ?? '', event.mobile, event.smsCode, event.systemType);
+          ? await this.userRepository.login(event.deviceId, event.mobile, event.password, event.systemType)
+          : await this.userRepository.loginByMobile(event.deviceId, event.mobile, event.smsCode, event.systemType);
     } catch (failure) {
       emit(this.failureOf(failure));
       return;

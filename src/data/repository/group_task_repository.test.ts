@@ -36,8 +36,8 @@ describe('paths and queries', () => {
   });
 
   it('a group id that is not an integer never reaches a path', async () => {
-    await expect(repo.getGroupDetails(Number.NaN)).rejects.toThrow(TypeError);
-    await expect(repo.getGroupMember(1.5, 1)).rejects.toThrow(TypeError);
+    await expect(repo.getGroupDetails(Number.NaN)).rejects.toEqual(new RequestFailure('数据异常，请稍后再试'));
+    await expect(repo.getGroupMember(1.5, 1)).rejects.toEqual(new RequestFailure('数据异常，请稍后再试'));
     await settled();
     expect(store.requests).toHaveLength(0);
   });
@@ -53,7 +53,7 @@ describe('paths and queries', () => {
   });
 
   it.each(['', '.', '..'])('the code %j is refused before any request', async (code) => {
-    await expect(repo.addGroup(code)).rejects.toThrow(TypeError);
+    await expect(repo.addGroup(code)).rejects.toEqual(new RequestFailure('数据异常，请稍后再试'));
     await settled();
     expect(store.requests).toHaveLength(0);
   });

@@ -79,7 +79,7 @@ describe('KnowledgeRepository.sentenceComment', () => {
   });
 
   it('refuses an id that is not an integer before anything is sent', async () => {
-    await expect(repository.sentenceComment(CompositionType.original, 1.5, LAKE)).rejects.toThrow(TypeError);
+    await expect(repository.sentenceComment(CompositionType.original, 1.5, LAKE)).rejects.toEqual(new RequestFailure('数据异常，请稍后再试'));
     await settled();
     expect(store.requests).toHaveLength(0);
   });

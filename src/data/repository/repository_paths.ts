@@ -1,6 +1,12 @@
-/** An id for a request path: a decimal integer, checked so that nothing else ends up in the path. */
+import { NetTexts, RequestFailure } from '../protocol/request_failure';
+
+/**
+ * An id for a request path: a decimal integer, checked so that nothing else
+ * ends up in the path. Anything else fails as bad data does, with the text
+ * the user reads.
+ */
 export function idSegment(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError('an id in a path must be an integer');
+  if (!Number.isSafeInteger(id)) throw new RequestFailure(NetTexts.badData);
   return String(id);
 }
 
@@ -14,9 +20,9 @@ export function base64Utf8(text: string): string {
 /**
  * Outside text as one request-path segment: percent-encoded, so that a "/",
  * "?" or "#" in it stays inside the segment. A segment of dots only (or none
- * at all) would move to another path and is refused.
+ * at all) would move to another path and is refused with the data text.
  */
 export function textSegment(text: string): string {
-  if (/^\.{0,2}$/.test(text)) throw new TypeError('a path segment must not be empty or dots only');
+  if (/^\.{0,2}$/.test(text)) throw new RequestFailure(NetTexts.badData);
   return encodeURIComponent(text);
 }

@@ -67,6 +67,16 @@ describe('sign-in', () => {
   });
 
   it.each([
+    ['by password', () => repo.login(null, '13800000001', DEMO_PASSWORD, SystemType.android), (body: string) => Object.keys(JSON.parse(body) as object)],
+    ['by SMS code', () => repo.loginByMobile('', '13800000002', DEMO_SMS_CODE, SystemType.ios), (body: string) => body.split('\n').map((line) => line.split('=')[0])],
+  ])('a device without an identifier signs in %s without a device_id field', async (_name, run, fields) => {
+    expect(await run()).toBe(true);
+    const names = fields((await lastRequest()).body);
+    expect(names).not.toContain('device_id');
+    expect(names).toContain('system_type');
+  });
+
+  it.each([
     ['a wrong password', () => repo.login('d', '13800000001', 'wrong', SystemType.android), 1],
     ['a wrong SMS code', () => repo.loginByMobile('d', '13800000001', '000000', SystemType.android), 2],
   ])('fails with a LoginFailureMessageModel for %s', async (_name, run, code) => {

@@ -47,19 +47,21 @@ export class UserRepository {
    * stored, false when the answer held none or had a status other than 200;
    * a refusal fails with a `LoginFailureMessageModel` (code and message).
    */
-  async login(deviceId: string, userName: string, password: string, systemType: SystemType): Promise<boolean> {
+  async login(deviceId: string | null, userName: string, password: string, systemType: SystemType): Promise<boolean> {
+    // a device without an identifier sends none rather than an empty one
+    const device = deviceId ? { device_id: deviceId } : {};
     const response = await this.net.request('POST', '/login', {
-      data: { username: userName, password: base64Utf8(password), device_id: deviceId, system_type: systemTypeText(systemType) },
+      data: { username: userName, password: base64Utf8(password), ...device, system_type: systemTypeText(systemType) },
     });
     return this.signedIn(response);
   }
 
   /** Signs in with an SMS code (a multipart form); results as `login`. */
-  async loginByMobile(deviceId: string, mobile: string, smsCode: string, systemType: SystemType): Promise<boolean> {
+  async loginByMobile(deviceId: string | null, mobile: string, smsCode: string, systemType: SystemType): Promise<boolean> {
     const form = new FormData();
     form.append('mobile', mobile);
     form.append('smsCode', smsCode);
-    form.append('device_id', deviceId);
+    if (deviceId) form.append('device_id', deviceId);
     form.append('system_type', systemTypeText(systemType));
     const response = await this.net.request('POST', '/login/mobile', { data: form, options: { contentType: 'multipart/form-data' } });
     return this.signedIn(response);

@@ -5,4 +5,10 @@ export class FakeStatusBar implements StatusBarPort {
   async setTransparent(): Promise<void> {
     this.calls.push('setTransparent');
   }
+  async hideSystemBars(): Promise<void> {
+    this.calls.push('hideSystemBars');
+  }
+  async showSystemBars(): Promise<void> {
+    this.calls.push('showSystemBars');
+  }
 }

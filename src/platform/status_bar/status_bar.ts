@@ -1,5 +1,9 @@
-/** The system status bar. */
+/** The system status bar (and, on Android, the navigation bar beside it). */
 export interface StatusBarPort {
   /** Android: draws the app under a transparent status bar. */
   setTransparent(): Promise<void>;
+  /** Hides the status bar and, where the platform has one, the navigation bar; nothing on the web. Never fails. */
+  hideSystemBars(): Promise<void>;
+  /** Shows both bars again; nothing on the web. Never fails. */
+  showSystemBars(): Promise<void>;
 }

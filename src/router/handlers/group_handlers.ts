@@ -7,11 +7,17 @@ import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc
 import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
 import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
 import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
+import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
+import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
 import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
 import { TaskListBloc } from '../../blocs/task_list_bloc/task_list_bloc';
 import { TaskListRequested } from '../../blocs/task_list_bloc/task_list_event';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
+import { AssignmentListType } from '../../models/enums';
+import { GroupTaskModel } from '../../models/group_task_model';
+import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
+import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { NotFoundPage } from '../../ui/pages/system/not_found_page';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
@@ -105,6 +111,12 @@ export const groupTaskInfoPageHandler = route({
             void bloc.add(new TaskDetailRequested(args.taskId));
             return bloc;
           }),
+          blocEntry(TaskAssignmentBloc, (r) => {
+            const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
+            // the class's hand-ins are for its teacher; a member sees their own
+            void bloc.add(new AssignmentListRequested(args.taskId, args.isGroupTeacher === true ? AssignmentListType.committed : AssignmentListType.history));
+            return bloc;
+          }),
         ],
       },
       createElement(Page, { args }),
@@ -128,6 +140,49 @@ export const groupTaskCreationPageHandler = route({
     ),
 });
 
+export const groupTaskAssignmentChoicePageHandler = route({
+  path: '/group/task/assignment/choice',
+  argument: recordArgument(GroupTaskAssignmentChoicePageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_choice_page'), 'GroupTaskAssignmentChoicePage', { title: 'submitJob' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      { providers: [blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)), { lazy: true })] },
+      createElement(Page, { taskId: args.taskId, presetScore: args.presetScore, fullScore: args.fullScore }),
+    ),
+});
+
+export const groupTaskAssignmentRankingPageHandler = route({
+  path: '/group/task/assignment/ranking',
+  argument: recordArgument(GroupTaskAssignmentRankingPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_ranking_page'), 'GroupTaskAssignmentRankingPage', { title: 'scoring' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            TaskAssignmentBloc,
+            (r) => {
+              const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
+              void bloc.add(new AssignmentListRequested(args.taskId, AssignmentListType.scoreRank));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
+    ),
+});
+
+export const groupTaskAssignmentCommitStatusPageHandler = route({
+  path: '/group/task/assignment/status',
+  argument: recordArgument(GroupTaskModel),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_commit_status_page'), 'GroupTaskAssignmentCommitStatusPage', { title: 'submitDetails' }),
+  build: ({ args, Page }) => createElement(Page, { task: args }),
+});
+
 /** Groups: creation, settings, members and their tasks. */
 export const groupRoutes = [
   groupCreationPageHandler,
@@ -136,4 +191,7 @@ export const groupRoutes = [
   groupTaskListPageHandler,
   groupTaskInfoPageHandler,
   groupTaskCreationPageHandler,
+  groupTaskAssignmentChoicePageHandler,
+  groupTaskAssignmentRankingPageHandler,
+  groupTaskAssignmentCommitStatusPageHandler,
 ];

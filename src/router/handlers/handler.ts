@@ -30,7 +30,7 @@ export interface RecordArgument<A> {
 }
 
 /** How a route reads its argument, fixed by the kind the path table gives it. */
-export type ArgumentSpec<A> = [A] extends [undefined]
+export type ArgumentReader<A> = [A] extends [undefined]
   ? NoArgument
   : [A] extends [number]
     ? IntArgument
@@ -53,7 +53,7 @@ export function recordArgument<A>(type: RecordClass<A>, read?: (value: unknown) 
 /** One route: its path, its argument, its page and the handler that builds the page with its machines. */
 export interface RouteDeclaration<P extends AppPath = AppPath> extends Handler {
   readonly path: P;
-  readonly argument: ArgumentSpec<ArgumentsOf<P>>;
+  readonly argument: ArgumentReader<ArgumentsOf<P>>;
   readonly page: AnyPage;
 }
 
@@ -65,7 +65,7 @@ export interface RouteDeclaration<P extends AppPath = AppPath> extends Handler {
  */
 export function route<P extends AppPath, C extends AnyPage>(declaration: {
   readonly path: P;
-  readonly argument: ArgumentSpec<ArgumentsOf<P>>;
+  readonly argument: ArgumentReader<ArgumentsOf<P>>;
   readonly page: C;
   readonly build: (parts: { readonly args: ReceivedArgument<ArgumentsOf<P>>; readonly Page: C; readonly context: RouteContext }) => ReactNode;
 }): RouteDeclaration<P> {
@@ -76,9 +76,9 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
     page,
     handlerFunc: (context) => {
       const value = context.settings.arguments;
-      const spec = argument as NoArgument | IntArgument | StringArgument | RecordArgument<unknown>;
+      const reader = argument as NoArgument | IntArgument | StringArgument | RecordArgument<unknown>;
       let args: unknown;
-      switch (spec.kind) {
+      switch (reader.kind) {
         case 'none':
           args = undefined;
           break;
@@ -89,7 +89,7 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
           args = typeof value === 'string' ? value : null;
           break;
         case 'record':
-          args = spec.read(value);
+          args = reader.read(value);
           if (args === null) return notFoundPage();
       }
       return build({ args: args as ReceivedArgument<ArgumentsOf<P>>, Page: page, context });

@@ -2,12 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
+import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
+import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../../blocs/task_detail_bloc/task_detail_bloc';
 import { TaskClosed, TaskConfirmed, TaskDetailRequested } from '../../../blocs/task_detail_bloc/task_detail_event';
 import { TaskConfirmFailure, TaskConfirmSuccess, TaskDetailLoadFailure, TaskDetailLoadSuccess, type TaskDetailState } from '../../../blocs/task_detail_bloc/task_detail_state';
 import { config } from '../../../config';
 import { GroupTaskRepository } from '../../../data/repository/group_task_repository';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { AssignmentListType } from '../../../models/enums';
 import { presetShown, StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskAssignmentChoicePageArgs } from '../../../router/page_args/group_task_assignment_choice_page_args';
@@ -21,6 +24,7 @@ import { showExportCompositionDialog } from '../../widgets/common/export_composi
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
 import { useImageSource } from '../../widgets/image_view_page/authorized_image';
 import '../../widgets/group/group_views.css';
@@ -77,6 +81,8 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
   const repository = useRead(GroupTaskRepository);
   const isGroupTeacher = args.isGroupTeacher === true;
   const { taskId, fullScore, onChanged } = args;
+  const assignments = useBloc(TaskAssignmentBloc);
+  const listType = isGroupTeacher ? AssignmentListType.committed : AssignmentListType.history;
 
   useBlocListener(bloc, (next: TaskDetailState) => {
     if (next instanceof TaskConfirmFailure) CommonUtils.showToast(next.errorMessage);
@@ -163,7 +169,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
             onChoose={() => chooseDraft(task)}
           />
         </div>
-        <PagedScrollView testId="task-info-scroll" className="task-info-scroll">
+        <PagedScrollView testId="task-info-scroll" className="task-info-scroll" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, listType))}>
           <section className="task-info-card" data-testid="task-info-card">
             <div className="task-info-title">
               <h2>{task.name}</h2>
@@ -231,6 +237,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
               )}
             </div>
             <div className="task-divider" />
+            <AssignmentListWidget type={listType} taskId={taskId} scrollable={false} fullScore={fullScore} />
           </section>
         </PagedScrollView>
       </>

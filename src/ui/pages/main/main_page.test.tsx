@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MultiBlocProvider, blocValue } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, RepositoryProvider, blocValue, repositoryEntry } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
 import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
@@ -16,6 +16,7 @@ import type { GroupTaskRepository } from '../../../data/repository/group_task_re
 import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
 import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
 import type { UserRepository } from '../../../data/repository/user_repository';
+import { SystemRepository } from '../../../data/repository/system_repository';
 import type { ClipboardPort } from '../../../platform/clipboard/clipboard';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { setPlatformPorts } from '../../../platform/platform_ports';
@@ -73,6 +74,7 @@ let blocs: {
 let studyPlanLoads: string[];
 
 const users = { getActivityCount: async () => 2 } as unknown as UserRepository;
+const noVersion = { getCurrentVersion: async () => null } as unknown as SystemRepository;
 
 async function storeUser(fillCode: string | null) {
   await prefs.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星', my_fill_invitation_code: fillCode }));
@@ -80,24 +82,27 @@ async function storeUser(fillCode: string | null) {
 
 function renderPage(tabPages?: ReactNode[]) {
   return render(
-    <MultiBlocProvider
-      providers={[
-        blocValue(BadgesBloc, blocs.badges),
-        blocValue(BottomAppBarBloc, blocs.bar),
-        blocValue(UserOrganizationBloc, blocs.organization),
-        blocValue(DailyTasksBloc, blocs.dailyTasks),
-        blocValue(GroupListBloc, blocs.groups),
-        blocValue(OpenCommunityListBloc, blocs.openGroups),
-        blocValue(StudyPlanActivateTabBloc, blocs.studyPlanTab),
-      ]}
-    >
-      <MainPage installAttribution={install} tabPages={tabPages} />
-    </MultiBlocProvider>,
+    <RepositoryProvider entries={[repositoryEntry(SystemRepository, noVersion)]}>
+      <MultiBlocProvider
+        providers={[
+          blocValue(BadgesBloc, blocs.badges),
+          blocValue(BottomAppBarBloc, blocs.bar),
+          blocValue(UserOrganizationBloc, blocs.organization),
+          blocValue(DailyTasksBloc, blocs.dailyTasks),
+          blocValue(GroupListBloc, blocs.groups),
+          blocValue(OpenCommunityListBloc, blocs.openGroups),
+          blocValue(StudyPlanActivateTabBloc, blocs.studyPlanTab),
+        ]}
+      >
+        <MainPage installAttribution={install} tabPages={tabPages} />
+      </MultiBlocProvider>
+    </RepositoryProvider>,
   );
 }
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   prefs = await PreferenceStore.open({ loadAll: async () => new Map(), write: async () => true, remove: async () => true });
   setPreferences(prefs);
   clipboard = new TestClipboard();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useRepository } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { UnReadCountRequested } from '../../../blocs/badges_bloc/badges_event';
 import { BadgesLoadSuccess } from '../../../blocs/badges_bloc/badges_state';
@@ -8,6 +8,7 @@ import { NavigateButtonTapped } from '../../../blocs/bottom_app_bar_bloc/bottom_
 import { NavigateButtonTapComplete } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_state';
 import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user_organization_bloc';
 import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
+import { SystemRepository } from '../../../data/repository/system_repository';
 import { useLocalizations } from '../../../l10n';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { platformPorts } from '../../../platform/platform_ports';
@@ -45,6 +46,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   const bottomAppBar = useBloc(BottomAppBarBloc);
   const badges = useBloc(BadgesBloc);
   const organization = useBloc(UserOrganizationBloc);
+  const system = useRepository(SystemRepository);
   const barState = useBlocState(bottomAppBar);
   const [page, setPage] = useState(0);
   const [showUnreadBadge, setShowUnreadBadge] = useState(false);
@@ -87,6 +89,8 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   useEffect(() => {
     const start = setTimeout(() => {
       if (latest.current.user !== null) badges.add(new UnReadCountRequested());
+      // signed in or not: everyone is offered a newer build
+      void CommonUtils.checkUpdate(system);
     }, 0);
     const logout = EventBusUtil.getInstance()
       .on(LogoutSuccessEvent)
@@ -95,7 +99,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
       clearTimeout(start);
       logout.unsubscribe();
     };
-  }, [badges]);
+  }, [badges, system]);
 
   useWillPop(
     useCallback(() => {
@@ -132,7 +136,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
       <div className="main-writing-button">
         <ExpandableFabWidget
           radius={FAB_RADIUS}
-          label="writing"
+          label={l10n.startWriting}
           actions={WRITING_ACTIONS.map((action) => (
             <WritingActionButton key={action.id} action={action} onTap={() => onWritingAction?.(action.id)} />
           ))}

@@ -149,3 +149,25 @@ describe('unitListGrade', () => {
     [user(12), 3],
   ])('%#: grade %o asks for units of grade %i', (u, grade) => expect(unitListGrade(u)).toBe(grade));
 });
+
+describe('system bars', () => {
+  it('are hidden while the page is open and shown again when it leaves, and when it closes early', async () => {
+    const bars: boolean[] = [];
+    const leaving = controller({ setSystemBarsVisible: (visible) => bars.push(visible) });
+    leaving.open();
+    expect(bars).toEqual([false]);
+    await leaving.initPlatformState();
+    leaving.onAuthenticationState(new UserAuthenticateFailure(''));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(bars).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(routes).toEqual(['/main']);
+    expect(bars).toEqual([false, true]);
+
+    const closed: boolean[] = [];
+    const early = controller({ setSystemBarsVisible: (visible) => closed.push(visible) });
+    early.open();
+    early.dispose();
+    expect(closed).toEqual([false, true]);
+  });
+});

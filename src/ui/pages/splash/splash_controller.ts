@@ -32,6 +32,8 @@ export interface SplashControllerDeps {
   /** Opens the page, removing every other route. */
   readonly navigate: (route: NextRoute) => void;
   readonly setAdVisible: (visible: boolean) => void;
+  /** Hides (false) or shows (true) the system status and navigation bars. */
+  readonly setSystemBarsVisible?: (visible: boolean) => void;
   readonly log?: (line: string) => void;
 }
 
@@ -57,6 +59,11 @@ export class SplashController {
 
   get isTimerRunning(): boolean {
     return this.timer !== null;
+  }
+
+  /** The page is on screen: it covers the whole display, system bars included. */
+  open(): void {
+    this.deps.setSystemBarsVisible?.(false);
   }
 
   /** Sends the first events, starts the SDK layers after a first-run consent, then starts the countdown. */
@@ -102,6 +109,7 @@ export class SplashController {
   }
 
   navigateToNextPage(): void {
+    this.deps.setSystemBarsVisible?.(true);
     this.stopTimer();
     this.leaveRequested = true;
     this.leaveIfReady();
@@ -150,6 +158,7 @@ export class SplashController {
   dispose(): void {
     this.disposed = true;
     this.stopTimer();
+    this.deps.setSystemBarsVisible?.(true);
   }
 
   // Several ad callbacks can each ask to leave; the next page opens once.

@@ -4,6 +4,7 @@ import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_blo
 import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
+import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AuthorizationConfirmDialog } from '../../widgets/splash_page/authorization_confirm_dialog';
 import { SplashAdBlock, type SplashAdSlots } from '../../widgets/splash_page/splash_ad_block';
@@ -18,6 +19,8 @@ export interface SplashPageProps {
   readonly startConsentedSdks: () => Promise<void>;
   readonly splashAdView: SplashAdViewPort;
   readonly adSlots: SplashAdSlots;
+  /** Hides the system bars while the page is open. */
+  readonly statusBar: StatusBarPort;
   /** The first events of the reading machines of other features, once they are provided. */
   readonly sendReadingEvents?: () => void;
 }
@@ -26,7 +29,7 @@ export interface SplashPageProps {
  * The first page: the consent dialog on the first run, the splash ad on later
  * runs, a 3-second countdown, then "/main" or the role choice.
  */
-export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, sendReadingEvents }: SplashPageProps) {
+export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, sendReadingEvents, statusBar }: SplashPageProps) {
   const l10n = useLocalizations();
   const authentication = useBloc(AuthenticationBloc);
   const advertising = useBloc(AdvertisingBloc);
@@ -41,11 +44,13 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
         startConsentedSdks,
         navigate: (route) => void NavigatorUtils.push(route, { clearStack: true }),
         setAdVisible,
+        setSystemBarsVisible: (visible) => void (visible ? statusBar.showSystemBars() : statusBar.hideSystemBars()),
       }),
   );
   useBlocListener(authentication, (state) => controller.onAuthenticationState(state));
 
   useEffect(() => {
+    controller.open();
     // once the page is on screen, so that the dialog opens above it
     const start = setTimeout(() => {
       if (authConfirmDialogShowed) void controller.initPlatformState();

@@ -30,7 +30,7 @@ import { DeviceUtils } from '../../../utils/common_utils/device_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ConsentLine } from '../../widgets/login_page/consent_line';
 import { DeviceBoundDialog } from '../../widgets/login_page/device_bound_dialog';
-import { installDataSource, invitationCodeFromInstallData } from '../../widgets/login_page/install_invitation_code';
+import { invitationCodeFromInstallData, requestInstallData } from '../../widgets/login_page/install_invitation_code';
 import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
 import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
 import '../../widgets/login_page/login_page.css';
@@ -50,10 +50,8 @@ function currentSystemType(): SystemType {
 async function submitInstallInvitationCode(organization: UserOrganizationBloc): Promise<void> {
   const user = CommonUtils.currentUser();
   if (!user || (user.myFillInvitationCode ?? '') !== '') return;
-  const source = installDataSource();
-  if (!source) return;
   try {
-    const data = await source.getInstall();
+    const data = await requestInstallData(platformPorts().installAttribution);
     const stored = preferences().containsKey('INVITATION_CODE') ? preferences().getString('INVITATION_CODE') : null;
     const code = invitationCodeFromInstallData(data, stored);
     if (code) organization.add(new OrganizationInvitationCodeSubmitted(code));

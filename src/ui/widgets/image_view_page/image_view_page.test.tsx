@@ -5,7 +5,7 @@ import { preferences } from '../../../platform/preferences/preference_store';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { ImageViewPage } from '../../pages/composition/image_view_page';
 import { setUpAnalysisTest } from '../composition_detail/analysis/analysis_test_support';
-import { authorizedImageUrl } from './authorized_image';
+import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from './authorized_image';
 
 afterEach(() => {
   cleanup();
@@ -66,5 +66,46 @@ describe('authorizedImageUrl', () => {
   it('never sends the token to another host', async () => {
     await expect(authorizedImageUrl('https://pictures.example.org/a.png')).resolves.toBe('https://pictures.example.org/a.png');
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cache of fetched pictures', () => {
+  let made: string[];
+  let revoked: string[];
+  beforeEach(() => {
+    clearAuthorizedImages();
+    made = [];
+    revoked = [];
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: () => {
+          made.push(`blob:${made.length}`);
+          return made[made.length - 1];
+        },
+        revokeObjectURL: (url: string) => void revoked.push(url),
+      }),
+    );
+  });
+
+  it('keeps a bounded number of pictures nothing shows, releasing the least recently used', async () => {
+    const urls = pictures(IDLE_PICTURE_LIMIT + 6);
+    for (const url of urls) await authorizedImageUrl(url);
+    expect(revoked).toEqual(made.slice(0, 6));
+    // a released picture is fetched again; a kept one is not
+    const fetched = vi.mocked(fetch).mock.calls.length;
+    await authorizedImageUrl(urls[10]);
+    expect(vi.mocked(fetch).mock.calls.length).toBe(fetched);
+    await authorizedImageUrl(urls[0]);
+    expect(vi.mocked(fetch).mock.calls.length).toBe(fetched + 1);
+  });
+
+  it('never releases a picture while a view shows it', async () => {
+    const urls = pictures(IDLE_PICTURE_LIMIT + 2);
+    const release = holdAuthorizedImage(urls[0]);
+    for (const url of urls) await authorizedImageUrl(url);
+    expect(revoked).not.toContain(made[0]);
+    release();
+    expect(revoked).toContain(made[0]);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { invitationCodeFromInstallData } from './install_invitation_code';
+import { describe, expect, it, vi } from 'vitest';
+import { invitationCodeFromInstallData, requestInstallData } from './install_invitation_code';
 
 describe('invitationCodeFromInstallData', () => {
   it.each([
@@ -22,5 +22,26 @@ describe('invitationCodeFromInstallData', () => {
 
   it('no install data gives no code', () => {
     expect(invitationCodeFromInstallData(null, '550000')).toBeNull();
+  });
+});
+
+describe('requestInstallData', () => {
+  it('gives the answer of the SDK, or null once the ten seconds are over without one', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: number[] = [];
+      const answering = requestInstallData({ registerWakeup: () => () => {}, getInstall: (t, handler) => (asked.push(t), handler({ channelCode: 'c' })) });
+      await expect(answering).resolves.toEqual({ channelCode: 'c' });
+      const silent = requestInstallData({ registerWakeup: () => () => {}, getInstall: (t) => void asked.push(t) });
+      let result: unknown = 'pending';
+      void silent.then((value) => (result = value));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+      expect(asked).toEqual([10, 10]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

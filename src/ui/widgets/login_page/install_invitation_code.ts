@@ -1,3 +1,5 @@
+import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
+
 /**
  * The organisation invitation code in the install data of the install
  * attribution service, as the sign-in page hands it on: the install data
@@ -29,26 +31,19 @@ export function invitationCodeFromInstallData(data: Readonly<Record<string, unkn
   return code !== null && code !== '' ? code : null;
 }
 
-/** The install attribution service: the app's install data, null when it has none. */
-export interface InstallDataSource {
-  getInstall(): Promise<Readonly<Record<string, unknown>> | null>;
-}
+/** How long the sign-in page waits for the install data, as the main page does. */
+const INSTALL_TIMEOUT_SECONDS = 10;
 
 /**
- * Browser tests play the service's part through `window.__appTestInstallData`;
- * only builds made for them have this (no release build answers anything).
+ * The install data of the attribution SDK, or null when none comes within
+ * the limit (the SDK may never call back).
  */
-const browserTestSource: InstallDataSource = {
-  getInstall: async () => (window as unknown as { __appTestInstallData?: Record<string, unknown> }).__appTestInstallData ?? null,
-};
-
-let source: InstallDataSource | null = import.meta.env.VITE_E2E_HOOKS === '1' ? browserTestSource : null;
-
-/** Sets the service the sign-in page asks (the composition root; tests with a fake). */
-export function setInstallDataSource(next: InstallDataSource | null): void {
-  source = next;
-}
-
-export function installDataSource(): InstallDataSource | null {
-  return source;
+export function requestInstallData(port: InstallAttributionPort): Promise<InstallParameters | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), INSTALL_TIMEOUT_SECONDS * 1000);
+    port.getInstall(INSTALL_TIMEOUT_SECONDS, (parameters) => {
+      clearTimeout(timer);
+      resolve(parameters);
+    });
+  });
 }

@@ -1,5 +1,5 @@
 import { AppIcon } from '../common/views/app_icon';
-import { camera, create, images, pencil } from 'ionicons/icons';
+import { camera, create, images, pencil } from '../common/views/start_up_icons';
 import type { MessageKey } from '../../../l10n';
 import { useLocalizations } from '../../../l10n';
 

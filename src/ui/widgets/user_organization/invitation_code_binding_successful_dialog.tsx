@@ -1,5 +1,5 @@
 import { AppIcon } from '../common/views/app_icon';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../common/views/start_up_icons';
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import './invitation_code_binding_successful_dialog.css';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AppIcon } from '../views/app_icon';
-import { close } from 'ionicons/icons';
+import { close } from '../views/start_up_icons';
 import { useLocalizations } from '../../../../l10n';
 import { useWillPop } from '../../../../router/navigator_host';
 import { CircularProgress } from '../views/circular_progress';

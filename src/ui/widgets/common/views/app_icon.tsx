@@ -13,7 +13,7 @@ declare module 'react' {
 }
 
 /**
- * An icon of the ionicons set (`import { close } from 'ionicons/icons'`) for
+ * An icon of the ionicons set (from `./start_up_icons`) for
  * views of the start-up code. It renders the icon element itself, so these
  * views do not pull the Ionic React components into the first download; pages
  * keep `IonIcon`.

@@ -65,7 +65,8 @@ describe('ExpandableFabWidget', () => {
     expect(screen.getByTestId('fab-open-button')).toHaveStyle({ pointerEvents: 'none' });
     expect(screen.getByTestId('fab-open-button').querySelector('ion-icon')).toHaveStyle({ transform: 'rotate(45deg)' });
     const actions = screen.getAllByTestId('fab-action');
-    expect(actions[0].style.transform).toBe('translate(-72px, 0px) rotate(0deg)');
+    // standing on the bar's top edge, 24 above the button's place
+    expect(actions[0].style.transform).toBe('translate(-72px, -24px) rotate(0deg)');
     expect(actions.map((a) => a.style.opacity)).toEqual(['1', '1', '1', '1']);
     fireEvent.click(screen.getByTestId('fab-close-target'));
     expect(isOpen()).toBe(false);

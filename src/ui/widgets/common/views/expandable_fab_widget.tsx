@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
-import { add } from 'ionicons/icons';
+import { add } from './start_up_icons';
 import { Constant } from '../../../../common/constant';
 import './expandable_fab_widget.css';
 
@@ -35,6 +35,7 @@ function ExpandingActionButton({
   radius,
   open,
   bottom,
+  lift,
   onTouch,
   child,
 }: {
@@ -43,11 +44,14 @@ function ExpandingActionButton({
   radius: number;
   open: boolean;
   bottom: number;
+  /** How far above the button's place the half-circle's base lies once open. */
+  lift: number;
   onTouch: () => void;
   child: ReactNode;
 }) {
   const offset = expandingActionOffset(index, count, radius, 1);
   const progress = open ? 1 : 0;
+  const rise = offset.y + lift;
   return (
     <div
       className={open ? 'fab-action fab-action-open' : 'fab-action'}
@@ -55,7 +59,7 @@ function ExpandingActionButton({
       data-angle={actionAngle(index, count)}
       style={{
         bottom,
-        transform: `translate(${-offset.x * progress}px, ${-offset.y * progress}px) rotate(${(1 - progress) * 90}deg)`,
+        transform: `translate(${-offset.x * progress}px, ${-rise * progress}px) rotate(${(1 - progress) * 90}deg)`,
         opacity: progress,
       }}
       onPointerDownCapture={() => {
@@ -90,7 +94,19 @@ export function ExpandableFabWidget({ actions, radius, label }: { actions: reado
       {isOpen && <div className="fab-scrim" data-testid="fab-scrim" style={{ bottom: -inset }} onClick={toggle} />}
       <div className="fab-close-target" data-testid="fab-close-target" style={{ bottom: button }} onClick={toggle} />
       {actions.map((action, i) => (
-        <ExpandingActionButton key={i} index={i} count={actions.length} radius={radius} open={isOpen} bottom={button} onTouch={toggle} child={action} />
+        <ExpandingActionButton
+          key={i}
+          index={i}
+          count={actions.length}
+          radius={radius}
+          open={isOpen}
+          bottom={button}
+          // Open actions stand on the bar's top edge (where the bump ends), so
+          // the labels of the first and the last never cover the tab icons.
+          lift={bump - button}
+          onTouch={toggle}
+          child={action}
+        />
       ))}
       <button
         type="button"

@@ -213,12 +213,12 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
           {showFilters && score && (score.score ?? 0) > 0 && <ScoreDetailPanel score={score} />}
           {content ? (
             <div className="correction-grid">
+              {/* no width handed in: the reader's column rule takes the screen width, the tab's padding aside */}
               <ArticleReader
                 text={content}
                 marks={shownMarks}
                 onTap={onTap}
                 toolbarWidth={TOOLBAR_WIDTH}
-                screenWidth={Math.min(window.innerWidth, 600) - 28}
                 textStyle={{
                   fontSize: 16 + settings.fontSizeDelta,
                   color: settings.fontColor ?? theme.bodyText1.color,
