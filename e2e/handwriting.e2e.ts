@@ -11,7 +11,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.23, longitu
 test('connects the scripted pad from the writing entry, tests it, imports its stored note and saves the page into the editor', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
   const openHandwriting = async () => {
-    await page.getByRole('button', { name: 'writing' }).click();
+    await page.getByRole('button', { name: '提交作文', exact: true }).click();
     await page.getByTestId('writing-action-handwritingRecognition').click();
   };
 
