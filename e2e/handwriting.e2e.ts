@@ -69,6 +69,20 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   await expect(topRoute(page).getByTestId('annex-tile')).toHaveAttribute('data-upload-state', '2', { timeout: 15_000 });
   await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/handwriting_in_editor.png' });
+
+  // The editor's own notepad action opens the same page and adds the next picture.
+  await topRoute(page).getByRole('button', { name: 'notepad' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/composition/annex/handwriting');
+  const again = topRoute(page).getByTestId('handwriting-canvas');
+  await expect.poll(async () => Number(await again.getAttribute('data-pointers'))).toBeGreaterThan(10);
+  // with strokes on the sheet, back asks first; cancelling keeps the page
+  await topRoute(page).getByTestId('page-back').click();
+  await page.getByRole('alertdialog', { name: '退出将无法保存，确认退出？' }).getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/composition/annex/handwriting');
+  await topRoute(page).getByTestId('handwriting-save').click();
+  await page.getByRole('alertdialog', { name: '确认保存并识别文字？' }).getByRole('button', { name: '确定' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/writing/normal');
+  await expect(topRoute(page).getByTestId('annex-tile')).toHaveCount(2);
 });
 
 test('a fresh empty sheet refuses to save and closes at once on back', async ({ page }) => {
