@@ -57,7 +57,7 @@ describe('AncientAuthorListModel', () => {
       } catch (error) {
         failure = error;
       }
-      expect(failure, json).toBeInstanceOf(TypeError);
+      expect(failure).toBeInstanceOf(TypeError);
       expect((failure as Error).message).not.toBe(AuthorModel.failureText);
     }
   });

@@ -58,7 +58,7 @@ describe('AncientRepository', () => {
     const text = await repository.getAncient(101);
     expect(store.requestsTo('/api/v2/poetry/101')).toHaveLength(1);
     expect(text!.title).toBe('静夜思');
-    await expect(repository.getAncient(1.5)).rejects.toThrow();
+    await expect(repository.getAncient(1.5)).rejects.toThrow('数据异常，请稍后再试');
   });
 
   it('gives null for an accepted status other than 200', async () => {

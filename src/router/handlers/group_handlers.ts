@@ -10,6 +10,9 @@ import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
+import { TaskReportBloc } from '../../blocs/task_report_bloc/task_report_bloc';
+import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_event';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from '../page_args/group_task_assignment_correction_report_page_args';
 import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
 import { TaskListBloc } from '../../blocs/task_list_bloc/task_list_bloc';
 import { TaskListRequested } from '../../blocs/task_list_bloc/task_list_event';
@@ -183,6 +186,30 @@ export const groupTaskAssignmentCommitStatusPageHandler = route({
   build: ({ args, Page }) => createElement(Page, { task: args }),
 });
 
+export const groupTaskAssignmentCorrectionReportPageHandler = route({
+  path: '/group/task/assignment/correction/report',
+  argument: recordArgument(GroupTaskAssignmentCorrectionReportPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_correction_report_page'), 'GroupTaskAssignmentCorrectionReportPage', { title: 'checkReport' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            TaskReportBloc,
+            (r) => {
+              const bloc = new TaskReportBloc(r.read(GroupTaskRepository));
+              void bloc.add(new TaskReportRequested(args.taskId));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
+    ),
+});
+
 /** Groups: creation, settings, members and their tasks. */
 export const groupRoutes = [
   groupCreationPageHandler,
@@ -194,4 +221,5 @@ export const groupRoutes = [
   groupTaskAssignmentChoicePageHandler,
   groupTaskAssignmentRankingPageHandler,
   groupTaskAssignmentCommitStatusPageHandler,
+  groupTaskAssignmentCorrectionReportPageHandler,
 ];
