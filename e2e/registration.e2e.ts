@@ -73,9 +73,10 @@ test('a new student registers with region, school, grade and class and lands on 
 
   const before = (await demo.requests()).length;
   await page.getByTestId('complete-registration').click();
+  // the toast is short-lived: look for it first, then at the stack it came with
+  await expect(toast(page)).toHaveText('保存成功');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
   expect(await page.locator('.nav-page').count()).toBe(1);
-  await expect(toast(page)).toHaveText('保存成功');
 
   const sent = (await demo.requests()).slice(before).filter((r) => r.path.startsWith('/api/user/'));
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/user/verified', 'GET /api/user/', 'PUT /api/user/']);

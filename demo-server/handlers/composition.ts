@@ -6,6 +6,7 @@ import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
   demoCompositionComments,
+  demoGeneratedSentences,
   demoGeneratedText,
   demoGuideThemes,
   demoGuideTypes,
@@ -345,8 +346,11 @@ function invitees(userId: number): JsonMap[] {
 /** One-click composing: every node of the tree gets text of its level. */
 function fillTree(tree: JsonMap, topic: string): JsonMap {
   const level = typeof tree.level === 'number' ? tree.level : 2;
-  const text = level === 0 ? topic : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   const subNodes = Array.isArray(tree.sub_nodes) ? (tree.sub_nodes as JsonMap[]).map((n) => fillTree(n, topic)) : [];
+  // a sentence (a node without children) gets a sentence of its own; parts keep the level's hint
+  const id = typeof tree.node_id === 'number' ? tree.node_id : 0;
+  const sentence = demoGeneratedSentences[Math.floor(Math.abs(id) / 10) % demoGeneratedSentences.length];
+  const text = level === 0 ? topic : subNodes.length === 0 ? sentence : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   return { ...tree, text, sub_nodes: subNodes };
 }
 
@@ -579,7 +583,9 @@ export function compositionHandlers(store: DemoStore) {
     }),
     http.get('*/api/v1/writing/material', ({ request }) => {
       const search = (new URL(request.url).searchParams.get('searchText') ?? '').trim();
-      const sections = demoMaterialLibrary().map((s) => ({ ...s, material_list: (s.material_list as string[]).filter((m) => m.includes(search)) }));
+      // a theme finds the materials sharing a word with it ("我的妈妈" finds those about "妈妈")
+      const words = search.length < 2 ? [search] : Array.from({ length: search.length - 1 }, (_, i) => search.slice(i, i + 2));
+      const sections = demoMaterialLibrary().map((s) => ({ ...s, material_list: (s.material_list as string[]).filter((m) => words.some((w) => m.includes(w))) }));
       return ok({ data: sections });
     }),
     http.post('*/api/v3/writing/article/Material', async ({ request }) => {

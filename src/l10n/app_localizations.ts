@@ -2268,6 +2268,10 @@ export class AppLocalizations {
     return this.lookup('rhetoricalQuestionSentence');
   }
 
+  get rootNodeCannotDelete(): string {
+    return this.lookup('rootNodeCannotDelete');
+  }
+
   get sample(): string {
     return this.lookup('sample');
   }

@@ -566,6 +566,7 @@ export const messagesEnUs: CatalogueOf<ZhCnMessages> = {
   resubmit: 'Resubmit',
   retry: 'Retry',
   rhetoricalQuestionSentence: 'Rhetorical Question Sentence',
+  rootNodeCannotDelete: 'The root node cannot be deleted',
   sample: 'Sample',
   save: 'Save',
   saveEmailTips: 'Save Email',

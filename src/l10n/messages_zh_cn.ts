@@ -563,6 +563,7 @@ export const messagesZhCn = {
   resubmit: '重新提交',
   retry: '重试',
   rhetoricalQuestionSentence: '反问句',
+  rootNodeCannotDelete: '根节点不能删除',
   sample: '示例',
   save: '保存',
   saveEmailTips: '保存邮箱',

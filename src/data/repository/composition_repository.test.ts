@@ -426,7 +426,7 @@ describe('guided writing', () => {
   it('getWritingStructV3 without a theme sends "theme=" empty', async () => {
     const structures = await repository.getWritingStructV3(null, '写人');
     expect((await sent('/api/v3/writing/struct')).rawQuery).toBe('theme=&category=%E5%86%99%E4%BA%BA');
-    expect(structures!.data!.map((tree) => tree.localId)).toEqual([0, 0]);
+    expect(structures!.data!.map((tree) => tree.localId)).toEqual([0, 0, 0]);
     const sub = await repository.getNodeStructV2(5200);
     expect((await sent('/api/v2/writing/node/5200')).method).toBe('GET');
     expect(sub!.data!.map((n) => n.nodeId)).toEqual([52001, 52002]);

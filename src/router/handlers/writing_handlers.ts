@@ -6,10 +6,24 @@ import { CompositionPropertyBloc } from '../../blocs/composition_property_bloc/c
 import { PropertyValueChanged } from '../../blocs/composition_property_bloc/composition_property_event';
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
+import { GuideWritingBloc } from '../../blocs/guide_writing_bloc/guide_writing_bloc';
+import {
+  GuideWritingCategoryBloc,
+  GuideWritingCategoryChoiceBloc,
+  GuideWritingCategoryChose,
+  GuideWritingCategorySearchBloc,
+} from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';
+import { MindMaterialBloc } from '../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMapBloc } from '../../blocs/mind_map_bloc/mind_map_bloc';
+import { MindMapListBloc } from '../../blocs/mind_map_list_bloc/mind_map_list_bloc';
+import { MindMapListRequested } from '../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import type { EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
-import { recordArgument, route } from './handler';
+import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
+import { GuideWritingPageArgs } from '../page_args/guide_writing_page_args';
+import { intArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
@@ -57,5 +71,89 @@ export const compositionWritingPageHandler = route({
     ),
 });
 
+export const guideWritingThemeChoicePageHandler = route({
+  path: '/writing/guide/theme_choice',
+  argument: intArgument,
+  page: lazyPage(() => import('../../ui/pages/writing/guide/guide_writing_theme_choice_page'), 'GuideWritingThemeChoicePage', { title: 'choiceThemeBeginGuide' }),
+  build: ({ args, Page }) => {
+    // a level the app does not know is the high school one, as a missing grade is
+    const level = args === 0 || args === 1 ? args : 2;
+    return createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            GuideWritingCategoryChoiceBloc,
+            (r) => {
+              const bloc = new GuideWritingCategoryChoiceBloc(r.read(CompositionRepository));
+              bloc.add(new GuideWritingCategoryChose(level));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(GuideWritingCategoryBloc, (r) => new GuideWritingCategoryBloc(r.read(CompositionRepository))),
+          blocEntry(GuideWritingCategorySearchBloc, (r) => new GuideWritingCategorySearchBloc(r.read(CompositionRepository))),
+        ],
+      },
+      createElement(Page, { level }),
+    );
+  },
+});
+
+export const guideWritingMindMapChoicePageHandler = route({
+  path: '/writing/guide/mind_map_choice',
+  argument: recordArgument(GuideWritingMindMapChoicePageArgs),
+  page: lazyPage(() => import('../../ui/pages/writing/guide_writing_mind_map_choice_page'), 'GuideWritingMindMapChoicePage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            MindMapListBloc,
+            (r) => {
+              const bloc = new MindMapListBloc(r.read(CompositionRepository));
+              bloc.add(new MindMapListRequested(args.genre, args.theme));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(MindMapBloc, (r) => new MindMapBloc(r.read(CompositionRepository))),
+        ],
+      },
+      createElement(Page, { theme: args.theme, genre: args.genre }),
+    ),
+});
+
+export const guideWritingPageHandler = route({
+  path: '/writing/guide/material_choice',
+  argument: recordArgument(GuideWritingPageArgs),
+  page: lazyPage(() => import('../../ui/pages/writing/guide/guide_writing_page'), 'GuideWritingPage', { title: 'smartGenerateArticle' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            GuideWritingBloc,
+            (r) => {
+              const bloc = new GuideWritingBloc(r.read(CompositionRepository));
+              bloc.add(new StructureInitial(true, args.theme, args.genre, args.structure));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(MindMaterialBloc, (r) => new MindMaterialBloc(r.read(CompositionRepository))),
+        ],
+      },
+      createElement(Page, { title: args.title, genre: args.genre, tree: args.structure }),
+    ),
+});
+
 /** Composition writing routes. */
-export const writingRoutes = [compositionWritingPageHandler];
+export const writingRoutes = [
+  compositionWritingPageHandler,
+  guideWritingThemeChoicePageHandler,
+  guideWritingMindMapChoicePageHandler,
+  guideWritingPageHandler,
+];

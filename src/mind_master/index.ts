@@ -1,0 +1,10 @@
+export { DataSource, DEFAULT_CURVE_COLOR, type ArgbColor } from './data_source';
+export { MindLabelModel, MindCurveModel, type MapPoint } from './mind_models';
+export { organizationMindMaster, COLUMN_GAP, type MindLayout } from './layout';
+export { judgeTapNode } from './hit_test';
+export { isNodeSelected, paintCurves, paintLabels, SELECTED_COLOR } from './paint';
+export { MindMasterController, type ControllerEvent } from './mind_master_controller';
+export { MindMasterWidget, type MindMasterWidgetProps } from './mind_master_widget';
+export { CanvasTextMeasurer, MAX_LABEL_WIDTH, measureText, type MindTextStyle, type TextMeasurer } from './text_measurer';
+export { MAX_SCALE, MIN_SCALE, type MapTransform } from './transform';
+export { setMindLogger, type MindLogger } from './mind_log';

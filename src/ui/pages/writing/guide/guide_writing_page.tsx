@@ -1,0 +1,400 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { gitNetworkOutline, helpCircleOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { MultiBlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { GuideWritingBloc } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';
+import { StructureInitial, TextFieldContentRequested, TextFieldFocusChanged } from '../../../../blocs/guide_writing_bloc/guide_writing_event';
+import {
+  TextFieldContentLoadFailure,
+  TextFieldContentLoadSuccess,
+  TextFieldFocusChangeFailure,
+  TextFieldFocusChangeSuccess,
+} from '../../../../blocs/guide_writing_bloc/guide_writing_state';
+import type { SentenceController } from '../../../../blocs/guide_writing_bloc/sentence_controller';
+import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
+import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
+import { MindMaterialBloc, MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { CompositionRepository } from '../../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../../l10n';
+import { MindMasterWidget } from '../../../../mind_master';
+import { AnnexType, AssociationType, CompositionType } from '../../../../models/enums';
+import type { MindMapModel } from '../../../../models/mind_map_model';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { useWillPop } from '../../../../router/navigator_host';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CompositionWritingPageArgs } from '../../../../router/page_args/composition_writing_page_args';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { blurFocus } from '../../../../utils/focus';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
+import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
+import { useCloseDialog } from '../../../widgets/common/dialogs/use_close_dialog';
+import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { DEFAULT_PART_COLOR, generateText } from '../../../widgets/guide_writing_page/guide_writing_text';
+import { MaterialLibraryWidget } from '../../../widgets/guide_writing_page/material_library_widget';
+import { dataSourceOf, mapTextStyle } from '../../../widgets/guide_writing_page/mind_master_widget';
+import { MindMapMaterialLibraryWidget } from '../../../widgets/guide_writing_page/mind_material_library_widget';
+import './guide_writing_page.css';
+
+/** The panel's list height while no keyboard has been seen (a browser without an on-screen keyboard). */
+const DEFAULT_PANEL_HEIGHT = 260;
+
+function argbWithAlpha(argb: number, alpha: number): string {
+  return cssColor(((alpha & 0xff) << 24) | (argb & 0xffffff));
+}
+
+/** The bottom inset the on-screen keyboard takes from the visual viewport; 0 where there is none. */
+function useKeyboardInset(): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      const viewport = window.visualViewport;
+      viewport?.addEventListener('resize', onChange);
+      return () => viewport?.removeEventListener('resize', onChange);
+    },
+    () => (window.visualViewport ? Math.max(0, Math.round(window.innerHeight - window.visualViewport.height)) : 0),
+  );
+}
+
+/** One sentence's field: follows its controller, reports every edit, and its refresh icon asks for a material. */
+function SentenceField({
+  node,
+  controller,
+  readOnly,
+  onFocus,
+  onEdit,
+  onRefresh,
+}: {
+  node: MindMapModel;
+  controller: SentenceController;
+  readOnly: boolean;
+  onFocus: (node: MindMapModel, element: HTMLTextAreaElement) => void;
+  onEdit: (node: MindMapModel, text: string) => void;
+  onRefresh: (node: MindMapModel) => void;
+}) {
+  const text = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text,
+  );
+  const ref = useRef<HTMLTextAreaElement>(null);
+  // grow with the text after every render: at least one line, no upper limit
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  });
+  return (
+    <label className="gw-field" data-testid="sentence-field">
+      <span className="gw-field-label">{node.name ?? ''}</span>
+      <textarea
+        ref={ref}
+        rows={1}
+        value={text}
+        readOnly={readOnly}
+        inputMode={readOnly ? 'none' : 'text'}
+        onFocus={(e) => onFocus(node, e.currentTarget)}
+        onChange={(e) => {
+          controller.setText(e.target.value);
+          onEdit(node, e.target.value);
+        }}
+      />
+      <button type="button" className="gw-field-refresh" aria-label="换一句" data-testid="sentence-refresh" onClick={() => onRefresh(node)}>
+        <IonIcon icon={refreshOutline} />
+      </button>
+    </label>
+  );
+}
+
+function TipsDialog({ title, text }: { title: string; text: string }) {
+  const l = useLocalizations();
+  const close = useCloseDialog();
+  return (
+    <div className="gw-tips-dialog" role="dialog" aria-label={title} data-testid="part-tips-dialog">
+      <h2>{title}</h2>
+      <span className="gw-tips-bar" />
+      <div className="gw-tips-text">{text}</div>
+      <button type="button" className="gw-tips-ok" onClick={() => close()}>
+        {l.ok}
+      </button>
+    </div>
+  );
+}
+
+/** Step 3 of guided writing: every sentence of the structure in its own field, composed in one click. */
+export function GuideWritingPage({ title, genre, tree: given }: { title: string; genre: string; tree: MindMapModel }) {
+  const l = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(GuideWritingBloc);
+  const materialBloc = useBloc(MindMaterialBloc);
+  const state = useBlocState(bloc);
+  const [shown, setShown] = useState<TextFieldContentLoadSuccess | null>(null);
+  const [isShowMaterial, setShowMaterial] = useState(false);
+  const [readOnly, setReadOnly] = useState(false);
+  const [focused, setFocused] = useState<{ node: MindMapModel; paraNodeId: number | null } | null>(null);
+  const [insertedMaterials, setInsertedMaterials] = useState<readonly string[]>([]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const focusedElement = useRef<HTMLTextAreaElement | null>(null);
+  const inset = useKeyboardInset();
+  const isShowKeyboard = inset > 0;
+  // the first keyboard height seen since the panel was last closed
+  if (keyboardHeight === 0 && inset > 0) setKeyboardHeight(inset);
+  const success = state instanceof TextFieldContentLoadSuccess ? state : shown;
+  if (state instanceof TextFieldContentLoadSuccess && state !== shown) setShown(state);
+  const wordCount = success?.wordCount ?? 0;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof TextFieldFocusChangeSuccess && next.insert) {
+      void platformPorts().clipboard.writeText(next.text);
+      showToast(l.copyMaterialTip);
+      setInsertedMaterials((list) => [...list, next.text]);
+    } else if (next instanceof TextFieldContentLoadFailure) {
+      showToast(next.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+    } else if (next instanceof TextFieldFocusChangeFailure) {
+      showToast(next.errorMessage);
+    }
+  });
+
+  // the controllers of the fields shown last end with the page (a regeneration's tree replaces them while it is open)
+  const lastShown = useRef<TextFieldContentLoadSuccess | null>(null);
+  useEffect(() => {
+    lastShown.current = shown;
+  }, [shown]);
+  useEffect(() => () => lastShown.current?.controllers.forEach((c) => c.dispose()), []);
+
+  // back asks first while any sentence holds text; a plain pop (discard, generate) does not ask
+  const leave = useCallback((): boolean => {
+    if ((bloc.state instanceof TextFieldContentLoadSuccess ? bloc.state.wordCount : 0) <= 0) return true;
+    blurFocus();
+    void NavigatorUtils.showDialog(() => (
+      <GlobalDialog
+        content={l.confirmToExitModifyTips}
+        cancelTxt={l.discardedChanges}
+        cancelStyle={{ color: 'var(--app-error)' }}
+        cancelCallback={() => NavigatorUtils.goBack()}
+        confirmTxt={l.cancel}
+      />
+    ));
+    return false;
+  }, [bloc, l]);
+  useWillPop(leave);
+
+  const parentOf = useMemo(() => {
+    const parents = new Map<MindMapModel, MindMapModel>();
+    const walk = (node: MindMapModel) => node.subNodes?.forEach((child) => (parents.set(child, node), walk(child)));
+    if (success) walk(success.tree);
+    return parents;
+  }, [success]);
+
+  const topic = title;
+  const onFocus = (node: MindMapModel, element: HTMLTextAreaElement) => {
+    focusedElement.current = element;
+    const paraNodeId = parentOf.get(node)?.nodeId ?? null;
+    setShowMaterial(true);
+    setFocused({ node, paraNodeId });
+    // keep the focused field above the panel
+    setTimeout(() => element.scrollIntoView({ block: 'center', behavior: 'smooth' }), 50);
+    materialBloc.add(new MindMaterialRequested(topic, genre, paraNodeId, node.nodeId));
+  };
+  const onEdit = (node: MindMapModel, text: string) => {
+    if (node.localId !== null) bloc.add(new TextFieldFocusChanged(node.localId, text, false));
+  };
+  const onRefresh = (node: MindMapModel) => {
+    if (node.localId === null) return;
+    const refreshTopic = title !== '' ? title : (success?.tree.name ?? '');
+    bloc.add(new TextFieldContentRequested(node.localId, node.nodeId, parentOf.get(node)?.nodeId ?? null, refreshTopic, genre));
+  };
+
+  const closePanel = () => {
+    setShowMaterial(false);
+    setReadOnly(false);
+    setKeyboardHeight(0);
+    setFocused(null);
+    focusedElement.current = null;
+    blurFocus();
+  };
+
+  const toggleInput = () => {
+    if (isShowKeyboard) {
+      // the focused field keeps its focus; the list takes the keyboard's place
+      setReadOnly(true);
+    } else {
+      setReadOnly(false);
+      focusedElement.current?.focus();
+    }
+  };
+
+  const openLibrary = () => {
+    const keyword = title !== '' ? title : genre;
+    void NavigatorUtils.showBottomSheet(() => (
+      <MultiBlocProvider
+        providers={[
+          blocEntry(
+            MaterialLibraryBloc,
+            (r) => {
+              const library = new MaterialLibraryBloc(r.read(CompositionRepository));
+              library.add(new MaterialLibraryRequested(keyword, null, genre));
+              return library;
+            },
+            { lazy: false },
+          ),
+        ]}
+      >
+        <div className="gw-library-sheet">
+          <MaterialLibraryWidget
+            keyword={keyword}
+            category={null}
+            type={genre}
+            callback={(text) => {
+              void platformPorts().clipboard.writeText(text);
+              showToast(l.copySuccessful);
+              NavigatorUtils.goBack();
+            }}
+          />
+        </div>
+      </MultiBlocProvider>
+    ));
+  };
+
+  const generate = () => {
+    void NavigatorUtils.showDialog(() => (
+      <GlobalDialog
+        content={l.generateCompositionTip}
+        confirmStyle={{ color: 'var(--app-primary)' }}
+        callback={() => {
+          const current = bloc.state instanceof TextFieldContentLoadSuccess ? bloc.state : success;
+          if (!current) return;
+          const text = generateText(current.tree, current.controllers);
+          blurFocus();
+          // the editor replaces guided writing: back from it returns to the main page
+          setTimeout(() => {
+            NavigatorUtils.goBackUntil('/main');
+            void NavigatorUtils.push('/writing/normal', {
+              routeSettings: {
+                arguments: new CompositionWritingPageArgs(null, CompositionType.writingGuide, text, genre, AnnexType.general, null, AssociationType.none, null),
+              },
+            });
+          }, 0);
+        }}
+      />
+    ));
+  };
+
+  const panelHeight = (keyboardHeight > 0 ? keyboardHeight : DEFAULT_PANEL_HEIGHT) + 50;
+  const textStyle = useMemo(() => mapTextStyle(theme), [theme]);
+  const drawerSource = useMemo(() => (success ? dataSourceOf(success.tree) : null), [success]);
+
+  const fieldOf = (node: MindMapModel) => {
+    const controller = node.localId === null ? undefined : success?.controllers.get(node.localId);
+    return controller ? (
+      <SentenceField key={node.localId} node={node} controller={controller} readOnly={readOnly} onFocus={onFocus} onEdit={onEdit} onRefresh={onRefresh} />
+    ) : null;
+  };
+
+  const partBlocks = success?.tree.subNodes?.map((part, i) => {
+    const color = part.curveColor ?? DEFAULT_PART_COLOR;
+    return (
+      <section key={part.localId ?? i} className="gw-part" data-testid="guide-part">
+        <button
+          type="button"
+          className="gw-part-header"
+          style={{ background: `linear-gradient(to top left, ${argbWithAlpha(color, 70)}, ${cssColor(color)})` }}
+          onClick={() => void NavigatorUtils.showDialog(() => <TipsDialog title={part.name ?? ''} text={part.explain ?? ''} />, { barrierDismissible: false })}
+        >
+          <span>{part.name ?? ''}</span>
+          <IonIcon icon={helpCircleOutline} />
+        </button>
+        {(part.subNodes ?? []).map((sentence, j) => (
+          <div key={sentence.localId ?? j} className={j === 0 ? 'gw-sentence gw-sentence-first' : 'gw-sentence'}>
+            {(sentence.subNodes?.length ?? 0) > 0 ? sentence.subNodes!.map((leaf) => fieldOf(leaf)) : fieldOf(sentence)}
+          </div>
+        ))}
+      </section>
+    );
+  });
+
+  return (
+    <div className="gw-page" data-testid="guide-writing-page">
+      <PageAppBar
+        title={l.smartGenerateArticle}
+        onBack={() => {
+          if (leave()) NavigatorUtils.goBack();
+        }}
+        actions={
+          <>
+            <button type="button" className="gw-action" aria-label="素材库" data-testid="guide-library" onClick={openLibrary}>
+              <IonIcon icon={searchOutline} />
+            </button>
+            <button type="button" className="gw-action" aria-label="重新组稿" data-testid="guide-regenerate" onClick={() => bloc.add(new StructureInitial(true, title, genre, given))}>
+              <IonIcon icon={refreshOutline} />
+            </button>
+            {success && (
+              <button type="button" className="gw-action" aria-label="写作思路" data-testid="guide-structure" onClick={() => setDrawerOpen(true)}>
+                <IonIcon icon={gitNetworkOutline} />
+              </button>
+            )}
+          </>
+        }
+      />
+      {success === null ? (
+        <div className="gw-loading">
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <div className="gw-body">
+          <div className="gw-word-count" data-testid="guide-word-count">
+            {l.compositionWordCount}
+            {l.wordCount(wordCount)}
+          </div>
+          <div className="gw-scroll" style={{ paddingBottom: isShowMaterial ? panelHeight + 60 : 104 }}>
+            {partBlocks}
+          </div>
+          <button type="button" className="gw-generate" data-testid="guide-generate" onClick={generate}>
+            {l.generateComposition}
+          </button>
+          {isShowMaterial && (
+            <div className="gw-panel" style={{ height: panelHeight }} data-testid="material-panel">
+              <div className="gw-panel-header">
+                <button type="button" className="gw-panel-toggle" onClick={toggleInput}>
+                  {isShowKeyboard && !readOnly ? l.material : l.keyboard}
+                </button>
+                <span className="gw-panel-theme">
+                  {l.theme}：{title !== '' ? title : genre}
+                </span>
+                <button type="button" className="gw-panel-done" data-testid="material-done" onClick={closePanel}>
+                  {l.complete}
+                </button>
+              </div>
+              <div className="gw-panel-list">
+                <MindMapMaterialLibraryWidget
+                  insertText={l.insert}
+                  insertAgainText={l.insertAgain}
+                  insertedMaterials={insertedMaterials}
+                  topic={topic}
+                  genre={genre}
+                  paraNodeId={focused?.paraNodeId ?? null}
+                  senNodeId={focused?.node.nodeId ?? null}
+                  callback={(material) => {
+                    if (focused?.node.localId != null) bloc.add(new TextFieldFocusChanged(focused.node.localId, material, true));
+                  }}
+                />
+              </div>
+            </div>
+          )}
+        </div>
+      )}
+      {drawerOpen && success && drawerSource && (
+        <div className="gw-drawer-scrim" data-testid="structure-drawer-scrim" onClick={(e) => e.target === e.currentTarget && setDrawerOpen(false)}>
+          <aside className="gw-drawer" data-testid="structure-drawer">
+            <h2>{success.tree.title ?? ''}</h2>
+            <p>{l.structureInstructions(success.tree.concept ?? '')}</p>
+            <div className="gw-drawer-map">
+              <MindMasterWidget source={drawerSource} textStyle={textStyle} shouldScale={false} shouldTranslation={false} testId="drawer-map" />
+            </div>
+          </aside>
+        </div>
+      )}
+    </div>
+  );
+}
+

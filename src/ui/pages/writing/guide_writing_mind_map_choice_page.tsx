@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { MindMapBloc } from '../../../blocs/mind_map_bloc/mind_map_bloc';
+import { MindMapRequested, SourceSwitched } from '../../../blocs/mind_map_bloc/mind_map_event';
+import { MindMapListBloc } from '../../../blocs/mind_map_list_bloc/mind_map_list_bloc';
+import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mind_map_list_bloc/mind_map_list_event';
+import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
+import { useLocalizations } from '../../../l10n';
+import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { MindMapWidget } from '../../widgets/guide_writing_page/mind_master_widget';
+import './guide_writing_mind_map_choice_page.css';
+
+/** Step 2 of guided writing: one of the offered structures at a time, edited as a mind map. */
+export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string; genre: string }) {
+  const l = useLocalizations();
+  const listBloc = useBloc(MindMapListBloc);
+  const mapBloc = useBloc(MindMapBloc);
+  const state = useBlocState(listBloc);
+  const [title, setTitle] = useState('');
+  // each structure shown gets a fresh editing view (mode, selection, map transform)
+  const [shown, setShown] = useState<{ state: MindMapListLoadSuccess | null; generation: number }>({ state: null, generation: 0 });
+  const root = state instanceof MindMapListLoadSuccess ? (state.list.data?.[state.index] ?? null) : null;
+  if (root !== null && state !== shown.state) {
+    setShown({ state: state as MindMapListLoadSuccess, generation: shown.generation + 1 });
+    setTitle(root.title ?? '');
+  }
+
+  useEffect(() => {
+    if (root !== null) mapBloc.add(new MindMapRequested(root));
+  }, [root, mapBloc]);
+
+  const move = (next: boolean) => {
+    listBloc.add(new MindMapSelectionChanged(next));
+    mapBloc.add(new SourceSwitched());
+  };
+
+  let body;
+  if (state instanceof MindMapListLoadSuccess) {
+    const structures = state.list.data ?? [];
+    if (structures.length === 0) {
+      body = <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />;
+    } else {
+      body = (
+        <div className="gmc-column">
+          <div className="gmc-counter" data-testid="structure-counter">
+            {`${state.index + 1} / ${structures.length}`}
+          </div>
+          <div className="gmc-tip">{l.structureInstructions(root?.concept ?? '')}</div>
+          <div className="gmc-map">
+            <MindMapWidget key={shown.generation} theme={theme} genre={genre} />
+            {state.index > 0 && (
+              <button type="button" className="gmc-chevron gmc-chevron-left" aria-label="上一个" data-testid="structure-previous" onClick={() => move(false)}>
+                <IonIcon icon={chevronBack} />
+              </button>
+            )}
+            {state.index < structures.length - 1 && (
+              <button type="button" className="gmc-chevron gmc-chevron-right" aria-label="下一个" data-testid="structure-next" onClick={() => move(true)}>
+                <IonIcon icon={chevronForward} />
+              </button>
+            )}
+          </div>
+        </div>
+      );
+    }
+  } else if (state instanceof MindMapListLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => listBloc.add(new MindMapListRequested(genre, theme))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="gmc-center">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="gmc-page" data-testid="mind-map-choice-page">
+      <PageAppBar title={title} />
+      {body}
+    </div>
+  );
+}
