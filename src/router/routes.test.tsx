@@ -38,7 +38,7 @@ describe('route declarations', () => {
   it('show the not-found page for a path whose page is not built and for a record of the wrong class', async () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    const pending: AppPath = '/train/task/list';
+    const pending: AppPath = '/ancient/author/list';
     expect(await Routes.declarationOf(pending)).toBeUndefined();
     render(<>{router.generate(pending).build()}</>);
     expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
