@@ -17,7 +17,8 @@ export function SystemVersionPanelWidget({ showDetail }: { showDetail: boolean }
     commonUtilsPort('appInfo')
       .getInfo()
       .then((answer) => {
-        if (live) setInfo({ version: answer.version, build: answer.build });
+        // a browser has no installed build and answers with empty texts: keep "-"
+        if (live && answer.version) setInfo({ version: answer.version, build: answer.build || '-' });
       })
       .catch(() => {}); // no answer leaves "-"
     return () => {
