@@ -199,3 +199,35 @@ test('the teacher opens the ranking and reminds every member who has not handed 
   await tab.getByTestId('task-remind-all').click();
   await expect(page.getByTestId('toast')).toHaveText('今天已经全部提醒，请明天再试哦');
 });
+
+test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  const card = cards(page).filter({ hasText: '我的寒假生活' });
+  await card.getByTestId('task-all-check').click();
+  await expect(page.getByTestId('global-dialog')).toContainText(/批改报告仅包含已提交的\d+份作业，是否马上生成？/);
+  await page.getByTestId('global-dialog-confirm').click();
+
+  const report = page.getByTestId('group-task-report-page');
+  await expect(report.getByTestId('report-tips')).toContainText('优秀作文 [80-100]');
+  await expect(report.getByTestId('confused-word').first()).toBeVisible();
+  const casesBefore = await report.getByTestId('report-cases').getByTestId('assignment-row').count();
+  await shot(page, 'class-report');
+
+  await report.getByTestId('ring-slice').first().locator('text').click();
+  const sheet = page.getByTestId('task-case-sheet');
+  await expect(sheet).toContainText('优秀作文');
+  const candidate = sheet.getByTestId('task-case-card').filter({ hasNot: page.locator('.task-case-ribbon') }).first();
+  await candidate.click();
+  await expect(sheet.getByTestId('task-case-action')).toHaveText('加入讲例');
+  await shot(page, 'class-case-sheet');
+  await sheet.getByTestId('task-case-action').click();
+  await expect(page.getByTestId('toast')).toHaveText('加入讲例成功');
+  await expect(sheet).toHaveCount(0);
+  await expect(report.getByTestId('report-cases').getByTestId('assignment-row')).toHaveCount(casesBefore + 1);
+  await shot(page, 'class-report-with-case');
+
+  // a confused word explains itself in a sheet
+  await report.getByTestId('confused-word').first().click();
+  await expect(page.getByTestId('word-explain-sheet')).toContainText('再见');
+});

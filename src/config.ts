@@ -21,6 +21,9 @@ export interface AppConfig {
   /** The store page the update dialog opens on Android and iOS. */
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The maker's registered name and postal address, named in the legal texts. */
+  companyLegalName: string;
+  companyAddress: string;
 }
 
 function origin(): string {
@@ -55,4 +58,6 @@ export const config: AppConfig = {
   openInstallAppKey: env('VITE_OPENINSTALL_APP_KEY'),
   androidStoreUrl: env('VITE_ANDROID_STORE_URL'),
   iosStoreUrl: env('VITE_IOS_STORE_URL'),
+  companyLegalName: env('VITE_COMPANY_LEGAL_NAME') || '瀚岫科技有限公司',
+  companyAddress: env('VITE_COMPANY_ADDRESS') || '浙江省杭州市西湖区文三路 90 号 8 楼',
 };

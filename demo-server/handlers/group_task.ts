@@ -11,6 +11,19 @@ export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
 const SCORE_SYSTEMS = [100, 60, 50, 30];
 
+// [the confused pair, its explanation]
+const CONFUSED_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ['再/在', '“再”表示又一次，如“再见”“再来一次”；“在”表示存在或正在，如“在家”“正在写作业”。'],
+  ['的/地/得', '名词前用“的”（美丽的花），动词前用“地”（认真地听），动词后用“得”（跑得快）。'],
+  ['已/己', '“已”是已经，“己”是自己；记口诀：已半己不出。'],
+  ['做/作', '具体的活动多用“做”（做作业、做饭），抽象或书面的多用“作”（作文、工作）。'],
+  ['那/哪', '“那”指远处的人或事物；“哪”用来提问，如“哪里”“哪个”。'],
+  ['象/像', '表示相似、比喻时用“像”（像一朵花）；“象”指大象或现象、形象。'],
+  ['即/既', '“即”表示就是、立刻（即使、立即）；“既”表示已经或连接并列（既然、既……又……）。'],
+  ['辨/辩', '“辨”是分辨，中间是点撇；“辩”是争论，中间是言字。'],
+  ['清澈/清彻', '应写作“清澈”，“澈”是水清见底的意思，“清彻”是错别字。'],
+];
+
 /** The demo task whose first two hand-ins the server answers busy (code 8), as under load. */
 export const BUSY_TASK_INDEX = 0;
 const BUSY_ANSWERS = 2;
@@ -280,6 +293,42 @@ export function groupTaskHandlers(store: DemoStore) {
         for (const id of ids) task.noticed[type].add(Number(id));
         return ok(null, '提醒成功');
       }),
+    ),
+    // The class report: corrected hand-ins by score band, the class cases among them, and the words the class confused.
+    http.post(
+      '*/api/group/task/generate_report/:taskId',
+      signedIn(store, (account, _request, params) => {
+        const refused = down();
+        if (refused) return refused;
+        const task = findTask(params.taskId);
+        if (!task) return fail(404, TASK_MISSING_TEXT);
+        if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以查看批改报告');
+        const scored = taskArea(store).jobs.filter((j) => j.taskId === task.id && j.score !== null);
+        const band = (low: number, high: number) => scored.filter((j) => j.score! >= low && j.score! < high).map(jobJson);
+        return ok({
+          level_A: band(80, 101),
+          level_B: band(60, 80),
+          level_C: band(0, 60),
+          easy_confused_word: scored.length === 0 ? [] : CONFUSED_WORDS.map(([word, comment]) => ({ word, comment })),
+        });
+      }),
+    ),
+    ...(['add_task_sample', 'cancel_task_sample'] as const).map((action) =>
+      http.post(
+        `*/api/group/task/${action}/:taskId`,
+        signedIn(store, async (account, request, params) => {
+          const refused = down();
+          if (refused) return refused;
+          const task = findTask(params.taskId);
+          if (!task) return fail(404, TASK_MISSING_TEXT);
+          if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以设置讲例');
+          const body = await jsonBody(request);
+          const job = taskArea(store).jobs.find((j) => j.taskId === task.id && j.id === body?.job_id);
+          if (!job) return fail(404, '作业不存在或已被删除');
+          job.isSample = action === 'add_task_sample';
+          return ok(null, job.isSample ? '加入讲例成功' : '取消讲例成功');
+        }),
+      ),
     ),
     // The hand-ins of a task: all of them (the teacher's view), the ranking, and the viewer's own.
     http.post(

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DemoStore } from '../store';
+import { ancientHandlers } from './ancient';
+import { assignmentCorrectionHandlers } from './assignment_correction';
 import { compositionHandlers } from './composition';
 import { compositionExtraHandlers } from './composition_extra';
 import { groupHandlers } from './group';
@@ -15,5 +17,5 @@ import { webHandlers } from './web';
  * same handlers answer under whatever base address the app is configured with.
  */
 export function createHandlers(store: DemoStore): RequestHandler[] {
-  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...groupHandlers(store), ...groupTaskHandlers(store)];
+  return [...webHandlers(store), ...systemHandlers(store), ...compositionHandlers(store), ...compositionExtraHandlers(store), ...userHandlers(store), ...knowledgeHandlers(store), ...materialHandlers(store), ...ancientHandlers(store), ...groupHandlers(store), ...groupTaskHandlers(store), ...assignmentCorrectionHandlers(store)];
 }

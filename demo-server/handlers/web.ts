@@ -28,6 +28,17 @@ registerScenarios({
   withFontDownloadBroken: (store) => store.use('withFontDownloadBroken'),
 });
 
+/** The help document the about page opens. */
+const HELP_PAGE = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>帮助文档</title>
+<style>body{font:15px/1.7 sans-serif;margin:16px;color:#333}h1{font-size:20px}h2{font-size:16px;margin-top:20px}</style>
+<h1>帮助文档</h1>
+<h2>一、如何提交作文</h2><p>在首页点击“写作文”，可以直接输入、拍照上传，或连接手写板书写。提交后系统会自动批改，稍等片刻即可在“我的作文”中查看批改结果。</p>
+<h2>二、如何加入班级</h2><p>在“学习计划”的班级页，点击“扫一扫”扫描老师分享的班级二维码，或点击“邀请码”输入八位数字邀请码。</p>
+<h2>三、阅读设置</h2><p>在“我的 → 系统设置”中可以调整文字大小、阅读背景和字体，楷体和宋体在首次选择时下载。</p>
+<h2>四、联系我们</h2><p>使用中遇到问题，可在“关于”页提交用户反馈，我们会尽快处理。</p>
+</html>`;
+
 /** The reading fonts the settings page downloads: subsets of open-licensed fonts (fixtures/fonts/LICENSE.txt). */
 const READING_FONTS = new Set(['Kaiti-Regular.ttf', 'Songti-Regular.ttf']);
 const FONT_CHUNKS = 16;
@@ -68,6 +79,9 @@ export function webHandlers(store: DemoStore) {
         headers: { 'content-type': 'font/ttf', 'content-length': String(bytes.length) },
       });
     }),
+    http.get('*/lumo_doc.html', () =>
+      new HttpResponse(HELP_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    ),
     http.get('*/__demo/requests', () => HttpResponse.json(store.requests)),
   ];
 }

@@ -7,6 +7,7 @@ import { EventTrackRepository } from '../data/repository/event_track_repository'
 import { SystemRepository } from '../data/repository/system_repository';
 import { GroupTaskRepository } from '../data/repository/group_task_repository';
 import { MaterialRepository } from '../data/repository/material_repository';
+import { AncientRepository } from '../data/repository/ancient_repository';
 
 /**
  * The repositories, created once at start in the start-up order and handed to
@@ -21,6 +22,7 @@ export function createRepositories(): RepositoryEntry[] {
   const eventTrack = new EventTrackRepository();
   const system = new SystemRepository();
   const material = new MaterialRepository();
+  const ancient = new AncientRepository();
   return [
     repositoryEntry(UserRepository, user),
     repositoryEntry(CompositionRepository, composition),
@@ -30,5 +32,6 @@ export function createRepositories(): RepositoryEntry[] {
     repositoryEntry(EventTrackRepository, eventTrack),
     repositoryEntry(SystemRepository, system),
     repositoryEntry(MaterialRepository, material),
+    repositoryEntry(AncientRepository, ancient),
   ];
 }

@@ -29,6 +29,7 @@ const laterAreas: ReadonlyArray<() => Promise<Area>> = [
   () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
   () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
   () => import('./handlers/publish_handlers').then((m) => m.publishRoutes),
+  () => import('./handlers/ancient_handlers').then((m) => m.ancientRoutes),
   () => import('./handlers/system_handlers').then((m) => m.systemRoutes),
 ];
 

@@ -5,11 +5,16 @@ import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc
 import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
 import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
+import { AssignmentCommentBloc } from '../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { AssignmentRequested } from '../../blocs/assignment_comment_bloc/assignment_comment_event';
 import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
 import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
+import { TaskReportBloc } from '../../blocs/task_report_bloc/task_report_bloc';
+import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_event';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from '../page_args/group_task_assignment_correction_report_page_args';
 import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
 import { TaskListBloc } from '../../blocs/task_list_bloc/task_list_bloc';
 import { TaskListRequested } from '../../blocs/task_list_bloc/task_list_event';
@@ -19,6 +24,7 @@ import { GroupTaskModel } from '../../models/group_task_model';
 import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
 import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { NotFoundPage } from '../../ui/pages/system/not_found_page';
+import { AssignmentDetailPageArgs } from '../page_args/assignment_detail_page_args';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
 import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
@@ -183,6 +189,54 @@ export const groupTaskAssignmentCommitStatusPageHandler = route({
   build: ({ args, Page }) => createElement(Page, { task: args }),
 });
 
+export const groupTaskAssignmentCorrectionReportPageHandler = route({
+  path: '/group/task/assignment/correction/report',
+  argument: recordArgument(GroupTaskAssignmentCorrectionReportPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_correction_report_page'), 'GroupTaskAssignmentCorrectionReportPage', { title: 'checkReport' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            TaskReportBloc,
+            (r) => {
+              const bloc = new TaskReportBloc(r.read(GroupTaskRepository));
+              void bloc.add(new TaskReportRequested(args.taskId));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
+    ),
+});
+
+export const assignmentDetailPageHandler = route({
+  path: '/group/task/assignment/correction/reading',
+  argument: recordArgument(AssignmentDetailPageArgs),
+  page: lazyPage(() => import('../../ui/pages/group/assignment_detail_page'), 'AssignmentDetailPage', {}),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            AssignmentCommentBloc,
+            (r) => {
+              const bloc = new AssignmentCommentBloc(r.read(GroupTaskRepository));
+              void bloc.add(new AssignmentRequested(args.assignmentId));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { assignmentId: args.assignmentId, fullScore: args.fullScore }),
+    ),
+});
+
 /** Groups: creation, settings, members and their tasks. */
 export const groupRoutes = [
   groupCreationPageHandler,
@@ -194,4 +248,6 @@ export const groupRoutes = [
   groupTaskAssignmentChoicePageHandler,
   groupTaskAssignmentRankingPageHandler,
   groupTaskAssignmentCommitStatusPageHandler,
+  groupTaskAssignmentCorrectionReportPageHandler,
+  assignmentDetailPageHandler,
 ];

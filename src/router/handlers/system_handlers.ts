@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { localeController } from '../../app/locale_controller';
 import { _loadFont } from '../../app/load_font';
 import { platformPorts } from '../../platform/platform_ports';
+import { WebQrReader } from '../../platform/qr_reader/qr_reader.web';
 import { noArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
@@ -16,4 +17,32 @@ export const sysSettingHandler = route({
     }),
 });
 
-export const systemRoutes = [sysSettingHandler];
+export const qrCodeScanPageHandler = route({
+  path: '/system/qr_code_scan',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/qr_code_scan_page'), 'QRCodeScanPage', { appBar: false }),
+  build: ({ Page }) => createElement(Page, { reader: new WebQrReader(), scanBoxRatio: 0.85 }),
+});
+
+export const userTermsHandler = route({
+  path: '/system/user_terms',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/user_terms_page'), 'UserTermsPage', { title: 'userTerms' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const privacyPolicyHandler = route({
+  path: '/system/privacy_policy',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/privacy_policy_page'), 'PrivacyPolicyPage', { title: 'privacyPolicyTitle' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const aboutAppPageHandler = route({
+  path: '/system/about_app',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/system/about_app_page'), 'AboutAppPage', { title: 'aboutApp' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const systemRoutes = [sysSettingHandler, userTermsHandler, privacyPolicyHandler, aboutAppPageHandler, qrCodeScanPageHandler];

@@ -1,4 +1,6 @@
 import { blocEntry, type BlocEntry } from '../../bloc/bloc_react';
+import { AncientCategoryBloc, AncientCategoryRequested } from '../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientThemeBloc } from '../../blocs/ancient_theme_bloc/ancient_theme_bloc';
 import { MaterialCategoryBloc, MaterialCategoryRequested } from '../../blocs/material_category_bloc/material_category_bloc';
 import { MaterialThemeBloc } from '../../blocs/material_theme_bloc/material_theme_bloc';
 import { CategoryBloc, CategoryRequested } from '../../blocs/category_bloc/category_bloc';
@@ -6,6 +8,7 @@ import { ModelEssayThemeBloc } from '../../blocs/model_essay_theme_bloc/model_es
 import { NewsCategoryBloc, NewsCategoryRequested } from '../../blocs/news_category_bloc/news_category_bloc';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { MaterialRepository } from '../../data/repository/material_repository';
+import { AncientRepository } from '../../data/repository/ancient_repository';
 import { currentUser } from '../../utils/common_utils/session';
 import { schoolLevelOf } from '../../blocs/category_bloc/school_level';
 import { lazyView } from './lazy_page';
@@ -25,6 +28,12 @@ export function writingMaterialTabBlocs(): BlocEntry[] {
       return bloc;
     }),
     blocEntry(ModelEssayThemeBloc, (r) => new ModelEssayThemeBloc(r.read(CompositionRepository))),
+    blocEntry(AncientCategoryBloc, (r) => {
+      const bloc = new AncientCategoryBloc(r.read(AncientRepository));
+      void bloc.add(new AncientCategoryRequested());
+      return bloc;
+    }),
+    blocEntry(AncientThemeBloc, (r) => new AncientThemeBloc(r.read(AncientRepository))),
     blocEntry(MaterialCategoryBloc, (r) => {
       const bloc = new MaterialCategoryBloc(r.read(MaterialRepository));
       void bloc.add(new MaterialCategoryRequested());

@@ -60,17 +60,26 @@ export function rowTap(assignment: AssignmentModel, type: AssignmentListType, ca
   return null;
 }
 
-/** One hand-in: title, facts, excerpt, author and time, with its status ribbon or its rank badge. */
+/** One hand-in: title, facts, excerpt, author and time, with its status ribbon or its rank badge; a tap opens it or says why it was sent back. */
 export function AssignmentListItemWidget({ assignment, type, index, fullScore }: { assignment: AssignmentModel; type: AssignmentListType; index: number; fullScore: number }) {
-  const l10n = useLocalizations();
-  const theme = useAppTheme();
-  const score = assignment.score !== null ? scoreOnSystem(assignment.score, fullScore) : null;
   const tap = () => {
     const user = CommonUtils.currentUser();
     const action = rowTap(assignment, type, user?.isTeacher === true || user?.isManager === true);
     if (action === 'comment') jumpComment(assignment, fullScore);
     else if (action === 'reject') showRejectInfo(assignment.remark);
   };
+  return (
+    <article className="assignment-row" data-testid="assignment-row" role="button" tabIndex={0} onClick={tap} onKeyDown={(e) => e.key === 'Enter' && tap()}>
+      <AssignmentCard assignment={assignment} type={type} index={index} fullScore={fullScore} />
+    </article>
+  );
+}
+
+/** The content of a hand-in's card, without its tap. */
+export function AssignmentCard({ assignment, type, index, fullScore }: { assignment: AssignmentModel; type: AssignmentListType; index: number; fullScore: number }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const score = assignment.score !== null ? scoreOnSystem(assignment.score, fullScore) : null;
   let overlay = null;
   if (type === AssignmentListType.scoreRank) {
     overlay =
@@ -95,7 +104,7 @@ export function AssignmentListItemWidget({ assignment, type, index, fullScore }:
     );
   }
   return (
-    <article className="assignment-row" data-testid="assignment-row" role="button" tabIndex={0} onClick={tap} onKeyDown={(e) => e.key === 'Enter' && tap()}>
+    <>
       {overlay}
       <h4 className="assignment-title">{assignment.title}</h4>
       <div className="assignment-facts">
@@ -121,7 +130,7 @@ export function AssignmentListItemWidget({ assignment, type, index, fullScore }:
         </span>
         <span>{assignment.createdAt}</span>
       </div>
-    </article>
+    </>
   );
 }
 

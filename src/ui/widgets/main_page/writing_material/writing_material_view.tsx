@@ -7,7 +7,7 @@ import { currentUser } from '../../../../utils/common_utils/session';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { CompositionTabView } from '../../composition_detail/composition_page_frame';
-import { EMPTY_IMAGE, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { AncientWidget } from '../../ancient/ancient_widget';
 import { MaterialWidget } from '../../writing_material_page/material_widget';
 import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
 import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';
@@ -58,8 +58,7 @@ export function WritingMaterialPage() {
           onIndexChange={setTab}
           pages={[
             <ModelEssayWidget key="model" schoolLevel={schoolLevel} />,
-            // the classical texts tab lands with its own feature
-            <TipsPanelWidget key="ancient" image={EMPTY_IMAGE} message={l10n.noResultsFound} />,
+            <AncientWidget key="ancient" />,
             <MaterialWidget key="material" />,
             <NewsWidget key="news" />,
           ]}

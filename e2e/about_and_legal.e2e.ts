@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test('the about page opens the help document in the web page, the privacy policy and the mail link', async ({ page }) => {
+  await startApp(page);
+  await openPage(page, '/system/about_app');
+  const about = page.getByTestId('about-app-page');
+  await expect(about.getByText('关于禾砚书斋APP')).toBeVisible();
+  await expect(about.getByTestId('about-version')).toContainText('当前版本：v');
+  await expect(about.getByTestId('about-footer')).toHaveAttribute('href', /^mailto:.+@/);
+  await expect(about.getByTestId('about-footer')).toContainText('联系客服：');
+  await shot(page, 'about');
+
+  await about.getByTestId('about-help').click();
+  const web = page.getByTestId('web-view-page');
+  await expect(web.getByText('帮助文档', { exact: true })).toBeVisible();
+  await expect(web.getByTestId('web-view-frame').contentFrame().getByText('二、如何加入班级')).toBeVisible();
+  await expect(web.getByTestId('web-view-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  await shot(page, 'help');
+  await web.getByTestId('page-back').click();
+
+  await about.getByTestId('about-privacy').click();
+  await expect(page.getByTestId('privacy-policy-page')).toBeVisible();
+  await expect(page.getByTestId('privacy-policy-page').locator('.legal-entry')).toHaveCount(60);
+});
+
+test('the sign-in page opens both legal pages, and a link of the privacy policy opens its web page', async ({ page }) => {
+  await startApp(page);
+  await openPage(page, '/user/login');
+  await page.locator('.consent-link', { hasText: '《服务协议》' }).click();
+  const terms = page.getByTestId('user-terms-page');
+  await expect(terms.getByText('禾砚书斋服务协议')).toBeVisible();
+  await expect(terms.locator('.legal-entry')).toHaveCount(20);
+  await expect(terms.locator('.legal-entry').first()).toHaveText('更新日期：【2020】年【10】月【30】日');
+  await shot(page, 'user-terms');
+  await terms.getByTestId('page-back').click();
+
+  await page.locator('.consent-link', { hasText: '《隐私政策》' }).click();
+  const policy = page.getByTestId('privacy-policy-page');
+  await expect(policy.getByText('禾砚书斋隐私政策')).toBeVisible();
+  await expect(policy.locator('.legal-entry').first()).toHaveText('更新日期：【2021】年【11】月【1】日');
+  await shot(page, 'privacy-policy');
+  const links = policy.getByTestId('legal-link');
+  await expect(links).toHaveCount(4);
+  await links.nth(1).scrollIntoViewIfNeeded();
+  await shot(page, 'privacy-policy-links');
+  await links.nth(1).click();
+  await expect(page.getByTestId('web-view-page').getByText('友盟隐私政策')).toBeVisible();
+});

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
+import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const TEACHER = '13800000002';
+const PATH = '/group/task/assignment/correction/reading';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const detail = (page: Page) => page.getByTestId('assignment-detail-page');
+const toast = (page: Page) => page.getByTestId('toast');
+
+/** Hand-ins of the demo class not corrected yet, as the demo server starts with them. */
+function uncorrectedHandIns(): number[] {
+  const area = demoTaskArea(demoGroups());
+  const classTasks = new Set(area.tasks.filter((t) => t.groupId === DEMO_CLASS_ID && t.fullScore === 100).map((t) => t.id));
+  return area.jobs.filter((j) => j.status === 0 && classTasks.has(j.taskId)).map((j) => j.id);
+}
+
+test('the teacher reads a hand-in, grades it and sees the icon disabled, then sends another back with a remark', async ({ page, demo }) => {
+  const [first, second] = uncorrectedHandIns();
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [first, 1, 100] });
+
+  // the page opens on the Correction tab with the marks on grid paper
+  await expect(detail(page).getByRole('tab')).toHaveText(['阅读', '批改', '分析']);
+  await expect(detail(page).getByRole('tab', { name: '批改' })).toHaveAttribute('aria-selected', 'true');
+  await expect(detail(page).getByTestId('assignment-correction')).toBeVisible();
+  await expect(detail(page).getByTestId('assignment-ai-score')).toBeVisible();
+  await shot(page, 'assignment-correction');
+
+  await detail(page).getByRole('tab', { name: '阅读' }).click();
+  const reading = detail(page).getByTestId('assignment-reading');
+  await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');
+  await expect(reading.getByTestId('assignment-subtitle')).toContainText('全文');
+  await expect(reading.getByTestId('assignment-annex')).toHaveCount(0);
+  await shot(page, 'assignment-reading');
+
+  await detail(page).getByRole('tab', { name: '分析' }).click();
+  await expect(detail(page).getByTestId('assignment-analysis')).toBeVisible();
+  await shot(page, 'assignment-analysis');
+
+  // grading: a second point cannot be typed; an empty comment is refused
+  const icon = detail(page).getByTestId('assignment-grade-icon');
+  await icon.click();
+  const dialog = page.getByTestId('grading-dialog');
+  await expect(dialog).toBeVisible();
+  const score = dialog.getByTestId('grading-score');
+  await score.fill('');
+  await score.pressSequentially('9..5');
+  await expect(score).toHaveValue('9.5');
+  await score.fill('88.5');
+  await expect(dialog.getByTestId('grading-slider')).toHaveValue('88.5');
+  await dialog.getByTestId('grading-comment').fill('');
+  await dialog.getByTestId('grading-ok').click();
+  await expect(toast(page)).toHaveText('请输入正确的分值和总评');
+  await dialog.getByTestId('grading-comment').fill('  选材真实，结尾感悟自然。  ');
+  await shot(page, 'assignment-grading-dialog');
+  await dialog.getByTestId('grading-ok').click();
+  await expect(page.getByTestId('global-dialog')).toHaveText(/确认提交批改吗？/);
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(toast(page)).toHaveText('操作成功');
+  await expect(dialog).toBeHidden();
+  await expect(icon).toHaveAttribute('data-status', '1');
+  await expect(icon).toHaveClass(/assignment-grade-icon-disabled/);
+  const [graded] = await demo.requests(`/api/group/job/comment/teacher/all/${first}`);
+  expect(JSON.parse(graded.body)).toEqual({ score: 88.5, lineComments: [], totalComment: '选材真实，结尾感悟自然。' });
+  await detail(page).getByRole('tab', { name: '批改' }).click();
+  await expect(detail(page).getByTestId('assignment-teacher-grade')).toContainText('88.5');
+  await shot(page, 'assignment-graded');
+
+  // a corrected hand-in asks before grading again
+  await icon.click();
+  await expect(page.getByTestId('global-dialog')).toHaveText(/已经批改过了/);
+  await page.getByTestId('global-dialog-cancel').click();
+
+  // rejecting another: an empty remark is refused; the page closes once the server took it
+  await detail(page).getByTestId('app-bar-back').click();
+  await expect(detail(page)).toHaveCount(0);
+  await openPage(page, PATH, { fields: [second, 1, 100] });
+  await expect(detail(page).getByTestId('assignment-grade-icon')).toHaveAttribute('data-status', '0');
+  await detail(page).getByTestId('assignment-grade-icon').click();
+  await page.getByTestId('grading-reject').click();
+  const reject = page.getByTestId('base-dialog');
+  await expect(reject).toContainText('退回作业后，学生修改后可以重新进行提交');
+  await reject.getByTestId('base-dialog-confirm').click();
+  await expect(toast(page)).toHaveText('退回备注不能为空');
+  await reject.getByTestId('base-dialog-input').fill('结尾太仓促，请补充自己的感受后重新提交。');
+  await shot(page, 'assignment-reject-dialog');
+  await reject.getByTestId('base-dialog-confirm').click();
+  await expect(detail(page)).toBeHidden();
+  const [rejected] = await demo.requests(`/api/group/job/reject/${second}`);
+  expect(JSON.parse(rejected.body)).toEqual({ remark: '结尾太仓促，请补充自己的感受后重新提交。' });
+});
+
+test('the author reads an own hand-in with its photo, without the grading tools or the analysis', async ({ page }) => {
+  const own = demoTaskArea(demoGroups()).jobs.find((j) => j.authorId === DEMO_STUDENT_ID && j.status === 1)!;
+  await startApp(page, { signedInAs: '13800000001' });
+  await openPage(page, PATH, { fields: [own.id, 1, 100] });
+  await expect(detail(page).getByRole('tab')).toHaveText(['阅读', '批改']);
+  await expect(detail(page).getByTestId('assignment-grade-icon')).toHaveCount(0);
+  await detail(page).getByRole('tab', { name: '阅读' }).click();
+  const tile = detail(page).getByTestId('assignment-annex-tile');
+  await expect(tile).toHaveAttribute('data-status', 'ready');
+  await shot(page, 'assignment-reading-author');
+  await tile.click();
+  await expect(page.getByText('那天清晨，阳光透过窗帘的缝隙洒进房间……')).toBeVisible();
+});

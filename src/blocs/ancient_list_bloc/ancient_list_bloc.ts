@@ -1,0 +1,122 @@
+import { Bloc, type Emitter } from '../../bloc';
+import { failureText } from '../../data/protocol/request_failure';
+import type { AncientRepository } from '../../data/repository/ancient_repository';
+import { AncientListModel } from '../../models/ancient_model';
+import { hasReachedMax as reachedLastPage } from '../../models/json_reader';
+
+export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
+
+export abstract class AncientListEvent {}
+export class AncientListRequested extends AncientListEvent {
+  constructor(
+    readonly dynasty: string | null,
+    readonly type: string | null,
+    readonly author: string | null,
+  ) {
+    super();
+  }
+}
+export class AncientListRefreshed extends AncientListEvent {
+  constructor(
+    readonly dynasty: string | null,
+    readonly type: string | null,
+    readonly author: string | null,
+    readonly searchText: string | null,
+  ) {
+    super();
+  }
+}
+export class MoreAncientListRequested extends AncientListEvent {
+  constructor(
+    readonly dynasty: string | null,
+    readonly type: string | null,
+    readonly author: string | null,
+    readonly searchText: string | null,
+  ) {
+    super();
+  }
+}
+export class AncientArticleSearched extends AncientListEvent {
+  constructor(readonly searchText: string) {
+    super();
+  }
+}
+
+export abstract class AncientListState {}
+export class AncientListLoadInProgress extends AncientListState {}
+export class AncientListLoadSuccess extends AncientListState {
+  constructor(
+    readonly list: AncientListModel,
+    /** No further page. */
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+}
+export class AncientListLoadFailure extends AncientListState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+type Repository = Pick<AncientRepository, 'getAncientList' | 'searchAncient'>;
+type Filter = { readonly dynasty: string | null; readonly type: string | null; readonly author: string | null };
+
+/**
+ * A paged list of classical texts: of an author in a dynasty, of a tag, or of
+ * a title search. No progress state after the first: the list shown stays
+ * until its answer replaces it. Each event kind is dropped only while one of
+ * its own kind runs, so a next page and a refresh may overlap; a next page
+ * that started before a later first-page load is dropped.
+ */
+export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
+  private _firstPageLoads = 0;
+
+  constructor(private readonly ancient: Repository) {
+    super(new AncientListLoadInProgress());
+    this.on(AncientListRequested, (event, emit) => this._firstPage(emit, (signal) => this._list(event, { signal })));
+    this.on(AncientListRefreshed, (event, emit) =>
+      this._firstPage(emit, (signal) => (event.searchText === null ? this._list(event, { signal }) : this.ancient.searchAncient(event.searchText, { signal }))),
+    );
+    this.on(AncientArticleSearched, (event, emit) => this._firstPage(emit, (signal) => this.ancient.searchAncient(event.searchText, { signal })));
+    this.on(MoreAncientListRequested, (event, emit) => this._onMoreAncientListRequested(event, emit));
+  }
+
+  /** An absent filter goes out as the empty text. */
+  private _list(filter: Filter, options: { page?: number; size?: number; signal?: AbortSignal }) {
+    return this.ancient.getAncientList(filter.author ?? '', filter.dynasty ?? '', filter.type ?? '', options);
+  }
+
+  private async _firstPage(emit: Emitter<AncientListState>, load: (signal: AbortSignal) => Promise<AncientListModel | null>): Promise<void> {
+    this._firstPageLoads += 1;
+    try {
+      const page = await load(emit.signal);
+      emit(page ? new AncientListLoadSuccess(page, reachedLastPage(page)) : new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new AncientListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreAncientListRequested(event: MoreAncientListRequested, emit: Emitter<AncientListState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof AncientListLoadSuccess) || current.hasReachedMax) return;
+    const loads = this._firstPageLoads;
+    const loaded = current.list;
+    const options = { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? 10, signal: emit.signal };
+    let next: AncientListModel | null;
+    try {
+      next = event.searchText === null ? await this._list(event, options) : await this.ancient.searchAncient(event.searchText, options);
+    } catch (failure) {
+      if (loads === this._firstPageLoads) emit(new AncientListLoadFailure(failureText(failure)));
+      return;
+    }
+    // a first-page load started while this page was on its way owns the list now
+    if (loads !== this._firstPageLoads) return;
+    if (!next) emit(new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
+    else if (next.data.length === 0) emit(new AncientListLoadSuccess(loaded, true));
+    else {
+      const joined = new AncientListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
+      emit(new AncientListLoadSuccess(joined, reachedLastPage(joined)));
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess, AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
+import { useLocalizations } from '../../../l10n';
+import type { AuthorModel } from '../../../models/ancient_model';
+import { AncientCategory } from '../../../models/enums';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { useAppTheme } from '../../theme/theme_context';
+import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { TOP_MARKER } from '../../widgets/material_list_page/az_index';
+import '../../widgets/ancient/ancient.css';
+import '../../widgets/material_list_page/material_list_views.css';
+
+type ToPinyin = (text: string) => string;
+
+/** Every author of one dynasty in an A–Z list with an index bar; an author opens the list of their texts. */
+export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(AncientAuthorListBloc);
+  const state = useBlocState(bloc);
+  const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
+  const [current, setCurrent] = useState<string | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const barRef = useRef<HTMLDivElement | null>(null);
+
+  // the pinyin tables are large: fetched only with this page; names read their surname as a surname (曾 zeng, 单 shan)
+  useEffect(() => {
+    let live = true;
+    void import('pinyin-pro').then(({ pinyin }) => {
+      if (live) setToPinyin(() => (text: string) => pinyin(text, { toneType: 'none', surname: 'head' }));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // the load text is shown, not only the retry panel, so a user knows why nothing came
+  useBlocListener(bloc, (s) => {
+    if (s instanceof AncientAuthorListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+  });
+
+  let body;
+  if (state instanceof AncientAuthorListLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else if (state instanceof AncientAuthorListLoadSuccess && toPinyin !== null) {
+    const list = indexedAuthors(state.authors.data, toPinyin);
+    const letters = authorIndexLetters(list);
+    const jump = (letter: string) => {
+      setCurrent(letter);
+      if (letter === TOP_MARKER) listRef.current?.scrollTo({ top: 0 });
+      else listRef.current?.querySelector(`[data-index-letter="${CSS.escape(letter)}"]`)?.scrollIntoView({ block: 'start' });
+    };
+    const letterAt = (y: number) => {
+      const rect = barRef.current?.getBoundingClientRect();
+      if (!rect || rect.height === 0) return null;
+      const i = Math.floor(((y - rect.top) / rect.height) * letters.length);
+      return letters[Math.max(0, Math.min(letters.length - 1, i))] ?? null;
+    };
+    body = (
+      <div className="az-list-frame">
+        <div className="az-list" ref={listRef} data-testid="author-list">
+          {list.slice(1).map((author: AuthorModel, index) => (
+            <div key={`${author.name}-${index}`}>
+              {author.showsIndexHeader && (
+                <div className="az-header" data-index-letter={author.tag ?? ''}>
+                  <span>{author.tag}</span>
+                  <span className="az-header-line" />
+                </div>
+              )}
+              <button
+                type="button"
+                className="az-tile"
+                data-testid="author-tile"
+                onClick={() =>
+                  void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, dynasty, null, author.name ?? '', AncientCategory.author) } })
+                }
+              >
+                <span className="az-avatar">{(author.name ?? '').charAt(0)}</span>
+                <span className="az-title">{author.name}</span>
+              </button>
+            </div>
+          ))}
+        </div>
+        <div
+          className="az-index-bar ancient-index-bar"
+          ref={barRef}
+          data-testid="author-index-bar"
+          onPointerDown={(e) => {
+            const letter = letterAt(e.clientY);
+            if (letter) jump(letter);
+          }}
+          onPointerMove={(e) => {
+            if (e.buttons === 0) return;
+            const letter = letterAt(e.clientY);
+            if (letter && letter !== current) jump(letter);
+          }}
+          onPointerUp={() => setCurrent(null)}
+          onPointerLeave={() => setCurrent(null)}
+        >
+          {letters.map((letter) => (
+            <span key={letter} className="az-index-letter">
+              {letter}
+            </span>
+          ))}
+        </div>
+        {current && <div className="az-current">{current}</div>}
+      </div>
+    );
+  } else {
+    body = (
+      <div className="ancient-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="ancient-page" data-testid="ancient-author-list-page">
+      <CompositionAppBar theme={theme} background={null} title={<span className="ancient-page-title">{`“${dynasty}”的作者`}</span>} />
+      <div className="ancient-page-body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { AncientBloc, AncientLoadFailure, AncientLoadSuccess, AncientRequested } from '../../../blocs/ancient_bloc/ancient_bloc';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import type { AncientModel } from '../../../models/ancient_model';
+import { UserFeedbackType } from '../../../models/enums';
+import { preferences } from '../../../platform/preferences/preference_store';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { showFeedbackMenu } from '../../../utils/common_utils/feedback_menu';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
+import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
+import '../../widgets/ancient/ancient.css';
+
+const MENU_SHIELD = 0;
+const MENU_REPORT = 1;
+const NEED_REFRESH = 'needRefresh';
+
+type CommentaryKey = 'translation' | 'explanation' | 'historical' | 'appreciation';
+const COMMENTARY: readonly CommentaryKey[] = ['translation', 'explanation', 'historical', 'appreciation'];
+
+/** The commentary tabs of a text: those it has, in the fixed order; an empty text counts as none. */
+export function commentaryTabs(ancient: AncientModel, l10n: AppLocalizations): Array<{ key: CommentaryKey; label: string; text: string }> {
+  return COMMENTARY.filter((key) => (ancient[key] ?? '') !== '').map((key) => ({ key, label: l10n[key], text: ancient[key] ?? '' }));
+}
+
+/** The stored reader settings; a colour equal to the theme's own counts as unset. */
+export function ancientReadingSettings(theme: AppTheme) {
+  const store = preferences();
+  const font = store.getInt('READING_FONT_COLOR');
+  return {
+    offset: store.getDouble('READING_FONT_SIZE_SCALE') ?? 0,
+    background: readingBackgroundColor(theme),
+    fontColor: font === null || font === theme.bodyText2.color ? null : font,
+    family: store.getString('READING_FONT_FAMILY') || null,
+  };
+}
+
+/** The byline: dynasty and author, each blank when absent. */
+export function ancientByline(ancient: AncientModel): string {
+  return `  ${ancient.dynasty ?? ''}  ${ancient.author ?? ''}  `;
+}
+
+/** One classical text with its byline and its commentary tabs, and a menu to block or report it. */
+export function AncientReadingPage({ id }: { id: number | null }) {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(AncientBloc);
+  const state = useBlocState(bloc);
+  const [settings] = useState(() => ancientReadingSettings(theme));
+  const [tab, setTab] = useState(0);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof AncientLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+    if (s instanceof AncientLoadSuccess) setTab(0);
+  });
+
+  const shown = state instanceof AncientLoadSuccess ? state.ancient : null;
+  const retry = () => {
+    if (id !== null) void bloc.add(new AncientRequested(id));
+  };
+
+  const openMenu = (anchor: Element) => {
+    const targetId = shown?.id ?? id;
+    if (targetId === null) return;
+    void showFeedbackMenu(
+      anchor,
+      (value) => {
+        if (value === MENU_SHIELD) {
+          void showShieldingDialog({ targetId, feedbackType: UserFeedbackType.guwen, message: l10n.shieldPoetryTips, onSuccess: () => NavigatorUtils.goBackWithParams(NEED_REFRESH) });
+        } else if (value === MENU_REPORT) void showReportDialog(targetId, UserFeedbackType.guwen);
+      },
+      [
+        { value: MENU_SHIELD, title: l10n.shield },
+        { value: MENU_REPORT, title: l10n.report },
+      ],
+    );
+  };
+
+  const textColor = (fallback: number) => cssColor(settings.fontColor ?? fallback);
+  const family: CSSProperties = settings.family ? { fontFamily: settings.family } : {};
+  let body;
+  if (shown && (shown.title ?? '') !== '' && (shown.content ?? '') !== '') {
+    const tabs = commentaryTabs(shown, l10n);
+    const current = tabs[Math.min(tab, tabs.length - 1)];
+    const primary = cssColor(theme.primaryColor);
+    const glow = cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
+    body = (
+      <div className="ancient-reading" data-testid="ancient-reading">
+        <h1 className="ancient-reading-title" style={{ fontSize: theme.headlines[5].size + settings.offset, color: textColor(theme.headlines[5].color), ...family }}>
+          {shown.title}
+        </h1>
+        <div className="ancient-reading-byline" style={{ fontSize: theme.subtitle2.size, ...family }}>
+          <span>{ancientByline(shown)}</span>
+          {shown.pageviews !== null && <span>{`${l10n.browse} ${shown.pageviews}`}</span>}
+        </div>
+        <p className="ancient-reading-content" style={{ fontSize: theme.bodyText1.size + settings.offset, color: textColor(theme.bodyText1.color), ...family }}>
+          {shown.content}
+        </p>
+        {tabs.length > 0 && (
+          <>
+            <div className="ancient-tabs" role="tablist">
+              {tabs.map((t, index) => (
+                <button
+                  key={t.key}
+                  type="button"
+                  role="tab"
+                  aria-selected={t === current}
+                  className="ancient-tab"
+                  style={t === current ? { color: primary, textShadow: `0 0 5px ${glow}` } : { color: textColor(theme.bodyText1.color) }}
+                  onClick={() => setTab(index)}
+                >
+                  {t.label}
+                </button>
+              ))}
+            </div>
+            <div className="ancient-tab-text" data-testid="ancient-tab-text" style={{ fontSize: theme.bodyText1.size + settings.offset, color: textColor(theme.bodyText1.color) }}>
+              {current.text}
+            </div>
+          </>
+        )}
+      </div>
+    );
+  } else if (shown || state instanceof AncientLoadFailure) {
+    // a text without title or content cannot be read: the retry panel alone
+    body = (
+      <TapToRetry onRetry={retry}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="ancient-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="ancient-page" data-testid="ancient-reading-page" style={{ background: cssColor(settings.background ?? theme.background) }}>
+      <CompositionAppBar
+        theme={theme}
+        background={settings.background}
+        actions={
+          <>
+            <button type="button" className="composition-bar-action" aria-label={l10n.search} data-testid="ancient-reading-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
+              <IonIcon icon={searchOutline} />
+            </button>
+            <button type="button" className="composition-bar-action" aria-label="more" data-testid="ancient-reading-more" onClick={(e) => openMenu(e.currentTarget)}>
+              <IonIcon icon={ellipsisHorizontal} />
+            </button>
+          </>
+        }
+      />
+      <div className="ancient-page-body">{body}</div>
+    </div>
+  );
+}

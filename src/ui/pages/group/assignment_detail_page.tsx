@@ -1,0 +1,244 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBackOutline, createOutline } from 'ionicons/icons';
+import { MarkOverlay } from '../../../article_reader';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { AssignmentCommentSubmitted, AssignmentRejected, AssignmentRequested } from '../../../blocs/assignment_comment_bloc/assignment_comment_event';
+import {
+  AssignmentCommentLoadFailure,
+  AssignmentCommentLoadSuccess,
+  AssignmentRejectFailure,
+  AssignmentRejectSuccess,
+  type AssignmentCommentState,
+} from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
+import { useLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { blurFocus } from '../../../utils/focus';
+import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
+import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
+import { TextEditingController } from '../../widgets/common/text_editing_controller';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { AssignmentAnalysisWidget } from '../../widgets/assignment_detail/assignment_analysis_widget';
+import { AssignmentCorrectionWidget } from '../../widgets/assignment_detail/assignment_correction_widget';
+import { AssignmentReadingWidget } from '../../widgets/assignment_detail/assignment_reading_widget';
+import { toShownScore, toStoredScore } from '../../widgets/assignment_detail/assignment_score';
+import { GradingDialog } from '../../widgets/assignment_detail/grading_dialog';
+import { readingSettings } from '../../widgets/assignment_detail/reading_settings';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import '../../widgets/assignment_detail/assignment_detail.css';
+
+/** Removes the keyboard and any floating mark toolbar before another action. */
+function clearFloating(): void {
+  blurFocus();
+  MarkOverlay.remove();
+}
+
+/** "/group/task/assignment/correction/reading": one hand-in to read, correct, grade or send back. */
+export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId: number; fullScore: number }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(AssignmentCommentBloc);
+  const state = useBlocState(bloc);
+  const theme = useAppTheme();
+  const [user] = useState(() => CommonUtils.currentUser());
+  const isTeacher = user !== null && (user.isTeacher === true || user.isManager === true);
+  const [tab, setTab] = useState(1);
+  const background = useMemo(() => readingSettings(theme).backgroundColor, [theme]);
+  // The dialogs' texts live as long as the page, so they survive closing and reopening a dialog.
+  const controllers = useRef({ score: new TextEditingController(), comment: new TextEditingController(), remark: new TextEditingController() }).current;
+  const rejecting = useRef(false);
+
+  const closeLoading = () => {
+    if (!rejecting.current) return;
+    rejecting.current = false;
+    NavigatorUtils.goBack();
+  };
+
+  // A reject waits for the server: the page closes only once it went through.
+  useBlocListener(bloc, (next: AssignmentCommentState) => {
+    if (next instanceof AssignmentRejectSuccess) {
+      closeLoading();
+      CommonUtils.showToast(l10n.operateSuccess);
+      NavigatorUtils.goBack();
+    } else if (next instanceof AssignmentRejectFailure) {
+      closeLoading();
+      CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    }
+  });
+
+  const retry = () => void bloc.add(new AssignmentRequested(assignmentId));
+
+  const storedScoreText = (loaded: AssignmentCommentLoadSuccess): string => {
+    const stored = loaded.assignment.score ?? loaded.correction?.scoreDetail?.score ?? null;
+    return stored === null ? '' : toShownScore(stored, fullScore);
+  };
+
+  const rejectAssignment = () => {
+    MarkOverlay.remove();
+    controllers.remark.clear();
+    void NavigatorUtils.showDialog(
+      () => (
+        <BaseDialog
+          title={l10n.rejectJob}
+          controller={controllers.remark}
+          hintText={l10n.rejectRemarkTip}
+          emptyTips={l10n.rejectRemarkCheck}
+          maxLines={5}
+          tips={l10n.rejectJobTip}
+          confirmColor={theme.errorColor}
+          callback={(remark) => {
+            blurFocus();
+            if (!remark) return;
+            rejecting.current = true;
+            void CommonUtils.showLoading({ onClosed: () => (rejecting.current = false) });
+            void bloc.add(new AssignmentRejected(assignmentId, remark));
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    ).then(() => controllers.remark.clear());
+  };
+
+  const scoring = (loaded: AssignmentCommentLoadSuccess) => {
+    const { assignment } = loaded;
+    const stored = storedScoreText(loaded);
+    if (stored !== '') controllers.score.setText(stored);
+    const comment = assignment.overallComment || loaded.correction?.scoreDetail?.comment || '';
+    if (comment !== '') controllers.comment.setText(comment);
+    void NavigatorUtils.showDialog(
+      () => (
+        <GradingDialog
+          fullScore={fullScore}
+          scoreController={controllers.score}
+          commentController={controllers.comment}
+          canReject={assignment.status === 0}
+          storedScoreText={stored === '' ? toShownScore(0, fullScore) : stored}
+          onGrade={(score, text) => void bloc.add(new AssignmentCommentSubmitted(assignmentId, toStoredScore(score, fullScore), text))}
+          onReject={rejectAssignment}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const onGradingIcon = (loaded: AssignmentCommentLoadSuccess) => {
+    clearFloating();
+    const status = loaded.assignment.status;
+    if (status === 0) scoring(loaded);
+    else if (status === 1) {
+      void NavigatorUtils.showDialog(() => (
+        <GlobalDialog content={l10n.correctAssignmentAgain} confirmStyle={{ color: 'var(--app-primary)' }} callback={() => scoring(loaded)} />
+      ));
+    }
+  };
+
+  const back = (
+    <button
+      type="button"
+      className="assignment-bar-back"
+      aria-label="返回"
+      data-testid="app-bar-back"
+      onClick={() => {
+        clearFloating();
+        NavigatorUtils.goBack();
+      }}
+    >
+      <IonIcon icon={chevronBackOutline} />
+    </button>
+  );
+  const plainBar = (
+    <header className="assignment-bar" data-testid="assignment-bar">
+      {back}
+    </header>
+  );
+
+  let body: ReactNode;
+  if (state instanceof AssignmentCommentLoadSuccess && state.correction?.analysisDetail) {
+    const tabs = isTeacher ? [l10n.reading, l10n.correction, l10n.analysis] : [l10n.reading, l10n.correction];
+    const graded = state.assignment.status !== 0;
+    body = (
+      <>
+        <header className="assignment-bar" data-testid="assignment-bar" style={{ background: background === null ? undefined : cssColor(background) }}>
+          {back}
+          <div className="assignment-tabs" role="tablist">
+            {tabs.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className="assignment-tab"
+                onClick={() => {
+                  MarkOverlay.remove();
+                  setTab(i);
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {isTeacher ? (
+            <button
+              type="button"
+              className={`assignment-grade-icon${graded ? ' assignment-grade-icon-disabled' : ''}`}
+              aria-label={l10n.assignmentGrading}
+              data-testid="assignment-grade-icon"
+              data-status={state.assignment.status ?? 0}
+              onClick={() => onGradingIcon(state)}
+            >
+              <IonIcon icon={createOutline} />
+            </button>
+          ) : (
+            <span className="assignment-bar-space" />
+          )}
+        </header>
+        {/* The three views stay mounted, so each keeps its scroll and state while another shows. */}
+        <div className="assignment-views">
+          <div className="assignment-view" role="tabpanel" hidden={tab !== 0}>
+            <AssignmentReadingWidget assignment={state.assignment} />
+          </div>
+          <div className="assignment-view" role="tabpanel" hidden={tab !== 1}>
+            <AssignmentCorrectionWidget state={state} fullScore={fullScore} />
+          </div>
+          {isTeacher && (
+            <div className="assignment-view" role="tabpanel" hidden={tab !== 2}>
+              <AssignmentAnalysisWidget analysis={state.correction.analysisDetail} fullScore={fullScore} />
+            </div>
+          )}
+        </div>
+      </>
+    );
+  } else if (state instanceof AssignmentCommentLoadSuccess) {
+    body = (
+      <>
+        {plainBar}
+        <TapToRetry onRetry={retry}>
+          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+        </TapToRetry>
+      </>
+    );
+  } else if (state instanceof AssignmentCommentLoadFailure) {
+    body = (
+      <>
+        {plainBar}
+        <TapToRetry onRetry={retry}>
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
+        </TapToRetry>
+      </>
+    );
+  } else {
+    body = (
+      <div className="assignment-centre">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="assignment-detail-page" data-testid="assignment-detail-page" onClick={clearFloating}>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import {
+  AncientCategoryBloc,
+  AncientCategoryClicked,
+  AncientCategoryLoadFailure,
+  AncientCategoryLoadSuccess,
+  AncientCategoryRequested,
+  type AncientCategoryState,
+} from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientThemeBloc, AncientThemeLoadFailure, AncientThemeLoadSuccess, AncientThemeRequested } from '../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
+import { useLocalizations } from '../../../l10n';
+import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
+import { AncientCategory } from '../../../models/enums';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
+import { CircularProgress } from '../common/views/circular_progress';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from '../writing_material_page/category_browser';
+import { CategoryRetry } from './category_retry';
+
+/** What a chip opens, by the position of the category its theme belongs to (the server's order). */
+export function openAncientChip(position: number, item: ArticleDetail, group: ArticleTypeDetail): void {
+  const name = item.name ?? '';
+  switch (position) {
+    case 0:
+      if (item.id !== null) void NavigatorUtils.push('/ancient/reading', { routeSettings: { arguments: item.id } });
+      return;
+    case 1:
+      // the themes are dynasties and their items authors
+      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, group.category ?? '', null, name, AncientCategory.author) } });
+      return;
+    case 2:
+      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, null, name, null, AncientCategory.type) } });
+      return;
+    default:
+  }
+}
+
+/** Every new selection asks for the themes of the category selected now. */
+function requestThemes(state: AncientCategoryState, themes: AncientThemeBloc): void {
+  if (state instanceof AncientCategoryLoadSuccess && state.name !== null) void themes.add(new AncientThemeRequested(state.name));
+}
+
+/** The classical texts tab: categories on the left, the themes of the selected one on the right. */
+export function AncientWidget() {
+  const l10n = useLocalizations();
+  const categories = useBloc(AncientCategoryBloc);
+  const themes = useBloc(AncientThemeBloc);
+  const categoryState = useBlocState(categories);
+  const themeState = useBlocState(themes);
+  const retry = useRef<CategoryRetry | null>(null);
+
+  useEffect(() => {
+    const scheduler = new CategoryRetry(
+      () => categories.add(new AncientCategoryRequested()),
+      () => categories.state instanceof AncientCategoryLoadFailure,
+    );
+    retry.current = scheduler;
+    // the first answer may have arrived before this view listened
+    if (categories.state instanceof AncientCategoryLoadFailure) scheduler.failure();
+    else if (!(themes.state instanceof AncientThemeLoadSuccess)) requestThemes(categories.state, themes);
+    return () => scheduler.dispose();
+  }, [categories, themes]);
+
+  useBlocListener(categories, (state) => {
+    if (state instanceof AncientCategoryLoadFailure) retry.current?.failure();
+    else if (state instanceof AncientCategoryLoadSuccess) {
+      retry.current?.success();
+      requestThemes(state, themes);
+    }
+  });
+
+  let cells;
+  if (categoryState instanceof AncientCategoryLoadSuccess) {
+    cells = (
+      <CategoryCells
+        names={categoryState.categories.data.map((c) => c.category)}
+        selected={categoryState.name}
+        onSelect={(position, name) => void categories.add(new AncientCategoryClicked(position, name))}
+      />
+    );
+  } else if (categoryState instanceof AncientCategoryLoadFailure) {
+    cells = (
+      <TapToRetry onRetry={() => void retry.current?.retryNow()}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    cells = <SmallSpinner />;
+  }
+
+  let area;
+  if (categoryState instanceof AncientCategoryLoadFailure) {
+    // no category, no themes: an empty area rather than a spinner that never ends
+    area = null;
+  } else if (themeState instanceof AncientThemeLoadSuccess) {
+    const loaded = categoryState instanceof AncientCategoryLoadSuccess ? categoryState.categories.data : [];
+    // the themes carry their own category, so a chip always acts as that category says
+    const position = loaded.findIndex((c) => c.category === themeState.categoryName);
+    area = (
+      <ThemeGroups
+        groups={themeState.themes.data}
+        onTheme={(item, group) => openAncientChip(position, item, group)}
+        onMore={(group) => void NavigatorUtils.push('/ancient/author/list', { routeSettings: { arguments: group.category ?? '' } })}
+      />
+    );
+  } else if (themeState instanceof AncientThemeLoadFailure) {
+    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  } else {
+    area = (
+      <div className="theme-area-center">
+        <CircularProgress size={36} strokeWidth={4} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="material-tab" data-testid="ancient-tab">
+      <CategoryBrowser column={cells} themes={area} />
+    </div>
+  );
+}
