@@ -30,7 +30,7 @@ test('the student sees the card and counters, reads the notes and the credit his
   await expect(card.getByTestId('profile-counter-favorited')).toContainText('37篇');
   await expect(tab.getByTestId('notification-bell')).toBeVisible();
   await expect(tab.getByTestId('certification-banner')).toHaveCount(0);
-  await expect(tab.getByTestId('profile-version')).toHaveText(/^v/);
+  await expect(tab.getByTestId('profile-row-about')).toContainText(/v\S/);
   await shot(page, 'profile-tab');
 
   // reading notes: ten, then the rest when scrolled; an own composition opens the composition page
