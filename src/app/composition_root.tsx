@@ -36,6 +36,10 @@ import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { WebBrightness } from '../platform/brightness/brightness.web';
 import { LazyFontDownloader } from '../platform/font_downloader/font_downloader.lazy';
 import { setPlatformPorts } from '../platform/platform_ports';
+import { ScriptedNotepadConnector } from '../platform/notepad/notepad.web';
+import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
+import { NotepadRepository } from '../data/repository/notepad_repository';
+import { StaticRoutes } from '../ui/static_routes/static_routes';
 import { App } from './app';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
@@ -57,8 +61,13 @@ const platform = {
   brightness: new WebBrightness(),
   fontDownloader: new LazyFontDownloader(() => import('../platform/font_downloader/font_downloader.web').then((m) => new m.WebFontDownloader())),
   fonts: new WebFontRegistry(),
+  keepScreen: new WebKeepScreen(),
 };
 setPlatformPorts(platform);
+// no Bluetooth in the browser: a scripted pad answers instead
+NotepadRepository.connector = new ScriptedNotepadConnector();
+NotepadRepository.instance();
+StaticRoutes.notepad = () => NotepadRepository.instance();
 setUpCommonUtilsPorts();
 installSessionExpiry();
 

@@ -1732,6 +1732,10 @@ export class AppLocalizations {
     return this.lookup('noHandWriting');
   }
 
+  get synchronizeFailure(): string {
+    return this.lookup('synchronizeFailure');
+  }
+
   get noInvitationToComment(): string {
     return this.lookup('noInvitationToComment');
   }

@@ -11,8 +11,8 @@ const text = (m: Message) => (m instanceof MessageTemplate ? m.text : m);
 const marks = (m: MessageTemplate) => [...m.text.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
 
 describe('catalogues', () => {
-  it('hold the same 832 keys in both languages, 51 of them with arguments', () => {
-    expect(Object.keys(zh)).toHaveLength(832);
+  it('hold the same 833 keys in both languages, 51 of them with arguments', () => {
+    expect(Object.keys(zh)).toHaveLength(833);
     expect(Object.keys(en).sort()).toEqual(Object.keys(zh).sort());
     expect(Object.values(zh).filter((m) => m instanceof MessageTemplate)).toHaveLength(51);
   });

@@ -731,6 +731,7 @@ export const messagesEnUs: CatalogueOf<ZhCnMessages> = {
   summitSuccess: 'Submitted successfully',
   suspectedError: 'Suspected Error',
   switchSmartNodeTips: 'After switching ideas, the content you entered will be cleared. Continue?',
+  synchronizeFailure: 'Synchronization failed, please try again later',
   synchronizedPractice: 'Synchronized Practice',
   synchronizing: 'Synchronizing, please wait...',
   synchronous: 'Sync',

@@ -728,6 +728,7 @@ export const messagesZhCn = {
   summitSuccess: '提交成功',
   suspectedError: '疑似错误',
   switchSmartNodeTips: '切换思路后，当前填写的内容将被清空，是否继续？',
+  synchronizeFailure: '同步失败，请稍后再试',
   synchronizedPractice: '同步练习',
   synchronizing: '同步中，请稍后...',
   synchronous: '同步',

@@ -7,6 +7,7 @@ import type { LinkOpenerPort } from './link_opener/link_opener';
 import type { BrightnessPort } from './brightness/brightness';
 import type { FontDownloaderPort } from './font_downloader/font_downloader';
 import type { FontRegistryPort } from './fonts/fonts';
+import type { KeepScreenPort } from './keep_screen/keep_screen';
 
 /**
  * The device capabilities views and machines reach without a state machine
@@ -29,6 +30,8 @@ export interface PlatformPorts {
   readonly fontDownloader: FontDownloaderPort;
   /** Registers downloaded reading fonts. */
   readonly fonts: FontRegistryPort;
+  /** The writing pages keep the screen lit. */
+  readonly keepScreen: KeepScreenPort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { setUpMachineTest } from '../../test/demo_api';
-import { MIND_MATERIAL_FAILURE_TEXT, MindMaterialBloc, MindMaterialLoadFailure, MindMaterialLoadSuccess, MindMaterialRequested } from './mind_material_bloc';
+import { MIND_MATERIAL_FAILURE_TEXT, MindMaterialBloc } from './mind_material_bloc';
+import { MindMaterialRequested } from './mind_material_event';
+import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from './mind_material_state';
 
 const { server, machine, statesCount } = setUpMachineTest(() => new MindMaterialBloc(new CompositionRepository()));
 const answer = (data: unknown, status = 200) => () => HttpResponse.json({ code: 0, msg: '', data }, { status });
@@ -30,7 +32,8 @@ describe('MindMaterialRequested', () => {
     );
     machine.bloc.add(new MindMaterialRequested('我的妈妈', '写人', 5100, 5110));
     await machine.bloc.add(new MindMaterialRequested('我的妈妈', '写人', 5100, 5120));
-    await new Promise((r) => setTimeout(r, 60));
+    // long enough for the cancelled answer to have arrived, had it not been cancelled
+    await new Promise((r) => setTimeout(r, 80));
     expect(machine.states).toEqual([new MindMaterialLoadSuccess(['给5120'])]);
   });
 });

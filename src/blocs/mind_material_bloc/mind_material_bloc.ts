@@ -1,35 +1,10 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
+import { MindMaterialRequested, type MindMaterialEvent } from './mind_material_event';
+import { MindMaterialLoadFailure, MindMaterialLoadInProgress, MindMaterialLoadSuccess, type MindMaterialState } from './mind_material_state';
 
 export const MIND_MATERIAL_FAILURE_TEXT = '获取素材新失败，点击屏幕刷新～';
-
-export abstract class MindMaterialEvent {}
-
-/** The materials the server offers for one sentence of the structure. */
-export class MindMaterialRequested extends MindMaterialEvent {
-  constructor(
-    readonly topic: string,
-    readonly genre: string,
-    readonly paraNodeId: number | null,
-    readonly senNodeId: number | null,
-  ) {
-    super();
-  }
-}
-
-export abstract class MindMaterialState {}
-export class MindMaterialLoadInProgress extends MindMaterialState {}
-export class MindMaterialLoadSuccess extends MindMaterialState {
-  constructor(readonly materials: readonly string[]) {
-    super();
-  }
-}
-export class MindMaterialLoadFailure extends MindMaterialState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The material panel's list for the focused sentence. The latest focus wins:

@@ -72,8 +72,8 @@ export class MaterialRepository {
     return recordOutcome(await this.net.request('GET', '/api/v1/textbook-synchronization/grade/list', { signal }), SynchronizedPracticeGradeListModel.fromJson);
   }
 
-  /** The units of one grade and level: one page of `size` (the page goes out as a bare key). */
-  async getSynchronizedPracticeList(grade: number, gradeLevel: number, size: number | null, { signal }: ReadOptions = {}): Promise<SynchronizedPracticeListModel | null> {
+  /** The units of one grade and level: one page of `size` (the page, and any absent value, goes out as a bare key). */
+  async getSynchronizedPracticeList(grade: number | null, gradeLevel: number | null, size: number | null, { signal }: ReadOptions = {}): Promise<SynchronizedPracticeListModel | null> {
     const response = await this.net.request('GET', '/api/v1/textbook-synchronization/list', { signal, data: { grade, grade_level: gradeLevel, page: null, size } });
     return recordOutcome(response, SynchronizedPracticeListModel.fromJson);
   }

@@ -7,12 +7,9 @@ import { PropertyValueChanged } from '../../blocs/composition_property_bloc/comp
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
 import { GuideWritingBloc } from '../../blocs/guide_writing_bloc/guide_writing_bloc';
-import {
-  GuideWritingCategoryBloc,
-  GuideWritingCategoryChoiceBloc,
-  GuideWritingCategoryChose,
-  GuideWritingCategorySearchBloc,
-} from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryBloc } from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategorySearchBloc } from '../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';
 import { MindMaterialBloc } from '../../blocs/mind_material_bloc/mind_material_bloc';
 import { MindMapBloc } from '../../blocs/mind_map_bloc/mind_map_bloc';
@@ -23,7 +20,7 @@ import type { EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
 import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
 import { GuideWritingPageArgs } from '../page_args/guide_writing_page_args';
-import { intArgument, recordArgument, route } from './handler';
+import { intArgument, noArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
@@ -151,9 +148,33 @@ export const guideWritingPageHandler = route({
 });
 
 /** Composition writing routes. */
+export const handwritingPageHandle = route({
+  path: '/composition/annex/handwriting',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_page'), 'HandwritingPage', { title: 'writingGraffiti' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const handWritingDeviceManagementPageHandler = route({
+  path: '/user/device/handwriting',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_management_page'), 'HandWritingDeviceManagementPage', { title: 'myDevices' }),
+  build: ({ Page }) => createElement(Page),
+});
+
+export const textRecognitionPageHandler = route({
+  path: '/system/device/handwriting/text_recognition',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_test_page'), 'HandwritingDeviceTestPage', { title: 'realTimeWriting' }),
+  build: ({ Page }) => createElement(Page),
+});
+
 export const writingRoutes = [
   compositionWritingPageHandler,
   guideWritingThemeChoicePageHandler,
   guideWritingMindMapChoicePageHandler,
   guideWritingPageHandler,
+  handwritingPageHandle,
+  handWritingDeviceManagementPageHandler,
+  textRecognitionPageHandler,
 ];

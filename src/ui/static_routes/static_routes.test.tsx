@@ -115,7 +115,7 @@ describe('StaticRoutes', () => {
   });
 
   it('offers to connect a notepad that is not connected, even while signed out', async () => {
-    StaticRoutes.notepad = () => ({ connectionState: 'connecting' });
+    StaticRoutes.notepad = () => ({ connectionState: 'connecting', disconnect: () => undefined });
     StaticRoutes.connectHandwritingDeviceForWriting();
     await settle();
     expect(names()).toEqual(['/main', '(dialog)']);

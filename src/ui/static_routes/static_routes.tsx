@@ -9,6 +9,8 @@ import { blurFocus } from '../../utils/focus';
 /** The notepad connection as the entries read it; only "connected" counts. */
 export interface NotepadConnection {
   readonly connectionState: string;
+  /** Signing out and deleting the account let the pad go. */
+  disconnect(): void;
 }
 
 
@@ -26,7 +28,7 @@ function openEditor(annexType: AnnexType, images: readonly Uint8Array[] | null) 
  * runs its checks, gathers pictures where it needs any and opens the editor.
  */
 export class StaticRoutes {
-  /** The notepad layer; none in this build, so the notepad entry offers to connect. */
+  /** The notepad connection; the composition root hands it in (none in tests: the entry offers to connect). */
   static notepad: () => NotepadConnection | null = () => null;
 
   static normalWriting(): void {

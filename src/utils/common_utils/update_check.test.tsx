@@ -49,9 +49,10 @@ describe('checkUpdate', () => {
   });
 
   it.each([
-    ['with the toast', true, ['cancel', 'cancel', 'show:当前已是最新版本，无需更新']],
-    ['without the toast', false, ['cancel']],
-  ])('a current build offers nothing and hides any toast, %s', async (_name, needToast, calls) => {
+    ['with the toast, after hiding any other', true, ['cancel', 'cancel', 'show:当前已是最新版本，无需更新']],
+    // the silent check leaves the toast of the page before it alone
+    ['without the toast, touching no toast', false, []],
+  ])('a current build offers nothing, %s', async (_name, needToast, calls) => {
     kit.appInfo.info = { version: '2.3.0', build: '42' };
     renderRootNavigator();
     await act(() => checkUpdate(source(published), { needToast }));

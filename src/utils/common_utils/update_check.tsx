@@ -30,7 +30,7 @@ export function newVersionMessage(version: string): string {
 /**
  * Compares the installed build with the published version and offers the
  * store page when the installed one is older. When no update is needed it
- * hides any toast and, with `needToast`, says the app is current. A version
+ * says so with `needToast` (hiding any toast first) and says nothing without it. A version
  * that cannot be fetched or read, or an installed build that is no integer,
  * ends the check silently.
  */
@@ -55,6 +55,10 @@ export async function checkUpdate(source: VersionSource, options: { needToast?: 
     );
     return;
   }
+  // Only a check the user asked for clears the toasts before its answer: the
+  // silent check at the main page's start must not cut short the toast of the
+  // page that opened it (the "保存成功" of a finished registration).
+  if (!options.needToast) return;
   cancelToast();
-  if (options.needToast) showToast(currentLocalizations().haveLatestVersion);
+  showToast(currentLocalizations().haveLatestVersion);
 }

@@ -76,11 +76,15 @@ describe('the update check at the start of the main page', () => {
     expect(kit.toast.calls).toEqual([]);
   });
 
-  it('says nothing when the installed build is current', async () => {
+  it('says nothing when the installed build is current, and leaves the toast of the page before alone', async () => {
     applyScenario(store, 'withNewVersion');
     const kit = await startMainPage('android', { signedIn: true, installedBuild: '42' });
-    await waitFor(() => expect(kit.toast.calls).toEqual(['cancel']));
+    await waitFor(async () => {
+      await settled();
+      expect(store.requestsTo('/lumo/version')).toHaveLength(1);
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('global-dialog')).toBeNull();
+    expect(kit.toast.calls).toEqual([]);
   });
 });

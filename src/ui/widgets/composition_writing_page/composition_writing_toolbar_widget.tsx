@@ -21,6 +21,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AlertDialog } from './alert_dialog';
 import { useBlocStates } from './use_bloc_states';
 import { blurFocus } from '../../../utils/focus';
+import { StaticRoutes } from '../../static_routes/static_routes';
 
 /** The most attachments a composition takes. */
 export const ANNEX_LIMIT = 10;
@@ -183,7 +184,22 @@ export function CompositionWritingToolbarWidget({
 
   const handwriting = () => {
     if (atLimit()) return;
-    // no notepad is ever connected in the web view
+    if (StaticRoutes.notepad()?.connectionState === 'connected') {
+      CommonUtils.checkLogin(() =>
+        NavigatorUtils.pushResult('/composition/annex/handwriting', (result) => {
+          if (!(result instanceof Uint8Array) || result.length === 0) return;
+          void CommonUtils.compressImage(result, { quality: 95, minWidth: 1920, minHeight: 1080 }).then(
+            (bytes) => {
+              if (!mounted.current) return;
+              CommonUtils.showToast(l.startUploadOcrTips);
+              annexBloc.add(new ImageChose([waitingRecord(bytes)]));
+            },
+            () => CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND }),
+          );
+        }),
+      );
+      return;
+    }
     void NavigatorUtils.showDialog<boolean>(() => <AlertDialog message={l.noConnectTips} confirmText={l.goConnect} />).then((go) => {
       if (go === true) void NavigatorUtils.push('/user/device/handwriting');
     });

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { MindMaterialBloc, MindMaterialLoadFailure, MindMaterialLoadSuccess, MindMaterialRequested } from '../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialBloc } from '../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialRequested } from '../../../blocs/mind_material_bloc/mind_material_event';
+import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from '../../../blocs/mind_material_bloc/mind_material_state';
 import { useLocalizations } from '../../../l10n';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 

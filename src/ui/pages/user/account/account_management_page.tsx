@@ -19,6 +19,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AccountAppBar, AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
+import { StaticRoutes } from '../../../static_routes/static_routes';
 import '../../../widgets/account_management_page/account_management_page.css';
 
 /** "/user/account_management": the account's settings, sign-out and deletion. */
@@ -47,13 +48,19 @@ export function AccountManagementPage() {
       routeSettings: { arguments: new ModifyPasswordPageArgs(mobile, mobile === '' ? 1 : 0) },
     });
   const confirmLogout = () =>
-    void NavigatorUtils.showDialog(() => <GlobalDialog content={l.confirmToLogout} callback={() => authentication.add(new UserLogoutRequested())} />);
+    void NavigatorUtils.showDialog(() => <GlobalDialog content={l.confirmToLogout} callback={() => {
+          StaticRoutes.notepad()?.disconnect();
+          authentication.add(new UserLogoutRequested());
+        }} />);
   const confirmDeletion = () =>
     void NavigatorUtils.showDialog(() => (
       <GlobalDialog
         content={l.deleteCurrentAccountTips}
         contentStyle={{ color: 'var(--app-error, var(--app-failure))' }}
-        callback={() => authentication.add(new UserDeletionRequested())}
+        callback={() => {
+          StaticRoutes.notepad()?.disconnect();
+          authentication.add(new UserDeletionRequested());
+        }}
       />
     ));
 

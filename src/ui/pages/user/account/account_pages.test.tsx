@@ -22,6 +22,7 @@ import { Application } from '../../../../router/application';
 import { UserModel } from '../../../../models/user_model';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { AppRoute } from '../../../../router/route';
+import { StaticRoutes } from '../../../static_routes/static_routes';
 import { AccountManagementPage } from './account_management_page';
 import { CertificationPage } from './certification_page';
 import { EditUserInfoPage, emailRule, nicknameRule } from './edit_user_info_page';
@@ -109,6 +110,24 @@ describe('AccountManagementPage', () => {
     expect(screen.getByTestId('account-management-page')).toBeInTheDocument();
     await settled();
     expect(store.requestsTo('/api/user/delete')).toHaveLength(1);
+  });
+
+  it('signing out and deleting the account let the notepad go; cancelling keeps it', async () => {
+    const calls: string[] = [];
+    const before = StaticRoutes.notepad;
+    StaticRoutes.notepad = () => ({ connectionState: 'connected', disconnect: () => void calls.push('disconnect') });
+    try {
+      await signIn('13800000001');
+      open();
+      for (const [row, button] of [['row-logout', '取消'], ['row-delete', '取消'], ['row-logout', '确定']] as const) {
+        fireEvent.click(screen.getByTestId(row));
+        fireEvent.click(within(await screen.findByTestId('global-dialog')).getByRole('button', { name: button }));
+        await waitFor(() => expect(screen.queryByTestId('global-dialog')).toBeNull());
+      }
+      expect(calls).toEqual(['disconnect']);
+    } finally {
+      StaticRoutes.notepad = before;
+    }
   });
 });
 

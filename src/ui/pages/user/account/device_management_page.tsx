@@ -19,6 +19,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
+import { StaticRoutes } from '../../../static_routes/static_routes';
 import '../../../widgets/account_management_page/account_management_page.css';
 
 /** The system line of a device card: the two phone systems by name, everything else as one kind. */
@@ -56,7 +57,10 @@ export function DeviceManagementPage() {
 
   useBlocListener(bloc, (s: DeviceManagementState) => {
     if (s instanceof DeviceUnbindFailure) CommonUtils.showToast(l.unbindFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
-    else if (s instanceof DeviceUnbindSuccess) authentication.add(new UserLogoutRequested());
+    else if (s instanceof DeviceUnbindSuccess) {
+      StaticRoutes.notepad()?.disconnect();
+      authentication.add(new UserLogoutRequested());
+    }
   });
 
   const confirmUnbind = (id: number | null) => {

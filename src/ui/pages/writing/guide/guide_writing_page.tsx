@@ -13,7 +13,8 @@ import {
 import type { SentenceController } from '../../../../blocs/guide_writing_bloc/sentence_controller';
 import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
 import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
-import { MindMaterialBloc, MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialBloc } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_event';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../../l10n';
 import { MindMasterWidget } from '../../../../mind_master';
@@ -164,6 +165,11 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
 
   // back asks first while any sentence holds text; a plain pop (discard, generate) does not ask
   const leave = useCallback((): boolean => {
+    // the structure drawer closes first, as a sheet would
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
     if ((bloc.state instanceof TextFieldContentLoadSuccess ? bloc.state.wordCount : 0) <= 0) return true;
     blurFocus();
     void NavigatorUtils.showDialog(() => (
@@ -176,7 +182,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
       />
     ));
     return false;
-  }, [bloc, l]);
+  }, [bloc, l, drawerOpen]);
   useWillPop(leave);
 
   const parentOf = useMemo(() => {

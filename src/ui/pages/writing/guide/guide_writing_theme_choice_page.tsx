@@ -2,21 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import {
-  GuideWritingCategoryBloc,
-  GuideWritingCategoryChangeFailure,
-  GuideWritingCategoryChangeSuccess,
-  GuideWritingCategoryChoiceBloc,
-  GuideWritingCategoryChose,
-  GuideWritingCategoryClicked,
-  GuideWritingCategoryLoadFailure,
-  GuideWritingCategoryLoadSuccess,
-  GuideWritingCategoryRequested,
-  GuideWritingCategorySearchBloc,
-  GuideWritingCategorySearched,
-  GuideWritingCategorySearchFailure,
-  GuideWritingCategorySearchSuccess,
-} from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryBloc, GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadSuccess, GuideWritingCategoryRequested } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategorySearchBloc, GuideWritingCategorySearched, GuideWritingCategorySearchFailure, GuideWritingCategorySearchSuccess } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 import { useLocalizations } from '../../../../l10n';
 import type { ThemeDetailModel } from '../../../../models/theme_category_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';

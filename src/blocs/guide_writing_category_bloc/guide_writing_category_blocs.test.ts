@@ -2,26 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { setUpDemoApi } from '../../test/demo_api';
-import {
-  GuideWritingCategoryBloc,
-  GuideWritingCategoryChangeFailure,
-  GuideWritingCategoryChangeSuccess,
-  GuideWritingCategoryChoiceBloc,
-  GuideWritingCategoryChoiceLoadInProgress,
-  GuideWritingCategoryChose,
-  GuideWritingCategoryClicked,
-  GuideWritingCategoryLoadFailure,
-  GuideWritingCategoryLoadInProgress,
-  GuideWritingCategoryLoadSuccess,
-  GuideWritingCategoryRequested,
-  GuideWritingCategorySearchBloc,
-  GuideWritingCategorySearched,
-  GuideWritingCategorySearchFailure,
-  GuideWritingCategorySearchInitial,
-  GuideWritingCategorySearchSuccess,
-  THEME_LOAD_FAILURE_TEXT,
-  THEME_SEARCH_FAILURE_TEXT,
-} from './guide_writing_category_bloc';
+import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceBloc, GuideWritingCategoryChoiceLoadInProgress, GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryBloc, GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadInProgress, GuideWritingCategoryLoadSuccess, GuideWritingCategoryRequested, THEME_LOAD_FAILURE_TEXT } from './guide_writing_category_bloc';
+import { GuideWritingCategorySearchBloc, GuideWritingCategorySearched, GuideWritingCategorySearchFailure, GuideWritingCategorySearchInitial, GuideWritingCategorySearchSuccess, THEME_SEARCH_FAILURE_TEXT } from '../guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 
 const { server, store, settled } = setUpDemoApi();
 
@@ -79,8 +62,9 @@ describe('level to genres to themes', () => {
     const choice = new GuideWritingCategoryChoiceBloc(new CompositionRepository());
     const choices = record(choice);
     choice.add(new GuideWritingCategoryChose(0));
-    choice.add(new GuideWritingCategoryChose(2));
-    await new Promise((r) => setTimeout(r, 70));
+    await choice.add(new GuideWritingCategoryChose(2));
+    // long enough for the cancelled answer to have arrived, had it not been cancelled
+    await new Promise((r) => setTimeout(r, 80));
     expect(choices.map((s) => (s as GuideWritingCategoryChangeSuccess).selected)).toEqual(['议论文']);
     await choice.close();
   });

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../data/protocol/request_failure';
+import { SynchronizedPracticeGradeListModel, SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../models/synchronized_practice_model';
+import {
+  GRADE_LIST_FAILURE_TEXT,
+  GradeListLoadFailure,
+  GradeListLoadSuccess,
+  GradeListRequested,
+  homePracticeGrade,
+  SynchronizedPracticeGradeListBloc,
+  SynchronizedPracticeUnitBloc,
+  SynchronizedPracticeUnitListBloc,
+  UNIT_FAILURE_TEXT,
+  UNIT_LIST_FAILURE_TEXT,
+  UnitListLoadFailure,
+  UnitListLoadSuccess,
+  UnitListRequested,
+  UnitLoadFailure,
+  UnitLoadSuccess,
+  UnitRequested,
+} from './synchronized_practice_blocs';
+
+const open: Array<{ close(): Promise<void> }> = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((b) => b.close()));
+});
+function track<B extends { close(): Promise<void>; stream: { subscribe(f: (s: unknown) => void): unknown } }>(bloc: B) {
+  open.push(bloc);
+  const seen: unknown[] = [];
+  bloc.stream.subscribe((s) => seen.push(s));
+  return { bloc, seen };
+}
+const unit = SynchronizedPracticeModel.fromJson({ id: '31', cover_picture_url: '/c.png' });
+
+describe('the home row\'s grade', () => {
+  it.each([
+    [2, 3],
+    [3, 3],
+    [9, 9],
+    [10, 3],
+    [null, 3],
+    [undefined, 3],
+  ])('grade %s starts the row with grade %s', (grade, expected) => {
+    expect(homePracticeGrade(grade)).toBe(expected);
+  });
+});
+
+describe('SynchronizedPracticeGradeListBloc', () => {
+  it.each([
+    ['a list, never paged', new SynchronizedPracticeGradeListModel([]), new GradeListLoadSuccess(new SynchronizedPracticeGradeListModel([]), true)],
+    ['no answer (an accepted status other than 200)', null, new GradeListLoadFailure(GRADE_LIST_FAILURE_TEXT)],
+    ['a refusal', new RequestFailure('年级不存在'), new GradeListLoadFailure('年级不存在')],
+  ])('%s', async (_name, answer, expected) => {
+    const { bloc, seen } = track(
+      new SynchronizedPracticeGradeListBloc({
+        getSynchronizedPracticeGradeList: async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      }),
+    );
+    await bloc.add(new GradeListRequested());
+    expect(seen).toEqual([expected]);
+  });
+});
+
+describe('SynchronizedPracticeUnitListBloc', () => {
+  it('sends the event\'s values as they are, counts a page without counters as complete and keeps the old units until the new ones come', async () => {
+    const asked: unknown[][] = [];
+    let release!: () => void;
+    const { bloc, seen } = track(
+      new SynchronizedPracticeUnitListBloc({
+        getSynchronizedPracticeList: async (grade, gradeLevel, size) => {
+          asked.push([grade, gradeLevel, size]);
+          if (grade === 4) await new Promise<void>((resolve) => (release = resolve));
+          return grade === 4 ? null : new SynchronizedPracticeListModel([unit], 5, 1, 0, 0);
+        },
+      }),
+    );
+    await bloc.add(new UnitListRequested(3, null, 5));
+    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel([unit], 5, 1, 0, 0), true)]);
+    // a grade change: nothing in between, then the failure replaces the units
+    const change = bloc.add(new UnitListRequested(4, 1));
+    // a request while one loads is dropped
+    void bloc.add(new UnitListRequested(5, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toBeInstanceOf(UnitListLoadSuccess);
+    release();
+    await change;
+    expect(seen.at(-1)).toEqual(new UnitListLoadFailure(UNIT_LIST_FAILURE_TEXT));
+    expect(asked).toEqual([
+      [3, null, 5],
+      [4, 1, null],
+    ]);
+  });
+});
+
+describe('SynchronizedPracticeUnitBloc', () => {
+  it.each([
+    ['a unit', unit, new UnitLoadSuccess(unit)],
+    ['no answer', null, new UnitLoadFailure(UNIT_FAILURE_TEXT)],
+    ['a refusal', new RequestFailure('单元不存在'), new UnitLoadFailure('单元不存在')],
+  ])('%s', async (_name, answer, expected) => {
+    const ids: string[] = [];
+    const { bloc, seen } = track(
+      new SynchronizedPracticeUnitBloc({
+        getSynchronizedPractice: async (id) => {
+          ids.push(id);
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      }),
+    );
+    await bloc.add(new UnitRequested('31'));
+    expect([seen, ids]).toEqual([[expected], ['31']]);
+  });
+});
