@@ -87,6 +87,8 @@ test('a failed answer shows the retry panel, and a tap asks the same question ag
   await demo.reset();
   await result.getByTestId('tap-to-retry').click();
   await expect(result.getByText('智能搜索')).toBeVisible();
+  // the title shows while the answer loads: wait for the request itself
+  await expect.poll(async () => (await demo.requests('/api/iqa/')).length).toBeGreaterThan(0);
   const asked = await demo.requests('/api/iqa/');
   expect(asked.at(-1)!.query).toEqual([
     ['text', '人'],
