@@ -23,6 +23,7 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   normalWriting: () => StaticRoutes.normalWriting(),
 };
 
+const HomeTabView = lazyView(() => import('../../ui/widgets/main_page/home/home_view'), 'HomePage');
 const StudyPlanTabView = lazyView(() => import('../../ui/widgets/main_page/study_plan/study_plan_view'), 'StudyPlanPage');
 
 /**
@@ -50,7 +51,7 @@ export const mainPageHandler = route({
       createElement(Page, {
         installAttribution: shellPorts().installAttribution,
         onWritingAction: (id) => startWriting[id](),
-        tabPages: [undefined, createElement(WritingMaterialTabView), createElement(StudyPlanTabView)],
+        tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView)],
       }),
     ),
 });
