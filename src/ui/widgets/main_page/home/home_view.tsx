@@ -15,6 +15,12 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import './home_view.css';
 
+/** Sources come with or without their title marks; show them once. */
+export function bookTitle(source: string): string {
+  const bare = source.trim().replace(/^《/, '').replace(/》$/, '');
+  return `《${bare}》`;
+}
+
 /** The sentence of the day; a failed request shows its text, and a tap asks again. */
 function FeaturedMaterialWidget() {
   const bloc = useBloc(FeaturedMaterialBloc);
@@ -36,7 +42,7 @@ function FeaturedMaterialWidget() {
       <p className="home-featured-content">{quotation.content}</p>
       <p className="home-featured-author">
         {quotation.author ? `—— ${quotation.author}` : ''}
-        {quotation.source ? `《${quotation.source}》` : ''}
+        {quotation.source ? bookTitle(quotation.source) : ''}
       </p>
     </div>
   );
