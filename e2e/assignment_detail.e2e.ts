@@ -30,6 +30,54 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(detail(page).getByTestId('assignment-ai-score')).toBeVisible();
   await shot(page, 'assignment-correction');
 
+  // the filter bar chooses which kinds are drawn
+  const filters = detail(page).getByTestId('assignment-filters').getByRole('button');
+  await expect(filters).toHaveText(['加分项', '扣分项', '知识巩固', '教师点评']);
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+  await expect(filters.filter({ hasText: '加分项' })).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, 'assignment-correction-filtered');
+
+  // a long press on the deduction box under the fifth row opens the mark; the teacher hides it
+  const grid = (await detail(page).locator('.correction-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 250);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const markDialog = page.getByTestId('mark-dialog');
+  await expect(markDialog).toContainText('[飞快地洗漱完毕]');
+  await shot(page, 'assignment-mark-dialog');
+  await markDialog.getByTestId('mark-dialog-delete').click();
+  await expect(toast(page)).toHaveText('操作成功');
+  const [hidden] = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
+  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
+
+  // selecting a passage of the first row and commenting on it; an empty comment is refused
+  const reader = (await detail(page).getByTestId('article-reader').boundingBox())!;
+  const row = { x: reader.x + 40, y: reader.y + 30 };
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(row.x + 60, row.y, { steps: 4 });
+  await page.mouse.move(row.x + 120, row.y, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('mark-overlay-toolbar').getByTestId('reader-tool-comment').click();
+  const commentDialog = page.getByTestId('comment-dialog');
+  await commentDialog.getByTestId('comment-ok').click();
+  await expect(toast(page)).toHaveText('请输入评语');
+  await commentDialog.getByTestId('comment-style').selectOption({ label: '双下划线' });
+  await commentDialog.getByTestId('comment-text').fill('开头写清晨，交代了时间。');
+  await shot(page, 'assignment-comment-dialog');
+  await commentDialog.getByTestId('comment-ok').click();
+  await expect(commentDialog).toBeHidden();
+  await expect.poll(async () => (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`)).length).toBe(2);
+  const saves = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
+  expect(JSON.parse(saves[1].body).teacher_comment).toEqual([expect.objectContaining({ comment: '开头写清晨，交代了时间。', mark_symbol: 3, mark_type: 7, is_hide: false })]);
+  await expect.poll(async () => (await demo.requests(`/api/v2/group/job/comment/${first}`)).length).toBe(2);
+  await shot(page, 'assignment-comment-added');
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+
   await detail(page).getByRole('tab', { name: '阅读' }).click();
   const reading = detail(page).getByTestId('assignment-reading');
   await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');

@@ -200,7 +200,7 @@ test('the teacher opens the ranking and reminds every member who has not handed 
   await expect(page.getByTestId('toast')).toHaveText('今天已经全部提醒，请明天再试哦');
 });
 
-test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page }) => {
+test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
   const card = cards(page).filter({ hasText: '我的寒假生活' });
@@ -230,4 +230,53 @@ test('the teacher opens the class report from 一键批改 and adds a class case
   // a confused word explains itself in a sheet
   await report.getByTestId('confused-word').first().click();
   await expect(page.getByTestId('word-explain-sheet')).toContainText('再见');
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/add_task_sample/'))).toHaveLength(1);
+});
+
+const MANAGER = '13800000009';
+const TRAINING = 301;
+const training = (isManager: boolean) => ({ fields: ['记叙文专项训练营', TRAINING, isManager] });
+const trainCards = (page: Page) => page.getByTestId('train-task-list-page').getByTestId('train-task-card');
+
+test('a student claims a training task, hands a draft in and sees it listed', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/train/task/list', training(false));
+  await expect(trainCards(page)).toHaveCount(10);
+  await expect(trainCards(page).first().getByTestId('train-progress-tag')).toHaveText('＃ 已领取');
+  await shot(page, 'train-list-student');
+
+  await trainCards(page).nth(1).click();
+  const detail = page.getByTestId('train-task-details-page');
+  await expect(detail.getByTestId('task-action')).toHaveText('领取任务');
+  await detail.getByTestId('task-action').click();
+  await expect(page.getByTestId('global-dialog')).toContainText('确认领取任务吗？');
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(detail.getByTestId('task-action')).toHaveText('选择作业');
+
+  await detail.getByTestId('task-action').click();
+  const choice = page.getByTestId('group-task-choice-page');
+  await choice.getByTestId('draft-choice').first().click();
+  await choice.getByTestId('choice-confirm').click();
+  await page.getByTestId('check-dialog').getByTestId('check-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('提交成功');
+  await expect(detail.getByTestId('train-progress-tag')).toHaveText('＃ 已提交');
+  await expect(detail.getByTestId('assignment-row')).toHaveCount(1);
+  await shot(page, 'train-detail-handed-in');
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/job/commit/'))).toHaveLength(1);
+});
+
+test('a manager sees the training progress and opens the report through 一键批改', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: MANAGER });
+  await openPage(page, '/train/task/list', training(true));
+  const newest = trainCards(page).first();
+  await expect(newest.getByTestId('train-progress-tag')).toHaveText('＃ 10人领取，3人提交');
+  await expect(trainCards(page).nth(1).getByTestId('task-all-check')).toHaveCount(0);
+  await expect(page.getByTestId('train-post-button')).toBeVisible();
+  await shot(page, 'train-list-manager');
+  await newest.getByTestId('task-all-check').click();
+  await expect(page.getByTestId('global-dialog')).toContainText('批改报告仅包含已提交的3份作业，是否马上生成？');
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(page.getByTestId('group-task-report-page').getByTestId('ring-chart')).toBeVisible();
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/generate_report/'))).toHaveLength(1);
 });

@@ -134,7 +134,7 @@ export function groupHandlers(store: DemoStore) {
       const account = accountOf(store, request);
       if (!open && !account) return unauthorized();
       const userId = (account?.user.id as number | undefined) ?? 0;
-      const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : isMember(g, userId)));
+      const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : !g.isOpen && isMember(g, userId)));
       const page = paged(groups, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
       return ok({ ...page, data: page.data.map((g) => groupJson(g, userId)) });
     }),

@@ -66,6 +66,10 @@ registerScenarios({
   withRoleSaveRefusedOnce: (store) => store.use('withRoleSaveRefusedOnce'),
   /** The first profile save (PUT "/api/user/") is refused; later ones are accepted. */
   withProfileSaveRefusedOnce: (store) => store.use('withProfileSaveRefusedOnce'),
+  /** No account has an invitation code yet; the first "/api/user/gen_invitation_code" makes one. */
+  withoutInvitationCodes: (store) => {
+    for (const account of area(store).accounts) account.user.invitation_code = null;
+  },
 });
 
 /** True the first time a one-time scenario that is on is asked about. */

@@ -38,9 +38,16 @@ describe('route declarations', () => {
   it('show the not-found page for a path whose page is not built and for a record of the wrong class', async () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    const pending: AppPath = '/train/task/list';
-    expect(await Routes.declarationOf(pending)).toBeUndefined();
-    render(<>{router.generate(pending).build()}</>);
+    // any path of the table whose page is not built yet
+    let pending: AppPath | undefined;
+    for (const path of Object.keys(appPaths) as AppPath[]) {
+      if ((await Routes.declarationOf(path)) === undefined) {
+        pending = path;
+        break;
+      }
+    }
+    expect(pending).toBeDefined();
+    render(<>{router.generate(pending!).build()}</>);
     expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
     cleanup();
     render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs('', 2) }).build()}</>);

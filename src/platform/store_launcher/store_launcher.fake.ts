@@ -2,7 +2,7 @@ import type { StoreLauncherPort } from './store_launcher';
 
 export class FakeStoreLauncher implements StoreLauncherPort {
   readonly calls: string[] = [];
-  async openStorePage(): Promise<void> {
-    this.calls.push('openStorePage');
+  async openStorePage(options: { writeReview?: boolean } = {}): Promise<void> {
+    this.calls.push(options.writeReview ? 'openStorePage(writeReview)' : 'openStorePage');
   }
 }

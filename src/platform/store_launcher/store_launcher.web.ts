@@ -12,12 +12,14 @@ import type { StoreLauncherPort } from './store_launcher';
 export class CapacitorStoreLauncher implements StoreLauncherPort {
   constructor(private readonly urls: { android: string; ios: string }) {}
 
-  async openStorePage(): Promise<void> {
+  async openStorePage({ writeReview = false }: { writeReview?: boolean } = {}): Promise<void> {
     try {
       const platform = Capacitor.getPlatform();
       let url = platform === 'ios' ? this.urls.ios : platform === 'android' ? this.urls.android : '';
       if (!url && platform === 'android') url = `market://details?id=${encodeURIComponent((await App.getInfo()).id)}`;
       if (!url) return;
+      // the App Store opens its review form for this query; Android stores have no such switch
+      if (writeReview && platform === 'ios') url += `${url.includes('?') ? '&' : '?'}action=write-review`;
       if (url.startsWith('https:')) await Browser.open({ url });
       else if (/^(market|itms-apps):/.test(url)) window.location.href = url;
     } catch (error) {

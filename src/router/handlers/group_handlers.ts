@@ -12,6 +12,10 @@ import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
+import { TrainTaskListBloc } from '../../blocs/train_task_list_bloc/train_task_list_bloc';
+import { TrainTaskListRequested } from '../../blocs/train_task_list_bloc/train_task_list_event';
+import { TrainTaskDetailsPageArgs } from '../page_args/train_task_details_page_args';
+import { TrainTaskListPageArgs } from '../page_args/train_task_list_page_args';
 import { TaskReportBloc } from '../../blocs/task_report_bloc/task_report_bloc';
 import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_event';
 import { GroupTaskAssignmentCorrectionReportPageArgs } from '../page_args/group_task_assignment_correction_report_page_args';
@@ -237,6 +241,47 @@ export const assignmentDetailPageHandler = route({
     ),
 });
 
+export const trainTaskListPageHandler = route({
+  path: '/train/task/list',
+  argument: recordArgument(TrainTaskListPageArgs),
+  page: lazyPage(() => import('../../ui/pages/community/train_task_list_page'), 'TrainTaskListPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(TrainTaskListBloc, (r) => {
+            const bloc = new TrainTaskListBloc(r.read(GroupTaskRepository));
+            void bloc.add(new TrainTaskListRequested(args.groupId));
+            return bloc;
+          }),
+        ],
+      },
+      createElement(Page, { groupName: args.groupName, groupId: args.groupId, isManager: args.isManager }),
+    ),
+});
+
+export const trainTaskInfoPageHandler = route({
+  path: '/train/task/info',
+  argument: recordArgument(TrainTaskDetailsPageArgs),
+  page: lazyPage(() => import('../../ui/pages/community/train_task_details_page'), 'TrainTaskDetailsPage', { title: 'taskDetails' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(TaskDetailBloc, (r) => {
+            const bloc = new TaskDetailBloc(r.read(GroupTaskRepository));
+            void bloc.add(new TaskDetailRequested(args.taskId));
+            return bloc;
+          }),
+          blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository))),
+        ],
+      },
+      createElement(Page, { isManager: args.isManager, taskId: args.taskId, onChanged: args.onChanged }),
+    ),
+});
+
 /** Groups: creation, settings, members and their tasks. */
 export const groupRoutes = [
   groupCreationPageHandler,
@@ -250,4 +295,6 @@ export const groupRoutes = [
   groupTaskAssignmentCommitStatusPageHandler,
   groupTaskAssignmentCorrectionReportPageHandler,
   assignmentDetailPageHandler,
+  trainTaskListPageHandler,
+  trainTaskInfoPageHandler,
 ];

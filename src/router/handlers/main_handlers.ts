@@ -2,10 +2,12 @@ import { createElement } from 'react';
 import { shellPorts } from '../../app/shell_ports';
 import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
 import { BottomAppBarBloc } from '../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
+import { CertificationBloc } from '../../blocs/certification_bloc/certification_bloc';
 import { DailyTasksBloc } from '../../blocs/daily_tasks_bloc/daily_tasks_bloc';
 import { GroupListBloc } from '../../blocs/group_list_bloc/group_list_bloc';
 import { OpenCommunityListBloc } from '../../blocs/open_group_list_bloc/open_group_list_bloc';
 import { StudyPlanActivateTabBloc } from '../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { UserStatisticsBloc } from '../../blocs/user_statistics_bloc/user_statistics_bloc';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { UserRepository } from '../../data/repository/user_repository';
 import { MainPage } from '../../ui/pages/main/main_page';
@@ -25,6 +27,7 @@ const startWriting: Record<WritingAction['id'], () => void> = {
 
 const HomeTabView = lazyView(() => import('../../ui/widgets/main_page/home/home_view'), 'HomePage');
 const StudyPlanTabView = lazyView(() => import('../../ui/widgets/main_page/study_plan/study_plan_view'), 'StudyPlanPage');
+const ProfileTabView = lazyView(() => import('../../ui/widgets/main_page/profile/profile_view'), 'ProfilePage');
 
 /**
  * The main page is part of the start-up code (it follows the splash page at
@@ -46,12 +49,15 @@ export const mainPageHandler = route({
           blocEntry(OpenCommunityListBloc, (r) => new OpenCommunityListBloc(r.read(GroupTaskRepository))),
           blocEntry(StudyPlanActivateTabBloc, () => new StudyPlanActivateTabBloc()),
           ...writingMaterialTabBlocs(),
+          // the profile tab sends their first events itself when it is first shown
+          blocEntry(UserStatisticsBloc, (r) => new UserStatisticsBloc(r.read(UserRepository))),
+          blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
         ],
       },
       createElement(Page, {
         installAttribution: shellPorts().installAttribution,
         onWritingAction: (id) => startWriting[id](),
-        tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView)],
+        tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView), createElement(ProfileTabView)],
       }),
     ),
 });

@@ -10,6 +10,10 @@ import { BoundDeviceRequested } from '../../blocs/device_management_bloc/device_
 import { UserBloc } from '../../blocs/user_bloc/user_bloc';
 import { UserInfoRequested } from '../../blocs/user_bloc/user_event';
 import { UpdatePasswordBloc } from '../../blocs/update_password_bloc/update_password_bloc';
+import { ReadingNotesBloc } from '../../blocs/reading_notes_bloc/reading_notes_bloc';
+import { ReadingNotesRequested } from '../../blocs/reading_notes_bloc/reading_notes_event';
+import { ScoreListBloc } from '../../blocs/score_list_bloc/score_list_bloc';
+import { ScoreListRequested } from '../../blocs/score_list_bloc/score_list_event';
 import { UserRepository } from '../../data/repository/user_repository';
 import { ModifyPasswordPageArgs } from '../page_args/modify_password_page_args';
 import { noArgument, recordArgument, route } from './handler';
@@ -147,6 +151,20 @@ export const boundDeviceManagementPageHandler = route({
     ),
 });
 
+export const readingNotesPageHandler = route({
+  path: '/user/reading_notes',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/reading_notes_page'), 'ReadingNotesPage', { title: 'readingNotes' }),
+  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [startedBloc(ReadingNotesBloc, new ReadingNotesRequested())] }, createElement(Page)),
+});
+
+export const scoreListPageHandler = route({
+  path: '/user/score/list',
+  argument: noArgument,
+  page: lazyPage(() => import('../../ui/pages/user/score_list_page'), 'ScoreListPage', { title: 'creditDetail' }),
+  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [startedBloc(ScoreListBloc, new ScoreListRequested())] }, createElement(Page)),
+});
+
 /** Sign-in, registration, password and account routes. */
 export const userRoutes = [
   loginPageHandler,
@@ -158,4 +176,6 @@ export const userRoutes = [
   certificationPageHandler,
   userInfoPageHandler,
   boundDeviceManagementPageHandler,
+  readingNotesPageHandler,
+  scoreListPageHandler,
 ];

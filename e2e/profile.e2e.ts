@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, startApp, test } from './fixtures';
+
+const STUDENT = '13800000001';
+const TEACHER = '13800000002';
+
+const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+// after the page's slide-in has ended
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+};
+
+async function openProfile(page: Page) {
+  await page.getByTestId('main-tab-myProfile').click();
+  const tab = page.getByTestId('profile-tab');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+test('the student sees the card and counters, reads the notes and the credit history, and shares the app', async ({ page, demo }) => {
+  void demo;
+  await startApp(page, { signedInAs: STUDENT });
+  const tab = await openProfile(page);
+  const card = tab.getByTestId('profile-card');
+  await expect(card.getByTestId('profile-name')).toHaveText('小星');
+  await expect(card.getByTestId('profile-ribbon')).toHaveText('学生');
+  await expect(card.getByTestId('profile-counter-words')).toContainText('1.3万字');
+  await expect(card.getByTestId('profile-counter-credits')).toContainText('128分');
+  await expect(card.getByTestId('profile-counter-favorited')).toContainText('37篇');
+  await expect(tab.getByTestId('notification-bell')).toBeVisible();
+  await expect(tab.getByTestId('certification-banner')).toHaveCount(0);
+  await expect(tab.getByTestId('profile-row-about')).toContainText(/v\S/);
+  await shot(page, 'profile-tab');
+
+  // reading notes: ten, then the rest when scrolled; an own composition opens the composition page
+  await tab.getByTestId('profile-entry-notes').click();
+  const notes = top(page, '/user/reading_notes');
+  await expect(notes.getByTestId('reading-note')).toHaveCount(10);
+  await expect(notes.getByTestId('reading-note').first()).toContainText('记录于');
+  await shot(page, 'reading-notes');
+  await notes.getByTestId('reading-notes-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(notes.getByTestId('reading-note')).toHaveCount(13);
+  const own = notes.getByTestId('reading-note').filter({ hasText: '回头再读自己的春游' });
+  await own.click();
+  await expect(top(page, '/composition/detail')).toBeVisible();
+  await page.goBack();
+  await notes.getByTestId('reading-note').filter({ hasText: '“锲而不舍，金石可镂”' }).click();
+  await expect(top(page, '/composition/reading')).toBeVisible();
+  await page.goBack();
+  await expect(notes).toBeVisible();
+  await page.goBack();
+
+  // credit history: twenty, then page 2 when scrolled; a loss in the error colour
+  await tab.getByTestId('profile-counter-credits').click();
+  const credits = top(page, '/user/score/list');
+  await expect(credits.getByTestId('score-entry')).toHaveCount(20);
+  const loss = credits.getByTestId('score-entry').filter({ hasText: '完成“兑换字帖”任务' });
+  await expect(loss.getByTestId('score-entry-amount')).toHaveText('-10');
+  await expect(loss.getByTestId('score-entry-amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await shot(page, 'credit-history');
+  await credits.getByTestId('score-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(credits.getByTestId('score-entry')).toHaveCount(22);
+  await expect(credits.getByTestId('score-entry').last()).toContainText('完成“首次登录”任务');
+  await page.goBack();
+
+  // sharing the app: the stored code goes straight into the share sheet
+  await tab.getByTestId('profile-row-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await shot(page, 'profile-share-sheet');
+});
+
+test('a teacher without a stored code gets one from the server once, then shares at once', async ({ page, demo }) => {
+  await demo.scenario('withoutInvitationCodes');
+  await startApp(page, { signedInAs: TEACHER });
+  const tab = await openProfile(page);
+  await expect(tab.getByTestId('profile-ribbon')).toHaveText('老师');
+  await tab.getByTestId('profile-row-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await page.mouse.click(195, 100); // the scrim closes the sheet
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+  await tab.getByTestId('profile-row-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  expect(await demo.requests('/api/user/gen_invitation_code')).toHaveLength(1);
+});
+
+test('signed out, the card asks to sign in, counters read 0 and sharing needs no code', async ({ page, demo }) => {
+  await startApp(page);
+  const tab = await openProfile(page);
+  await expect(tab.getByTestId('profile-name')).toHaveText('登录/注册');
+  await expect(tab.getByTestId('profile-ribbon')).toHaveCount(0);
+  await expect(tab.getByTestId('notification-bell')).toHaveCount(0);
+  await expect(tab.getByTestId('profile-counter-words')).toContainText('0字');
+  expect(await demo.requests('/api/user/statis/')).toHaveLength(0);
+  await shot(page, 'profile-signed-out');
+  await tab.getByTestId('profile-counter-credits').click();
+  await expect(top(page, '/user/login')).toBeVisible();
+});

@@ -1,0 +1,62 @@
+import { Bloc, type Emitter } from '../../bloc';
+import { failureText } from '../../data/protocol/request_failure';
+import type { UserRepository } from '../../data/repository/user_repository';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { ScoreListModel, type ScoreModel } from '../../models/score_model';
+import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested, type ScoreListEvent } from './score_list_event';
+import { ScoreListLoadFailure, ScoreListLoadInProgress, ScoreListLoadSuccess, type ScoreListState } from './score_list_state';
+
+export const SCORE_LIST_FAILURE_TEXT = '获取学分详情失败，点击屏幕刷新～';
+
+const PAGE_SIZE = 20;
+
+/**
+ * The signed-in user's credit history, twenty entries a page. A next page
+ * that was on its way when the first page was loaded again is dropped, so the
+ * list never shows stale or doubled rows.
+ */
+export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
+  private firstPageLoads = 0;
+
+  constructor(private readonly users: Pick<UserRepository, 'getScoreList'>) {
+    super(new ScoreListLoadInProgress());
+    this.on(ScoreListRequested, (_event, emit) => this._onScoreListRequested(emit));
+    this.on(ScoreListRefreshed, (_event, emit) => this._onScoreListRequested(emit));
+    this.on(MoreScoreListRequested, (_event, emit) => this._onMoreScoreListRequested(emit));
+  }
+
+  private async _onScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
+    this.firstPageLoads += 1;
+    emit(new ScoreListLoadInProgress());
+    try {
+      const page = await this.users.getScoreList({ page: 1, size: PAGE_SIZE, signal: emit.signal });
+      emit(page ? new ScoreListLoadSuccess(page, hasReachedMax(page)) : new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT));
+    } catch (failure) {
+      emit(new ScoreListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
+    const held = this.state;
+    if (!(held instanceof ScoreListLoadSuccess) || held.hasReachedMax) return;
+    const loads = this.firstPageLoads;
+    const { pageIndex, pageSize } = nextPageRequest(held.scores);
+    try {
+      const page = await this.users.getScoreList({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
+      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!page) {
+        emit(new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT));
+        return;
+      }
+      const { list, hasReachedMax: reached } = appendPage<ScoreModel, ScoreListModel>(
+        held.scores,
+        page,
+        (data, info) => new ScoreListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount),
+      );
+      emit(new ScoreListLoadSuccess(list, reached));
+    } catch (failure) {
+      if (loads !== this.firstPageLoads) return;
+      emit(new ScoreListLoadFailure(failureText(failure)));
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { Bloc, type Emitter } from '../../bloc';
+import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
+import { failureText } from '../../data/protocol/request_failure';
+import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
+import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { MoreTrainTaskListRequested, TrainTaskListRequested, type TrainTaskListEvent } from './train_task_list_event';
+import { TrainTaskListLoadFailure, TrainTaskListLoadInProgress, TrainTaskListLoadSuccess, type TrainTaskListState } from './train_task_list_state';
+
+/** A page the server answered without a record. */
+export const TRAIN_TASK_LIST_FAILURE_TEXT = '获取任务列表失败，请稍后再试...';
+
+type Tasks = Pick<GroupTaskRepository, 'getTaskList'>;
+
+/**
+ * A training's tasks, page by page. Each event kind drops events while one of
+ * its kind runs; a next page that began before a first-page load (a refresh,
+ * a hand-in, a posted task) is dropped when it answers.
+ */
+export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListState> {
+  private firstPageLoads = 0;
+
+  constructor(private readonly groupTaskRepository: Tasks) {
+    super(new TrainTaskListLoadInProgress());
+    this.on(TrainTaskListRequested, (e, emit) => this._onTrainTaskListRequested(e, emit));
+    this.on(MoreTrainTaskListRequested, (e, emit) => this._onMoreTrainTaskListRequested(e, emit));
+  }
+
+  private async _onTrainTaskListRequested(event: TrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
+    this.firstPageLoads++;
+    emit(new TrainTaskListLoadInProgress());
+    try {
+      const page = await this.groupTaskRepository.getTaskList(event.groupId, 0, 1, '', '', { signal: emit.signal });
+      emit(page === null ? new TrainTaskListLoadFailure(TRAIN_TASK_LIST_FAILURE_TEXT) : new TrainTaskListLoadSuccess(page, hasReachedMax(page)));
+    } catch (failure) {
+      emit(new TrainTaskListLoadFailure(failureText(failure)));
+    }
+  }
+
+  private async _onMoreTrainTaskListRequested(event: MoreTrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof TrainTaskListLoadSuccess) || current.hasReachedMax) return;
+    const startedUnder = this.firstPageLoads;
+    let next: GroupTaskListModel | null = null;
+    let failure: unknown = null;
+    try {
+      next = await this.groupTaskRepository.getTaskList(event.groupId, 0, (current.groupTaskListModel.curPageIndex ?? 0) + 1, '', '', { signal: emit.signal });
+    } catch (error) {
+      failure = error;
+    }
+    if (startedUnder !== this.firstPageLoads) return;
+    if (failure !== null || next === null) {
+      emit(new TrainTaskListLoadFailure(failure !== null ? failureText(failure) : TRAIN_TASK_LIST_FAILURE_TEXT));
+      return;
+    }
+    const { list, hasReachedMax: reached } = appendPage<GroupTaskModel, GroupTaskListModel>(current.groupTaskListModel, next, (data, page) => GroupTaskListModel.of(data, page));
+    emit(new TrainTaskListLoadSuccess(list, reached));
+  }
+}

@@ -1,0 +1,149 @@
+import { useEffect, type ReactNode } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';
+import { MoreTrainTaskListRequested, TrainTaskListRequested } from '../../../blocs/train_task_list_bloc/train_task_list_event';
+import { TrainTaskListLoadFailure, TrainTaskListLoadSuccess } from '../../../blocs/train_task_list_bloc/train_task_list_state';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_creation_page_args';
+import { TrainTaskDetailsPageArgs } from '../../../router/page_args/train_task_details_page_args';
+import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
+import { MarkupText } from '../../widgets/common/markup_spans';
+import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
+import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
+import { taskTimeText } from '../../widgets/group_task/group_task_card';
+import '../../widgets/group/group_views.css';
+import '../../widgets/group_task/group_task_views.css';
+
+/** Trainings are marked on the 100-point system. */
+export const TRAINING_FULL_SCORE = 100;
+
+/** The progress tag: a manager sees who claimed and handed in, a member their own state. */
+export function trainProgressTag(task: GroupTaskModel, isManager: boolean, l10n: AppLocalizations, detail = false): string {
+  if (isManager) return `＃ ${l10n.progressDetails(task.confirmCount ?? 0, task.commitPersonCount ?? 0)}`;
+  if (!detail) return `＃ ${task.studentStatus !== StudentTaskStatus.unclaimed ? l10n.received : l10n.unReceive}`;
+  const status = task.studentStatus;
+  return `＃ ${status === StudentTaskStatus.unclaimed ? l10n.unReceive : status === StudentTaskStatus.claimed ? l10n.unSubmitted : l10n.submitted}`;
+}
+
+function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskModel; isManager: boolean; onOpen: () => void }) {
+  const l10n = useLocalizations();
+  const submitted = task.studentStatus === StudentTaskStatus.submitted;
+  return (
+    <article className="train-card" data-testid="train-task-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+      {!isManager && (
+        <div className={`task-ribbon ${submitted ? 'task-ribbon-primary' : 'task-ribbon-accent'}`} data-testid="task-ribbon">
+          {submitted ? l10n.submitted : l10n.unSubmitted}
+        </div>
+      )}
+      <div className="train-card-title">
+        <IonIcon icon={chatboxEllipsesOutline} />
+        <span>{task.name}</span>
+      </div>
+      <div className="train-card-desc">{`　“ ${task.desc ?? ''} ”`}</div>
+      <div className="train-card-deadline">
+        <IonIcon icon={calendarOutline} />
+        <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
+      </div>
+      <div className="train-progress-tag" data-testid="train-progress-tag">
+        <MarkupText text={trainProgressTag(task, isManager, l10n)} />
+      </div>
+      {isManager && (task.commitPersonCount ?? 0) > 0 && (
+        <div className="train-card-tools">
+          <button
+            type="button"
+            className="task-small-button task-primary-fill"
+            data-testid="task-all-check"
+            onClick={(e) => {
+              e.stopPropagation();
+              showAllCheckDialog(task, TRAINING_FULL_SCORE, l10n);
+            }}
+          >
+            {l10n.allCheck}
+          </button>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** "/train/task/list": a training's tasks page by page; its managers see the progress, open reports and post tasks. */
+export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName: string; groupId: number; isManager: boolean }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(TrainTaskListBloc);
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new TrainTaskListRequested(groupId));
+
+  useEffect(() => {
+    const subscription = EventBusUtil.getInstance()
+      .on(AssignmentSubmittedEvent)
+      .subscribe(() => void bloc.add(new TrainTaskListRequested(groupId)));
+    return () => subscription.unsubscribe();
+  }, [bloc, groupId]);
+
+  const open = (task: GroupTaskModel) => {
+    if (task.id === null) return;
+    void NavigatorUtils.push('/train/task/info', { routeSettings: { arguments: new TrainTaskDetailsPageArgs(groupName, isManager, task.id, () => void reload()) } });
+  };
+
+  let body: ReactNode;
+  if (state instanceof TrainTaskListLoadSuccess) {
+    const tasks = state.groupTaskListModel.data;
+    body = (
+      // the next page is asked for only at the very end of the list
+      <PagedScrollView testId="train-task-list" className="train-list" threshold={0} hasMore={!state.hasReachedMax} onLoadMore={() => void bloc.add(new MoreTrainTaskListRequested(groupId))} onRefresh={reload}>
+        {tasks.length === 0 ? (
+          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
+        ) : (
+          tasks.map((task, i) => <TrainTaskCard key={`${task.id ?? 'x'}-${i}`} task={task} isManager={isManager} onOpen={() => open(task)} />)
+        )}
+        {!state.hasReachedMax && tasks.length > 0 && <BottomLoaderWidget />}
+      </PagedScrollView>
+    );
+  } else if (state instanceof TrainTaskListLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => void reload()}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="group-centre">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="group-page train-page" data-testid="train-task-list-page">
+      <GroupAppBar title={groupName} />
+      {body}
+      {isManager && (
+        <div className="task-bottom-bar">
+          <button
+            type="button"
+            className="group-primary-button task-post-wide"
+            data-testid="train-post-button"
+            onClick={() =>
+              NavigatorUtils.pushResult(
+                '/group/task/creation',
+                (result) => {
+                  if (result !== undefined && result !== null) void reload();
+                },
+                { routeSettings: { arguments: new GroupTaskCreationPageArgs(groupId, TRAINING_FULL_SCORE) } },
+              )
+            }
+          >
+            {l10n.postTask}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

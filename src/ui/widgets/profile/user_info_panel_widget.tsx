@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import { UserAuthenticateFailure, UserAuthenticateSuccess, UserDeleteSuccess } from '../../../blocs/authentication_bloc/authentication_state';
+import { UserStatisticsBloc } from '../../../blocs/user_statistics_bloc/user_statistics_bloc';
+import { UserLearningStatisticsLoadSuccess } from '../../../blocs/user_statistics_bloc/user_statistics_state';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { getDefaultLocale, shortLocale } from '../../../l10n/message_lookup';
+import { CompositionListType, ContactListType } from '../../../models/enums';
+import { UserModel } from '../../../models/user_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
+import { checkLogin, currentUser } from '../../../utils/common_utils/session';
+import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_util';
+import { useAppTheme } from '../../theme/theme_context';
+import { cssColor } from '../../theme/theme_util';
+import { LetterAvatar } from '../common/views/letter_avatar';
+import { cardDisplayName, cardGradeLine, roleRibbon, shortenedCount, type RibbonKind } from './profile_texts';
+import './profile.css';
+
+const RIBBON_TEXT: Record<RibbonKind, (l: AppLocalizations) => string> = {
+  teacher: (l) => l.teacherRoleName,
+  student: (l) => l.studentRoleName,
+  parents: (l) => l.parentsRoleName,
+  user: (l) => l.userRoleName,
+};
+
+/** The user card: avatar, name, school, grade and class, role ribbon and the four counters. */
+export function UserInfoPanelWidget() {
+  const l = useLocalizations();
+  const theme = useAppTheme();
+  const statistics = useBlocState(useBloc(UserStatisticsBloc));
+  const authentication = useBloc(AuthenticationBloc);
+  const [user, setUser] = useState<UserModel | null>(() => currentUser());
+
+  useEffect(() => {
+    const subscription = EventBusUtil.getInstance()
+      .on(UserInfoUpdatedEvent)
+      .subscribe((event) => setUser(event.userModel));
+    return () => subscription.unsubscribe();
+  }, []);
+
+  useBlocListener(authentication, (state) => {
+    if (state instanceof UserAuthenticateSuccess) setUser(currentUser());
+    else if (state instanceof UserAuthenticateFailure || state instanceof UserDeleteSuccess) setUser(null);
+  });
+
+  const loaded = statistics instanceof UserLearningStatisticsLoadSuccess ? statistics.statistics : null;
+  const language = shortLocale(getDefaultLocale() ?? 'zh');
+  const count = (value: number | null) => (loaded ? shortenedCount(value ?? 0, language) : '0');
+  const counters = [
+    { id: 'words', value: l.cumulativeWordCount(count(loaded?.wordCount ?? null)), label: l.cumulativeWordCountLabel, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.original) } }) },
+    { id: 'followers', value: l.numOfFollowers(count(loaded?.followerCount ?? null)), label: l.numOfFollowersLabel, open: () => NavigatorUtils.push('/contact/list', { routeSettings: { arguments: new ContactListPageArgs(null, ContactListType.follower) } }) },
+    { id: 'favorited', value: l.numOfLikes(count(loaded?.likedCount ?? null)), label: l.beFavorited, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.beFavorited) } }) },
+    { id: 'credits', value: l.valueOfScore(count(loaded?.score ?? null)), label: l.credit, open: () => NavigatorUtils.push('/user/score/list') },
+  ];
+
+  const openEditor = () =>
+    NavigatorUtils.pushResult('/user/info', (result) => {
+      if (result instanceof UserModel) setUser(result);
+    });
+  const ribbon = user ? roleRibbon(user.role) : null;
+
+  return (
+    <div className="profile-card" data-testid="profile-card">
+      <div className="profile-card-head">
+        <button type="button" className="profile-card-avatar" data-testid="profile-avatar" onClick={() => (user ? openEditor() : checkLogin())}>
+          <LetterAvatar size={65} ringColor={theme.shadowColor} avatar={user ? user.avatar : '-1'} backgroundColor={user ? theme.primaryColor : theme.disabledColor} />
+          {user ? (
+            <span className="profile-card-edit">
+              <svg viewBox="0 0 24 24" width="10" height="10" aria-hidden="true">
+                <path d="M3 17.3V21h3.8l11-11-3.8-3.8zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8z" fill="#fff" />
+              </svg>
+              {l.edit}
+            </span>
+          ) : null}
+        </button>
+        <div className="profile-card-lines" onClick={user ? undefined : () => checkLogin()} data-testid="profile-lines">
+          {user ? (
+            <>
+              <span className="profile-card-name" data-testid="profile-name">{cardDisplayName(user) ?? l.noUserName}</span>
+              <span className="profile-card-school">{user.schoolName || l.noLearningExperience}</span>
+              <span className="profile-card-grade" data-testid="profile-grade">{cardGradeLine(user.grade, user.className)}</span>
+            </>
+          ) : (
+            <>
+              <span className="profile-card-name" data-testid="profile-name">{l.loginOrRegister}</span>
+              <span className="profile-card-school">{l.loginTips}</span>
+            </>
+          )}
+        </div>
+      </div>
+      <div className="profile-card-counters">
+        {counters.map((c) => (
+          <button key={c.id} type="button" className="profile-counter" data-testid={`profile-counter-${c.id}`} onClick={() => void c.open()}>
+            <span className="profile-counter-value">{c.value}</span>
+            <span className="profile-counter-label">{c.label}</span>
+          </button>
+        ))}
+      </div>
+      {ribbon ? (
+        <div className="profile-ribbon" data-testid="profile-ribbon" style={{ background: cssColor(ribbon.color) }}>
+          {RIBBON_TEXT[ribbon.kind](l)}
+        </div>
+      ) : null}
+    </div>
+  );
+}
