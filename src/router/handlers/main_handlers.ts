@@ -25,6 +25,7 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   normalWriting: () => StaticRoutes.normalWriting(),
 };
 
+const HomeTabView = lazyView(() => import('../../ui/widgets/main_page/home/home_view'), 'HomePage');
 const StudyPlanTabView = lazyView(() => import('../../ui/widgets/main_page/study_plan/study_plan_view'), 'StudyPlanPage');
 const ProfileTabView = lazyView(() => import('../../ui/widgets/main_page/profile/profile_view'), 'ProfilePage');
 
@@ -56,7 +57,7 @@ export const mainPageHandler = route({
       createElement(Page, {
         installAttribution: shellPorts().installAttribution,
         onWritingAction: (id) => startWriting[id](),
-        tabPages: [undefined, createElement(WritingMaterialTabView), createElement(StudyPlanTabView), createElement(ProfileTabView)],
+        tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView), createElement(ProfileTabView)],
       }),
     ),
 });
