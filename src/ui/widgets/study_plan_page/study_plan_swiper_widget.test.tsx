@@ -7,7 +7,10 @@ import type { UserRepository } from '../../../data/repository/user_repository';
 import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
 import { AdvertisingDetails, AdvertisingListModel } from '../../../models/advertising_model';
 import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { openWebViewPage } from '../web_view_page/open_web_view_page';
 import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, StudyPlanSwiperWidget } from './study_plan_swiper_widget';
+
+vi.mock('../web_view_page/open_web_view_page', () => ({ openWebViewPage: vi.fn(async () => undefined) }));
 
 let answer: () => Promise<AdvertisingListModel | null>;
 const users = { getAdvertising: () => answer() } as unknown as UserRepository;
@@ -66,5 +69,15 @@ describe('StudyPlanSwiperWidget', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getAllByTestId('study-plan-banner-item')).toHaveLength(1);
     await bloc.close();
+  });
+
+  it('opens a banner with a target in the web page under its title; one without a target does nothing', async () => {
+    answer = async () => banners(2);
+    await show();
+    const items = screen.getAllByTestId('study-plan-banner-item');
+    await act(async () => items[0].click());
+    expect(openWebViewPage).not.toHaveBeenCalled();
+    await act(async () => items[1].click());
+    expect(openWebViewPage).toHaveBeenCalledWith('https://example.cn/', '第2张');
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { Browser } from '@capacitor/browser';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertising_bloc/advertising_event';
@@ -7,6 +6,7 @@ import { StudyPlanAdvertisingLoadFailure, StudyPlanAdvertisingLoadSuccess } from
 import { useLocalizations } from '../../../l10n';
 import type { AdvertisingDetails } from '../../../models/advertising_model';
 import './study_plan_page.css';
+import { openWebViewPage } from '../web_view_page/open_web_view_page';
 
 /** Each banner stays this long before the next one comes. */
 export const BANNER_INTERVAL_MS = 4500;
@@ -21,18 +21,11 @@ export function bannerHeight(screenWidth: number): number {
 }
 
 /**
- * Opens a banner's page. Only web addresses open, and outside the app's own
- * page, so that nothing from the server runs inside the app.
+ * Opens a banner's page in the app's web page, which loads only web
+ * addresses and never inside the app's own view.
  */
-function openBannerTarget(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
-  void Browser.open({ url: parsed.href }).catch((error: unknown) => console.warn('banner page not opened:', error instanceof Error ? error.message : String(error)));
+function openBannerTarget(url: string, title: string): void {
+  void openWebViewPage(url, title);
 }
 
 function BannerImage({ banner }: { banner: AdvertisingDetails }) {
@@ -110,7 +103,7 @@ function BannerCarousel({ banners, height }: { banners: readonly AdvertisingDeta
             aria-label={banner.title ?? undefined}
             aria-hidden={i % Math.max(1, banners.length) !== current || undefined}
             onClick={() => {
-              if (banner.targetUrl) openBannerTarget(banner.targetUrl);
+              if (banner.targetUrl) openBannerTarget(banner.targetUrl, banner.title ?? '');
             }}
           >
             <BannerImage banner={banner} />
