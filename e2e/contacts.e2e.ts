@@ -63,7 +63,8 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await search.getByTestId('search-input').fill('李');
   await search.getByTestId('search-input').press('Enter');
   await expect(list(page).getByRole('heading')).toHaveText('“李”的搜索结果');
-  expect(await demo.requests('/api/user/search/%E6%9D%8E')).toHaveLength(1);
+  // the heading shows at once; the search request follows it
+  await expect.poll(async () => (await demo.requests('/api/user/search/%E6%9D%8E')).length).toBe(1);
   await expect(list(page).getByTestId('contact-row')).toHaveCount(1);
   await expect(list(page).getByTestId('contact-search')).toHaveCount(0);
   await openPage(page, '/contact/list', { fields: ['search', member('ContactListType', 'follower'), ''] });
