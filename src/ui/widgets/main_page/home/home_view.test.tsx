@@ -62,14 +62,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The home tab over the app-wide machines, after the splash page's first events. */
-async function showHome() {
-  const blocs = {
+function appWideBlocs() {
+  return {
     advertising: new AdvertisingBloc(users),
     badges: new BadgesBloc(users),
     featured: new FeaturedMaterialBloc(materials),
     list: new CompositionListBloc(compositions),
   };
+}
+
+/** The home tab over the app-wide machines, then the splash page's first events (`before`: sent before the tab is shown). */
+async function showHome(blocs = appWideBlocs(), { before = false } = {}) {
+  const firstEvents = () =>
+    Promise.all([
+      blocs.advertising.add(new AdvertisingRequested(AdvertisingType.home)),
+      blocs.featured.add(new FeaturedMaterialRequested()),
+      blocs.list.add(new CompositionListRequested(CompositionListType.modelEssay, { isRandom: true })),
+    ]);
+  if (before) await firstEvents();
   render(
     <LocalizationsProvider value={currentLocalizations()}>
       <RepositoryProvider entries={[repositoryEntry(CompositionRepository, compositions)]}>
@@ -86,13 +96,11 @@ async function showHome() {
       </RepositoryProvider>
     </LocalizationsProvider>,
   );
-  await act(async () => {
-    await Promise.all([
-      blocs.advertising.add(new AdvertisingRequested(AdvertisingType.home)),
-      blocs.featured.add(new FeaturedMaterialRequested()),
-      blocs.list.add(new CompositionListRequested(CompositionListType.modelEssay, { isRandom: true })),
-    ]);
-  });
+  if (!before) {
+    await act(async () => {
+      await firstEvents();
+    });
+  }
   return blocs;
 }
 
@@ -296,5 +304,12 @@ describe('recommended essays', () => {
     expect(screen.getAllByTestId('auto-card')).toHaveLength(1);
     await act(async () => onResult('needRefresh'));
     expect(screen.getAllByTestId('auto-card')).toHaveLength(2);
+  });
+
+  it('a first page that failed before the tab was shown is still toasted', async () => {
+    essays = async () => null;
+    await showHome(appWideBlocs(), { before: true });
+    expect(kit.toast.showing?.message).toBe('作文列表加载失败，点击屏幕刷新～');
+    expect(screen.getByTestId('you-might-like-message')).toHaveTextContent('未找到任何结果');
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRefreshed } from '../../../../blocs/composition_list_bloc/composition_list_event';
@@ -23,6 +24,11 @@ export function YouMightLikeWidget() {
   useBlocListener(bloc, (next) => {
     if (next instanceof CompositionListLoadFailure) showToast(next.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
   });
+  // the splash page's request may have failed before the tab's code arrived: the user still hears of it
+  useEffect(() => {
+    const first = bloc.state;
+    if (first instanceof CompositionListLoadFailure) showToast(first.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+  }, [bloc]);
   const refresh = () => void bloc.add(new CompositionListRefreshed(CompositionListType.modelEssay, { isRandom: true }));
 
   let body;
