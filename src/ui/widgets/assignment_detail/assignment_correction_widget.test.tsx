@@ -235,12 +235,13 @@ describe('ParagraphCommentDialog', () => {
 });
 
 describe('who may change a mark', () => {
-  it.each([
+  const cases: Array<[who: string, mobile: string, which: 'corrected' | 'uncorrected', buttons: string[]]> = [
     ['a teacher on an uncorrected hand-in', TEACHER, 'uncorrected', ['关闭', '删除', '修改']],
     ['a teacher on a corrected one', TEACHER, 'corrected', ['关闭']],
     ['a manager on a corrected one', MANAGER, 'corrected', ['关闭', '删除', '修改']],
-    ['the author', STUDENT, 'uncorrected', ['关闭']],
-  ] as const)('%s sees %j', async (_who, mobile, which, buttons) => {
+    ['a student', STUDENT, 'uncorrected', ['关闭']],
+  ];
+  it.each(cases)('%s: the mark dialog offers what the rights allow', async (_who, mobile, which, buttons) => {
     const job = which === 'corrected' ? corrected() : uncorrected();
     await open(mobile, job.id);
     const markDialog = await tapMark(loaded().deductMarks[0]);
