@@ -18,7 +18,7 @@ import { setUpDemoApi } from '../../../test/demo_api';
 import { renderRootNavigator, setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
 import { TextEditingController } from '../common/text_editing_controller';
 import { AssignmentCorrectionWidget } from './assignment_correction_widget';
-import { ParagraphCommentDialog } from './comment_dialog';
+import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 
 const { server, store, settled } = setUpDemoApi();
@@ -215,7 +215,23 @@ describe('changing the teacher’s own comments', () => {
   });
 });
 
-describe('ParagraphCommentDialog', () => {
+describe('the two comment dialogs', () => {
+  it('a passage comment is trimmed: spaces alone are refused, the rest goes without them', () => {
+    renderRootNavigator();
+    const onConfirm = vi.fn<(comment: string) => boolean>(() => true);
+    const controller = new TextEditingController('   ');
+    act(() => void NavigatorUtils.showDialog(() => <CommentDialog controller={controller} canCorrect readOnly={false} onConfirm={onConfirm} />));
+    const dialog = screen.getByTestId('comment-dialog');
+    expect(within(dialog).getByTestId('comment-style')).toHaveValue('5');
+    fireEvent.click(within(dialog).getByTestId('comment-ok'));
+    expect(toastText()).toBe('请输入评语');
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.change(within(dialog).getByTestId('comment-text'), { target: { value: '  写得真好 ' } });
+    fireEvent.click(within(dialog).getByTestId('comment-ok'));
+    expect(onConfirm).toHaveBeenCalledWith('写得真好', 5);
+    expect(screen.queryByTestId('comment-dialog')).toBeNull();
+  });
+
   it('refuses only an empty text: spaces are a comment, sent as typed', async () => {
     renderRootNavigator();
     const onConfirm = vi.fn<(comment: string) => boolean>(() => true);
