@@ -172,6 +172,15 @@ describe('changing an automatic mark into a teacher comment', () => {
     expect(all[2].teacher_comment).toHaveLength(1);
     expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[飞快地洗漱完毕]：用词可以更口语一些。']);
   });
+
+  it('an add saved whose reload failed is not offered again: the dialog closes and nothing is sent twice', async () => {
+    const { job, dialog } = await openConversion();
+    server.use(http.get('*/api/v2/group/job/comment/:id', () => HttpResponse.json({ code: 500, msg: '批改数据暂不可用', data: null }), { once: true }));
+    await typeAndUpdate(dialog, '用词可以更口语一些。');
+    await waitFor(() => expect(kit.toast.calls).toContain('show:批改数据暂不可用'));
+    await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
+    expect(saves(job.id)).toHaveLength(2);
+  });
 });
 
 describe('changing the teacher’s own comments', () => {

@@ -35,7 +35,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { AIScorePanel, TeacherGradingPanel } from './assignment_score_panels';
-import { holdsUnreloadedMark, paragraphAt, sendEdit } from './mark_edits';
+import { holds, oneMore, paragraphAt, paragraphCommentAt, sendEdit, teacherCommentAt } from './mark_edits';
 import { readingSettings } from './reading_settings';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
@@ -88,7 +88,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
               return true;
             }
             const item = teacherComment({ startLoc: [start], text, comment, symbol });
-            const saved = await sendEdit(bloc, new AssignmentCommentAdded(assignmentId, item), (s) => holdsUnreloadedMark(s, 'teacherComment', start, comment));
+            const saved = await sendEdit(bloc, new AssignmentCommentAdded(assignmentId, item), oneMore(bloc, teacherCommentAt(start, text)));
             if (saved) commentController.clear();
             return saved;
           }}
@@ -107,9 +107,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
           readOnly={readOnly}
           paragraphNumber={paragraph.position + 1}
           onConfirm={async (comment) => {
-            const saved = await sendEdit(bloc, new AssignmentParagraphCommentAdded(assignmentId, paragraph.end, comment, text, false), (s) =>
-              holdsUnreloadedMark(s, 'paragraphComment', paragraph.end, comment),
-            );
+            const saved = await sendEdit(bloc, new AssignmentParagraphCommentAdded(assignmentId, paragraph.end, comment, text, false), oneMore(bloc, paragraphCommentAt(paragraph.end)));
             if (saved) commentController.clear();
             return saved;
           }}
@@ -133,7 +131,9 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
             readOnly={readOnly}
             paragraphNumber={paragraph.position + 1}
             isUpdate={isUpdate}
-            onConfirm={(comment) => sendEdit(bloc, new AssignmentParagraphCommentUpdated(assignmentId, item.id ?? 0, comment))}
+            onConfirm={(comment) =>
+              sendEdit(bloc, new AssignmentParagraphCommentUpdated(assignmentId, item.id ?? 0, comment), holds((m) => m.id === item.id && m.comment === comment))
+            }
           />
         ),
         { barrierDismissible: false },
@@ -144,17 +144,20 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
     const onConfirm =
       item.category === MarkCategory.TeacherComment
         ? (comment: string, symbol: MarkSymbol) =>
-            sendEdit(bloc, new AssignmentCommentUpdated(assignmentId, teacherComment({ id: item.id, startLoc: item.startLoc, text: item.text, isHide: item.isHide, comment, symbol })))
+            sendEdit(
+              bloc,
+              new AssignmentCommentUpdated(assignmentId, teacherComment({ id: item.id, startLoc: item.startLoc, text: item.text, isHide: item.isHide, comment, symbol })),
+              holds((m) => m.id === item.id && m.comment === comment && m.markSymbol === symbol),
+            )
         : // An automatic mark becomes a teacher comment: hidden first, and only once the hide is saved
           // is the comment added, so a refused hide leaves the automatic mark and nothing doubles.
           async (comment: string, symbol: MarkSymbol) => {
             if (!hidden) {
-              hidden = await sendEdit(bloc, new AssignmentCommentDeleted(assignmentId, item));
+              hidden = await sendEdit(bloc, new AssignmentCommentDeleted(assignmentId, item), holds((m) => m.id === item.id && m.isHide === true));
               if (!hidden) return false;
             }
-            const start = item.startLoc[0] ?? 0;
             const added = teacherComment({ startLoc: item.startLoc, text: item.text, comment, symbol });
-            return sendEdit(bloc, new AssignmentCommentAdded(assignmentId, added), (s) => holdsUnreloadedMark(s, 'teacherComment', start, comment));
+            return sendEdit(bloc, new AssignmentCommentAdded(assignmentId, added), oneMore(bloc, teacherCommentAt(item.startLoc[0] ?? 0, item.text)));
           };
     void NavigatorUtils.showDialog(
       () => (
