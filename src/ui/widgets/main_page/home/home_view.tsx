@@ -13,6 +13,7 @@ import { MaterialRepository } from '../../../../data/repository/material_reposit
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
+import { onFeaturedCardTap } from './featured_material_tap';
 import './home_view.css';
 
 /** Sources come with or without their title marks; show them once. */
@@ -38,7 +39,7 @@ function FeaturedMaterialWidget() {
   if (!(state instanceof FeaturedMaterialLoadSuccess)) return <div className="home-featured home-featured-loading" data-testid="home-featured-loading" />;
   const { quotation } = state;
   return (
-    <div className="home-featured" data-testid="home-featured">
+    <div className="home-featured" data-testid="home-featured" role="button" tabIndex={0} onClick={() => onFeaturedCardTap(bloc, quotation)}>
       <p className="home-featured-content">{quotation.content}</p>
       <p className="home-featured-author">
         {quotation.author ? `—— ${quotation.author}` : ''}
