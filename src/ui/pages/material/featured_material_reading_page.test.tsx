@@ -32,19 +32,19 @@ afterEach(cleanup);
 
 const listRequests = () => store.requests.filter((r) => r.path === '/api/material/famous_sentence/list').map((r) => r.rawQuery);
 
+function mountHome() {
+  Application.navigator.push(new AppRoute({ name: '/test' }, () => <p>home</p>));
+  render(
+    <RepositoryProvider entries={[repositoryEntry(MaterialRepository, new MaterialRepository())]}>
+      <NavigatorHost navigator={Application.navigator} />
+    </RepositoryProvider>,
+  );
+}
+
 /** Opens the reader from a page below it, as the home card does, and records what it hands back. */
 async function openReader({ again = false } = {}) {
   const handedBack: unknown[] = [];
-  if (!again) {
-    Application.navigator.push(new AppRoute({ name: '/test' }, () => <p>home</p>));
-    render(
-      <RepositoryProvider entries={[repositoryEntry(MaterialRepository, new MaterialRepository())]}>
-        <NavigatorHost navigator={Application.navigator} />
-      </RepositoryProvider>,
-    );
-  } else {
-    await waitFor(() => expect(screen.queryByTestId('featured-pager')).toBeNull());
-  }
+  if (!again) mountHome();
   act(() => NavigatorUtils.pushResult('/material/featured/reading', (result) => handedBack.push(result), { routeSettings: { arguments: opening } }));
   const pager = await screen.findByTestId('featured-pager');
   Object.defineProperty(pager, 'clientHeight', { configurable: true, value: SCREEN });
@@ -131,6 +131,7 @@ describe('FeaturedMaterialReadingPage', () => {
     fireEvent.click(within(screens()[2]).getByTestId('featured-reading-back'));
     await waitFor(() => expect(handedBack).toHaveLength(1));
     expect((handedBack[0] as FeaturedMaterialModel).id).toBe('9003');
+    await waitFor(() => expect(screen.queryByTestId('featured-pager')).toBeNull());
 
     const again = await openReader({ again: true });
     await waitFor(() => expect(screens()).toHaveLength(22));
@@ -139,6 +140,7 @@ describe('FeaturedMaterialReadingPage', () => {
     await act(() => Application.navigator.maybePop());
     await waitFor(() => expect(again.handedBack).toHaveLength(1));
     expect((again.handedBack[0] as FeaturedMaterialModel).id).toBe('9002');
+    await waitFor(() => expect(screen.queryByTestId('featured-pager')).toBeNull());
 
     const third = await openReader({ again: true });
     await waitFor(() => expect(screens()).toHaveLength(22));

@@ -94,7 +94,8 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
   const gesture = useRef<{ startY: number; pulled: number } | null>(null);
   const begin = (y: number) => {
     const el = pager.current;
-    if (refreshing || !el || el.scrollTop > 0) return;
+    // scroll positions are fractional on most screens: the top allows a pixel
+    if (refreshing || !el || el.scrollTop > 1) return;
     gesture.current = { startY: y, pulled: 0 };
   };
   const move = (y: number) => {
