@@ -129,8 +129,21 @@ test('a pull at the first screen starts the list afresh, also twice with the sam
   await openFromHomeCard(page);
   await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(22);
   const finger = await Finger.on(page, context);
+  // the first fresh batch takes its time: meanwhile the emptied list shows the loading screen under the indicator
+  let slow = true;
+  await page.route(`**${LIST}?id&dir&size=20`, async (route) => {
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 1500));
+    slow = false;
+    await route.continue();
+  });
   for (const pulls of [1, 2]) {
     await finger.pullDown();
+    if (pulls === 1) {
+      await expect(reader(page).getByTestId('pull-to-refresh')).toHaveAttribute('data-refreshing', 'true');
+      await expect(screenAt(page, 0).getByTestId('featured-reading-loading')).toBeVisible();
+      await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(1);
+      await shot(page, 'refreshing');
+    }
     await expect.poll(async () => (await demo.requests(LIST)).filter((r) => r.rawQuery === 'id&dir&size=20')).toHaveLength(pulls);
     await expect(reader(page).getByTestId('pull-to-refresh')).toHaveCount(0);
     await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(21);
@@ -150,7 +163,7 @@ test('offline, the reader keeps its quotations and its loading screen says so; a
   await context.setOffline(true);
   const pager = reader(page).getByTestId('featured-pager');
   await pager.evaluate((el) => el.scrollTo({ top: el.clientHeight * 21 }));
-  const failure = screenAt(page, 21).getByTestId('featured-reading-failure');
+  const failure = screenAt(page, 21).getByTestId('featured-reading-notice');
   await expect(failure).toHaveText('网络错误，点击屏幕刷新～');
   await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(22);
   await shot(page, 'offline');
@@ -168,7 +181,9 @@ test('offline, the reader keeps its quotations and its loading screen says so; a
   await pager.evaluate((el) => el.scrollTo({ top: el.clientHeight * 46 }));
   await expect(pager).toHaveAttribute('data-current', '46');
   await expect.poll(async () => (await demo.requests(LIST)).at(-1)?.rawQuery).toBe('id=9046&dir=next&size=20');
-  await expect(screenAt(page, 46).getByTestId('featured-reading-loading')).toBeVisible();
+  // nothing more came: the last screen says so instead of spinning
+  await expect(screenAt(page, 46).getByTestId('featured-reading-notice')).toHaveText('未找到任何结果');
+  await shot(page, 'end');
   await page.goBack();
   await expect(reader(page)).toHaveCount(0);
   await expect(page.getByTestId('home-featured')).toContainText('读书破万卷，下笔如有神。');

@@ -105,23 +105,33 @@ describe('FeaturedMaterialReadingPage', () => {
     await waitFor(() => expect(screens()).toHaveLength(22));
     server.use(http.get('*/api/material/famous_sentence/list', () => HttpResponse.error()));
     settleOn(pager, 21);
-    const failure = await screen.findByTestId('featured-reading-failure');
+    const failure = await screen.findByTestId('featured-reading-notice');
     expect(failure).toHaveTextContent('网络错误，点击屏幕刷新～');
     expect(screens()).toHaveLength(22);
 
     // a failed pull also ends, and the same failure again is shown again
     settleOn(pager, 0);
     pullDown(pager);
-    expect(await screen.findByTestId('featured-reading-failure')).toBeInTheDocument();
+    expect(await screen.findByTestId('featured-reading-notice')).toBeInTheDocument();
     expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
 
     server.use(http.get('*/api/material/famous_sentence/list', () => ok({ data: [{ id: '1', author: '', source: '', content: '', pic_url: '   ' }] })));
-    fireEvent.click(screen.getByTestId('featured-reading-failure'));
+    fireEvent.click(screen.getByTestId('featured-reading-notice'));
     await waitFor(() => expect(screens()).toHaveLength(2));
     // a quotation without text, author, source or picture
     expect(textOf(0)).toMatch(/^　　故天将降大任于是人也/);
     expect(within(screens()[0]).getByTestId('featured-reading-attribution')).toHaveTextContent('《孟子》');
     expect(within(screens()[0]).getByTestId('featured-reading-picture')).toHaveAttribute('src', 'assets/images/bg_featured_material_reading.svg');
+  });
+
+  it('at the end of the list the loading screen says nothing more came, and a tap asks again', async () => {
+    server.use(http.get('*/api/material/famous_sentence/list', () => ok({ data: [] })));
+    await openReader();
+    expect(await screen.findByTestId('featured-reading-notice')).toHaveTextContent('未找到任何结果');
+    expect(screens()).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('featured-reading-notice'));
+    await waitFor(() => expect(listRequests()).toEqual(['id=9001&dir=next&size=20', 'id=9001&dir=next&size=20']));
+    expect(await screen.findByTestId('featured-reading-notice')).toBeInTheDocument();
   });
 
   it('hands the quotation on screen back when left, and nothing from a loading screen', async () => {

@@ -5,7 +5,9 @@ import {
   FeaturedMaterialListLoadFailure,
   FeaturedMaterialListLoadSuccess,
   FeaturedMaterialListRequested,
+  type FeaturedMaterialState,
 } from '../../../blocs/featured_material_bloc/featured_material_bloc';
+import { useLocalizations } from '../../../l10n';
 import type { FeaturedMaterialModel } from '../../../models/material_model';
 import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -24,6 +26,12 @@ function initialQuotations(opening: FeaturedMaterialModel | null, bloc: Featured
   return bloc.state instanceof FeaturedMaterialListLoadSuccess ? [...list, ...bloc.state.quotations] : list;
 }
 
+/** What the loading screen past the end says instead of spinning: the failed request's text, or that nothing more came. */
+function noticeOf(state: FeaturedMaterialState, nothingMore: string): string | null {
+  if (state instanceof FeaturedMaterialListLoadFailure) return state.errorMessage;
+  return state instanceof FeaturedMaterialListLoadSuccess && state.quotations.length === 0 ? nothingMore : null;
+}
+
 /**
  * The featured quotations one per screen in a vertical pager, starting at the
  * quotation it was opened with; it asks for the following ones before the
@@ -31,9 +39,10 @@ function initialQuotations(opening: FeaturedMaterialModel | null, bloc: Featured
  * Leaving hands the quotation on screen back to the opener.
  */
 export function FeaturedMaterialReadingPage({ quotation }: { quotation: FeaturedMaterialModel | null }) {
+  const l10n = useLocalizations();
   const bloc = useBloc(FeaturedMaterialBloc);
   const [quotations, setQuotations] = useState(() => initialQuotations(quotation, bloc));
-  const [failure, setFailure] = useState<string | null>(() => (bloc.state instanceof FeaturedMaterialListLoadFailure ? bloc.state.errorMessage : null));
+  const [notice, setNotice] = useState(() => noticeOf(bloc.state, l10n.noResultsFound));
   const [current, setCurrent] = useState(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -46,18 +55,16 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
   useBlocListener(bloc, (state) => {
     if (state instanceof FeaturedMaterialListLoadSuccess) {
       setQuotations((list) => [...list, ...state.quotations]);
-      setFailure(null);
-    } else if (state instanceof FeaturedMaterialListLoadFailure) {
-      // the list stays as it was; a loading screen shows the text and a tap asks again
-      setFailure(state.errorMessage);
     }
+    // a failure leaves the list as it was
+    if (state instanceof FeaturedMaterialListLoadSuccess || state instanceof FeaturedMaterialListLoadFailure) setNotice(noticeOf(state, l10n.noResultsFound));
   });
 
   const continueAfterLast = () => {
     const list = latest.current.quotations;
     const last = list[list.length - 1];
     // a request is on its way again: the loading screen spins until it answers
-    setFailure(null);
+    setNotice(null);
     if (last) void bloc.add(new FeaturedMaterialListRequested(last.id, 'next'));
     else void bloc.add(new FeaturedMaterialListRequested(null, null));
   };
@@ -74,7 +81,7 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
 
   const refresh = () => {
     setQuotations([]);
-    setFailure(null);
+    setNotice(null);
     setRefreshing(true);
     if (pager.current) pager.current.scrollTop = 0;
     void bloc.add(new FeaturedMaterialListRequested(null, null)).finally(() => setRefreshing(false));
@@ -115,13 +122,13 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
   };
 
   const screens: ReactNode[] = [];
-  // one screen past the end: the loading screen (or the failed request's text)
+  // one screen past the end: the loading screen (or its notice)
   for (let index = 0; index <= quotations.length; index += 1) {
     const near = Math.abs(index - current) <= BUILT_AROUND;
     screens.push(
       <section key={index} className="featured-pager-screen" data-testid="featured-pager-screen" data-index={index}>
         {near ? (
-          <FeaturedMaterialReadingWidget quotation={quotations[index] ?? null} failure={refreshing ? null : failure} onRetry={continueAfterLast} />
+          <FeaturedMaterialReadingWidget quotation={quotations[index] ?? null} notice={refreshing ? null : notice} onRetry={continueAfterLast} />
         ) : null}
       </section>,
     );

@@ -70,16 +70,16 @@ function ReadingPicture({ url }: { url: string | null }) {
 /**
  * One screen of the featured quotation reader: the quotation over its picture
  * with today's date and lunar date, or, without a quotation, a loading screen
- * (`failure` replaces its spinner with the failed request's text, and a tap
- * on it asks again through `onRetry`).
+ * (`notice` replaces its spinner when the last request failed or brought
+ * nothing, and a tap on it asks again through `onRetry`).
  */
 export function FeaturedMaterialReadingWidget({
   quotation,
-  failure = null,
+  notice = null,
   onRetry,
 }: {
   quotation: FeaturedMaterialModel | null;
-  failure?: string | null;
+  notice?: string | null;
   onRetry?: () => void;
 }) {
   if (!quotation) {
@@ -87,9 +87,9 @@ export function FeaturedMaterialReadingWidget({
       <div className="featured-reading" data-testid="featured-reading-loading">
         <ReadingPicture url={null} />
         <ReadingBar result={null} />
-        {failure ? (
-          <button type="button" className="featured-reading-failure" data-testid="featured-reading-failure" onClick={onRetry}>
-            {failure}
+        {notice ? (
+          <button type="button" className="featured-reading-notice" data-testid="featured-reading-notice" onClick={onRetry}>
+            {notice}
           </button>
         ) : (
           <div className="featured-reading-spinner">
