@@ -1,9 +1,11 @@
 import type { Reader } from '../bloc/bloc_react';
 import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRequested } from '../blocs/composition_list_bloc/composition_list_event';
+import { FeaturedMaterialBloc, FeaturedMaterialRequested } from '../blocs/featured_material_bloc/featured_material_bloc';
 import { CompositionListType } from '../models/enums';
 
 /** The first events of the app-wide reading machines, sent once by the splash page. */
 export function sendReadingEvents(reader: Reader): void {
   reader.read(CompositionListBloc).add(new CompositionListRequested(CompositionListType.modelEssay, { isRandom: true }));
+  reader.read(FeaturedMaterialBloc).add(new FeaturedMaterialRequested());
 }

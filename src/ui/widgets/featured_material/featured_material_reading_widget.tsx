@@ -9,7 +9,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { calculateTextOverflowHeight } from '../../../utils/common_utils/text_measure';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { CircularProgress } from '../common/views/circular_progress';
-import { useLongPress } from '../common/views/use_long_press';
+import { useLongPress } from '../common/views/long_press';
 import { readingAttribution, readingPictureUrl, readingQuotationText } from './featured_reading_texts';
 import { lunarLabels, type LunarLabels } from './lunar_date';
 import './featured_material_reading_widget.css';
