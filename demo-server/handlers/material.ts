@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, intQuery, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
 import { demoMaterialCategories, demoMaterials, demoMaterialThemes, demoNewsArticles, newsPicture } from '../fixtures/materials';
-import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits } from '../fixtures/textbook';
+import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits, featuredPicture } from '../fixtures/textbook';
 
 function idParam(value: unknown): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
@@ -39,6 +39,11 @@ export function materialHandlers(store: DemoStore) {
       const from = all.findIndex((s) => s.id === query.get('id'));
       const start = query.get('dir') === 'next' && from >= 0 ? from + 1 : 0;
       return ok({ data: all.slice(start, start + intQuery(request, 'size', 20)) });
+    }),
+    http.get('*/static/img/featured/:file', ({ params }) => {
+      const match = /^(\d+)\.svg$/.exec(params.file as string);
+      if (!match) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(featuredPicture(Number(match[1])), { headers: { 'content-type': 'image/svg+xml' } });
     }),
 
     http.get('*/api/v1/tivro/news/list', ({ request }) => {

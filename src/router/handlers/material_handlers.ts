@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
+import { FeaturedMaterialBloc, FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_bloc';
 import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
 import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
 import { MaterialRepository } from '../../data/repository/material_repository';
+import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';
 import { intArgument, recordArgument, route } from './handler';
@@ -89,5 +91,30 @@ export const newsReadingPageHandler = route({
     ),
 });
 
-/** Writing materials and the partner news column. */
-export const materialRoutes = [newsListPageHandler, newsReadingPageHandler, materialListPageHandler, materialReadingPageHandler];
+export const featuredMaterialReadingPageHandler = route({
+  path: '/material/featured/reading',
+  argument: recordArgument(FeaturedMaterialModel),
+  page: lazyPage(() => import('../../ui/pages/material/featured_material_reading_page'), 'FeaturedMaterialReadingPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          // the reader's own machine: what it loads never changes the home card
+          blocEntry(
+            FeaturedMaterialBloc,
+            (r) => {
+              const bloc = new FeaturedMaterialBloc(r.read(MaterialRepository));
+              void bloc.add(new FeaturedMaterialListRequested(args.id, 'next'));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { quotation: args }),
+    ),
+});
+
+/** Writing materials, featured quotations and the partner news column. */
+export const materialRoutes = [newsListPageHandler, newsReadingPageHandler, materialListPageHandler, materialReadingPageHandler, featuredMaterialReadingPageHandler];
