@@ -10,6 +10,8 @@ import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_
 import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
 import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
 import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
+import { SynchronizedPracticeUnitListBloc } from '../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { MaterialRepository } from '../data/repository/material_repository';
 import { CompositionRepository } from '../data/repository/composition_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { EventTrackRepository } from '../data/repository/event_track_repository';
@@ -81,6 +83,8 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
     // the home page's recommended essays; the splash page sends its first event
     blocEntry(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository))),
+    // the home page's practice row; the splash page sends its first event
+    blocEntry(SynchronizedPracticeUnitListBloc, (r) => new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository))),
   ];
 }
 

@@ -13,6 +13,8 @@ import { MaterialRepository } from '../../../../data/repository/material_reposit
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
+import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { SynchronizedPracticeWidget } from './synchronized_practice_widget';
 import './home_view.css';
 
 /** Sources come with or without their title marks; show them once. */
@@ -80,6 +82,7 @@ function HomeBody({ schoolLevel }: { schoolLevel: number }) {
       </div>
       <FeaturedMaterialWidget />
       <BigIconEntranceWidget schoolLevel={schoolLevel} />
+      <SynchronizedPracticeWidget grade={homePracticeGrade(currentUser()?.grade)} />
     </div>
   );
 }
