@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronUp } from 'ionicons/icons';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { SynchronizedPracticeUnitBloc, UnitLoadFailure, UnitLoadSuccess, UnitRequested, type UnitState } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import {
+  SynchronizedPracticeUnitBloc,
+  SynchronizedPracticeUnitLoadInProgress,
+  UnitLoadFailure,
+  UnitLoadSuccess,
+  UnitRequested,
+  type UnitState,
+} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
 import type { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
@@ -57,22 +64,28 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
     return () => subscription.unsubscribe();
   }, [bloc, id]);
 
-  useBlocListener(
-    bloc,
-    (next: UnitState) => {
+  // The sheet follows the kind of state from the machine's start, not from the
+  // page's first frame: the unit may have arrived while the page's code loaded.
+  const lastKind = useRef<unknown>(SynchronizedPracticeUnitLoadInProgress);
+  useEffect(() => {
+    const seen = (next: UnitState) => {
+      if (next.constructor === lastKind.current) return;
+      lastKind.current = next.constructor;
       if (!(next instanceof UnitLoadSuccess)) return;
-      // a load that lands while another page is on top (a retry after a save in the editor) must not cover it
-      const onTop = navigator.routes[navigator.routes.length - 1] === route;
       let current = selectionRef.current;
       if (next.synchronizedPractice.fields.mindMap) {
         current = new TabSelection(4);
         selectionRef.current = current;
         setSelection(current);
       }
+      // a load that lands while another page is on top (a retry after a save in the editor) must not cover it
+      const onTop = navigator.routes[navigator.routes.length - 1] === route;
       if (onTop) void showBottomSheet(next.synchronizedPractice, current);
-    },
-    (previous, next) => previous.constructor !== next.constructor,
-  );
+    };
+    seen(bloc.state);
+    const subscription = bloc.stream.subscribe(seen);
+    return () => subscription.unsubscribe();
+  }, [bloc, navigator, route]);
 
   let body;
   let bottomBar = null;
