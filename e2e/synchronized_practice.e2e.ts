@@ -161,4 +161,18 @@ test.describe('textbook practice', () => {
     await expect(top(page).getByTestId('practice-bottom-bar')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/practice-reading-failure.png' });
   });
+
+  test('a home row that could not load says so without a retry, and its "More" link still opens the list', async ({ page, demo }) => {
+    await demo.scenario('withPracticeListFailingOnce');
+    await startApp(page);
+    const row = page.getByTestId('home-practice');
+    await expect(row.getByTestId('practice-row-failure')).toHaveText('没有找到相关数据');
+    await expect(row.getByTestId('practice-row-loading')).toHaveCount(0);
+    await row.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/practice-home-row-failure.png' });
+    // signed out, the row is for grade 3
+    await row.getByTestId('practice-more').click();
+    await expect(top(page).getByTestId('practice-unit-row').first()).toContainText('猜猜他是谁');
+    expect((await demo.requests('/api/v1/textbook-synchronization/list')).map((r) => r.rawQuery)).toEqual(['grade=3&grade_level&page&size=5', 'grade=3&grade_level=0&page&size']);
+  });
 });
