@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
-import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
+import { DEMO_CLASS_ID, DEMO_SECOND_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
@@ -140,6 +140,103 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(detail(page)).toBeHidden();
   const [rejected] = await demo.requests(`/api/group/job/reject/${second}`);
   expect(JSON.parse(rejected.body)).toEqual({ remark: '结尾太仓促，请补充自己的感受后重新提交。' });
+});
+
+/** A hand-in not corrected yet of the second class, whose tasks are scored on 30 points. */
+function thirtyPointHandIn() {
+  const area = demoTaskArea(demoGroups());
+  const tasks = new Set(area.tasks.filter((t) => t.groupId === DEMO_SECOND_CLASS_ID).map((t) => t.id));
+  return area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!;
+}
+
+/** Long-presses at a point of the page, as a finger resting on the text. */
+async function longPress(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('the teacher switches the shown score system, turns an automatic mark into a comment and comments on a paragraph', async ({ page, demo }) => {
+  const job = thirtyPointHandIn();
+  const saved = async () => (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${job.id}`)).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [job.id, 1, 30] });
+
+  // the automatic score by dimension, on the task's 30 points; the viewer shows it on 60 instead
+  const panel = detail(page).getByTestId('assignment-ai-score');
+  await expect(panel.getByTestId('assignment-dimension')).toHaveCount(3);
+  await expect(panel.getByTestId('score-system-line')).toHaveText('小升初：30分制（30分满分）修改');
+  await expect(detail(page).getByTestId('assignment-correction').getByTestId('assignment-genre')).toHaveText('小学记叙文');
+  // the demo's automatic score is 89.5 of 100
+  await expect(panel.getByTestId('assignment-score-value')).toHaveText((0.895 * 30).toFixed(1));
+  await panel.getByTestId('score-system-line').click();
+  const picker = page.getByTestId('score-system-picker');
+  await picker.getByText('高考：60分制').click();
+  await shot(page, 'assignment-score-system-picker');
+  await picker.getByTestId('score-system-ok').click();
+  await expect(panel.getByTestId('score-system-line')).toHaveText('高考：60分制（60分满分）修改');
+  await expect(panel.getByTestId('assignment-score-value')).toHaveText('53.7');
+  await shot(page, 'assignment-score-on-60');
+
+  // with the pluses and the knowledge off, the deduction sits under the fifth row; it becomes the teacher's comment
+  const filters = detail(page).getByTestId('assignment-filters').getByRole('button');
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+  const grid = (await detail(page).locator('.correction-grid').boundingBox())!;
+  await longPress(page, grid.x + grid.width / 2, grid.y + 250);
+  const markDialog = page.getByTestId('mark-dialog');
+  await expect(markDialog).toContainText('[飞快地洗漱完毕]');
+  await markDialog.getByTestId('mark-dialog-modify').click();
+  const commentDialog = page.getByTestId('comment-dialog');
+  await expect(commentDialog.getByTestId('comment-ok')).toHaveText('更新');
+  await commentDialog.getByTestId('comment-text').fill('“洗漱好”更贴近口语，读起来更自然。');
+  await commentDialog.getByTestId('comment-style').selectOption({ label: '三角形' });
+  await shot(page, 'assignment-mark-modify');
+  await commentDialog.getByTestId('comment-ok').click();
+  await expect(commentDialog).toBeHidden();
+  const [hide, add] = await saved();
+  expect(hide.error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
+  expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '飞快地洗漱完毕', comment: '“洗漱好”更贴近口语，读起来更自然。', mark_symbol: 2, is_hide: false })]);
+  await expect(toast(page)).toHaveText('操作成功');
+  await shot(page, 'assignment-mark-converted');
+  // the comment is drawn where the deduction was: a press there opens the teacher's comment now
+  await longPress(page, grid.x + grid.width / 2, grid.y + 250);
+  await expect(markDialog).toContainText('“洗漱好”更贴近口语，读起来更自然。');
+  await markDialog.getByTestId('mark-dialog-close').click();
+  await filters.filter({ hasText: '加分项' }).click();
+  await filters.filter({ hasText: '知识巩固' }).click();
+
+  // a passage of the first row gets a comment on its whole paragraph
+  const reader = (await detail(page).getByTestId('article-reader').boundingBox())!;
+  const row = { x: reader.x + 40, y: reader.y + 30 };
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(row.x + 60, row.y, { steps: 4 });
+  await page.mouse.move(row.x + 120, row.y, { steps: 4 });
+  await page.mouse.up();
+  const toolbar = page.getByTestId('mark-overlay-toolbar');
+  await expect(toolbar.getByRole('button')).toHaveText(['复制', '查询', '点评', '段评']);
+  await toolbar.getByTestId('reader-tool-paragraph-comment').click();
+  const paragraphDialog = page.getByTestId('paragraph-comment-dialog');
+  await expect(paragraphDialog).toContainText('段评（第1段）');
+  await paragraphDialog.getByTestId('comment-ok').click();
+  await expect(toast(page)).toHaveText('请输入评语');
+  await paragraphDialog.getByTestId('comment-text').fill('开头交代时间和心情，为下文做了铺垫。');
+  await shot(page, 'assignment-paragraph-dialog');
+  await paragraphDialog.getByTestId('comment-ok').click();
+  await expect(paragraphDialog).toBeHidden();
+  const paragraphSave = (await saved()).at(-1)!;
+  const firstParagraphEnd = job.content.split('\n')[0].length - 1;
+  expect(paragraphSave.paragraph_comment).toEqual([expect.objectContaining({ start_loc: [firstParagraphEnd], comment: '开头交代时间和心情，为下文做了铺垫。', is_hide: false })]);
+  expect(paragraphSave.teacher_comment).toHaveLength(1);
+  await expect.poll(async () => (await demo.requests(`/api/v2/group/job/comment/${job.id}`)).length).toBe(3);
+  // the score system stays as the viewer chose it through the reloads
+  await expect(panel.getByTestId('score-system-line')).toHaveText('高考：60分制（60分满分）修改');
+  // the paragraph comment is drawn under the first paragraph's last row
+  await detail(page).getByTestId('assignment-correction').locator('.correction-scroll').evaluate((el) => el.scrollBy(0, 520));
+  await shot(page, 'assignment-paragraph-added');
 });
 
 test('the author reads an own hand-in with its photo, without the grading tools or the analysis', async ({ page }) => {

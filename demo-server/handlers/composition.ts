@@ -515,9 +515,10 @@ export function compositionHandlers(store: DemoStore) {
       return ok({ data: demoThemeGroups(stageIndex(query.get('grade')), query.get('compositionType') ?? '') });
     }),
     http.get('*/api/v2/composition/model/recommend', ({ request }) => {
-      // a "random" pick that stays the same for the same page, so that tests can rely on it
+      // a "random" pick that tests can rely on: each request since the reset starts one essay further on
       const items = libraryList(store, request);
-      const turn = intQuery(request, 'page', 1) % Math.max(1, items.length);
+      const picks = store.area<{ count: number }>('randomEssayPicks', () => ({ count: 0 }));
+      const turn = (intQuery(request, 'page', 1) - 1 + picks.count++) % Math.max(1, items.length);
       return list(userIdOf(store, request), request, [...items.slice(turn), ...items.slice(0, turn)]);
     }),
     http.get('*/api/v2/composition/model/', ({ request }) => {

@@ -18,9 +18,11 @@ const BANNERS = {
 
 const BANNER_COLOURS: Record<string, string> = { spring: '#7bb661', reading: '#5b8def', practice: '#f2a93b', checkin: '#4cc38a' };
 
-function bannerSvg(name: string, title: string): string {
+/** A banner drawing in the proportions of its carousel: the home bar is wider in height than the study plan's strip. */
+function bannerSvg(name: string, title: string, home: boolean): string {
   const colour = BANNER_COLOURS[name] ?? '#999999';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="260" viewBox="0 0 690 260"><rect width="690" height="260" rx="24" fill="${colour}"/><text x="48" y="148" font-size="44" fill="#ffffff" font-family="sans-serif">${title}</text></svg>`;
+  const [w, h, size] = home ? [780, 360, 48] : [690, 260, 44];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w - 90}" cy="70" r="120" fill="#ffffff" fill-opacity="0.15"/><text x="${w / 2}" y="${h / 2 + size / 2}" text-anchor="middle" font-size="${size}" fill="#ffffff" font-family="sans-serif">${title}</text></svg>`;
 }
 
 /** App-level endpoints: the version file, the school search, banners and campaign milestones. */
@@ -54,9 +56,10 @@ export function systemHandlers(store: DemoStore) {
     }),
     http.get('*/__demo/banner/:name', ({ params }) => {
       const name = String(params.name).replace(/\.svg$/, '');
-      const banner = [...BANNERS.home_page, ...BANNERS.study_page].find((b) => b.pic === name);
+      const home = BANNERS.home_page.find((b) => b.pic === name);
+      const banner = home ?? BANNERS.study_page.find((b) => b.pic === name);
       if (!banner) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(bannerSvg(name, banner.title), { headers: { 'content-type': 'image/svg+xml' } });
+      return new HttpResponse(bannerSvg(name, banner.title, home !== undefined), { headers: { 'content-type': 'image/svg+xml' } });
     }),
     http.post('*/api/activity/winter_vacation/:milestone', () => ok({ reward: 5 }, '任务完成，获得 5 学分')),
   ];

@@ -8,6 +8,7 @@ import { ReaderToolbar } from './reader_toolbar';
 import { setReaderLogger } from './reader_log';
 import { TapType, type TapEventResult } from './tap_event_result';
 import { FixedWidthMeasurer } from './test_utils/fixed_width_measurer';
+import { MarkType } from './mark_model';
 import { mark } from './test_utils/marks';
 import { RecordingContext } from './test_utils/recording_context';
 
@@ -60,23 +61,28 @@ function release(target: Element, x: number, y: number) {
 }
 
 describe('ArticleReader', () => {
-  it('sizes each layer for the pixel ratio and paints all three once', () => {
+  it('sizes each layer for the pixel ratio and paints both once: the selection under the paper', () => {
     const { reader, container } = renderReader();
     expect(reader.style.width).toBe('320px');
-    const grid = container.querySelector<HTMLCanvasElement>('canvas[data-layer="grid"]')!;
-    expect(grid.width).toBe(960);
-    expect(grid.style.width).toBe('320px');
-    expect([paints('selection'), paints('grid'), paints('marks')]).toEqual([1, 1, 1]);
-    const ctx = contexts.get('grid')![0];
+    expect([...container.querySelectorAll<HTMLCanvasElement>('canvas')].map((canvas) => canvas.dataset.layer)).toEqual(['selection', 'paper']);
+    const paper = container.querySelector<HTMLCanvasElement>('canvas[data-layer="paper"]')!;
+    expect(paper.width).toBe(960);
+    expect(paper.style.width).toBe('320px');
+    expect([paints('selection'), paints('paper')]).toEqual([1, 1]);
+    const ctx = contexts.get('paper')![0];
     expect(ctx.ops('setTransform')[0].args).toEqual([3, 0, 0, 3, 0, 0]);
-    expect(ctx.ops('fillText').map((c) => c.args[0]).join('')).toBe('春眠不觉晓处处闻啼鸟');
+    // The characters first, then the marks over them: the badge's category and the comment.
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual([...'春眠不觉晓处处闻啼鸟', '加分项', '好']);
+    const lastCharacter = ctx.calls.findIndex((call) => call.op === 'fillText' && call.args[0] === '鸟');
+    const firstSymbol = ctx.calls.findIndex((call) => call.op === 'stroke' && call.strokeStyle === '#2ebbc3' && call.lineWidth === 2);
+    expect(firstSymbol).toBeGreaterThan(lastCharacter);
   });
 
   it('a long press selects a character; a selection change repaints only the selection layer', () => {
     const { reader, onTap } = renderReader();
     longPress(reader, CELL + 5, 5);
     expect(onTap).toHaveBeenLastCalledWith({ type: TapType.text, start: 1, end: 1, text: '眠', x: 0, y: 5 + CELL / 2 });
-    expect([paints('selection'), paints('grid'), paints('marks')]).toEqual([2, 1, 1]);
+    expect([paints('selection'), paints('paper')]).toEqual([2, 1]);
     expect(contexts.get('selection')![1].ops('fillRect')[0].args).toEqual([CELL, 0, CELL, CELL]);
   });
 
@@ -124,12 +130,20 @@ describe('ArticleReader', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('re-rendering with equal text and equal new marks repaints no layer', () => {
+  it('re-rendering with equal text and equal new marks repaints no layer; other marks repaint the paper', () => {
     const { rerender, onTap } = renderReader();
-    rerender(
-      <ArticleReader text={TEXT} marks={[mark({ markId: 2, startIndex: 2, endIndex: 3, comment: '好' })]} onTap={onTap} commentStyle={{ fontSize: 16 }} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} />,
+    const withMarks = (marks: ReturnType<typeof mark>[]) => (
+      <ArticleReader text={TEXT} marks={marks} onTap={onTap} commentStyle={{ fontSize: 16 }} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} />
     );
-    expect([paints('grid'), paints('marks')]).toEqual([1, 1]);
+    rerender(withMarks([mark({ markId: 2, startIndex: 2, endIndex: 3, comment: '好' })]));
+    expect(paints('paper')).toBe(1);
+    // A filter that keeps the box but hides the symbol: the same rows, the paper drawn again whole.
+    rerender(withMarks([mark({ markId: 2, startIndex: 2, endIndex: 3, comment: '好', markType: MarkType.OnlyMarkContent })]));
+    expect(paints('paper')).toBe(2);
+    const ctx = contexts.get('paper')![1];
+    expect(ctx.ops('clearRect')).toHaveLength(1);
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual([...'春眠不觉晓处处闻啼鸟', '加分项', '好']);
+    expect(ctx.ops('stroke').filter((call) => call.lineWidth === 2)).toEqual([]);
   });
 
   it('a toolbar tool removes the toolbar, clears every selection silently, then acts', async () => {
@@ -199,15 +213,14 @@ describe('ArticleReader tiles', () => {
     const { container } = renderLong();
     expect(container.querySelectorAll('[data-tile]').length).toBeGreaterThanOrEqual(5);
     // jsdom's window is 768 high: the first two tiles are painted before the frame.
-    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT]);
+    expect(paintedTops('paper')).toEqual([0, TILE_HEIGHT]);
     observer('0px').report([0, 1]);
     observer('100% 0px').report([0, 1, 2, 3]);
-    expect(container.querySelectorAll('[data-tile="3"] canvas')).toHaveLength(3);
-    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT]);
+    expect(container.querySelectorAll('[data-tile="3"] canvas')).toHaveLength(2);
+    expect(paintedTops('paper')).toEqual([0, TILE_HEIGHT]);
     // The scheduler's clock stands still, so one frame paints every waiting layer.
     nextFrame();
-    expect(paintedTops('grid')).toEqual([0, 1, 2, 3].map((i) => i * TILE_HEIGHT));
-    expect(paintedTops('marks')).toHaveLength(4);
+    expect(paintedTops('paper')).toEqual([0, 1, 2, 3].map((i) => i * TILE_HEIGHT));
     expect(frames).toHaveLength(0);
   });
 
@@ -215,22 +228,22 @@ describe('ArticleReader tiles', () => {
     renderLong();
     observer('100% 0px').report([0, 1, 2]);
     observer('0px').report([1, 2]);
-    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
+    expect(paintedTops('paper')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
     nextFrame();
-    expect(paintedTops('grid')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
+    expect(paintedTops('paper')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
   });
 
   it('an empty selection layer is never drawn on; a selection repaints only that layer', () => {
     const { reader } = renderLong();
     expect(paintedTops('selection')).toEqual([]);
-    const before = [paints('grid'), paints('marks')];
+    const before = paints('paper');
     longPress(reader, 5, 5);
     // The second tile's layer has no selected cell: it stays untouched.
     expect(paintedTops('selection')).toEqual([0]);
     expect(contexts.get('selection')!.flatMap((ctx) => ctx.ops('fillRect').map((call) => call.args))).toEqual([[0, 0, CELL, CELL]]);
-    expect([paints('grid'), paints('marks')]).toEqual(before);
+    expect(paints('paper')).toBe(before);
     nextFrame();
-    expect([paints('grid'), paints('marks')]).toEqual(before);
+    expect(paints('paper')).toBe(before);
   });
 });
 

@@ -11,6 +11,7 @@ import type { MarkModel } from './mark_model';
 import type { Context2D, PaintBand } from './paint/context';
 import { GridTextPainter } from './paint/grid_text_painter';
 import { MarkPainter } from './paint/mark_painter';
+import { PaperPainter } from './paint/paper_painter';
 import { SelectPainter } from './paint/select_painter';
 import { sharedPaintScheduler, type PaintScheduler } from './paint_scheduler';
 import { registerReaderCache } from './reader_caches';
@@ -137,6 +138,7 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
     () => new MarkPainter(layout.words, layout.rows, commentStyle, layout.gridWidth, layout.cellSize, measurer),
     [commentStyle, layout, measurer],
   );
+  const paperPainter = useMemo(() => new PaperPainter(gridPainter, markPainter), [gridPainter, markPainter]);
   const selectPainter = useMemo(
     () => new SelectPainter(selection, layout.words, layout.cellSize),
     [selection, layout],
@@ -296,8 +298,7 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
               deferred={tiles !== null && !tiles.onScreen.has(index)}
               scheduler={scheduler}
               selectPainter={selectPainter}
-              gridPainter={gridPainter}
-              markPainter={markPainter}
+              paperPainter={paperPainter}
             />
           );
         })}
@@ -378,23 +379,23 @@ interface TileProps {
   readonly deferred: boolean;
   readonly scheduler: PaintScheduler;
   readonly selectPainter: SelectPainter;
-  readonly gridPainter: GridTextPainter;
-  readonly markPainter: MarkPainter;
+  readonly paperPainter: PaperPainter;
 }
 
 function ReaderTile(props: TileProps) {
   const { index, top, width, height, dpr, visible } = props;
   const select = useLayer(props.selectPainter, props);
-  const grid = useLayer(props.gridPainter, props);
-  const marks = useLayer(props.markPainter, props);
+  const paper = useLayer(props.paperPainter, props);
   const style = { width, height };
+  // Two layers: the selected cells under the paper, so that a selection
+  // change repaints only them; the paper (grid, characters and marks) in a
+  // single backing store, the first frame's largest cost.
   return (
     <div className="reader-tile" data-tile={index} style={{ top, width, height }}>
       {visible ? (
         <>
           <canvas ref={select} className="reader-layer" data-layer="selection" data-dpr={dpr} style={style} />
-          <canvas ref={grid} className="reader-layer" data-layer="grid" style={style} />
-          <canvas ref={marks} className="reader-layer" data-layer="marks" style={style} />
+          <canvas ref={paper} className="reader-layer" data-layer="paper" style={style} />
         </>
       ) : null}
     </div>

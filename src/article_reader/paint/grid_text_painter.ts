@@ -8,7 +8,7 @@ import { baselineInLine } from './text';
 
 const CHARACTER_LINE_HEIGHT = 1.1;
 
-/** Middle layer: each row's squares and the characters in them. */
+/** The paper's grid: each row's squares and the characters in them (`PaperPainter` draws the marks over it). */
 export class GridTextPainter {
   private hash: number | undefined;
 

@@ -12,7 +12,7 @@ import { baselineInLine } from './text';
 /** How far a symbol may reach outside its cell (the wavy line and the triangle hang below it). */
 const SYMBOL_OVERHANG = 8;
 
-/** Top layer: the symbols under the marked characters and the comment boxes. */
+/** The marks over the grid: the symbols under the marked characters and the comment boxes. */
 export class MarkPainter {
   private hashes: { words: number; rows: number } | undefined;
 

@@ -8,6 +8,7 @@ import { mark } from '../test_utils/marks';
 import { RecordingContext } from '../test_utils/recording_context';
 import { GridTextPainter } from './grid_text_painter';
 import { MarkPainter } from './mark_painter';
+import { PaperPainter } from './paper_painter';
 import { SelectPainter } from './select_painter';
 
 setReaderLogger(null);
@@ -80,6 +81,53 @@ describe('GridTextPainter', () => {
     expect(same.markPainter.shouldRepaint(first.markPainter)).toBe(false);
     expect(changed.markPainter.shouldRepaint(first.markPainter)).toBe(true);
     expect(build('春天').gridPainter.shouldRepaint(first.gridPainter)).toBe(true);
+  });
+});
+
+describe('PaperPainter', () => {
+  const marks = [
+    mark({ markId: 1, startIndex: 1, endIndex: 2, markSymbol: MarkSymbol.Wavy, comment: '好', markColor: 0xffff0000 }),
+    mark({ markId: 2, startIndex: 3, endIndex: 3, markSymbol: MarkSymbol.Triangle, markType: MarkType.OnlySymbol }),
+  ];
+  /** Each call with the paint state it draws with (the rest of the state does not show). */
+  const drawn = (ctx: RecordingContext) =>
+    ctx.calls.map(({ op, args, fillStyle, strokeStyle, lineWidth, font }) => {
+      if (op === 'stroke') return { op, strokeStyle, lineWidth };
+      if (op === 'fill' || op === 'fillRect') return { op, args, fillStyle };
+      if (op === 'fillText') return { op, args, fillStyle, font };
+      return { op, args };
+    });
+  const paper = (text: string, m: MarkModel[]) => {
+    const built = build(text, m);
+    return new PaperPainter(built.gridPainter, built.markPainter);
+  };
+
+  it.each([
+    ['the whole text', { top: -Infinity, bottom: Infinity }],
+    ['a band through the second row', { top: 120, bottom: 200 }],
+  ])('draws the grid, then the marks over it, each with its own paint state: %s', (_case, band) => {
+    const { gridPainter, markPainter } = build('春眠不觉晓处处闻啼鸟夜来风雨声', [...marks, mark({ markId: 3, startIndex: 12, endIndex: 13, markSymbol: MarkSymbol.EmptyCircle, comment: '很好' })]);
+    const together = new RecordingContext();
+    new PaperPainter(gridPainter, markPainter).paint(together, band);
+    const grid = new RecordingContext();
+    gridPainter.paint(grid, band);
+    const alone = new RecordingContext();
+    markPainter.paint(alone, band);
+    // A fresh context starts from the default state: equal records mean the
+    // marks set every style they draw with rather than inheriting the grid's.
+    expect(drawn(together)).toEqual([...drawn(grid), ...drawn(alone)]);
+    expect(alone.ops('fillText').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['nothing painted yet', null, true],
+    ['equal text and marks', () => paper('春眠不觉晓', marks), false],
+    ['another symbol in the same rows (a filter)', () => paper('春眠不觉晓', [marks[0], mark({ ...marks[1], markSymbol: MarkSymbol.Delete })]), true],
+    ['a mark filtered out', () => paper('春眠不觉晓', [marks[0]]), true],
+    ['another text', () => paper('春眠不觉晚', marks), true],
+  ])('repaints: %s', (_case, previous, expected) => {
+    const before = typeof previous === 'function' ? previous() : previous;
+    expect(paper('春眠不觉晓', marks).shouldRepaint(before)).toBe(expected);
   });
 });
 

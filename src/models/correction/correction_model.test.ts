@@ -77,6 +77,12 @@ describe('mark kinds', () => {
     expect(drawn.comment).toBe(member === 'paragraphComment' ? comment : `[${mark.text}]：${comment}`);
   });
 
+  it('a paragraph comment is drawn at its start, whatever words it quotes; another mark spans its words', () => {
+    expect([detail.paragraphComment![0].markModel!.startIndex, detail.paragraphComment![0].markModel!.endIndex]).toEqual([1, 1]);
+    const quoted = detail.goodSentence![0];
+    expect(quoted.markModel!.endIndex).toBe(quoted.startLoc[0] + quoted.text.length - 1);
+  });
+
   it('does not look at the teacher kinds in an automatic marks object', () => {
     const automatic = marks(raw, true, false);
     expect([automatic.teacherComment, automatic.paragraphComment]).toEqual([[], []]);

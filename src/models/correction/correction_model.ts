@@ -84,7 +84,10 @@ export class MarkItemModel implements MarkItemFields {
         symbol = null;
       }
       const start = startLoc[0];
-      const end = text === '' ? start : start + text.length - 1;
+      // A paragraph comment's box belongs under its paragraph: it starts at the
+      // paragraph's last character, so the words it quotes must not stretch it
+      // into the next paragraph.
+      const end = text === '' || isParagraphComment ? start : start + text.length - 1;
       const markModel = new MarkModel({
         markId: id,
         startIndex: start,

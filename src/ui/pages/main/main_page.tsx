@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, useRepository } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState, useRepository } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { UnReadCountRequested } from '../../../blocs/badges_bloc/badges_event';
-import { BadgesLoadSuccess } from '../../../blocs/badges_bloc/badges_state';
 import { BottomAppBarBloc } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
 import { NavigateButtonTapped } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_event';
 import { NavigateButtonTapComplete } from '../../../blocs/bottom_app_bar_bloc/bottom_app_bar_state';
@@ -15,7 +14,6 @@ import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
-import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
 import { ExpandableFabWidget } from '../../widgets/common/views/expandable_fab_widget';
 import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_bar';
 import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
@@ -23,6 +21,7 @@ import { WRITING_ACTIONS, WritingActionButton, type WritingAction } from '../../
 import { BackPressGate, INVITATION_CODE_KEY, clipboardInvitationCode, installInvitationCode, mayBindInvitationCode } from './main_page_logic';
 import { blurFocus } from '../../../utils/focus';
 import { useStudyPlanButton } from '../../widgets/study_plan_page/study_plan_tab_loader';
+import { useUnreadBadge } from '../../widgets/main_page/unread_badge';
 
 const INSTALL_TIMEOUT_SECONDS = 10;
 const CLIPBOARD_CHECK_DELAY_MS = 1000;
@@ -49,14 +48,10 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   const system = useRepository(SystemRepository);
   const barState = useBlocState(bottomAppBar);
   const [page, setPage] = useState(0);
-  const [showUnreadBadge, setShowUnreadBadge] = useState(false);
+  const showUnreadBadge = useUnreadBadge();
   const [user] = useState(() => CommonUtils.currentUser());
   const [backPresses] = useState(() => new BackPressGate());
   const current = barState instanceof NavigateButtonTapComplete ? barState.index : page;
-
-  useBlocListener(badges, (state) => {
-    if (state instanceof BadgesLoadSuccess) setShowUnreadBadge(state.hasUnread);
-  });
 
   // The install and clipboard codes bind a signed-in user who is not bound yet.
   const latest = useRef({ user, organization });
@@ -92,13 +87,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
       // signed in or not: everyone is offered a newer build
       void CommonUtils.checkUpdate(system);
     }, 0);
-    const logout = EventBusUtil.getInstance()
-      .on(LogoutSuccessEvent)
-      .subscribe(() => setShowUnreadBadge(false));
-    return () => {
-      clearTimeout(start);
-      logout.unsubscribe();
-    };
+    return () => clearTimeout(start);
   }, [badges, system]);
 
   useWillPop(

@@ -41,7 +41,7 @@ export function AssignmentReadingWidget({ assignment }: { assignment: Assignment
       <h1 className="assignment-reading-title" style={{ fontSize: 20 + settings.fontSizeDelta, color: textColor }}>
         {assignment.title}
       </h1>
-      <AssignmentSubtitle content={assignment.content} />
+      <AssignmentSubtitle assignment={assignment} />
       <div className="assignment-reading-content" style={{ fontSize: 16 + settings.fontSizeDelta, color: textColor }}>
         {assignment.content}
       </div>

@@ -1,13 +1,27 @@
 import { IonIcon } from '@ionic/react';
-import { documentTextOutline, timeOutline } from 'ionicons/icons';
+import { documentTextOutline, folderOpenOutline, timeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
+import type { AssignmentModel } from '../../../models/group_task_model';
+import { CommonUtils } from '../../../utils/common_utils';
 import { readMinutesOf, wordCountOf } from '../composition_detail/correction/correction_texts';
 
-/** Word count (no white space) and reading time of a hand-in. */
-export function AssignmentSubtitle({ content }: { content: string }) {
+/** School stage and genre, word count (no white space) and reading time of a hand-in. */
+export function AssignmentSubtitle({ assignment }: { assignment: Pick<AssignmentModel, 'content' | 'grade' | 'category'> }) {
   const l10n = useLocalizations();
+  const { content } = assignment;
+  const stage = CommonUtils.gradeToString(assignment.grade, l10n);
+  const genre = CommonUtils.categoryToString(assignment.category, l10n);
   return (
     <div className="correction-subtitle" data-testid="assignment-subtitle">
+      {stage + genre !== '' && (
+        <span className="correction-subtitle-item" data-testid="assignment-genre">
+          <IonIcon icon={folderOpenOutline} />
+          <span>
+            {stage}
+            {genre}
+          </span>
+        </span>
+      )}
       <span className="correction-subtitle-item">
         <IonIcon icon={documentTextOutline} />
         <span>

@@ -6,8 +6,8 @@ import { judgeMarkCategory } from '../../../models/correction/mark_category_text
 import { MarkCategory } from '../../../models/enums';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 
-/** A tapped mark: its passage and comment; with correcting rights it can be hidden. */
-export function MarkDialog({ item, canCorrect, onDelete }: { item: MarkItemModel; canCorrect: boolean; onDelete: () => void }) {
+/** A tapped mark: its passage and comment; with correcting rights it can be hidden or changed. */
+export function MarkDialog({ item, canCorrect, onDelete, onModify }: { item: MarkItemModel; canCorrect: boolean; onDelete: () => void; onModify: () => void }) {
   const l10n = useLocalizations();
   const close = useCloseDialog();
   const title = judgeMarkCategory(item.category ?? MarkCategory.TeacherComment);
@@ -38,6 +38,19 @@ export function MarkDialog({ item, canCorrect, onDelete }: { item: MarkItemModel
             }}
           >
             {l10n.delete}
+          </button>
+        )}
+        {canCorrect && (
+          <button
+            type="button"
+            className="grading-button grading-button-ok"
+            data-testid="mark-dialog-modify"
+            onClick={() => {
+              close();
+              onModify();
+            }}
+          >
+            {l10n.modify}
           </button>
         )}
       </div>

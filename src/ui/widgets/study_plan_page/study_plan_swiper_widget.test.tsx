@@ -49,7 +49,7 @@ describe('StudyPlanSwiperWidget', () => {
     expect(currentDot()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(currentDot()).toBe(1);
-    const track = document.querySelector('.sp-banner-track') as HTMLElement;
+    const track = document.querySelector('.banner-carousel-track') as HTMLElement;
     expect(track.style.transition).toBe(`transform ${BANNER_TRANSITION_MS}ms ease`);
     await act(() => vi.advanceTimersByTimeAsync(BANNER_INTERVAL_MS));
     expect(track.style.transform).toBe('translateX(-200%)');

@@ -1,102 +1,78 @@
-import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
-import { MultiBlocProvider, blocEntry, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
-import {
-  FeaturedMaterialBloc,
-  FeaturedMaterialLoadFailure,
-  FeaturedMaterialLoadSuccess,
-  FeaturedMaterialRequested,
-} from '../../../../blocs/featured_material_bloc/featured_material_bloc';
-import { MaterialRepository } from '../../../../data/repository/material_repository';
+import { useRef, type UIEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { useUnreadBadge } from '../unread_badge';
+import { BigIconEntranceWidget } from './big_icon_entrance_widget';
+import { FeaturedMaterialWidget } from './featured_material_widget';
+import { SwiperWidget } from './swiper_widget';
 import { SynchronizedPracticeWidget } from './synchronized_practice_widget';
+import { YouMightLikeWidget } from './you_might_like_widget';
 import './home_view.css';
 
-/** Sources come with or without their title marks; show them once. */
-export function bookTitle(source: string): string {
-  const bare = source.trim().replace(/^《/, '').replace(/》$/, '');
-  return `《${bare}》`;
-}
+/** The bar's height over the banners, and once they have scrolled away. */
+export const HOME_BAR_EXPANDED = 180;
+export const HOME_BAR_COLLAPSED = 45;
 
-/** The sentence of the day; a failed request shows its text, and a tap asks again. */
-function FeaturedMaterialWidget() {
-  const bloc = useBloc(FeaturedMaterialBloc);
-  const state = useBlocState(bloc);
-  useEffect(() => {
-    void bloc.add(new FeaturedMaterialRequested());
-  }, [bloc]);
-  if (state instanceof FeaturedMaterialLoadFailure) {
-    return (
-      <button type="button" className="home-featured home-featured-failure" data-testid="home-featured-failure" onClick={() => void bloc.add(new FeaturedMaterialRequested())}>
-        {state.errorMessage}
-      </button>
-    );
-  }
-  if (!(state instanceof FeaturedMaterialLoadSuccess)) return <div className="home-featured home-featured-loading" data-testid="home-featured-loading" />;
-  const { quotation } = state;
-  return (
-    <div className="home-featured" data-testid="home-featured">
-      <p className="home-featured-content">{quotation.content}</p>
-      <p className="home-featured-author">
-        {quotation.author ? `—— ${quotation.author}` : ''}
-        {quotation.source ? bookTitle(quotation.source) : ''}
-      </p>
-    </div>
-  );
-}
-
-/** The two large tiles: automatic correction and guided writing at the user's school level. */
-function BigIconEntranceWidget({ schoolLevel }: { schoolLevel: number }) {
+/** The search box and the notification bell, pinned at the top of the home tab. */
+function HomeToolbar() {
   const l10n = useLocalizations();
+  const unread = useUnreadBadge();
   return (
-    <div className="home-entrances">
-      <button type="button" className="home-entrance home-entrance-correction" data-testid="home-entrance-correction" onClick={() => void NavigatorUtils.push('/entrance/ai/correction')}>
-        {l10n.aiCorrection}
+    <div className="home-toolbar-row">
+      <button type="button" className="home-search" data-testid="home-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
+        <span className="home-search-icon" aria-hidden="true" />
+        <span className="home-search-hint">{l10n.searchBarHintText}</span>
       </button>
       <button
         type="button"
-        className="home-entrance home-entrance-guide"
-        data-testid="home-entrance-guide"
-        onClick={() => void NavigatorUtils.push('/writing/guide/theme_choice', { routeSettings: { arguments: schoolLevel } })}
+        className="home-bell"
+        data-testid="home-bell"
+        aria-label={l10n.notifications}
+        // a signed-out user is taken to the sign-in page by the route's gate
+        onClick={() => void NavigatorUtils.push('/user/notifications', { routeSettings: { arguments: 0 } })}
       >
-        {l10n.writingGuides}
+        <img src="assets/icons/ic_notification.svg" alt="" />
+        {unread ? <span className="home-bell-badge" data-testid="home-bell-badge" /> : null}
       </button>
     </div>
   );
 }
 
-function HomeBody({ schoolLevel }: { schoolLevel: number }) {
-  const l10n = useLocalizations();
+/**
+ * The home tab, first tab of the main page: under a bar that collapses from
+ * the banners to the search box and the bell, the home sections in one
+ * column, top to bottom in the order of the list below.
+ */
+export function HomePage() {
+  const page = useRef<HTMLDivElement>(null);
+  // The collapse is drawn from the scroll position through a custom property, without re-rendering the tab.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    const travel = HOME_BAR_EXPANDED - HOME_BAR_COLLAPSED;
+    const style = page.current?.style;
+    if (!style) return;
+    style.setProperty('--home-bar-collapse', String(Math.min(1, Math.max(0, top / travel))));
+    // the banners zoom while the list is pulled down past its top (the iOS bounce)
+    style.setProperty('--home-bar-stretch', String(Math.max(0, -top)));
+  };
   return (
-    <div className="home-page" data-testid="home-page">
-      <div className="home-bar">
-        <button type="button" className="home-search" data-testid="home-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
-          <IonIcon icon={searchOutline} />
-          <span>{l10n.search}</span>
-        </button>
+    <div className="home-page" data-testid="home-page" ref={page} onScroll={onScroll}>
+      {/* pinned, over the banners while they are on screen; filled with the bar colour as they scroll away */}
+      <div className="home-toolbar" data-testid="home-bar">
+        <div className="home-toolbar-fill" />
+        <HomeToolbar />
       </div>
-      <FeaturedMaterialWidget />
-      <BigIconEntranceWidget schoolLevel={schoolLevel} />
-      <SynchronizedPracticeWidget grade={homePracticeGrade(currentUser()?.grade)} />
+      <header className="home-banners">
+        <SwiperWidget />
+      </header>
+      <div className="home-sections">
+        <FeaturedMaterialWidget />
+        <BigIconEntranceWidget />
+        <SynchronizedPracticeWidget grade={homePracticeGrade(currentUser()?.grade)} />
+        <YouMightLikeWidget />
+      </div>
     </div>
   );
-}
-
-/** The home tab: the search bar, the sentence of the day and the entrance tiles. */
-export function HomePage() {
-  return (
-    <MultiBlocProvider providers={[blocEntry(FeaturedMaterialBloc, (r) => new FeaturedMaterialBloc(r.read(MaterialRepository)))]}>
-      <HomeWithUser />
-    </MultiBlocProvider>
-  );
-}
-
-function HomeWithUser() {
-  const [user] = useState(() => currentUser());
-  return <HomeBody schoolLevel={schoolLevelOf(user)} />;
 }

@@ -74,8 +74,8 @@ export function SynchronizedPracticeWidget({ grade }: { grade: number }) {
   }
   return (
     <section className="practice-section" data-testid="home-practice">
-      <header className="practice-section-header">
-        <h2>{l10n.synchronizedPractice}</h2>
+      <header className="home-section-header">
+        <h2 className="home-section-title">{l10n.synchronizedPractice}</h2>
         <button
           type="button"
           className="practice-section-more"

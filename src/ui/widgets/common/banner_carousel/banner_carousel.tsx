@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import type { AdvertisingDetails } from '../../../../models/advertising_model';
+import { openWebViewPage } from '../../web_view_page/open_web_view_page';
+import { isOpenableWebAddress } from '../../web_view_page/web_address';
+import './banner_carousel.css';
+
+export const BANNER_ERROR_IMAGE = 'assets/images/banner_load_err.svg';
+const SWIPE_DISTANCE = 40;
+
+/**
+ * Opens a banner's page in the app's web page under the banner's title. Only
+ * a web address is opened: a banner without one (or with an address the app
+ * would run itself) stays where it is.
+ */
+export function openBannerTarget(banner: AdvertisingDetails): void {
+  const target = banner.targetUrl?.trim() ?? '';
+  if (!isOpenableWebAddress(target)) return;
+  void openWebViewPage(target, banner.title ?? '');
+}
+
+/** A placeholder with a sweeping highlight; `leftwards` sweeps from right to left. */
+export function BannerShimmer({ periodMs, leftwards, className, style, testId }: { periodMs: number; leftwards?: boolean; className?: string; style?: CSSProperties; testId?: string }) {
+  return (
+    <div
+      className={['banner-shimmer', className].filter(Boolean).join(' ')}
+      data-sweep={leftwards ? 'leftwards' : undefined}
+      data-testid={testId}
+      style={{ ...style, ['--shimmer-period' as string]: `${periodMs}ms` }}
+    />
+  );
+}
+
+/** One banner picture: a shimmer while it loads, the error picture when it cannot be loaded. */
+function BannerImage({ banner, shimmerClassName }: { banner: AdvertisingDetails; shimmerClassName?: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed' || !banner.picUrl) {
+    return (
+      <div className="banner-carousel-item-error" data-testid="banner-load-error">
+        <img src={BANNER_ERROR_IMAGE} alt="" />
+      </div>
+    );
+  }
+  return (
+    <>
+      {status === 'loading' && <BannerShimmer periodMs={1000} className={['banner-shimmer-fill', shimmerClassName].filter(Boolean).join(' ')} />}
+      <img src={banner.picUrl} alt={banner.title ?? ''} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+    </>
+  );
+}
+
+export interface BannerCarouselProps {
+  readonly banners: readonly AdvertisingDetails[];
+  /** How long each banner stays before the next one comes. */
+  readonly intervalMs: number;
+  /** How long a banner takes to slide in. */
+  readonly transitionMs: number;
+  /** Names the carousel and its items for tests (`<testId>`, `<testId>-item`). */
+  readonly testId: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** Tints the shimmer of a picture that is still loading. */
+  readonly shimmerClassName?: string;
+}
+
+/** Turning banners: after each interval the next one slides in, the last is followed by the first again. */
+export function BannerCarousel({ banners, intervalMs, transitionMs, testId, className, style, shimmerClassName }: BannerCarouselProps) {
+  // The first banner is repeated at the end, so the slide from the last to the first moves forward too.
+  const slides = banners.length > 1 ? [...banners, banners[0]] : banners;
+  const [index, setIndex] = useState(0);
+  const [animate, setAnimate] = useState(true);
+  const touch = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (banners.length < 2) return;
+    // Counted from the last change, so a swipe gets its full time too.
+    const timer = setTimeout(() => {
+      setAnimate(true);
+      setIndex(index + 1);
+    }, intervalMs);
+    return () => clearTimeout(timer);
+  }, [banners.length, index, intervalMs]);
+
+  const onTransitionEnd = () => {
+    if (index >= banners.length) {
+      setAnimate(false);
+      setIndex(0);
+    }
+  };
+  const step = (by: number) => {
+    if (banners.length < 2) return;
+    setAnimate(true);
+    setIndex((i) => (i + by + banners.length) % banners.length);
+  };
+  const current = banners.length === 0 ? 0 : index % banners.length;
+
+  return (
+    <div
+      className={['banner-carousel', className].filter(Boolean).join(' ')}
+      data-testid={testId}
+      style={style}
+      onTouchStart={(e: TouchEvent) => (touch.current = e.touches[0].clientX)}
+      onTouchEnd={(e: TouchEvent) => {
+        if (touch.current === null) return;
+        const dx = e.changedTouches[0].clientX - touch.current;
+        touch.current = null;
+        if (Math.abs(dx) >= SWIPE_DISTANCE) step(dx < 0 ? 1 : -1);
+      }}
+    >
+      <div
+        className="banner-carousel-track"
+        style={{ transform: `translateX(-${index * 100}%)`, transition: animate ? `transform ${transitionMs}ms ease` : 'none' }}
+        onTransitionEnd={onTransitionEnd}
+      >
+        {slides.map((banner, i) => (
+          <button
+            key={i}
+            type="button"
+            className="banner-carousel-item"
+            data-testid={`${testId}-item`}
+            aria-label={banner.title ?? undefined}
+            aria-hidden={i % Math.max(1, banners.length) !== current || undefined}
+            onClick={() => openBannerTarget(banner)}
+          >
+            <BannerImage banner={banner} shimmerClassName={shimmerClassName} />
+          </button>
+        ))}
+      </div>
+      {banners.length > 1 && (
+        <div className="banner-carousel-dots">
+          {banners.map((_, i) => (
+            <span key={i} className="banner-carousel-dot" data-current={i === current} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

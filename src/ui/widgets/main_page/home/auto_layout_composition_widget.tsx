@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useRepository } from '../../../../bloc/bloc_react';
+import { CompositionRepository } from '../../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../../l10n';
+import type { CompositionModel } from '../../../../models/composition_model';
+import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { categoryToString, gradeToString } from '../../../../utils/common_utils/labels';
+import { readingMinutes } from '../../../pages/composition/composition_list_logic';
+
+/** What the reading screen hands back when the list under it should reload. */
+const NEED_REFRESH = 'needRefresh';
+
+function SubtitleItem({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className="auto-card-note">
+      <span className={`auto-card-icon auto-card-icon-${icon}`} aria-hidden="true" />
+      <span className="auto-card-note-text">{text}</span>
+    </span>
+  );
+}
+
+/** The cover of a card with a picture; while it loads and when it fails the tinted box stays in its place. */
+function CoverPicture({ url }: { url: string | null }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div className="auto-card-cover" data-status={url ? status : 'failed'} data-testid="auto-card-cover">
+      {url && status !== 'failed' ? <img src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} /> : null}
+    </div>
+  );
+}
+
+/**
+ * A recommended composition as a card: a text card or a card with a cover
+ * picture on top, as the composition's stored cover says, so it keeps its look
+ * across refreshes and restarts. The reading screen's "needRefresh" reloads
+ * the list through `onRefresh`.
+ */
+export function AutoLayoutCompositionWidget({ composition, onRefresh }: { composition: CompositionModel; onRefresh: () => void }) {
+  const l10n = useLocalizations();
+  const compositions = useRepository(CompositionRepository);
+  // fixed per composition id (kept on the phone); a new id is given one once
+  const [cover] = useState(() => (composition.id !== null ? compositions.getCompositionCover(composition.id) : null));
+  const textOnly = cover === null || cover.orientation !== false;
+  const open = () => {
+    if (composition.id === null || composition.type === null) return;
+    NavigatorUtils.pushResult(
+      '/composition/reading',
+      (result) => {
+        if (result === NEED_REFRESH) onRefresh();
+      },
+      { routeSettings: { arguments: new CompositionReadingPageArgs(composition.id, composition.type, false, true) } },
+    );
+  };
+  const hasStage = composition.gradeType !== null || composition.category !== null;
+  const stage = (composition.gradeType !== null ? gradeToString(composition.gradeType, l10n) : '') + (composition.category !== null ? categoryToString(composition.category, l10n) : '');
+  const words = composition.wordCount ?? 0;
+  return (
+    <article className="auto-card" data-testid="auto-card" data-layout={textOnly ? 'text' : 'cover'} role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+      {textOnly ? null : <CoverPicture url={cover.url} />}
+      <div className="auto-card-text">
+        <div className="auto-card-title-row">
+          <span className="auto-card-dot" aria-hidden="true" />
+          <h3 className="auto-card-title">{composition.title}</h3>
+        </div>
+        <div className="auto-card-subtitle" data-testid="auto-card-subtitle">
+          {hasStage ? <SubtitleItem icon="category" text={stage} /> : null}
+          <SubtitleItem icon="words" text={l10n.fullText + l10n.wordCount(words)} />
+          <SubtitleItem icon="time" text={l10n.readTime(readingMinutes(words))} />
+        </div>
+        <p className="auto-card-content">{composition.content}</p>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,97 @@
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import {
+  FeaturedMaterialBloc,
+  FeaturedMaterialLoadFailure,
+  FeaturedMaterialLoadSuccess,
+  FeaturedMaterialRefreshed,
+  FeaturedMaterialRequested,
+} from '../../../../blocs/featured_material_bloc/featured_material_bloc';
+import { useLocalizations } from '../../../../l10n';
+import { FeaturedMaterialModel } from '../../../../models/material_model';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { showToast } from '../../../../utils/common_utils/toast';
+import { useAppTheme } from '../../../theme/theme_context';
+import { useLongPress } from '../../common/views/long_press';
+import { genContent, genProvenance } from './featured_material_text';
+
+/** The quotation card: the front card over two that peek out below it, like the top of a stack. */
+function FeaturedCard({ content, provenance, onTap, onLongPress }: { content: string; provenance?: string; onTap?: () => void; onLongPress?: () => void }) {
+  const press = useLongPress(onLongPress ?? null);
+  return (
+    <div
+      className="featured-card"
+      data-testid="home-featured"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap?.()}
+      {...press}
+    >
+      <div className="featured-card-back featured-card-back-far" />
+      <div className="featured-card-back featured-card-back-near" />
+      <div className="featured-card-front">
+        <p className="featured-card-content" data-testid="home-featured-content">
+          {content}
+        </p>
+        {provenance ? (
+          <p className="featured-card-provenance" data-testid="home-featured-provenance">
+            {provenance}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The sentence of the day from the app-wide machine. A tap opens the reader,
+ * and the quotation the reader had on screen when it closed comes back onto
+ * the card; a card without text asks again instead.
+ */
+export function FeaturedMaterialWidget() {
+  const l10n = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(FeaturedMaterialBloc);
+  const state = useBlocState(bloc);
+  const retry = () => void bloc.add(new FeaturedMaterialRequested());
+
+  if (state instanceof FeaturedMaterialLoadSuccess) {
+    const { quotation } = state;
+    const style = { ...theme.headlines[5], weight: 400 };
+    const text = genContent(quotation.content, window.innerWidth - 64, style, document.documentElement.lang || 'zh-CN');
+    const provenance = genProvenance(quotation.author, quotation.source);
+    const hasText = text.trim() !== '';
+    const open = () =>
+      NavigatorUtils.pushResult(
+        '/material/featured/reading',
+        (result) => {
+          if (result instanceof FeaturedMaterialModel) void bloc.add(new FeaturedMaterialRefreshed(result));
+        },
+        { routeSettings: { arguments: quotation } },
+      );
+    const copy = () => {
+      void platformPorts()
+        .clipboard.writeText(text + provenance)
+        .then(() => showToast(l10n.copySuccessful))
+        .catch(() => undefined);
+    };
+    return (
+      <div className="featured-material">
+        <FeaturedCard content={text} provenance={provenance} onTap={hasText ? open : retry} onLongPress={hasText ? copy : undefined} />
+      </div>
+    );
+  }
+  if (state instanceof FeaturedMaterialLoadFailure) {
+    return (
+      <div className="featured-material">
+        <FeaturedCard content={l10n.noResultsFound} onTap={retry} />
+      </div>
+    );
+  }
+  return (
+    <div className="featured-material">
+      <FeaturedCard content={l10n.loading} />
+    </div>
+  );
+}
