@@ -3,7 +3,7 @@ import { fail, intQuery, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
 import { demoMaterialCategories, demoMaterials, demoMaterialThemes, demoNewsArticles, newsPicture } from '../fixtures/materials';
-import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits } from '../fixtures/textbook';
+import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits, featuredPicture } from '../fixtures/textbook';
 import { libraryEssay, ownUnitDrafts } from './composition';
 import type { JsonMap } from '../fixtures/fixture_json';
 
@@ -81,6 +81,11 @@ export function materialHandlers(store: DemoStore) {
       const from = all.findIndex((s) => s.id === query.get('id'));
       const start = query.get('dir') === 'next' && from >= 0 ? from + 1 : 0;
       return ok({ data: all.slice(start, start + intQuery(request, 'size', 20)) });
+    }),
+    http.get('*/static/img/featured/:file', ({ params }) => {
+      const match = /^(\d+)\.svg$/.exec(params.file as string);
+      if (!match) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(featuredPicture(Number(match[1])), { headers: { 'content-type': 'image/svg+xml' } });
     }),
 
     http.get('*/api/v1/tivro/news/list', ({ request }) => {

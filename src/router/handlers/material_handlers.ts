@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
+import { FeaturedMaterialBloc, FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_bloc';
 import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
 import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
@@ -13,6 +14,7 @@ import {
   UnitRequested,
 } from '../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { MaterialRepository } from '../../data/repository/material_repository';
+import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';
 import { SynchronizedPracticeReadingPageArgs } from '../page_args/synchronized_practice_reading_page_args';
@@ -99,6 +101,31 @@ export const newsReadingPageHandler = route({
     ),
 });
 
+export const featuredMaterialReadingPageHandler = route({
+  path: '/material/featured/reading',
+  argument: recordArgument(FeaturedMaterialModel),
+  page: lazyPage(() => import('../../ui/pages/material/featured_material_reading_page'), 'FeaturedMaterialReadingPage'),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          // the reader's own machine: what it loads never changes the home card
+          blocEntry(
+            FeaturedMaterialBloc,
+            (r) => {
+              const bloc = new FeaturedMaterialBloc(r.read(MaterialRepository));
+              void bloc.add(new FeaturedMaterialListRequested(args.id, 'next'));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { quotation: args }),
+    ),
+});
+
 export const synchronizedPracticeListPageHandler = route({
   path: '/synchronized_practice/list',
   argument: intArgument,
@@ -157,12 +184,13 @@ export const synchronizedPracticeReadingHandler = route({
     ),
 });
 
-/** Writing materials, the partner news column and textbook practice. */
+/** Writing materials, featured quotations, the partner news column and textbook practice. */
 export const materialRoutes = [
   newsListPageHandler,
   newsReadingPageHandler,
   materialListPageHandler,
   materialReadingPageHandler,
+  featuredMaterialReadingPageHandler,
   synchronizedPracticeListPageHandler,
   synchronizedPracticeReadingHandler,
 ];
