@@ -9,9 +9,17 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/featured_reading-${name}.png` });
 }
 
-/** Waits for the pager to come to rest on a screen. */
+/** Waits for the pager to come to rest on a screen: on a screen's edge and still there a moment later. */
 async function settle(pager: Locator) {
-  await expect.poll(() => pager.evaluate((el) => el.scrollTop % el.clientHeight)).toBe(0);
+  await expect
+    .poll(() =>
+      pager.evaluate(async (el) => {
+        const before = el.scrollTop;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return before === el.scrollTop && el.scrollTop % el.clientHeight === 0;
+      }),
+    )
+    .toBe(true);
 }
 
 /** A finger on the phone's screen, through the browser's own touch input. */
@@ -32,10 +40,25 @@ class Finger {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  /** Up for the next quotation, down for the one before, from a screen at rest. */
+  /**
+   * Up for the next quotation, down for the one before, from a screen at rest.
+   * A swipe that lands while the browser is still finishing the last snap can
+   * be swallowed, as on a phone; the finger then swipes once more.
+   */
   async swipe(direction: 'up' | 'down') {
-    await settle(this.pager);
-    await (direction === 'up' ? this.drag(650, 250) : this.drag(250, 650));
+    const before = await this.pager.getAttribute('data-current');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await settle(this.pager);
+      await (direction === 'up' ? this.drag(650, 250) : this.drag(250, 650));
+      const moved = await expect
+        .poll(() => this.pager.getAttribute('data-current'), { timeout: 1500 })
+        .not.toBe(before)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (moved) return;
+    }
   }
 
   /** Pulls the first screen down, once it rests at the top. */
