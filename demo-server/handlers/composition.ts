@@ -38,6 +38,7 @@ import {
   type CompositionFixture,
 } from '../fixtures/compositions';
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
+import { demoPracticeEssays } from '../fixtures/textbook';
 import { accountOf, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 
@@ -78,7 +79,13 @@ function area(store: DemoStore): CompositionArea {
     return {
       drafts: [...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
       shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
-      library: [...demoModelEssays(), ...demoFamilySeries(), ...demoShelfEssays(), ...demoWritingSkills()],
+      library: [
+        ...demoModelEssays(),
+        ...demoFamilySeries(),
+        ...demoShelfEssays(),
+        ...demoWritingSkills(),
+        ...demoPracticeEssays().map((composition) => ({ composition, category: '', theme: '', listed: false })),
+      ],
       corrections,
       runningPolls: new Map(),
       likes,
@@ -167,7 +174,8 @@ function libraryList(store: DemoStore, request: Request): JsonMap[] {
   const kind = query.get('type');
   const tag = query.get('tag');
   return area(store)
-    .library.filter((entry) => (kind === '4' ? entry.composition.type === 4 : entry.composition.type !== 4))
+    .library.filter((entry) => entry.listed !== false)
+    .filter((entry) => (kind === '4' ? entry.composition.type === 4 : entry.composition.type !== 4))
     .filter((entry) => !category || entry.category === category)
     .filter((entry) => !tag || entry.theme === tag || modelSectionOf(entry.theme) === tag)
     .filter((entry) => stage === null || stageOf(entry.composition) === stage)
@@ -268,6 +276,20 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   a.corrections.set(id, correctionForDraft(draft.content as string, gradeStage(body.grade)));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
+}
+
+/** The signed-in user's drafts written for a textbook unit, newest first; none without a session. */
+export function ownUnitDrafts(store: DemoStore, request: Request, unitId: string): JsonMap[] {
+  const userId = userIdOf(store, request);
+  if (userId === null) return [];
+  return area(store)
+    .drafts.filter((d) => d.author_id === userId && d.unit_id === unitId)
+    .reverse();
+}
+
+/** A model essay of the library by id, as the lists send it. */
+export function libraryEssay(store: DemoStore, id: number): JsonMap | undefined {
+  return area(store).library.find((e) => e.composition.id === id)?.composition;
 }
 
 /** One of the user's own drafts (also what a group task hand-in names). */

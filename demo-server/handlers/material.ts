@@ -1,16 +1,58 @@
 import { http, HttpResponse } from 'msw';
 import { fail, intQuery, ok, paged } from '../envelope';
+import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
 import { demoMaterialCategories, demoMaterials, demoMaterialThemes, demoNewsArticles, newsPicture } from '../fixtures/materials';
 import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits, featuredPicture } from '../fixtures/textbook';
+import { libraryEssay, ownUnitDrafts } from './composition';
+import type { JsonMap } from '../fixtures/fixture_json';
 
 function idParam(value: unknown): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }
 
+registerScenarios({
+  /** The next request for a list of textbook units is refused (once). */
+  withPracticeListFailingOnce: (store) => {
+    practiceFaults(store).unitLists = 1;
+  },
+});
+
+function practiceFaults(store: DemoStore): { unitLists: number } {
+  return store.area('practiceFaults', () => ({ unitLists: 0 }));
+}
+
+/** An int query value; a bare key (no value) counts as absent. */
+function givenInt(request: Request, name: string, fallback: number): number {
+  return new URL(request.url).searchParams.get(name) ? intQuery(request, name, fallback) : fallback;
+}
+
+function svgResponse(svg: string): Response {
+  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+}
+
+/** A textbook's cover: its grade and volume on a colour of its own. */
+function textbookCover(grade: number, level: number): string {
+  const label = `${'三四五六七八九'[grade - 3] ?? grade}年级${level === 0 ? '上' : '下'}册`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="336" viewBox="0 0 240 336"><rect width="240" height="336" fill="hsl(${grade * 40 + level * 18},55%,58%)"/><rect x="18" y="18" width="204" height="300" rx="8" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="3"/><text x="120" y="120" font-size="34" font-weight="700" text-anchor="middle" fill="#fff">语文</text><text x="120" y="190" font-size="26" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+}
+
+/** A unit's cover picture: a small landscape of hills and sun, tinted per grade. */
+function unitCover(grade: number, unit: number): string {
+  const hue = grade * 40 + unit * 25;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue},60%,86%)"/><circle cx="${60 + unit * 60}" cy="52" r="22" fill="hsl(${hue + 30},80%,70%)"/><path d="M0 150 Q80 70 160 140 T320 120 V180 H0Z" fill="hsl(${hue},45%,62%)"/><path d="M0 170 Q100 120 200 165 T320 160 V180 H0Z" fill="hsl(${hue},45%,48%)"/></svg>`;
+}
+
 /** Writing materials, the featured sentences, the partner news column and textbook practice. */
 export function materialHandlers(store: DemoStore) {
   const materials = () => store.area('materials', () => demoMaterials());
+  // the units as the asking user sees them: practised once a draft of theirs names the unit
+  const practiceUnits = (request: Request) =>
+    demoPracticeUnits((id) => libraryEssay(store, id)).map((u) => {
+      const mine = ownUnitDrafts(store, request, u.json.id as string);
+      const json: JsonMap = { ...u.json, is_commit: mine.length > 0, my_composition_list: mine };
+      return { ...u, json };
+    });
   return [
     http.get('*/api/material/category', () => ok({ data: demoMaterialCategories() })),
     http.get('*/api/material/category/content', ({ request }) => {
@@ -66,22 +108,32 @@ export function materialHandlers(store: DemoStore) {
 
     http.get('*/api/v1/textbook-synchronization/grade/list', () => ok(paged(demoPracticeGrades(), 1, 100))),
     http.get('*/api/v1/textbook-synchronization/list', ({ request }) => {
-      const grade = intQuery(request, 'grade', 3);
-      const level = intQuery(request, 'grade_level', 0);
-      const units = demoPracticeUnits().filter((u) => u.grade === String(grade) && u.grade_level === String(level));
-      return ok(paged(units, 1, intQuery(request, 'size', 100)));
+      const faults = practiceFaults(store);
+      if (faults.unitLists > 0) {
+        faults.unitLists -= 1;
+        return fail(1, '服务繁忙，请稍后再试');
+      }
+      const grade = givenInt(request, 'grade', 3);
+      const level = givenInt(request, 'grade_level', 0);
+      const units = practiceUnits(request).filter((u) => u.grade === grade && u.level === level);
+      // a bare "size" leaves the page size to the server
+      return ok(paged(units.map((u) => u.json), 1, givenInt(request, 'size', 100)));
     }),
     http.get('*/api/v1/textbook-synchronization', ({ request }) => {
       const id = new URL(request.url).searchParams.get('ids');
-      const unit = demoPracticeUnits().find((u) => u.id === id);
-      return unit ? ok(unit) : fail(1, '单元不存在');
+      const unit = practiceUnits(request).find((u) => u.json.id === id);
+      return unit ? ok(unit.json) : fail(1, '单元不存在');
     }),
     http.get('*/static/img/textbook/:file', ({ params }) => {
-      const match = /^grade_(\d+)_(\d)\.svg$/.exec(params.file as string);
-      if (!match) return new HttpResponse(null, { status: 404 });
-      const label = `${match[1]}年级${match[2] === '0' ? '上' : '下'}`;
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320"><rect width="240" height="320" rx="12" fill="hsl(${Number(match[1]) * 40},55%,60%)"/><text x="120" y="170" font-size="30" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-      return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      const cover = /^grade_(\d+)_(\d)\.svg$/.exec(params.file as string);
+      const unit = /^unit_(\d)(\d)(\d)\.svg$/.exec(params.file as string);
+      if (cover) return svgResponse(textbookCover(Number(cover[1]), Number(cover[2])));
+      if (unit) return svgResponse(unitCover(Number(unit[1]), Number(unit[3])));
+      return new HttpResponse(null, { status: 404 });
+    }),
+    http.get('*/static/cover_picture/general:n.png', ({ params }) => {
+      const n = Number(params.n);
+      return /^[0-2]$/.test(params.n as string) ? svgResponse(unitCover(3 + n * 2, n + 1)) : new HttpResponse(null, { status: 404 });
     }),
   ];
 }

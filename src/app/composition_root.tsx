@@ -11,6 +11,7 @@ import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
 import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
 import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
 import { FeaturedMaterialBloc } from '../blocs/featured_material_bloc/featured_material_bloc';
+import { SynchronizedPracticeUnitListBloc } from '../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { MaterialRepository } from '../data/repository/material_repository';
 import { CompositionRepository } from '../data/repository/composition_repository';
 import { UserRepository } from '../data/repository/user_repository';
@@ -85,6 +86,8 @@ function appWideBlocs(): BlocEntry[] {
     blocEntry(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository))),
     // the home card's sentence of the day; the splash page sends its first event
     blocEntry(FeaturedMaterialBloc, (r) => new FeaturedMaterialBloc(r.read(MaterialRepository))),
+    // the home page's practice row; the splash page sends its first event
+    blocEntry(SynchronizedPracticeUnitListBloc, (r) => new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository))),
   ];
 }
 

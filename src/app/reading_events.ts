@@ -3,9 +3,12 @@ import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_
 import { CompositionListRequested } from '../blocs/composition_list_bloc/composition_list_event';
 import { FeaturedMaterialBloc, FeaturedMaterialRequested } from '../blocs/featured_material_bloc/featured_material_bloc';
 import { CompositionListType } from '../models/enums';
+import { HOME_UNIT_COUNT, homePracticeGrade, SynchronizedPracticeUnitListBloc, UnitListRequested } from '../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { currentUser } from '../utils/common_utils/session';
 
 /** The first events of the app-wide reading machines, sent once by the splash page. */
 export function sendReadingEvents(reader: Reader): void {
   reader.read(CompositionListBloc).add(new CompositionListRequested(CompositionListType.modelEssay, { isRandom: true }));
   reader.read(FeaturedMaterialBloc).add(new FeaturedMaterialRequested());
+  reader.read(SynchronizedPracticeUnitListBloc).add(new UnitListRequested(homePracticeGrade(currentUser()?.grade), null, HOME_UNIT_COUNT));
 }

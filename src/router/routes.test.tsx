@@ -35,19 +35,15 @@ describe('route declarations', () => {
     expect(gated).toEqual(declaredRoutes.map((d) => [d.path, appPaths[d.path]]));
   });
 
-  it('show the not-found page for a path whose page is not built and for a record of the wrong class', async () => {
+  it('declare every path of the table; a path outside it and a record of the wrong class show the not-found page', async () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    // any path of the table whose page is not built yet
-    let pending: AppPath | undefined;
+    const undeclared: AppPath[] = [];
     for (const path of Object.keys(appPaths) as AppPath[]) {
-      if ((await Routes.declarationOf(path)) === undefined) {
-        pending = path;
-        break;
-      }
+      if ((await Routes.declarationOf(path)) === undefined) undeclared.push(path);
     }
-    expect(pending).toBeDefined();
-    render(<>{router.generate(pending!).build()}</>);
+    expect(undeclared).toEqual([]);
+    render(<>{router.generate('/no/such/page').build()}</>);
     expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
     cleanup();
     render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs('', 2) }).build()}</>);

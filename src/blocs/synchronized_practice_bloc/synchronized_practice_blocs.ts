@@ -11,9 +11,12 @@ export const UNIT_FAILURE_TEXT = '同步练习加载失败，点击屏幕刷新�
 /** The home row shows this many units. */
 export const HOME_UNIT_COUNT = 5;
 
+/** The first grade the practice covers; the list starts there when it is given none. */
+export const DEFAULT_PRACTICE_GRADE = 3;
+
 /** The grade the home row starts with: the user's own when the practice covers it (3 to 9), else 3. */
 export function homePracticeGrade(grade: number | null | undefined): number {
-  return typeof grade === 'number' && Number.isInteger(grade) && grade >= 3 && grade <= 9 ? grade : 3;
+  return typeof grade === 'number' && Number.isInteger(grade) && grade >= DEFAULT_PRACTICE_GRADE && grade <= 9 ? grade : DEFAULT_PRACTICE_GRADE;
 }
 
 // ---------------------------------------------------------------- grades

@@ -4,10 +4,20 @@ import { FeaturedMaterialBloc, FeaturedMaterialListRequested } from '../../blocs
 import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
 import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
+import {
+  DEFAULT_PRACTICE_GRADE,
+  GradeListRequested,
+  SynchronizedPracticeGradeListBloc,
+  SynchronizedPracticeUnitBloc,
+  SynchronizedPracticeUnitListBloc,
+  UnitListRequested,
+  UnitRequested,
+} from '../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';
+import { SynchronizedPracticeReadingPageArgs } from '../page_args/synchronized_practice_reading_page_args';
 import { intArgument, recordArgument, route } from './handler';
 import { lazyPage } from './lazy_page';
 
@@ -116,5 +126,71 @@ export const featuredMaterialReadingPageHandler = route({
     ),
 });
 
-/** Writing materials, featured quotations and the partner news column. */
-export const materialRoutes = [newsListPageHandler, newsReadingPageHandler, materialListPageHandler, materialReadingPageHandler, featuredMaterialReadingPageHandler];
+export const synchronizedPracticeListPageHandler = route({
+  path: '/synchronized_practice/list',
+  argument: intArgument,
+  page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_list_page'), 'SynchronizedPracticeListPage', { title: 'synchronizedPractice' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            SynchronizedPracticeGradeListBloc,
+            (r) => {
+              const bloc = new SynchronizedPracticeGradeListBloc(r.read(MaterialRepository));
+              void bloc.add(new GradeListRequested());
+              return bloc;
+            },
+            { lazy: false },
+          ),
+          blocEntry(
+            SynchronizedPracticeUnitListBloc,
+            (r) => {
+              // its own list, apart from the home row's; without a grade it loads the grade the page marks
+              const bloc = new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository));
+              void bloc.add(new UnitListRequested(args ?? DEFAULT_PRACTICE_GRADE, 0));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { grade: args }),
+    ),
+});
+
+export const synchronizedPracticeReadingHandler = route({
+  path: '/synchronized_practice/reading',
+  argument: recordArgument(SynchronizedPracticeReadingPageArgs),
+  page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_reading_page'), 'SynchronizedPracticeReadingPage', { title: 'synchronizedPractice' }),
+  build: ({ args, Page }) =>
+    createElement(
+      MultiBlocProvider,
+      {
+        providers: [
+          blocEntry(
+            SynchronizedPracticeUnitBloc,
+            (r) => {
+              const bloc = new SynchronizedPracticeUnitBloc(r.read(MaterialRepository));
+              void bloc.add(new UnitRequested(args.id));
+              return bloc;
+            },
+            { lazy: false },
+          ),
+        ],
+      },
+      createElement(Page, { id: args.id, title: args.title }),
+    ),
+});
+
+/** Writing materials, featured quotations, the partner news column and textbook practice. */
+export const materialRoutes = [
+  newsListPageHandler,
+  newsReadingPageHandler,
+  materialListPageHandler,
+  materialReadingPageHandler,
+  featuredMaterialReadingPageHandler,
+  synchronizedPracticeListPageHandler,
+  synchronizedPracticeReadingHandler,
+];

@@ -8,6 +8,7 @@ import { UnReadCountRequested } from '../../../../blocs/badges_bloc/badges_event
 import { CompositionListBloc } from '../../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRequested } from '../../../../blocs/composition_list_bloc/composition_list_event';
 import { FeaturedMaterialBloc, FeaturedMaterialRequested } from '../../../../blocs/featured_material_bloc/featured_material_bloc';
+import { SynchronizedPracticeUnitListBloc } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import type { MaterialRepository } from '../../../../data/repository/material_repository';
 import type { UserRepository } from '../../../../data/repository/user_repository';
@@ -68,6 +69,7 @@ function appWideBlocs() {
     badges: new BadgesBloc(users),
     featured: new FeaturedMaterialBloc(materials),
     list: new CompositionListBloc(compositions),
+    practice: new SynchronizedPracticeUnitListBloc(materials),
   };
 }
 
@@ -89,6 +91,7 @@ async function showHome(blocs = appWideBlocs(), { before = false } = {}) {
             blocValue(BadgesBloc, blocs.badges),
             blocValue(FeaturedMaterialBloc, blocs.featured),
             blocValue(CompositionListBloc, blocs.list),
+            blocValue(SynchronizedPracticeUnitListBloc, blocs.practice),
           ]}
         >
           <HomePage />

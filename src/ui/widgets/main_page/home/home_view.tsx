@@ -1,10 +1,13 @@
 import { useRef, type UIEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { currentUser } from '../../../../utils/common_utils/session';
+import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useUnreadBadge } from '../unread_badge';
 import { BigIconEntranceWidget } from './big_icon_entrance_widget';
 import { FeaturedMaterialWidget } from './featured_material_widget';
 import { SwiperWidget } from './swiper_widget';
+import { SynchronizedPracticeWidget } from './synchronized_practice_widget';
 import { YouMightLikeWidget } from './you_might_like_widget';
 import './home_view.css';
 
@@ -67,6 +70,7 @@ export function HomePage() {
       <div className="home-sections">
         <FeaturedMaterialWidget />
         <BigIconEntranceWidget />
+        <SynchronizedPracticeWidget grade={homePracticeGrade(currentUser()?.grade)} />
         <YouMightLikeWidget />
       </div>
     </div>

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import {
+  DEFAULT_PRACTICE_GRADE,
+  GradeListLoadFailure,
+  GradeListLoadSuccess,
+  GradeListRequested,
+  SynchronizedPracticeGradeListBloc,
+  SynchronizedPracticeUnitListBloc,
+  UnitListLoadFailure,
+  UnitListLoadSuccess,
+  UnitListRequested,
+} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { useLocalizations } from '../../../l10n';
+import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
+import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
+import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { openPracticeUnit } from '../../widgets/main_page/home/synchronized_practice_widget';
+import { carouselOffset, isSelectedGrade } from '../../widgets/synchronized_practice_list_page/practice_list_layout';
+import './synchronized_practice_pages.css';
+
+interface Selection {
+  readonly grade: number;
+  readonly gradeLevel: number;
+}
+
+function GradeCard({ card, selected, onTap }: { card: SynchronizedPracticeGradeModel; selected: boolean; onTap: () => void }) {
+  const l10n = useLocalizations();
+  const [failed, setFailed] = useState(false);
+  return (
+    <button type="button" className="practice-grade-card" data-testid="practice-grade-card" aria-pressed={selected} onClick={onTap}>
+      <span className="practice-grade-picture">
+        {card.picUrl && !failed ? <img src={card.picUrl} alt="" onError={() => setFailed(true)} /> : null}
+        {selected ? <span className="practice-grade-learning">{l10n.learning}</span> : null}
+      </span>
+      <span className="practice-grade-name">{card.gradeString ?? ''}</span>
+    </button>
+  );
+}
+
+function UnitRow({ unit }: { unit: SynchronizedPracticeModel }) {
+  const l10n = useLocalizations();
+  const { unit: unitName, workTitle, workContent, isCommit } = unit.fields;
+  return (
+    <button type="button" className="practice-unit-row" data-testid="practice-unit-row" onClick={() => openPracticeUnit(unit)}>
+      <span className="practice-unit-head">
+        <span className="practice-unit-title">{`${unitName ?? ''}：${workTitle ?? ''}`}</span>
+        <span className={isCommit ? 'practice-unit-badge practice-unit-badge-done' : 'practice-unit-badge'} data-testid="practice-unit-badge">
+          {isCommit ? l10n.practiced : l10n.notPracticed}
+        </span>
+      </span>
+      <span className="practice-unit-divider" />
+      <span className="practice-unit-content">{workContent ?? ''}</span>
+    </button>
+  );
+}
+
+/**
+ * The textbook practice of one grade and term: the textbook covers in a
+ * carousel (the chosen one marked as being learnt) over the units of the
+ * chosen volume. Saving a composition anywhere reloads the units, so a unit
+ * just practised shows its new badge.
+ */
+export function SynchronizedPracticeListPage({ grade }: { grade: number | null }) {
+  const l10n = useLocalizations();
+  const gradeBloc = useBloc(SynchronizedPracticeGradeListBloc);
+  const unitBloc = useBloc(SynchronizedPracticeUnitListBloc);
+  const gradeState = useBlocState(gradeBloc);
+  const unitState = useBlocState(unitBloc);
+  const [selection, setSelection] = useState<Selection>(() => ({ grade: grade ?? DEFAULT_PRACTICE_GRADE, gradeLevel: 0 }));
+  const selectionRef = useRef(selection);
+  useEffect(() => {
+    selectionRef.current = selection;
+  }, [selection]);
+  const carousel = useRef<HTMLDivElement>(null);
+  const unitList = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const subscription = EventBusUtil.getInstance()
+      .on(OriginalCompositionUpdatedEvent)
+      .subscribe(() => void unitBloc.add(new UnitListRequested(selectionRef.current.grade, selectionRef.current.gradeLevel)));
+    return () => subscription.unsubscribe();
+  }, [unitBloc]);
+
+  useEffect(() => {
+    const element = carousel.current;
+    if (!(gradeState instanceof GradeListLoadSuccess) || !element) return;
+    const left = carouselOffset(gradeState.gradeList.data, selection.grade, selection.gradeLevel, window.innerWidth, element.scrollWidth - element.clientWidth);
+    element.scrollTo?.({ left, behavior: 'smooth' });
+  }, [gradeState, selection]);
+
+  useEffect(() => {
+    if (unitState instanceof UnitListLoadSuccess) unitList.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  }, [unitState]);
+
+  const choose = (card: SynchronizedPracticeGradeModel) => {
+    // a tap on the chosen card asks again: the page never suppresses it
+    void unitBloc.add(new UnitListRequested(card.gradeNum, card.gradeLevel));
+    if (card.gradeNum !== null && card.gradeLevel !== null) setSelection({ grade: card.gradeNum, gradeLevel: card.gradeLevel });
+  };
+
+  let grades;
+  if (gradeState instanceof GradeListLoadSuccess) {
+    grades = (
+      <div className="practice-grade-carousel" ref={carousel} data-testid="practice-grade-carousel">
+        {gradeState.gradeList.data.map((card, i) => (
+          <GradeCard key={`${card.gradeNum}-${card.gradeLevel}-${i}`} card={card} selected={isSelectedGrade(card, selection.grade, selection.gradeLevel)} onTap={() => choose(card)} />
+        ))}
+      </div>
+    );
+  } else if (gradeState instanceof GradeListLoadFailure) {
+    grades = (
+      <TapToRetry onRetry={() => void gradeBloc.add(new GradeListRequested())}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    grades = (
+      <div className="practice-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  let units;
+  if (unitState instanceof UnitListLoadSuccess && unitState.unitList.data.length > 0) {
+    units = (
+      <DefaultBehavior className="practice-unit-scroll">
+        <div className="practice-unit-list" ref={unitList} data-testid="practice-unit-list">
+          {unitState.unitList.data.map((unit, i) => (
+            <UnitRow key={unit.id ?? `unit-${i}`} unit={unit} />
+          ))}
+        </div>
+      </DefaultBehavior>
+    );
+  } else if (unitState instanceof UnitListLoadSuccess) {
+    units = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  } else if (unitState instanceof UnitListLoadFailure) {
+    units = (
+      <TapToRetry onRetry={() => void unitBloc.add(new UnitListRequested(selection.grade, selection.gradeLevel))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    units = (
+      <div className="practice-unit-loading">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="practice-page" data-testid="practice-list-page">
+      <PageAppBar tone="primary" title={l10n.synchronizedPractice} />
+      <div className="practice-grades">{grades}</div>
+      <div className="practice-band" />
+      <div className="practice-units" data-testid="practice-units">
+        {units}
+      </div>
+    </div>
+  );
+}

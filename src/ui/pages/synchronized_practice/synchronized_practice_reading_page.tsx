@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronUp } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import {
+  SynchronizedPracticeUnitBloc,
+  SynchronizedPracticeUnitLoadInProgress,
+  UnitLoadFailure,
+  UnitLoadSuccess,
+  UnitRequested,
+  type UnitState,
+} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { useLocalizations } from '../../../l10n';
+import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
+import type { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
+import { useNavigator, useRoute } from '../../../router/navigator_host';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
+import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { blurFocus } from '../../../utils/focus';
+import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
+import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
+import { PracticeTabBar } from '../../widgets/synchronized_practice_reading_page/practice_tab_bar';
+import { practiceTabs, TabSelection } from '../../widgets/synchronized_practice_reading_page/practice_tabs';
+import './synchronized_practice_pages.css';
+
+/** A new composition written for the unit, in the plain editor. */
+export function practiceWritingArgs(unitId: string | null): CompositionWritingPageArgs {
+  return new CompositionWritingPageArgs(null, CompositionType.original, null, null, AnnexType.general, null, AssociationType.synchronizedPractice, unitId);
+}
+
+/** Shows the sheet for `unit`; once it has closed from the start button, the editor opens. */
+async function showBottomSheet(unit: SynchronizedPracticeModel, selection: TabSelection): Promise<void> {
+  const result = await NavigatorUtils.showBottomSheet(() => <PracticeSheet unit={unit} selection={selection} />);
+  if (result !== START_PRACTICE) return;
+  blurFocus();
+  void NavigatorUtils.push('/writing/normal', { routeSettings: { arguments: practiceWritingArgs(unit.id) } });
+}
+
+/**
+ * One textbook unit: its writing task fills the page, and the bar at the
+ * bottom opens the guidance sheet on a tab. The sheet opens by itself when
+ * the unit first loads (and after a failed load is retried); a reload after
+ * a save updates the unit without opening it again.
+ */
+export function SynchronizedPracticeReadingPage({ id, title }: { id: string; title: string | null }) {
+  const l10n = useLocalizations();
+  const bloc = useBloc(SynchronizedPracticeUnitBloc);
+  const state = useBlocState(bloc);
+  const [selection, setSelection] = useState(() => new TabSelection(3));
+  const selectionRef = useRef(selection);
+  useEffect(() => {
+    selectionRef.current = selection;
+  }, [selection]);
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  useEffect(() => {
+    const subscription = EventBusUtil.getInstance()
+      .on(OriginalCompositionUpdatedEvent)
+      .subscribe(() => void bloc.add(new UnitRequested(id)));
+    return () => subscription.unsubscribe();
+  }, [bloc, id]);
+
+  // The sheet follows the kind of state from the machine's start, not from the
+  // page's first frame: the unit may have arrived while the page's code loaded.
+  const lastKind = useRef<unknown>(SynchronizedPracticeUnitLoadInProgress);
+  useEffect(() => {
+    const seen = (next: UnitState) => {
+      if (next.constructor === lastKind.current) return;
+      lastKind.current = next.constructor;
+      if (!(next instanceof UnitLoadSuccess)) return;
+      let current = selectionRef.current;
+      if (next.synchronizedPractice.fields.mindMap) {
+        current = new TabSelection(4);
+        selectionRef.current = current;
+        setSelection(current);
+      }
+      // a load that lands while another page is on top (a retry after a save in the editor) must not cover it
+      const onTop = navigator.routes[navigator.routes.length - 1] === route;
+      if (onTop) void showBottomSheet(next.synchronizedPractice, current);
+    };
+    seen(bloc.state);
+    const subscription = bloc.stream.subscribe(seen);
+    return () => subscription.unsubscribe();
+  }, [bloc, navigator, route]);
+
+  let body;
+  let bottomBar = null;
+  if (state instanceof UnitLoadSuccess) {
+    const unit = state.synchronizedPractice;
+    body = (
+      <DefaultBehavior className="practice-reading-scroll">
+        <p className="practice-reading-content" data-testid="practice-work-content">
+          {unit.fields.workContent ?? ''}
+        </p>
+      </DefaultBehavior>
+    );
+    const open = () => void showBottomSheet(unit, selection);
+    bottomBar = (
+      <div className="practice-bottom-bar" data-testid="practice-bottom-bar">
+        <PracticeTabBar tabs={practiceTabs(unit)} selection={selection} onTap={open} />
+        <button type="button" className="practice-bottom-open" aria-label="展开" data-testid="practice-sheet-open" onClick={open}>
+          <IonIcon icon={chevronUp} />
+        </button>
+      </div>
+    );
+  } else if (state instanceof UnitLoadFailure) {
+    body = (
+      <TapToRetry onRetry={() => void bloc.add(new UnitRequested(id))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+      </TapToRetry>
+    );
+  } else {
+    body = (
+      <div className="practice-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="practice-page practice-reading-page" data-testid="practice-reading-page">
+      <PageAppBar tone="primary" title={title || l10n.synchronizedPractice} />
+      <div className="practice-reading-body">{body}</div>
+      {bottomBar}
+    </div>
+  );
+}
