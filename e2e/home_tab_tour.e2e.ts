@@ -56,10 +56,10 @@ test('a student tours the home tab, reads quotations, and practises a textbook u
 
   // "换一批": loading, then another random page
   const firstEssay = await tab.getByTestId('auto-card').first().locator('.auto-card-title').textContent();
-  // scrolled so that the recommendations sit under the collapsed bar
-  await tab.evaluate((el) => el.scrollTo(0, (el.querySelector('[data-testid="you-might-like"]') as HTMLElement).offsetTop - 60));
   await tab.getByTestId('you-might-like-refresh').click();
   await expect(tab.getByTestId('auto-card').first().locator('.auto-card-title')).not.toHaveText(firstEssay ?? '');
+  // scrolled so that the recommendations sit under the collapsed bar
+  await tab.evaluate((el) => el.scrollTo(0, (el.querySelector('[data-testid="you-might-like"]') as HTMLElement).offsetTop - 60));
   expect(new URLSearchParams((await demo.requests(RANDOM_ESSAYS)).at(-1)!.rawQuery).get('size')).toBe('20');
   await picturesLoaded(page);
   await shot(page, 'recommendations');
@@ -126,5 +126,5 @@ test('a student tours the home tab, reads quotations, and practises a textbook u
   await editor.getByTestId('complete-button').click();
   await expect.poll(async () => (await demo.requests('/api/user/drafts/')).filter((r) => r.method === 'POST').length).toBe(1);
   const [saved] = (await demo.requests('/api/user/drafts/')).filter((r) => r.method === 'POST');
-  expect(JSON.parse(saved.body)).toMatchObject({ title: '家乡的端午' });
+  expect(JSON.parse(saved.body)).toMatchObject({ title: '家乡的端午', unit_id: '611' });
 });
