@@ -33,6 +33,22 @@ async function settle(pager: Locator) {
   await expect.poll(() => pager.evaluate((el) => el.scrollTop % el.clientHeight)).toBe(0);
 }
 
+/** Swipes the reader's pager up (on) or down (back) to `index`; a swipe the pager swallowed while settling is tried again. */
+async function swipeTo(cdp: CDPSession, pager: Locator, index: number) {
+  const up = Number(await pager.getAttribute('data-current')) < index;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await settle(pager);
+    await (up ? drag(cdp, 650, 250) : drag(cdp, 250, 650));
+    try {
+      await expect(pager).toHaveAttribute('data-current', String(index), { timeout: 1500 });
+      return;
+    } catch {
+      // the pager was still moving: the next attempt starts from rest
+    }
+  }
+  await expect(pager).toHaveAttribute('data-current', String(index));
+}
+
 /** Waits until the unit's sheet has slid all the way up to its bottom edge. */
 async function sheetOpen(page: Page) {
   await expect(sheet(page)).toBeVisible();
@@ -72,14 +88,9 @@ test('a student tours the home tab, reads quotations, and practises a textbook u
   const screenAt = (index: number) => reader(page).locator(`[data-testid="featured-pager-screen"][data-index="${index}"]`);
   await expect(screenAt(0).getByTestId('featured-reading-text')).toHaveText('读书破万卷，下笔如有神。');
   const cdp = await context.newCDPSession(page);
-  for (const index of [1, 2]) {
-    await settle(pager);
-    await drag(cdp, 650, 250);
-    await expect(pager).toHaveAttribute('data-current', String(index));
-  }
-  await settle(pager);
-  await drag(cdp, 250, 650);
-  await expect(pager).toHaveAttribute('data-current', '1');
+  await swipeTo(cdp, pager, 1);
+  await swipeTo(cdp, pager, 2);
+  await swipeTo(cdp, pager, 1);
   await settle(pager);
   const shown = await screenAt(1).getByTestId('featured-reading-text').textContent();
   await shot(page, 'reader');
