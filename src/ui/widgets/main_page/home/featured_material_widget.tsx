@@ -15,6 +15,9 @@ import { useAppTheme } from '../../../theme/theme_context';
 import { useLongPress } from '../../common/views/long_press';
 import { genContent, genProvenance } from './featured_material_text';
 
+/** A copy the clipboard refused must not look like a success. */
+const COPY_FAILURE_TEXT = '复制失败';
+
 /** The quotation card: the front card over two that peek out below it, like the top of a stack. */
 function FeaturedCard({ content, provenance, onTap, onLongPress }: { content: string; provenance?: string; onTap?: () => void; onLongPress?: () => void }) {
   const press = useLongPress(onLongPress ?? null);
@@ -74,7 +77,7 @@ export function FeaturedMaterialWidget() {
       void platformPorts()
         .clipboard.writeText(text + provenance)
         .then(() => showToast(l10n.copySuccessful))
-        .catch(() => undefined);
+        .catch(() => showToast(COPY_FAILURE_TEXT));
     };
     return (
       <div className="featured-material">

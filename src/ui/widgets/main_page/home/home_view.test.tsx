@@ -172,6 +172,18 @@ describe('featured quotation card', () => {
     expect(kit.toast.showing?.message).toBe('复制成功');
   });
 
+  it('a copy the clipboard refuses says so instead of "复制成功"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(kit.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
+    await showHome();
+    const card = screen.getByTestId('home-featured');
+    fireEvent.pointerDown(card, { clientX: 10, clientY: 10 });
+    await act(async () => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(kit.toast.showing?.message).toBe('复制失败');
+  });
+
   it('a blank quotation shows only its provenance; a tap asks again, a long press copies nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const push = vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation(() => undefined);
