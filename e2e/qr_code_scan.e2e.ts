@@ -44,9 +44,9 @@ test('the groups tab joins the class whose invitation code is in a chosen pictur
     const canvas = document.createElement('canvas');
     canvas.width = 200;
     canvas.height = 200;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, 200, 200);
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#fff';
+    pen.fillRect(0, 0, 200, 200);
     return canvas.toDataURL('image/png').split(',')[1];
   }), 'base64');
   await pickPicture(page, blank);

@@ -350,13 +350,13 @@ function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tile
       return observer;
     };
     // Paint a screen ahead in both directions so scrolling never shows blank paper.
-    // (Re-run when the tile count changes: new tiles must be observed.)
     const near = observe('near', '100% 0px');
     const onScreen = observe('onScreen', '0px');
     return () => {
       near.disconnect();
       onScreen.disconnect();
     };
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies -- the tiles are found in the DOM: a new count means new tiles to observe
   }, [container, tileCount]);
   return visible;
 }

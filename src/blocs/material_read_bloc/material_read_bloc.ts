@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax } from '../../models/json_reader';
+import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
@@ -77,7 +77,7 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
     this._firstPageLoads += 1;
     try {
       const page = await this.materials.getMaterialList(event.cid, event.tag, event.size, { page: 1, signal: emit.signal });
-      emit(page ? new MaterialListLoadSuccess(page, hasReachedMax(page)) : new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
+      emit(page ? new MaterialListLoadSuccess(page, pageReachedMax(page)) : new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
     } catch (failure) {
       emit(new MaterialListLoadFailure(failureText(failure)));
     }
@@ -106,7 +106,7 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
       return;
     }
     const joined = new MaterialListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new MaterialListLoadSuccess(joined, hasReachedMax(joined)));
+    emit(new MaterialListLoadSuccess(joined, pageReachedMax(joined)));
   }
 
   private async _onDetailRequested(event: MaterialDetailRequested, emit: Emitter<MaterialReadState>): Promise<void> {

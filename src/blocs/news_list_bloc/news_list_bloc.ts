@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax } from '../../models/json_reader';
+import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
 import { NewsListModel } from '../../models/news_model';
 
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
@@ -52,7 +52,7 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
     this._firstPageLoads += 1;
     try {
       const page = await this.materials.getNewsList(event.tagId, { page: 1, size: NEWS_PAGE_SIZE, signal: emit.signal });
-      emit(page ? new NewsListLoadSuccess(page, hasReachedMax(page)) : new NewsListLoadFailure(NEWS_LIST_FAILURE_TEXT));
+      emit(page ? new NewsListLoadSuccess(page, pageReachedMax(page)) : new NewsListLoadFailure(NEWS_LIST_FAILURE_TEXT));
     } catch (failure) {
       emit(new NewsListLoadFailure(failureText(failure)));
     }
@@ -77,6 +77,6 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
       return;
     }
     const joined = new NewsListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new NewsListLoadSuccess(joined, hasReachedMax(joined)));
+    emit(new NewsListLoadSuccess(joined, pageReachedMax(joined)));
   }
 }

@@ -12,7 +12,7 @@ import type { FeaturedMaterialModel } from '../../../models/material_model';
 import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { PULL_TO_REFRESH_EXTENT } from '../../widgets/common/views/paged_scroll_view';
+import { usePullToRefresh } from '../../widgets/common/views/pull_to_refresh';
 import { FeaturedMaterialReadingWidget } from '../../widgets/featured_material/featured_material_reading_widget';
 import { shouldLoadAhead } from '../../widgets/featured_material/featured_reading_texts';
 import './featured_material_reading_page.css';
@@ -44,8 +44,6 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
   const [quotations, setQuotations] = useState(() => initialQuotations(quotation, bloc));
   const [notice, setNotice] = useState(() => noticeOf(bloc.state, l10n.noResultsFound));
   const [current, setCurrent] = useState(0);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   const latest = useRef({ quotations, current });
   useLayoutEffect(() => {
@@ -79,13 +77,13 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
     if (shouldLoadAhead(latest.current.quotations.length, index)) continueAfterLast();
   };
 
-  const refresh = () => {
+  // pull to refresh, only from the top of the first screen: the list starts afresh
+  const { indicator, refreshing, handlers } = usePullToRefresh(pager, () => {
     setQuotations([]);
     setNotice(null);
-    setRefreshing(true);
     if (pager.current) pager.current.scrollTop = 0;
-    void bloc.add(new FeaturedMaterialListRequested(null, null)).finally(() => setRefreshing(false));
-  };
+    return bloc.add(new FeaturedMaterialListRequested(null, null));
+  });
 
   const close = () => {
     const shown = latest.current.quotations[latest.current.current];
@@ -96,30 +94,6 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
     close();
     return false;
   });
-
-  // pull to refresh: only from the top of the first screen
-  const gesture = useRef<{ startY: number; pulled: number } | null>(null);
-  const begin = (y: number) => {
-    const el = pager.current;
-    // scroll positions are fractional on most screens: the top allows a pixel
-    if (refreshing || !el || el.scrollTop > 1) return;
-    gesture.current = { startY: y, pulled: 0 };
-  };
-  const move = (y: number) => {
-    const g = gesture.current;
-    if (!g) return;
-    const dy = y - g.startY;
-    // past the top the indicator follows the finger at half speed, as native lists do
-    g.pulled = dy > 0 ? Math.min(dy / 2, PULL_TO_REFRESH_EXTENT * 1.5) : 0;
-    setPull(g.pulled);
-  };
-  const end = () => {
-    const g = gesture.current;
-    if (!g) return;
-    gesture.current = null;
-    setPull(0);
-    if (g.pulled >= PULL_TO_REFRESH_EXTENT) refresh();
-  };
 
   const screens: ReactNode[] = [];
   // one screen past the end: the loading screen (or its notice)
@@ -133,7 +107,6 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
       </section>,
     );
   }
-  const indicator = refreshing ? PULL_TO_REFRESH_EXTENT : pull;
 
   return (
     <div className="featured-reading-page" data-testid="featured-reading-page">
@@ -143,13 +116,7 @@ export function FeaturedMaterialReadingPage({ quotation }: { quotation: Featured
         data-testid="featured-pager"
         data-current={current}
         onScroll={onScroll}
-        onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-        onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-        onTouchEnd={end}
-        onTouchCancel={end}
-        onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
-        onPointerMove={(e) => e.pointerType === 'mouse' && move(e.clientY)}
-        onPointerUp={(e) => e.pointerType === 'mouse' && end()}
+        {...handlers}
       >
         {screens}
       </div>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { loadMoreExtent } from '../../../../models/json_reader';
 import { CircularProgress } from './circular_progress';
+import { usePullToRefresh } from './pull_to_refresh';
 import './paged_scroll_view.css';
 
-/** How far the list must be pulled down past its top before letting go refreshes it. */
-export const PULL_TO_REFRESH_EXTENT = 64;
+export { PULL_TO_REFRESH_EXTENT } from './pull_to_refresh';
 /** Scroll positions are fractional on most screens: "at the end" allows this much. */
 const END_TOLERANCE = 1;
 
@@ -41,9 +41,7 @@ export function nearEnd(metrics: { scrollHeight: number; clientHeight: number; s
  */
 export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefresh, threshold = loadMoreExtent, className, testId }: PagedScrollViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const gesture = useRef<{ startY: number; pointerId?: number; pulled: number } | null>(null);
+  const { indicator, refreshing, handlers } = usePullToRefresh(scrollRef, onRefresh);
   const latest = useRef({ hasMore, onLoadMore, threshold });
   useLayoutEffect(() => {
     latest.current = { hasMore, onLoadMore, threshold };
@@ -70,55 +68,13 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
     return () => observer.disconnect();
   }, [check]);
 
-  const begin = (y: number, pointerId?: number) => {
-    const el = scrollRef.current;
-    if (!onRefresh || refreshing || !el || el.scrollTop > 0) return;
-    gesture.current = { startY: y, pointerId, pulled: 0 };
-  };
-  const move = (y: number) => {
-    const g = gesture.current;
-    if (!g) return;
-    const dy = y - g.startY;
-    // Past the top the list follows the finger at half speed, as native lists do.
-    g.pulled = dy > 0 ? Math.min(dy / 2, PULL_TO_REFRESH_EXTENT * 1.5) : 0;
-    setPull(g.pulled);
-  };
-  const end = () => {
-    const g = gesture.current;
-    if (!g) return;
-    gesture.current = null;
-    setPull(0);
-    if (g.pulled < PULL_TO_REFRESH_EXTENT || !onRefresh) return;
-    setRefreshing(true);
-    let refresh: Promise<unknown>;
-    try {
-      refresh = Promise.resolve(onRefresh());
-    } catch {
-      refresh = Promise.resolve();
-    }
-    void refresh.catch(() => undefined).finally(() => setRefreshing(false));
-  };
-
-  const indicator = refreshing ? PULL_TO_REFRESH_EXTENT : pull;
   return (
     <div
       ref={scrollRef}
       className={['paged-scroll', className].filter(Boolean).join(' ')}
       data-testid={testId}
       onScroll={check}
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse') begin(e.clientY, e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        if (e.pointerType === 'mouse' && gesture.current?.pointerId === e.pointerId) move(e.clientY);
-      }}
-      onPointerUp={(e) => {
-        if (e.pointerType === 'mouse') end();
-      }}
+      {...handlers}
     >
       {onRefresh ? (
         <div
