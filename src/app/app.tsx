@@ -38,7 +38,7 @@ function InvitationBindingListener() {
 }
 
 /** The root view: themes following the system mode, the texts in force and the root navigator. */
-export function App({ children }: { authConfirmDialogShowed: boolean; children?: ReactNode }) {
+export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; children?: ReactNode; onTheme?: (theme: AppTheme) => void }) {
   const theme = useSystemTheme();
   const localizations = useSyncExternalStore(
     (l) => localeController.subscribe(l),
@@ -49,6 +49,7 @@ export function App({ children }: { authConfirmDialogShowed: boolean; children?:
     for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
     root.dataset.theme = theme.name;
   }, [theme]);
+  useEffect(() => onTheme?.(theme), [theme, onTheme]);
   // before the first paint, so nothing placed by the insets moves once shown
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -19,6 +19,7 @@ import { EventTrackRepository } from '../data/repository/event_track_repository'
 import { AppRoute } from '../router/route';
 import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
+import { StatusBarStyler } from '../router/status_bar_styler';
 import { Routes } from '../router/routes';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
@@ -44,6 +45,7 @@ import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
 import { NotepadRepository } from '../data/repository/notepad_repository';
 import { StaticRoutes } from '../ui/static_routes/static_routes';
 import { App } from './app';
+import { statusBarContentOf, type AppTheme } from '../ui/theme/themes';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
@@ -67,6 +69,9 @@ const platform = {
   keepScreen: new WebKeepScreen(),
 };
 setPlatformPorts(platform);
+const statusBar = new CapacitorStatusBar();
+const statusBarStyler = new StatusBarStyler(Application.navigator, statusBar);
+const followTheme = (theme: AppTheme) => statusBarStyler.setThemeContent(statusBarContentOf(theme));
 // no Bluetooth in the browser: a scripted pad answers instead
 NotepadRepository.connector = new ScriptedNotepadConnector();
 NotepadRepository.instance();
@@ -104,7 +109,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   Routes.configureRoutes(router);
   Application.router = router;
   const nav = Application.navigator;
-  nav.observers.push(new AppNavigatorObserver(), new HistoryMirror(nav));
+  nav.observers.push(new AppNavigatorObserver(), new HistoryMirror(nav), statusBarStyler);
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
   nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
@@ -113,7 +118,7 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>
-        <App authConfirmDialogShowed={authConfirmDialogShowed} />
+        <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme} />
       </RootProviders>,
     );
     // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
@@ -142,7 +147,7 @@ export function boot(): Promise<void> {
     wechat: platform.wechat,
     splashAd: new WebSplashAd(),
     orientation: new CapacitorOrientation(),
-    statusBar: new CapacitorStatusBar(),
+    statusBar,
     fonts: platform.fonts,
     settings: config,
     createRepositories,

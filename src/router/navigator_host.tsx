@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -48,6 +49,20 @@ export function useWillPop(handler: (() => boolean | Promise<boolean>) | null): 
       if (route.willPop === handler) route.setWillPop(null);
     };
   }, [route, handler]);
+}
+
+/**
+ * Sets the status bar content colour of the calling view's page while it is
+ * on top (null: the route's declaration, else the theme's), for as long as
+ * the view is mounted.
+ */
+export function usePageStatusBar(content: StatusBarContent | null): void {
+  const route = useRoute();
+  useEffect(() => {
+    route?.setStatusBar(content);
+  }, [route, content]);
+  // only on leaving: a change of colour must not pass through the default first
+  useEffect(() => () => route?.setStatusBar(null), [route]);
 }
 
 function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; hidden: boolean; isTop: boolean }) {

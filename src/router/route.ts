@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StatusBarContent } from '../platform/status_bar/status_bar';
 
 /** What the opener of a route hands to it: its name (the path) and its arguments record. */
 export interface RouteSettings {
@@ -26,6 +27,33 @@ export class AppRoute<R = unknown> {
 
   setWillPop(handler: (() => boolean | Promise<boolean>) | null): void {
     this.willPop = handler;
+  }
+
+  /** The content colour the route's declaration gives its page; undefined: the theme's. Set by the router. */
+  declaredStatusBar: () => StatusBarContent | undefined = () => undefined;
+  private pageStatusBar: StatusBarContent | null = null;
+  private readonly statusBarListeners = new Set<() => void>();
+
+  /** The status bar content colour while this page is on top: the page's own choice, else its declaration's. */
+  get statusBar(): StatusBarContent | undefined {
+    return this.pageStatusBar ?? this.declaredStatusBar();
+  }
+
+  /** A page whose colour depends on what it shows (the main page's tabs) sets it here; null goes back to the declaration's. */
+  setStatusBar(content: StatusBarContent | null): void {
+    if (content === this.pageStatusBar) return;
+    this.pageStatusBar = content;
+    this.statusBarChanged();
+  }
+
+  /** Tells the listeners that `statusBar` may answer differently (also when a late declaration has arrived). */
+  statusBarChanged(): void {
+    for (const listener of this.statusBarListeners) listener();
+  }
+
+  onStatusBarChange(listener: () => void): () => void {
+    this.statusBarListeners.add(listener);
+    return () => this.statusBarListeners.delete(listener);
   }
 
   constructor(

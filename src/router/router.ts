@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { match, type MatchFunction } from 'path-to-regexp';
+import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import { AppRoute, type RouteSettings, type TransitionType } from './route';
 
 /** The values a route handler gets: the route's settings and the path's parameters. */
@@ -11,6 +12,8 @@ export interface RouteContext {
 /** Builds the page of one path: its state machines, its arguments record and the view. */
 export interface Handler {
   handlerFunc(context: RouteContext): ReactNode;
+  /** The colour of the status bar's content while the page is on top; absent: the theme's. */
+  readonly statusBar?: StatusBarContent;
 }
 
 interface Definition {
@@ -52,6 +55,9 @@ export class AppRouter {
     const handler = found?.handler ?? this.notFoundHandler;
     const routeSettings: RouteSettings = { ...settings, name: path };
     const context: RouteContext = { settings: routeSettings, params: found?.params ?? {} };
-    return new AppRoute(routeSettings, () => (handler ? handler.handlerFunc(context) : null), 'page', transition);
+    const route = new AppRoute(routeSettings, () => (handler ? handler.handlerFunc(context) : null), 'page', transition);
+    // read when asked: a later area's declaration may arrive after the push
+    route.declaredStatusBar = () => handler?.statusBar;
+    return route;
   }
 }

@@ -4,6 +4,7 @@ import { appPaths, type AppPath } from './route_paths';
 import { handler, type RouteDeclaration } from './handlers/handler';
 import { mainRoutes } from './handlers/main_handlers';
 import { notFoundPage } from './handlers/not_found_fallback';
+import { useRoute } from './navigator_host';
 import { currentLocalizations } from '../l10n/localizations_context';
 import { NotFoundPage } from '../ui/pages/system/not_found_page';
 import { PageLoadingView } from '../ui/widgets/common/views/page_loading_view';
@@ -50,6 +51,11 @@ export const notFoundHandler = handler(() => createElement(NotFoundPage));
 function DeferredRoute({ path, context }: { path: AppPath; context: RouteContext }) {
   const [built, setBuilt] = useState<ReactNode | null>(() => (loaded ? buildFrom(loaded, path, context) : null));
   const [failed, setFailed] = useState(false);
+  const route = useRoute();
+  // the page was pushed before its declaration arrived: its status bar colour is known only now
+  useEffect(() => {
+    if (built !== null) route?.statusBarChanged();
+  }, [built, route]);
   useEffect(() => {
     if (built !== null || failed) return;
     let live = true;
@@ -71,7 +77,12 @@ function buildFrom(declarations: readonly RouteDeclaration[], path: AppPath, con
 }
 
 function deferred(path: AppPath): Handler {
-  return { handlerFunc: (context) => createElement(DeferredRoute, { path, context }) };
+  return {
+    handlerFunc: (context) => createElement(DeferredRoute, { path, context }),
+    get statusBar() {
+      return loaded?.find((d) => d.path === path)?.statusBar;
+    },
+  };
 }
 
 export class Routes {

@@ -1,4 +1,4 @@
-import type { StatusBarPort } from './status_bar';
+import type { StatusBarContent, StatusBarPort } from './status_bar';
 
 export class FakeStatusBar implements StatusBarPort {
   readonly calls: string[] = [];
@@ -10,5 +10,8 @@ export class FakeStatusBar implements StatusBarPort {
   }
   async showSystemBars(): Promise<void> {
     this.calls.push('showSystemBars');
+  }
+  async setContentColor(content: StatusBarContent): Promise<void> {
+    this.calls.push(`setContentColor:${content}`);
   }
 }

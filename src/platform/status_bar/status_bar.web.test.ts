@@ -8,12 +8,13 @@ vi.mock('@capacitor/core', () => ({
     new Proxy({}, { get: (_target, method: string) => async () => void native.calls.push(`${name}.${method}`) }),
 }));
 vi.mock('@capacitor/status-bar', () => ({
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
   StatusBar: new Proxy(
     {},
     {
-      get: (_target, method: string) => async () => {
+      get: (_target, method: string) => async (options?: { style?: string }) => {
         if (native.failing.has(method)) throw new Error('not implemented');
-        native.calls.push(`StatusBar.${method}`);
+        native.calls.push(`StatusBar.${method}${options?.style ? `(${options.style})` : ''}`);
       },
     },
   ),
@@ -45,5 +46,26 @@ describe('CapacitorStatusBar system bars', () => {
     native.failing.add('hide');
     await expect(new CapacitorStatusBar().hideSystemBars()).resolves.toBeUndefined();
     expect(native.calls).toEqual(['NavigationBar.hide']);
+  });
+});
+
+describe('CapacitorStatusBar content colour', () => {
+  it.each([
+    ['ios', ['StatusBar.setStyle(DARK)', 'StatusBar.setStyle(LIGHT)']],
+    ['android', ['StatusBar.setStyle(DARK)', 'StatusBar.setStyle(LIGHT)']],
+    ['web', []],
+  ])('white then dark content on %s', async (platform, calls) => {
+    native.platform = platform;
+    const bars = new CapacitorStatusBar();
+    await bars.setContentColor('light');
+    await bars.setContentColor('dark');
+    expect(native.calls).toEqual(calls);
+  });
+
+  it('a bar that refuses the style is logged, not thrown', async () => {
+    native.platform = 'ios';
+    native.failing.add('setStyle');
+    await expect(new CapacitorStatusBar().setContentColor('light')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('not implemented'));
   });
 });

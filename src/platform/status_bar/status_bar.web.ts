@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
-import type { StatusBarPort } from './status_bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { StatusBarContent, StatusBarPort } from './status_bar';
 
 /** The Android shell's own plugin for the navigation bar (android/app/src/main/java/…/NavigationBarPlugin.java). */
 interface NavigationBarPlugin {
@@ -9,7 +9,7 @@ interface NavigationBarPlugin {
 }
 const NavigationBar = registerPlugin<NavigationBarPlugin>('NavigationBar');
 
-/** A bar that cannot be hidden or shown only looks different; the page goes on regardless. */
+/** A bar that cannot be hidden, shown or restyled only looks different; the page goes on regardless. */
 async function quietly(step: () => Promise<void>): Promise<void> {
   try {
     await step();
@@ -35,5 +35,11 @@ export class CapacitorStatusBar implements StatusBarPort {
     if (!Capacitor.isNativePlatform()) return;
     await quietly(() => StatusBar.show());
     if (Capacitor.getPlatform() === 'android') await quietly(() => NavigationBar.show());
+  }
+
+  async setContentColor(content: StatusBarContent): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    // The plugin names its styles after the bar's background: `Dark` draws white text.
+    await quietly(() => StatusBar.setStyle({ style: content === 'light' ? Style.Dark : Style.Light }));
   }
 }

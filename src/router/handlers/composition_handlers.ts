@@ -88,6 +88,8 @@ export const imageViewPageHandler = route({
   path: '/composition/annex/image/view',
   argument: recordArgument(ImageViewPageArgs),
   page: lazyPage(() => import('../../ui/pages/composition/image_view_page'), 'ImageViewPage', { appBar: false }),
+  // white icons over the dark grey bar of the picture viewer
+  statusBar: 'light',
   build: ({ args, Page }) => createElement(Page, { args }),
 });
 

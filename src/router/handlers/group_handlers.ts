@@ -166,6 +166,8 @@ export const groupTaskAssignmentRankingPageHandler = route({
   path: '/group/task/assignment/ranking',
   argument: recordArgument(GroupTaskAssignmentRankingPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_ranking_page'), 'GroupTaskAssignmentRankingPage', { title: 'scoring' }),
+  // white icons over the leaderboard picture
+  statusBar: 'light',
   build: ({ args, Page }) =>
     createElement(
       MultiBlocProvider,
@@ -197,6 +199,8 @@ export const groupTaskAssignmentCorrectionReportPageHandler = route({
   path: '/group/task/assignment/correction/report',
   argument: recordArgument(GroupTaskAssignmentCorrectionReportPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_correction_report_page'), 'GroupTaskAssignmentCorrectionReportPage', { title: 'checkReport' }),
+  // white icons over the primary-coloured bar
+  statusBar: 'light',
   build: ({ args, Page }) =>
     createElement(
       MultiBlocProvider,

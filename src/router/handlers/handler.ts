@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { StatusBarContent } from '../../platform/status_bar/status_bar';
 import type { Handler, RouteContext } from '../router';
 import type { AppPath, ArgumentsOf } from '../route_paths';
 import { notFoundPage } from './not_found_fallback';
@@ -67,13 +68,16 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
   readonly path: P;
   readonly argument: ArgumentReader<ArgumentsOf<P>>;
   readonly page: C;
+  /** `light`: white clock and icons, for pages with a coloured or picture bar; absent: the theme's. */
+  readonly statusBar?: StatusBarContent;
   readonly build: (parts: { readonly args: ReceivedArgument<ArgumentsOf<P>>; readonly Page: C; readonly context: RouteContext }) => ReactNode;
 }): RouteDeclaration<P> {
-  const { path, argument, page, build } = declaration;
+  const { path, argument, page, statusBar, build } = declaration;
   return {
     path,
     argument,
     page,
+    statusBar,
     handlerFunc: (context) => {
       const value = context.settings.arguments;
       const reader = argument as NoArgument | IntArgument | StringArgument | RecordArgument<unknown>;

@@ -105,6 +105,8 @@ export const featuredMaterialReadingPageHandler = route({
   path: '/material/featured/reading',
   argument: recordArgument(FeaturedMaterialModel),
   page: lazyPage(() => import('../../ui/pages/material/featured_material_reading_page'), 'FeaturedMaterialReadingPage'),
+  // white icons over the quotation's picture
+  statusBar: 'light',
   build: ({ args, Page }) =>
     createElement(
       MultiBlocProvider,
@@ -130,6 +132,8 @@ export const synchronizedPracticeListPageHandler = route({
   path: '/synchronized_practice/list',
   argument: intArgument,
   page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_list_page'), 'SynchronizedPracticeListPage', { title: 'synchronizedPractice' }),
+  // white icons over the primary-coloured bar
+  statusBar: 'light',
   build: ({ args, Page }) =>
     createElement(
       MultiBlocProvider,
@@ -164,6 +168,8 @@ export const synchronizedPracticeReadingHandler = route({
   path: '/synchronized_practice/reading',
   argument: recordArgument(SynchronizedPracticeReadingPageArgs),
   page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_reading_page'), 'SynchronizedPracticeReadingPage', { title: 'synchronizedPractice' }),
+  // white icons over the grey-green bar
+  statusBar: 'light',
   build: ({ args, Page }) =>
     createElement(
       MultiBlocProvider,

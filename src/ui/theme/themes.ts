@@ -1,4 +1,5 @@
 import { cssColor, generateMaterialColor, type Color, type MaterialSwatch } from './theme_util';
+import type { StatusBarContent } from '../../platform/status_bar/status_bar';
 
 export interface TextStyle {
   readonly size: number;
@@ -130,6 +131,11 @@ export function blueLight(): AppTheme {
 
 export function blueDark(): AppTheme {
   return (dark ??= build('dark'));
+}
+
+/** The status bar content over the theme's app bar: a light bar carries dark icons, a dark one white icons. */
+export function statusBarContentOf(theme: AppTheme): StatusBarContent {
+  return theme.appBar.statusBarStyle === 'light' ? 'dark' : 'light';
 }
 
 /** The theme as CSS custom properties, which the app's style sheets read. */

@@ -13,6 +13,7 @@ import {
   type AssignmentCommentState,
 } from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
 import { useLocalizations } from '../../../l10n';
+import { usePageStatusBar } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
@@ -46,6 +47,8 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
   const isTeacher = user !== null && (user.isTeacher === true || user.isManager === true);
   const [tab, setTab] = useState(1);
   const background = useMemo(() => readingSettings(theme).backgroundColor, [theme]);
+  // the reading colours are light ones: dark icons over them, also in the dark theme
+  usePageStatusBar(background === null ? null : 'dark');
   // The dialogs' texts live as long as the page, so they survive closing and reopening a dialog.
   const controllers = useRef({ score: new TextEditingController(), comment: new TextEditingController(), remark: new TextEditingController() }).current;
   const rejecting = useRef(false);

@@ -24,6 +24,11 @@ import { PreferenceStore, setPreferences } from '../../../platform/preferences/p
 import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
 import { MAIN_TABS } from '../../widgets/main_page/main_bottom_bar';
 import { MainPage } from './main_page';
+import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
+import { StackNavigator } from '../../../router/navigator';
+import { NavigatorHost } from '../../../router/navigator_host';
+import { AppRoute } from '../../../router/route';
+import { StatusBarStyler } from '../../../router/status_bar_styler';
 
 // Views may not import the ports' fakes; these small stand-ins do the same here.
 class TestClipboard implements ClipboardPort {
@@ -81,7 +86,11 @@ async function storeUser(fillCode: string | null) {
 }
 
 function renderPage(tabPages?: ReactNode[]) {
-  return render(
+  return render(pageTree(tabPages));
+}
+
+function pageTree(tabPages?: ReactNode[]) {
+  return (
     <RepositoryProvider entries={[repositoryEntry(SystemRepository, noVersion)]}>
       <MultiBlocProvider
         providers={[
@@ -96,7 +105,7 @@ function renderPage(tabPages?: ReactNode[]) {
       >
         <MainPage installAttribution={install} tabPages={tabPages} />
       </MultiBlocProvider>
-    </RepositoryProvider>,
+    </RepositoryProvider>
   );
 }
 
@@ -216,6 +225,28 @@ describe('tabs', () => {
     await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[0].id}`)));
     expect(screen.getByText('计划内容')).toBeInTheDocument();
     expect(screen.queryByText('素材内容')).toBeNull();
+  });
+});
+
+describe('the status bar', () => {
+  it('follows the selected tab: white over the home and profile tabs, the theme colour over the others and over a plain page', async () => {
+    const nav = new StackNavigator();
+    const bar = new FakeStatusBar();
+    nav.observers.push(new StatusBarStyler(nav, bar));
+    render(<NavigatorHost navigator={nav} />);
+    await act(async () => void nav.push(new AppRoute({ name: '/main' }, () => pageTree())));
+    expect(bar.calls.at(-1)).toBe('setContentColor:light');
+    const tap = (i: number) => act(async () => fireEvent.click(screen.getByTestId(`main-tab-${MAIN_TABS[i].id}`)));
+    const colours: string[] = [];
+    for (const i of [1, 2, 3, 0]) {
+      await tap(i);
+      colours.push(bar.calls.at(-1)!);
+    }
+    expect(colours).toEqual(['setContentColor:dark', 'setContentColor:dark', 'setContentColor:light', 'setContentColor:light']);
+    await act(async () => void nav.push(new AppRoute({ name: '/composition/detail' }, () => <p>detail</p>)));
+    expect(bar.calls.at(-1)).toBe('setContentColor:dark');
+    await act(async () => void nav.pop());
+    expect(bar.calls.at(-1)).toBe('setContentColor:light');
   });
 });
 

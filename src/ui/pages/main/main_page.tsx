@@ -12,7 +12,7 @@ import { useLocalizations } from '../../../l10n';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
-import { useWillPop } from '../../../router/navigator_host';
+import { usePageStatusBar, useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ExpandableFabWidget } from '../../widgets/common/views/expandable_fab_widget';
 import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_bar';
@@ -101,6 +101,8 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
 
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
+
+  usePageStatusBar(MAIN_TABS[page].statusBar ?? null);
 
   const studyPlanButton = useStudyPlanButton();
   const changeTab = (index: number) => {

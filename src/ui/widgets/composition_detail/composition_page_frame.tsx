@@ -9,6 +9,7 @@ import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { usePageStatusBar } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor, type Color } from '../../theme/theme_util';
@@ -63,6 +64,8 @@ export function CompositionAppBar({
   title?: ReactNode;
   actions?: ReactNode;
 }) {
+  // the reading colours are light ones: dark icons over them, also in the dark theme
+  usePageStatusBar(background === null ? null : 'dark');
   return (
     <header
       className="composition-bar"

@@ -28,7 +28,7 @@ import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } 
 import { platformPorts } from '../../../platform/platform_ports';
 import { Application } from '../../../router/application';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
-import { useWillPop } from '../../../router/navigator_host';
+import { usePageStatusBar, useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MaterialLibraryWidget } from '../guide_writing_page/material_library_widget';
@@ -94,6 +94,8 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   const repository = useRepository(CompositionRepository);
   const state = useBlocState(bloc);
   const reading = useReadingSettings();
+  // the reading colours are light ones: dark icons over them, also in the dark theme
+  usePageStatusBar(reading.pageStyle.background ? 'dark' : null);
   const keyboardShown = useKeyboardShown();
 
   const [annexBloc] = useState(() => new AnnexListBloc({ compositionRepository: repository }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../../common/constant';
 import type { MessageKey } from '../../../l10n';
+import type { StatusBarContent } from '../../../platform/status_bar/status_bar';
 import { useLocalizations } from '../../../l10n';
 import { CategoryIcon, HomeIcon, MyIcon, StudyIcon } from './tab_icons';
 import './main_page.css';
@@ -9,14 +10,17 @@ export interface MainTab {
   readonly id: 'home' | 'writingMaterial' | 'studyPlan' | 'myProfile';
   readonly label: MessageKey;
   readonly icon: () => ReactNode;
+  /** The status bar content over the tab's top; absent: the theme's. */
+  readonly statusBar?: StatusBarContent;
 }
 
 /** The four tabs in pager and bar order. */
 export const MAIN_TABS: readonly MainTab[] = [
-  { id: 'home', label: 'homePage', icon: () => <HomeIcon /> },
+  // the home tab's bar is the primary colour under the banners, the profile tab's the primary colour
+  { id: 'home', label: 'homePage', icon: () => <HomeIcon />, statusBar: 'light' },
   { id: 'writingMaterial', label: 'writingMaterial', icon: () => <CategoryIcon /> },
   { id: 'studyPlan', label: 'studyPlan', icon: () => <StudyIcon /> },
-  { id: 'myProfile', label: 'myProfile', icon: () => <MyIcon /> },
+  { id: 'myProfile', label: 'myProfile', icon: () => <MyIcon />, statusBar: 'light' },
 ];
 
 /** The bar's height: 50 plus the bottom inset, 16 less when there is one. */
