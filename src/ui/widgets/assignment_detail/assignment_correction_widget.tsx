@@ -257,7 +257,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         <FilterButton label={l10n.teacherComment} on={filters.teacher} gradient="#00c5ad, #40e8ab" onClick={() => toggle('teacher')} />
       </div>
       <div className="correction-divider" />
-      <div className="correction-scroll">
+      <div className="correction-scroll assignment-correction-scroll">
         <h1 className="correction-title">{assignment.title}</h1>
         <AssignmentSubtitle assignment={assignment} />
         {assignment.score !== null ? (
@@ -282,14 +282,13 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         ) : (
           <div />
         )}
-        {review !== '' && (
-          <section className="correction-review">
-            <div className="correction-review-label">{assignment.overallComment ? l10n.teacherGeneralComment : l10n.compositionOverall}</div>
-            <div className="correction-review-box assignment-review-box" data-testid="assignment-review" style={{ background: panelBackground }}>
-              {review}
-            </div>
-          </section>
-        )}
+        {/* The badge and its box stay in place without a review, so the section does not jump once one is given. */}
+        <section className="correction-review assignment-review">
+          <div className="correction-review-label">{assignment.overallComment ? l10n.teacherGeneralComment : l10n.compositionOverall}</div>
+          <div className="correction-review-box assignment-review-box" data-testid="assignment-review" style={{ background: panelBackground }}>
+            {review}
+          </div>
+        </section>
       </div>
     </div>
   );

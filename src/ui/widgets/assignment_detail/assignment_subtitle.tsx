@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { documentTextOutline, folderOpenOutline, timeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import type { AssignmentModel } from '../../../models/group_task_model';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -15,7 +13,7 @@ export function AssignmentSubtitle({ assignment }: { assignment: Pick<Assignment
     <div className="correction-subtitle" data-testid="assignment-subtitle">
       {stage + genre !== '' && (
         <span className="correction-subtitle-item" data-testid="assignment-genre">
-          <IonIcon icon={folderOpenOutline} />
+          <span className="assignment-subtitle-icon assignment-subtitle-icon-category" aria-hidden="true" />
           <span>
             {stage}
             {genre}
@@ -23,14 +21,14 @@ export function AssignmentSubtitle({ assignment }: { assignment: Pick<Assignment
         </span>
       )}
       <span className="correction-subtitle-item">
-        <IonIcon icon={documentTextOutline} />
+        <span className="assignment-subtitle-icon assignment-subtitle-icon-words" aria-hidden="true" />
         <span>
           {l10n.fullText}
           {l10n.wordCount(wordCountOf(content))}
         </span>
       </span>
       <span className="correction-subtitle-item correction-subtitle-end">
-        <IonIcon icon={timeOutline} />
+        <span className="assignment-subtitle-icon assignment-subtitle-icon-time" aria-hidden="true" />
         <span>{l10n.readTime(readMinutesOf(content))}</span>
       </span>
     </div>
