@@ -175,4 +175,25 @@ test.describe('textbook practice', () => {
     await expect(top(page).getByTestId('practice-unit-row').first()).toContainText('猜猜他是谁');
     expect((await demo.requests('/api/v1/textbook-synchronization/list')).map((r) => r.rawQuery)).toEqual(['grade=3&grade_level&page&size=5', 'grade=3&grade_level=0&page&size']);
   });
+
+  test('a volume chosen while another is still loading is the one listed, and the late answer of the other never replaces it', async ({ page }) => {
+    let slowAnswered = false;
+    await page.route('**/api/v1/textbook-synchronization/list?grade=4&grade_level=0*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      slowAnswered = true;
+      await route.fallback().catch(() => undefined); // the app may have given up on it
+    });
+    await startApp(page);
+    await openPage(page, '/synchronized_practice/list', 3);
+    const cards = top(page).getByTestId('practice-grade-card');
+    await expect(top(page).getByTestId('practice-unit-row').first()).toContainText('猜猜他是谁');
+    await cards.filter({ hasText: '四年级上册' }).click();
+    await cards.filter({ hasText: '六年级下册' }).click();
+    await expect(top(page).getByTestId('practice-unit-row').first()).toContainText('家乡的风俗');
+    await expect.poll(() => slowAnswered).toBe(true);
+    await page.waitForTimeout(200);
+    await expect(top(page).getByTestId('practice-unit-row').first()).toContainText('家乡的风俗');
+    await expect(cards.filter({ hasText: '学习中' })).toHaveText(/六年级下册/);
+    await page.screenshot({ path: 'test-results/practice-list-latest-volume.png' });
+  });
 });

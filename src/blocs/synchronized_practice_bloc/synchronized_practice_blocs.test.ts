@@ -81,8 +81,6 @@ describe('SynchronizedPracticeUnitListBloc', () => {
     expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel([unit], 5, 1, 0, 0), true)]);
     // a grade change: nothing in between, then the failure replaces the units
     const change = bloc.add(new UnitListRequested(4, 1));
-    // a request while one loads is dropped
-    void bloc.add(new UnitListRequested(5, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toBeInstanceOf(UnitListLoadSuccess);
     release();
@@ -92,6 +90,30 @@ describe('SynchronizedPracticeUnitListBloc', () => {
       [3, null, 5],
       [4, 1, null],
     ]);
+  });
+
+  it('a grade chosen while another loads wins: the earlier load is cancelled and its late answer never lands', async () => {
+    const answers = new Map<number, (list: SynchronizedPracticeListModel | null) => void>();
+    const signals: AbortSignal[] = [];
+    const { bloc, seen } = track(
+      new SynchronizedPracticeUnitListBloc({
+        getSynchronizedPracticeList: (grade, _level, _size, options) => {
+          if (options?.signal) signals.push(options.signal);
+          return new Promise((resolve) => answers.set(grade ?? 0, resolve));
+        },
+      }),
+    );
+    const fourth = SynchronizedPracticeModel.fromJson({ id: '41', work_title: '四年级的单元' });
+    const sixth = SynchronizedPracticeModel.fromJson({ id: '61', work_title: '六年级的单元' });
+    const first = bloc.add(new UnitListRequested(4, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = bloc.add(new UnitListRequested(6, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(signals[0].aborted).toBe(true);
+    answers.get(6)!(new SynchronizedPracticeListModel([sixth], 5, 1, 1, 1));
+    answers.get(4)!(new SynchronizedPracticeListModel([fourth], 5, 1, 1, 1));
+    await Promise.all([first, second]);
+    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel([sixth], 5, 1, 1, 1), true)]);
   });
 });
 

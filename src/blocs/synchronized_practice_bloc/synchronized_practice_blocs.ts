@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { hasReachedMax as reachedLastPage } from '../../models/json_reader';
@@ -90,13 +90,14 @@ export class UnitListLoadFailure extends UnitListState {
 
 /**
  * The units of one grade and level, first page only. No progress state: on a
- * grade change the old units stay until the new ones replace them. A request
- * while one runs is dropped.
+ * grade change the old units stay until the new ones replace them. The latest
+ * request wins: a grade chosen while another one loads cancels that load, so
+ * the units shown always belong to the grade the carousel marks.
  */
 export class SynchronizedPracticeUnitListBloc extends Bloc<UnitListEvent, UnitListState> {
   constructor(private readonly materials: Pick<MaterialRepository, 'getSynchronizedPracticeList'>) {
     super(new UnitListLoadInProgress());
-    this.on(UnitListRequested, (event, emit) => this._onUnitListRequested(event, emit));
+    this.on(UnitListRequested, (event, emit) => this._onUnitListRequested(event, emit), restartable());
   }
 
   private async _onUnitListRequested(event: UnitListRequested, emit: Emitter<UnitListState>): Promise<void> {

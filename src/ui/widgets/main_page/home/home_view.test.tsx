@@ -21,7 +21,7 @@ import { FeaturedMaterialModel } from '../../../../models/material_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
-import { EventBusUtil, LogoutSuccessEvent } from '../../../../utils/event_bus_util';
+import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent } from '../../../../utils/event_bus_util';
 import { LONG_PRESS_MS } from '../../common/views/long_press';
 import { openWebViewPage } from '../../web_view_page/open_web_view_page';
 import { PARAGRAPH_INDENT, genContent, genProvenance } from './featured_material_text';
@@ -273,6 +273,36 @@ describe('notification bell', () => {
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('home-bell'));
     expect(push).toHaveBeenCalledWith('/user/notifications', { routeSettings: { arguments: 0 } });
+  });
+});
+
+describe('the signed-in user', () => {
+  it('a sign-in and a sign-out while the tab stays mounted change the practice grade and the guided-writing level at once', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(async () => undefined);
+    await showHome();
+    const tap = (testId: string) => {
+      fireEvent.click(screen.getByTestId(testId));
+      return push.mock.calls.at(-1);
+    };
+    expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 3 } }]);
+    expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 2 } }]);
+
+    // the sign-in page stores the user and announces it; the home tab behind it was never unmounted
+    await kit.preferences.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星', grade: 6 }));
+    await act(async () => {
+      EventBusUtil.getInstance().fire(new LoginSuccessEvent());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 6 } }]);
+    expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 0 } }]);
+
+    await kit.preferences.remove('USER_MODEL');
+    await act(async () => {
+      EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 3 } }]);
+    expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 2 } }]);
   });
 });
 

@@ -1,7 +1,8 @@
-import { useRef, type UIEvent } from 'react';
+import { useEffect, useReducer, useRef, type UIEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
+import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useUnreadBadge } from '../unread_badge';
 import { BigIconEntranceWidget } from './big_icon_entrance_widget';
@@ -41,11 +42,26 @@ function HomeToolbar() {
 }
 
 /**
+ * Rebuilds the tab whenever the stored user changes (sign-in, sign-out, an
+ * edited profile): the practice row's grade and the guided-writing level are
+ * read from it at each build, and the tab stays mounted behind the others.
+ */
+function useStoredUserRebuild(): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const bus = EventBusUtil.getInstance();
+    const subscriptions = [bus.on(LoginSuccessEvent), bus.on(LogoutSuccessEvent), bus.on(UserInfoUpdatedEvent)].map((events) => events.subscribe(() => rebuild()));
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, []);
+}
+
+/**
  * The home tab, first tab of the main page: under a bar that collapses from
  * the banners to the search box and the bell, the home sections in one
  * column, top to bottom in the order of the list below.
  */
 export function HomePage() {
+  useStoredUserRebuild();
   const page = useRef<HTMLDivElement>(null);
   // The collapse is drawn from the scroll position through a custom property, without re-rendering the tab.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
