@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test } from './fixtures';
+import { expect, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
-const list = (page: Page) => top(page, '/contact/list');
-const detail = (page: Page) => top(page, '/contact/detail');
+const list = (page: Page) => topPage(page, '/contact/list');
+const detail = (page: Page) => topPage(page, '/contact/detail');
 const settle = (page: Page) => page.waitForTimeout(300);
 
 test('followers: follow in the list, the user’s page and composition, unfollow there, back to a reloaded list; search and shield', async ({ page, demo }) => {
@@ -29,8 +28,8 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await shot(page, 'contact-detail');
 
   await detail(page).getByTestId('contact-composition-tile').click();
-  await expect(top(page, '/composition/reading').getByTestId('composition-reading-page')).toBeVisible();
-  await top(page, '/composition/reading').getByRole('button').first().click();
+  await expect(topPage(page, '/composition/reading').getByTestId('composition-reading-page')).toBeVisible();
+  await topPage(page, '/composition/reading').getByRole('button').first().click();
   await expect(detail(page)).toBeVisible();
 
   await detail(page).getByTestId('contact-follow').click();
@@ -58,7 +57,7 @@ test('followers: follow in the list, the user’s page and composition, unfollow
 
   // searches: from the list's search icon through the search page, and the empty key for all users
   await list(page).getByTestId('contact-search').click();
-  const search = top(page, '/system/search/navigation');
+  const search = topPage(page, '/system/search/navigation');
   await expect(search.getByTestId('search-type-user')).toHaveAttribute('aria-pressed', 'true');
   await search.getByTestId('search-input').fill('李');
   await search.getByTestId('search-input').press('Enter');
@@ -84,7 +83,7 @@ test('a blocked user shows the notice; the invited friends page lists two pages 
   expect(await demo.requests('/api/composition/user/list/10015')).toHaveLength(0);
 
   await openPage(page, '/user/invited_friends/list');
-  const friends = top(page, '/user/invited_friends/list');
+  const friends = topPage(page, '/user/invited_friends/list');
   await expect(friends.getByRole('heading')).toHaveText('我邀请的好友');
   await expect(friends.getByTestId('invited-friend-row').first()).toBeVisible();
   await settle(page);

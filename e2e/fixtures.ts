@@ -90,3 +90,20 @@ export async function openPage(page: Page, path: string, argument?: RouteArgumen
     argument: argument ?? null,
   });
 }
+
+type GoBackHook = { __appTest: { NavigatorUtils: { goBack(): void } } };
+
+/** Closes the top page as the app's back arrow does. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as GoBackHook).__appTest.NavigatorUtils.goBack());
+}
+
+/** The page of `route` highest on the stack. */
+export const topPage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+
+/** A screenshot in the test's output folder once the top page has finished sliding in. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  const last = page.locator('.nav-page').last();
+  await expect.poll(async () => Math.round((await last.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}

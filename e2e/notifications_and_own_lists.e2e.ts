@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test } from './fixtures';
+import { expect, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 const settle = (page: Page) => page.waitForTimeout(300);
 
 test('notifications: one and then all marked read, an invitation opens its composition', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/user/notifications', 0);
-  const notices = top(page, '/user/notifications');
+  const notices = topPage(page, '/user/notifications');
   await expect(notices.getByRole('heading')).toHaveText('通知');
   await expect(notices.getByTestId('notification-row')).toHaveCount(10);
   await expect(notices.getByText('提醒你提交作业').first()).toBeVisible();
@@ -29,8 +28,8 @@ test('notifications: one and then all marked read, an invitation opens its compo
   expect((await demo.requests('/api/notice/')).map((r) => r.rawQuery)).toContain('type&state&page=1&size=10');
 
   await notices.getByTestId('notification-composition').first().click();
-  await expect(top(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
-  await expect(top(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
+  await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
+  await expect(topPage(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
   await settle(page);
   await shot(page, 'invitation-composition');
 });
@@ -38,7 +37,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
 test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
-  const list = top(page, '/user/original/list');
+  const list = topPage(page, '/user/original/list');
   await expect(list.getByRole('heading')).toHaveText('小星 原创');
   const rows = list.getByTestId('original-list-item');
   await expect(rows.first()).toBeVisible();
@@ -57,7 +56,7 @@ test('the own originals: a draft deleted, another shared with two users invited 
   await list.getByTestId('original-item-menu').first().click();
   await page.getByRole('menuitem', { name: '分享' }).click();
   await page.getByTestId('share-action-comments').click();
-  const invitees = top(page, '/publish/invitee_choice');
+  const invitees = topPage(page, '/publish/invitee_choice');
   await expect(invitees.getByRole('heading')).toHaveText('邀请征评用户');
   const checks = invitees.getByTestId('invitee-check');
   await expect(checks.first()).toBeVisible();
@@ -83,7 +82,7 @@ test('a refused deletion shows the retry panel, and the reload still lists the d
     route.request().method() === 'DELETE' ? route.fulfill({ json: { code: 7, msg: '作文正在批改中，暂不能删除', data: null } }) : route.fallback(),
   );
   await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
-  const list = top(page, '/user/original/list');
+  const list = topPage(page, '/user/original/list');
   const first = list.getByTestId('original-list-item').first();
   const title = (await first.locator('.original-item-title').textContent()) ?? '';
   await first.getByTestId('original-item-menu').click();

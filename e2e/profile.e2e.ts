@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
 
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 // after the page's slide-in has ended
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
@@ -35,7 +34,7 @@ test('the student sees the card and counters, reads the notes and the credit his
 
   // reading notes: ten, then the rest when scrolled; an own composition opens the composition page
   await tab.getByTestId('profile-entry-notes').click();
-  const notes = top(page, '/user/reading_notes');
+  const notes = topPage(page, '/user/reading_notes');
   await expect(notes.getByTestId('reading-note')).toHaveCount(10);
   await expect(notes.getByTestId('reading-note').first()).toContainText('记录于');
   await shot(page, 'reading-notes');
@@ -43,17 +42,17 @@ test('the student sees the card and counters, reads the notes and the credit his
   await expect(notes.getByTestId('reading-note')).toHaveCount(13);
   const own = notes.getByTestId('reading-note').filter({ hasText: '回头再读自己的春游' });
   await own.click();
-  await expect(top(page, '/composition/detail')).toBeVisible();
+  await expect(topPage(page, '/composition/detail')).toBeVisible();
   await page.goBack();
   await notes.getByTestId('reading-note').filter({ hasText: '“锲而不舍，金石可镂”' }).click();
-  await expect(top(page, '/composition/reading')).toBeVisible();
+  await expect(topPage(page, '/composition/reading')).toBeVisible();
   await page.goBack();
   await expect(notes).toBeVisible();
   await page.goBack();
 
   // credit history: twenty, then page 2 when scrolled; a loss in the error colour
   await tab.getByTestId('profile-counter-credits').click();
-  const credits = top(page, '/user/score/list');
+  const credits = topPage(page, '/user/score/list');
   await expect(credits.getByTestId('score-entry')).toHaveCount(20);
   const loss = credits.getByTestId('score-entry').filter({ hasText: '完成“兑换字帖”任务' });
   await expect(loss.getByTestId('score-entry-amount')).toHaveText('-10');
@@ -94,5 +93,5 @@ test('signed out, the card asks to sign in, counters read 0 and sharing needs no
   expect(await demo.requests('/api/user/statis/')).toHaveLength(0);
   await shot(page, 'profile-signed-out');
   await tab.getByTestId('profile-counter-credits').click();
-  await expect(top(page, '/user/login')).toBeVisible();
+  await expect(topPage(page, '/user/login')).toBeVisible();
 });

@@ -1,39 +1,26 @@
-import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, type ArgValue } from './fixtures';
+import { expect, member, openPage, startApp, test, type ArgValue, topPage, settledShot, goBack } from './fixtures';
 
 const STUDENT = '13800000001';
-
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
-/** A screenshot once the top page has finished sliding in. */
-async function shot(page: Page, name: string) {
-  const last = page.locator('.nav-page').last();
-  await expect.poll(async () => Math.round((await last.boundingBox())?.x ?? -1)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function goBack(page: Page) {
-  await page.evaluate(() => (window as unknown as { __appTest: { NavigatorUtils: { goBack(): void } } }).__appTest.NavigatorUtils.goBack());
-}
 
 test('searching model essays by title, a history chip and a free question from the search page', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/system/search/navigation', 'model');
-  const search = top(page, '/system/search/navigation');
+  const search = topPage(page, '/system/search/navigation');
   await expect(search.getByTestId('search-type-model')).toHaveAttribute('aria-pressed', 'true');
   await expect(search.getByText('暂无搜索历史')).toBeVisible();
   const input = search.getByTestId('search-input');
   await expect(input).toHaveAttribute('placeholder', '输入关键字，例如：学习');
   await input.fill('秋天');
-  await shot(page, 'search-typed');
+  await settledShot(page, 'search-typed');
   await input.press('Enter');
 
-  const list = top(page, '/composition/list');
+  const list = topPage(page, '/composition/list');
   await expect(list.getByText('“秋天”的搜索结果')).toBeVisible();
   await expect(list.getByTestId('composition-card').first()).toContainText('秋天的校园');
   expect((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery).toContain('filter=%E7%A7%8B%E5%A4%A9');
-  await shot(page, 'search-result-list');
+  await settledShot(page, 'search-result-list');
   await list.getByTestId('composition-card').first().click();
-  await expect(top(page, '/composition/reading').getByRole('heading', { name: '秋天的校园' })).toBeVisible();
+  await expect(topPage(page, '/composition/reading').getByRole('heading', { name: '秋天的校园' })).toBeVisible();
   await goBack(page);
   await goBack(page);
   // the search page is as it was left
@@ -44,9 +31,9 @@ test('searching model essays by title, a history chip and a free question from t
   await expect(input).toHaveValue('');
   const history = search.getByTestId('search-history');
   await expect(history.getByRole('button', { name: '锲而不舍' })).toBeVisible();
-  await shot(page, 'search-history');
+  await settledShot(page, 'search-history');
   await history.getByRole('button', { name: '锲而不舍' }).click();
-  const result = top(page, '/system/search/result');
+  const result = topPage(page, '/system/search/result');
   await expect(result.getByText('智能搜索')).toBeVisible();
   await expect(result.getByTestId('search-answer')).toContainText('不断地镂刻');
   expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
@@ -68,20 +55,20 @@ test('searching model essays by title, a history chip and a free question from t
     ['text', '坚持'],
     ['type', 'open_iqa'],
   ]);
-  await shot(page, 'search-answer');
+  await settledShot(page, 'search-answer');
   await goBack(page);
 
   // an answer without content is "nothing found"
   await input.fill('不存在的词');
   await input.press('Enter');
-  await expect(top(page, '/system/search/result').getByText('未找到任何结果')).toBeVisible();
+  await expect(topPage(page, '/system/search/result').getByText('未找到任何结果')).toBeVisible();
 });
 
 test('a failed answer shows the retry panel, and a tap asks the same question again', async ({ page, demo }) => {
   await startApp(page);
   await demo.scenario('withKnowledgeDown');
   await openPage(page, '/system/search/result', { fields: ['人', 'vocabulary', 'word'] });
-  const result = top(page, '/system/search/result');
+  const result = topPage(page, '/system/search/result');
   await expect(result.getByText('加载失败，点击屏幕重试～')).toBeVisible();
   await expect(result.getByText('知识库暂时无法访问，请稍后再试')).toHaveCount(0);
   await demo.reset();
@@ -103,13 +90,13 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   expect(new URLSearchParams((await demo.requests('/api/v2/composition/model/recommend'))[0].rawQuery).get('sort')).toBe('random');
   const options = { grade: 0, tag: '我的家人', firstCategory: '写人' } as unknown as ArgValue;
   await openPage(page, '/composition/list', { fields: [member('CompositionListType', 'modelEssay'), options] });
-  const list = top(page, '/composition/list');
+  const list = topPage(page, '/composition/list');
   await expect(list.getByText('我的家人', { exact: true })).toBeVisible();
   const cards = list.getByTestId('composition-card');
   await expect(cards).toHaveCount(10);
   // library essays have no author row
   await expect(cards.first().getByTestId('card-footer')).toHaveCount(0);
-  await shot(page, 'theme-list');
+  await settledShot(page, 'theme-list');
 
   const scroller = list.getByTestId('composition-list');
   for (const count of [20, 25]) {
@@ -133,5 +120,5 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   await expect(cards).toHaveCount(20);
   const refreshed = new URLSearchParams((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery);
   expect([refreshed.get('page'), refreshed.get('size')]).toEqual(['1', '20']);
-  await shot(page, 'theme-list-refreshed');
+  await settledShot(page, 'theme-list-refreshed');
 });

@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, startApp, test, topPage, settledShot, goBack } from './fixtures';
 
 const STUDENT = '13800000001';
-
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
-
-/** A screenshot once the top page has finished sliding in. */
-async function shot(page: Page, name: string) {
-  const last = page.locator('.nav-page').last();
-  await expect.poll(async () => Math.round((await last.boundingBox())?.x ?? -1)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function goBack(page: Page) {
-  await page.evaluate(() => (window as unknown as { __appTest: { NavigatorUtils: { goBack(): void } } }).__appTest.NavigatorUtils.goBack());
-}
 
 async function openWritingMaterial(page: Page) {
   await page.getByTestId('main-tab-writingMaterial').click();
@@ -33,31 +20,31 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await expect(tab.getByRole('button', { name: '成语', pressed: true })).toBeVisible();
   await expect(tab.getByTestId('theme-chip').first()).toHaveText('勤奋');
   expect((await demo.requests('/api/material/category')).length).toBe(1);
-  await shot(page, 'material-tab');
+  await settledShot(page, 'material-tab');
 
   // sentences: the theme's first 20 on one page, each copyable
   await tab.getByRole('button', { name: '名言佳句' }).click();
   await tab.getByTestId('theme-chip').filter({ hasText: '坚持' }).click();
-  const sentences = top(page, '/material/list');
+  const sentences = topPage(page, '/material/list');
   await expect(sentences.getByText('有关坚持的语句')).toBeVisible();
   await expect(sentences.getByTestId('sentence-card')).toHaveCount(14);
   const list = new URLSearchParams((await demo.requests('/api/material/content/list/bytag')).at(-1)!.rawQuery);
   expect([list.get('cid'), list.get('tag'), list.get('page'), list.get('size')]).toEqual(['12', '坚持', '1', '20']);
   await sentences.getByTestId('sentence-card').first().getByRole('button', { name: '复制' }).click();
   await expect(page.getByTestId('toast')).toHaveText('复制成功');
-  await shot(page, 'material-sentences');
+  await settledShot(page, 'material-sentences');
   await goBack(page);
 
   // idioms: the whole theme in a grid; an idiom asks for its knowledge
   await tab.getByRole('button', { name: '成语' }).click();
   await tab.getByTestId('theme-chip').filter({ hasText: '春天' }).click();
-  const idioms = top(page, '/material/list');
+  const idioms = topPage(page, '/material/list');
   await expect(idioms.getByText('有关春天的词汇')).toBeVisible();
   await expect(idioms.getByTestId('idiom-cell')).toHaveCount(8);
   expect(new URLSearchParams((await demo.requests('/api/material/content/list/bytag')).at(-1)!.rawQuery).get('size')).toBe('10000');
-  await shot(page, 'material-idioms');
+  await settledShot(page, 'material-idioms');
   await idioms.getByTestId('idiom-cell').first().click();
-  await expect(top(page, '/system/search/result').getByText('知识搜索')).toBeVisible();
+  await expect(topPage(page, '/system/search/result').getByText('知识搜索')).toBeVisible();
   expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
     ['text', '春暖花开'],
     ['type', 'idiom'],
@@ -68,24 +55,24 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   // allusions: an A–Z list with its index bar
   await tab.getByRole('button', { name: '神话典故' }).click();
   await tab.getByTestId('theme-chip').filter({ hasText: '上古神话' }).click();
-  const tales = top(page, '/material/list');
+  const tales = topPage(page, '/material/list');
   await expect(tales.getByTestId('az-tile')).toHaveCount(6);
   await expect(tales.getByTestId('az-index-bar')).toContainText('↑');
   await expect(tales.locator('.az-header').first()).toContainText('C');
-  await shot(page, 'material-az-list');
+  await settledShot(page, 'material-az-list');
   await tales.getByTestId('az-tile').filter({ hasText: '盘古开天' }).click();
-  await expect(top(page, '/material/reading').getByText('天地未开之时', { exact: false })).toBeVisible();
+  await expect(topPage(page, '/material/reading').getByText('天地未开之时', { exact: false })).toBeVisible();
   await goBack(page);
   await goBack(page);
 
   // fairy tales open one text each
   await tab.getByRole('button', { name: '童话故事' }).click();
   await tab.getByTestId('theme-chip').filter({ hasText: '丑小鸭' }).click();
-  const reading = top(page, '/material/reading');
+  const reading = topPage(page, '/material/reading');
   await expect(reading.getByText('白天鹅', { exact: false })).toBeVisible();
   // a material has no school stage or genre of its own
   await expect(reading.getByText('记叙文', { exact: false })).toHaveCount(0);
-  await shot(page, 'material-reading');
+  await settledShot(page, 'material-reading');
 });
 
 test('the news tab: columns with their latest three, a column list, and an article with its picture', async ({ page, demo }) => {
@@ -98,23 +85,23 @@ test('the news tab: columns with their latest three, a column list, and an artic
   await expect(news.getByTestId('news-column').first().getByTestId('news-item')).toHaveCount(3);
   await news.getByTestId('news-intro').click();
   await expect(news.getByText('收起')).toBeVisible();
-  await shot(page, 'news-tab');
+  await settledShot(page, 'news-tab');
 
   await news.getByTestId('news-column').nth(1).getByRole('button', { name: '更多' }).click();
-  const list = top(page, '/news/list');
+  const list = topPage(page, '/news/list');
   await expect(list.getByRole('banner').getByText('科普天地')).toBeVisible();
   await expect(list.getByTestId('news-item')).toHaveCount(3);
   expect((await demo.requests('/api/v1/tivro/news/list')).at(-1)!.rawQuery).toBe('page=1&size=20&tagId=2');
   await list.getByTestId('news-item').first().click();
 
-  const article = top(page, '/news/reading');
+  const article = topPage(page, '/news/reading');
   await expect(article.getByRole('heading', { name: '为什么春天容易犯困？' })).toBeVisible();
   const picture = article.getByTestId('safe-html').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await expect.poll(async () => (await demo.requests('/static/img/news/7101.svg')).length).toBeGreaterThan(0);
   // pictures go out without the sign-in token
   for (const request of await demo.requests('/static/img/news/7101.svg')) expect(request.headers.token).toBeUndefined();
-  await shot(page, 'news-article');
+  await settledShot(page, 'news-article');
 });
 
 test('the model-essay tab: a level change, a category, a theme list scrolled and read, and the tab as it was left', async ({ page, demo }) => {
@@ -131,17 +118,17 @@ test('the model-essay tab: a level change, a category, a theme list scrolled and
   await expect(tab.getByTestId('theme-chip').first()).toHaveText('成长的烦恼');
   const themes = (await demo.requests('/api/v2/composition/model/theme/category/content')).at(-1)!;
   expect(themes.rawQuery).toBe('grade=%E5%88%9D%E4%B8%AD&compositionType=%E8%AE%B0%E4%BA%8B');
-  await shot(page, 'model-essay-tab');
+  await settledShot(page, 'model-essay-tab');
 
   await tab.getByTestId('theme-chip').filter({ hasText: '成长的烦恼' }).click();
-  const list = top(page, '/composition/list');
+  const list = topPage(page, '/composition/list');
   await expect(list.getByText('成长的烦恼', { exact: true })).toBeVisible();
   await expect(list.getByTestId('composition-card').first()).toBeVisible();
   const asked = new URLSearchParams((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery);
   expect([asked.get('grade'), asked.get('tag'), asked.get('category')]).toEqual(['1', '成长的烦恼', '记事']);
   await list.getByTestId('composition-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await list.getByTestId('composition-card').first().click();
-  await expect(top(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
+  await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
   await goBack(page);
   await goBack(page);
   await expect(tab.getByTestId('model-level')).toHaveValue('1');
