@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { AncientListModel, AncientModel } from '../../models/ancient_model';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
@@ -24,23 +24,7 @@ import {
 } from '../ancient_list_bloc/ancient_list_bloc';
 import { ANCIENT_AUTHOR_LIST_FAILURE_TEXT, AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListRequested } from '../ancient_author_list_bloc/ancient_author_list_bloc';
 import { ANCIENT_FAILURE_TEXT, AncientBloc, AncientLoadFailure, AncientRequested } from './ancient_bloc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const open: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((b) => b.close()));
-});
-function track<B extends { close(): Promise<void>; stream: { subscribe(f: (s: unknown) => void): unknown } }>(bloc: B) {
-  open.push(bloc);
-  const seen: unknown[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return { bloc, seen };
-}
-function gate() {
-  let release!: () => void;
-  const promise = new Promise<void>((resolve) => (release = resolve));
-  return { promise, release };
-}
+import { settle, track, gate } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('名篇', 1), new ArticleCategoryDetail('作者', 2)]);
 const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail(false, [new ArticleDetail(name, 1)], '分组')]);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
 import { MaterialListModel, MaterialModel } from '../../models/material_model';
@@ -23,18 +23,7 @@ import {
 import { NEWS_DETAIL_FAILURE_TEXT, NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../news_detail_bloc/news_detail_bloc';
 import { MoreNewsListRequested, NewsListBloc, NewsListLoadSuccess, NewsListRequested } from '../news_list_bloc/news_list_bloc';
 import { MaterialThemeBloc, MaterialThemeLoadSuccess, MaterialThemeRequested } from './material_theme_bloc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const open: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((b) => b.close()));
-});
-function track<B extends { close(): Promise<void>; stream: { subscribe(f: (s: unknown) => void): unknown } }>(bloc: B) {
-  open.push(bloc);
-  const seen: unknown[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return { bloc, seen };
-}
+import { settle, track } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('成语', 11), new ArticleCategoryDetail('名言佳句', 12)]);
 const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail(false, [new ArticleDetail(name, 1)], '分组')]);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { SynchronizedPracticeGradeListModel, SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../models/synchronized_practice_model';
 import {
@@ -19,17 +19,8 @@ import {
   UnitLoadSuccess,
   UnitRequested,
 } from './synchronized_practice_blocs';
+import { track } from '../../test/machines';
 
-const open: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((b) => b.close()));
-});
-function track<B extends { close(): Promise<void>; stream: { subscribe(f: (s: unknown) => void): unknown } }>(bloc: B) {
-  open.push(bloc);
-  const seen: unknown[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return { bloc, seen };
-}
 const unit = SynchronizedPracticeModel.fromJson({ id: '31', cover_picture_url: '/c.png' });
 
 describe('the home row\'s grade', () => {
