@@ -2,8 +2,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertising_bloc/advertising_event';
 import { StudyPlanAdvertisingLoadFailure, StudyPlanAdvertisingLoadSuccess } from '../../../blocs/advertising_bloc/advertising_state';
-import { useLocalizations } from '../../../l10n';
-import { BANNER_ERROR_IMAGE, BannerCarousel, BannerShimmer } from '../common/banner_carousel/banner_carousel';
+import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../common/banner_carousel/banner_carousel';
 import './study_plan_page.css';
 
 /** Each banner stays this long before the next one comes. */
@@ -18,7 +17,6 @@ export function bannerHeight(screenWidth: number): number {
 
 /** The study plan's banner: the carousel, its reload box after a failure, or a shimmering placeholder. */
 export function StudyPlanSwiperWidget({ screenWidth }: { screenWidth: number }) {
-  const l10n = useLocalizations();
   const bloc = useBloc(AdvertisingBloc);
   const state = useBlocState(bloc);
   const height = bannerHeight(screenWidth);
@@ -27,10 +25,7 @@ export function StudyPlanSwiperWidget({ screenWidth }: { screenWidth: number }) 
   }
   if (state instanceof StudyPlanAdvertisingLoadFailure) {
     return (
-      <button type="button" className="sp-banner-failure" style={{ height }} data-testid="study-plan-banner-failure" onClick={() => void bloc.add(new AdvertisingRequested(AdvertisingType.study))}>
-        <img src={BANNER_ERROR_IMAGE} alt="" />
-        <span>{l10n.tapToReload}</span>
-      </button>
+      <BannerReloadTile className="sp-banner-failure" style={{ height }} testId="study-plan-banner-failure" onReload={() => void bloc.add(new AdvertisingRequested(AdvertisingType.study))} />
     );
   }
   return <BannerShimmer periodMs={1500} className="sp-shimmer" style={{ height }} testId="study-plan-banner-placeholder" />;

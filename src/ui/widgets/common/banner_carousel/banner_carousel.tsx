@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useLocalizations } from '../../../../l10n';
 import type { AdvertisingDetails } from '../../../../models/advertising_model';
 import { openWebViewPage } from '../../web_view_page/open_web_view_page';
 import { isOpenableWebAddress } from '../../web_view_page/web_address';
@@ -45,6 +46,17 @@ function BannerImage({ banner, shimmerClassName }: { banner: AdvertisingDetails;
       {status === 'loading' && <BannerShimmer periodMs={1000} className={['banner-shimmer-fill', shimmerClassName].filter(Boolean).join(' ')} />}
       <img src={banner.picUrl} alt={banner.title ?? ''} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
     </>
+  );
+}
+
+/** What stands in the banners' place after a failed request: a tap asks again. */
+export function BannerReloadTile({ onReload, className, style, testId }: { onReload: () => void; className: string; style?: CSSProperties; testId: string }) {
+  const l10n = useLocalizations();
+  return (
+    <button type="button" className={className} style={style} data-testid={testId} onClick={onReload}>
+      <img src={BANNER_ERROR_IMAGE} alt="" />
+      <span>{l10n.tapToReload}</span>
+    </button>
   );
 }
 

@@ -2,8 +2,7 @@ import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from '../../../../blocs/advertising_bloc/advertising_event';
 import { HomeAdvertisingLoadFailure, HomeAdvertisingLoadSuccess } from '../../../../blocs/advertising_bloc/advertising_state';
-import { useLocalizations } from '../../../../l10n';
-import { BANNER_ERROR_IMAGE, BannerCarousel, BannerShimmer } from '../../common/banner_carousel/banner_carousel';
+import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../../common/banner_carousel/banner_carousel';
 
 /** Each home banner stays this long before the next one comes. */
 export const HOME_BANNER_INTERVAL_MS = 5500;
@@ -16,7 +15,6 @@ export const HOME_BANNER_TRANSITION_MS = 1600;
  * keeps the failure on screen until the new answer is there.
  */
 export function SwiperWidget() {
-  const l10n = useLocalizations();
   const bloc = useBloc(AdvertisingBloc);
   const state = useBlocState(bloc);
   if (state instanceof HomeAdvertisingLoadSuccess) {
@@ -32,12 +30,7 @@ export function SwiperWidget() {
     );
   }
   if (state instanceof HomeAdvertisingLoadFailure) {
-    return (
-      <button type="button" className="home-banner home-banner-failure" data-testid="home-banner-failure" onClick={() => void bloc.add(new AdvertisingRequested(AdvertisingType.home))}>
-        <img src={BANNER_ERROR_IMAGE} alt="" />
-        <span>{l10n.tapToReload}</span>
-      </button>
-    );
+    return <BannerReloadTile className="home-banner home-banner-failure" testId="home-banner-failure" onReload={() => void bloc.add(new AdvertisingRequested(AdvertisingType.home))} />;
   }
   return <BannerShimmer periodMs={1500} leftwards className="home-banner home-shimmer" testId="home-banner-placeholder" />;
 }
