@@ -21,7 +21,7 @@ export class HistoryMirror implements NavigatorObserver {
   }
 
   private hash(route: AppRoute): string {
-    const page = [...this.navigator.routes].reverse().find((r) => r.kind === 'page') ?? route;
+    const page = this.navigator.topPage ?? route;
     return page.name ? `#${page.name}` : location.hash;
   }
 

@@ -29,6 +29,12 @@ export class StackNavigator {
     return this._routes[this._routes.length - 1] ?? null;
   }
 
+  /** The highest route that is a page: dialogs and sheets above it are not. */
+  get topPage(): AppRoute | null {
+    for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i].kind === 'page') return this._routes[i];
+    return null;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -41,7 +41,7 @@ export class StatusBarStyler implements NavigatorObserver {
   }
 
   private apply(): void {
-    const page = [...this.navigator.routes].reverse().find((r) => r.kind === 'page') ?? null;
+    const page = this.navigator.topPage;
     if (page !== this.watched) {
       this.unwatch?.();
       this.watched = page;
