@@ -17,8 +17,9 @@ export class UpdateGroupDetailEvent {
   ) {}
 }
 
+/** A kind of event: the bus tells events apart by their class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Class<T> = new (...args: any[]) => T;
+export type EventClass<T> = new (...args: any[]) => T;
 
 /**
  * The app-wide broadcast bus. Delivery is asynchronous: a listener runs in a
@@ -33,7 +34,7 @@ export class EventBus {
   }
 
   /** The fired events of exactly this class. */
-  on<T extends object>(type: Class<T>): Observable<T> {
+  on<T extends object>(type: EventClass<T>): Observable<T> {
     return this.delivered.pipe(filter((e): e is T => e.constructor === type));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { createOutline, downloadOutline, ellipsisHorizontal, shareSocialOutline } from 'ionicons/icons';
 import { useBloc, useBlocState, useReader } from '../../../bloc/bloc_react';
@@ -10,7 +10,8 @@ import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_
 import { useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType, ShareType } from '../../../models/enums';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
-import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
@@ -66,14 +67,10 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
 
   useShareResultToasts();
 
-  useEffect(() => {
-    const reload = () => {
-      compositionBloc.add(new CompositionRequested(compositionId, compositionType));
-      if (!isOriginal) reader.read(UserCommentBloc).add(new CommentRequested(compositionId, compositionType));
-    };
-    const subscription = EventBusUtil.getInstance().on(OriginalCompositionUpdatedEvent).subscribe(reload);
-    return () => subscription.unsubscribe();
-  }, [compositionBloc, compositionId, compositionType, isOriginal, reader]);
+  useBusEvents([OriginalCompositionUpdatedEvent], () => {
+    compositionBloc.add(new CompositionRequested(compositionId, compositionType));
+    if (!isOriginal) reader.read(UserCommentBloc).add(new CommentRequested(compositionId, compositionType));
+  });
 
 
   const retry = () => {

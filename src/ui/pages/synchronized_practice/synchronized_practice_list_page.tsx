@@ -14,7 +14,8 @@ import {
 } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useLocalizations } from '../../../l10n';
 import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
-import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
@@ -78,12 +79,7 @@ export function SynchronizedPracticeListPage({ grade }: { grade: number | null }
   const carousel = useRef<HTMLDivElement>(null);
   const unitList = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const subscription = EventBusUtil.getInstance()
-      .on(OriginalCompositionUpdatedEvent)
-      .subscribe(() => void unitBloc.add(new UnitListRequested(selectionRef.current.grade, selectionRef.current.gradeLevel)));
-    return () => subscription.unsubscribe();
-  }, [unitBloc]);
+  useBusEvents([OriginalCompositionUpdatedEvent], () => void unitBloc.add(new UnitListRequested(selectionRef.current.grade, selectionRef.current.gradeLevel)));
 
   useEffect(() => {
     const element = carousel.current;

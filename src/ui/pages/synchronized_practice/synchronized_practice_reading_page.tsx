@@ -16,7 +16,8 @@ import type { SynchronizedPracticeModel } from '../../../models/synchronized_pra
 import { useNavigator, useRoute } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
-import { EventBusUtil, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
@@ -57,12 +58,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
   const navigator = useNavigator();
   const route = useRoute();
 
-  useEffect(() => {
-    const subscription = EventBusUtil.getInstance()
-      .on(OriginalCompositionUpdatedEvent)
-      .subscribe(() => void bloc.add(new UnitRequested(id)));
-    return () => subscription.unsubscribe();
-  }, [bloc, id]);
+  useBusEvents([OriginalCompositionUpdatedEvent], () => void bloc.add(new UnitRequested(id)));
 
   // The sheet follows the kind of state from the machine's start, not from the
   // page's first frame: the unit may have arrived while the page's code loaded.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -11,7 +11,8 @@ import { CompositionListType } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { currentUser } from '../../../utils/common_utils/session';
-import { EventBusUtil, OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
@@ -47,12 +48,9 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
   const [user] = useState(() => currentUser());
   const searching = searchKey !== null && searchKey !== '';
 
-  useEffect(() => {
-    const reloadList = () => void bloc.add(searching ? new CompositionSearched(searchKey, type) : new CompositionListRequested(type));
-    const bus = EventBusUtil.getInstance();
-    const subscriptions = [bus.on(OriginalCompositionUpdatedEvent).subscribe(reloadList), bus.on(OriginalCompositionDeletedEvent).subscribe(reloadList)];
-    return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [bloc, searching, searchKey, type]);
+  useBusEvents([OriginalCompositionUpdatedEvent, OriginalCompositionDeletedEvent], () =>
+    void bloc.add(searching ? new CompositionSearched(searchKey, type) : new CompositionListRequested(type)),
+  );
 
   const reload = () => bloc.add(searching ? new CompositionSearched(searchKey, type) : new CompositionListRequested(type));
   const rowType = searching ? CompositionListType.searchResult : type;

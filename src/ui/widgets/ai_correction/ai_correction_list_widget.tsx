@@ -1,23 +1,20 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AICorrectionListBloc } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
 import { ArticleListRequested } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_state';
 import { useLocalizations } from '../../../l10n/localizations_context';
-import { EventBusUtil, OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
+import { useBusEvents } from '../common/views/bus_events';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CircularProgress } from '../common/views/circular_progress';
 import { CONN_ERR_IMAGE, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import { AICorrectionListItemWidget } from './ai_correction_list_item_widget';
 import './ai_correction.css';
 
-/** Calls `reload` (keep it stable) whenever a composition is saved or deleted anywhere in the app, while the view lives. */
+/** Calls `reload` whenever a composition is saved or deleted anywhere in the app, while the view lives. */
 export function useCompositionChanges(reload: () => void): void {
-  useEffect(() => {
-    const bus = EventBusUtil.getInstance();
-    const subscriptions = [bus.on(OriginalCompositionUpdatedEvent).subscribe(reload), bus.on(OriginalCompositionDeletedEvent).subscribe(reload)];
-    return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [reload]);
+  useBusEvents([OriginalCompositionUpdatedEvent, OriginalCompositionDeletedEvent], reload);
 }
 
 /** The entrance page's recent drafts (or sample essays), with the link to the full list when there are more. */

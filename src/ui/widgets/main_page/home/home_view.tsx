@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, type UIEvent } from 'react';
+import { useReducer, useRef, type UIEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
-import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
+import { LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
+import { useBusEvents } from '../../common/views/bus_events';
 import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useUnreadBadge } from '../unread_badge';
 import { BigIconEntranceWidget } from './big_icon_entrance_widget';
@@ -48,11 +49,7 @@ function HomeToolbar() {
  */
 function useStoredUserRebuild(): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const bus = EventBusUtil.getInstance();
-    const subscriptions = [bus.on(LoginSuccessEvent), bus.on(LogoutSuccessEvent), bus.on(UserInfoUpdatedEvent)].map((events) => events.subscribe(() => rebuild()));
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, []);
+  useBusEvents([LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent], rebuild);
 }
 
 /**
