@@ -1,72 +1,163 @@
 import type { NavigatorObserver, StackNavigator } from './navigator';
 import type { AppRoute } from './route';
 
+/** What the mirror keeps in each of its history entries: how many routes lie below that entry's route. */
+interface MirrorEntry {
+  readonly depth: number;
+}
+
+function depthOf(state: unknown): number | null {
+  const depth = (state as Partial<MirrorEntry> | null)?.depth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : null;
+}
+
 /**
  * Keeps the browser's history in step with the navigator so that the
- * browser's back button acts like the phone's back key during development.
- * The address shows the top page's path after "#".
+ * browser's back button acts like the phone's back key: the app owns one
+ * history entry per open route, the current entry is the top route's, and
+ * the address shows the top page's path after "#".
+ *
+ * Browsers move through history later: `go` delivers its `popstate` in a
+ * later task, and fixes the entry it goes to when it is called, while
+ * `pushState` and `replaceState` act at once. So the mirror never writes
+ * history while a move of its own is on its way; once the move has landed
+ * it brings history to the stack as it is by then. The changes of one task
+ * are brought over together (a sheet that closes and opens a dialog in its
+ * place moves nothing).
+ *
+ * Only a move the mirror did not ask for closes routes, one per `popstate`:
+ * the route of the entry the browser left, which is the top one unless a
+ * page opened while the back was on its way (that page stays open).
  */
 export class HistoryMirror implements NavigatorObserver {
-  private depth = 0;
-  private ignorePops = 0;
-  private browserPop = false;
+  /** The depth of the browser's current entry, as last written or landed on. */
+  private current = 0;
+  /** The route each entry the mirror wrote was for, by depth (up to the last one written). */
+  private entryRoutes: Array<AppRoute | null> = [null];
+  /** The depth a move of ours is on its way to, until its `popstate` arrives. */
+  private travellingTo: number | null = null;
+  /** Routes the user's backs asked to close, oldest first. */
+  private readonly toClose: Array<AppRoute | null> = [];
+  /** True while the navigator answers the user's backs (a route may take its time to agree). */
+  private answering = false;
+  private syncQueued = false;
 
   constructor(
     private readonly navigator: StackNavigator,
     private readonly history: History = window.history,
-    target: Window = window,
+    target: EventTarget = window,
   ) {
-    this.history.replaceState({ depth: 0 }, '');
-    target.addEventListener('popstate', () => this.onPopState());
+    this.history.replaceState({ depth: 0 } satisfies MirrorEntry, '');
+    target.addEventListener('popstate', (event) => this.onPopState((event as PopStateEvent).state));
   }
 
-  private hash(route: AppRoute): string {
-    const page = this.navigator.topPage ?? route;
-    return page.name ? `#${page.name}` : location.hash;
+  didPush(): void {
+    this.queueSync();
   }
 
-  didPush(route: AppRoute): void {
-    this.depth++;
-    this.history.pushState({ depth: this.depth }, '', this.hash(route));
-  }
-
-  didReplace(newRoute: AppRoute): void {
-    this.history.replaceState({ depth: this.depth }, '', this.hash(newRoute));
+  didReplace(): void {
+    this.queueSync();
   }
 
   didPop(): void {
-    // A pop started by the browser's back button has already moved history.
-    if (this.browserPop) this.browserPop = false;
-    else this.back();
+    this.queueSync();
   }
 
   didRemove(): void {
-    // Browsers cannot drop an entry below the top; the extra entries are
-    // skipped by the back handler because the navigator has fewer routes.
+    this.queueSync();
   }
 
-  private back(): void {
-    if (this.depth <= 0) return;
-    this.depth--;
-    this.ignorePops++;
-    this.history.back();
+  /** The address of the entry at `depth`: the highest page at or below that route. */
+  private address(depth: number): string | undefined {
+    const routes = this.navigator.routes;
+    for (let i = Math.min(depth, routes.length - 1); i >= 0; i--) {
+      const route = routes[i];
+      if (route.kind === 'page') return route.name ? `#${route.name}` : undefined;
+    }
+    return undefined;
   }
 
-  private onPopState(): void {
-    if (this.ignorePops > 0) {
-      this.ignorePops--;
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
+  }
+
+  /** Brings history to the navigator's stack, unless a move is on its way or the user's backs are being answered. */
+  private sync(): void {
+    if (this.travellingTo !== null || this.answering) return;
+    const routes = this.navigator.routes;
+    const wanted = Math.max(0, routes.length - 1);
+    if (this.current > wanted) {
+      // Entries above the top route: go down to the top route's entry and
+      // write it once the move has landed.
+      this.travellingTo = wanted;
+      this.history.go(wanted - this.current);
       return;
     }
-    // The user pressed the browser's back button: ask the top route, and put
-    // the entry back when it refuses to close.
-    this.depth = Math.max(0, this.depth - 1);
-    this.browserPop = true;
-    void this.navigator.maybePop().then((popped) => {
-      if (!popped) {
-        this.browserPop = false;
-        this.depth++;
-        this.history.pushState({ depth: this.depth }, '', location.hash);
+    if (this.current === wanted) {
+      // The entry may still show another route (the top was replaced, a route below removed).
+      this.history.replaceState({ depth: wanted } satisfies MirrorEntry, '', this.address(wanted));
+      this.entryRoutes[wanted] = routes[wanted] ?? null;
+      return;
+    }
+    while (this.current < wanted) {
+      this.current++;
+      this.history.pushState({ depth: this.current } satisfies MirrorEntry, '', this.address(this.current));
+      this.entryRoutes.length = this.current;
+      this.entryRoutes.push(routes[this.current]);
+    }
+  }
+
+  private onPopState(state: unknown): void {
+    const landed = depthOf(state);
+    const travellingTo = this.travellingTo;
+    this.travellingTo = null;
+    if (landed === null) {
+      // An entry the app did not write (an address typed after "#"): the
+      // browser put it just above the one it was on.
+      this.current++;
+      this.entryRoutes.length = this.current;
+      this.entryRoutes.push(null);
+      this.sync();
+      return;
+    }
+    const from = travellingTo ?? this.current;
+    this.current = landed;
+    if (landed < from) {
+      this.toClose.push(this.entryRoutes[landed + 1] ?? null);
+      void this.answerBacks();
+    } else {
+      // Our own move, or the user's forward: history follows the stack again.
+      this.sync();
+    }
+  }
+
+  /**
+   * Closes one route per browser back. The top route is asked first, as the
+   * phone's back key asks it, and keeps its entry when it refuses; a route
+   * below the top that wants to be asked stays. The first route stays: a
+   * back from its entry leaves the app, as the browser does.
+   */
+  private async answerBacks(): Promise<void> {
+    if (this.answering) return;
+    this.answering = true;
+    try {
+      for (let left = this.toClose.shift(); left !== undefined; left = this.toClose.shift()) {
+        const nav = this.navigator;
+        // An entry of no route (a typed address) stands for the top; a route
+        // the app has closed meanwhile needs no closing.
+        const route = left === null ? nav.top : nav.routes.includes(left) ? left : null;
+        if (!route || nav.routes.length <= 1) continue;
+        if (route === nav.top) await nav.maybePop();
+        else if (!route.willPop) nav.removeRoute(route);
       }
-    });
+    } finally {
+      this.answering = false;
+    }
+    this.sync();
   }
 }
