@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, openPage, startApp, test, topPage } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -48,4 +48,46 @@ test('the sign-in page opens both legal pages, and a link of the privacy policy 
   await shot(page, 'privacy-policy-links');
   await links.nth(1).click();
   await expect(page.getByTestId('web-view-page').getByText('友盟隐私政策')).toBeVisible();
+});
+
+/** The page or dialog a tap at the centre of `box` lands on, and the text found there. */
+async function whatIsAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  return page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    const layer = hit?.closest('[data-testid$="-page"], [data-testid="consent-dialog"]');
+    return { layer: layer?.getAttribute('data-testid') ?? null, text: hit?.textContent?.trim() ?? '' };
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+test('the consent dialog opens both legal pages over itself, and answers again once they are closed', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('consent-dialog');
+  await expect(dialog.getByRole('heading', { name: '个人信息保护政策' })).toBeVisible();
+  const stood = (await dialog.boundingBox())!;
+  expect((await whatIsAt(page, stood)).layer).toBe('consent-dialog');
+
+  for (const [link, pageId, title] of [
+    ['《服务协议》', 'user-terms-page', '禾砚书斋服务协议'],
+    ['《隐私政策》', 'privacy-policy-page', '禾砚书斋隐私政策'],
+  ] as const) {
+    await dialog.locator('.consent-link', { hasText: link }).click();
+    const legal = page.getByTestId(pageId);
+    await expect(legal.getByText(title)).toBeVisible();
+    await expect.poll(async () => Math.round((await page.locator('.nav-page').last().boundingBox())?.x ?? -1)).toBe(0);
+    // Where the dialog stood, the legal text is what shows and takes the taps.
+    const there = await whatIsAt(page, stood);
+    expect(there.layer, `what is where the dialog stood under ${link}`).toBe(pageId);
+    expect(there.text.length).toBeGreaterThan(0);
+    expect((await whatIsAt(page, (await legal.getByText(title).boundingBox())!)).layer).toBe(pageId);
+    await page.screenshot({ path: test.info().outputPath(`${pageId}-over-consent.png`) });
+
+    await legal.getByTestId('page-back').click();
+    await expect(legal).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    expect((await whatIsAt(page, stood)).layer).toBe('consent-dialog');
+  }
+
+  await dialog.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(topPage(page, '/main')).toBeVisible({ timeout: 8000 });
 });

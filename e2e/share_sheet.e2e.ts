@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test } from './fixtures';
+import { expect, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -93,4 +93,63 @@ test('the app poster is saved to the album from an app share', async ({ page }) 
   await expect(sheet(page)).toBeHidden();
   const path = test.info().outputPath('app-poster.png');
   await saved.saveAs(path);
+});
+
+// A sheet that closes and at once opens a dialog in its place must leave the
+// browser's history on the entry of the route on top: the browser's back then
+// closes exactly that route, and never leaves the app while a page is open.
+test.describe('the browser history after a sheet has opened a dialog in its place', () => {
+  test('closing the invitation message three times leaves the browser on the main page, in the app', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await page.getByTestId('main-tab-myProfile').click();
+    const tab = page.getByTestId('profile-tab');
+    await expect(page).toHaveURL(/#\/main$/);
+    for (let round = 1; round <= 3; round++) {
+      await tab.getByTestId('profile-row-share').click();
+      await sheet(page).getByTestId('share-action-message').click();
+      const message = page.getByTestId('edit-invitation-message-dialog');
+      await expect(message).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
+      await message.getByRole('button', { name: '关闭' }).click();
+      await expect(message).toHaveCount(0);
+      await expect(page, `after round ${round}`).toHaveURL(/#\/main$/);
+    }
+    // One back closes one route: a page opened now and left with the browser's back gives the main page again.
+    await tab.getByTestId('profile-entry-notes').click();
+    await expect(topPage(page, '/user/reading_notes')).toBeVisible();
+    await expect(page).toHaveURL(/#\/user\/reading_notes$/);
+    await page.goBack();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(tab).toBeVisible();
+    await expect(page).toHaveURL(/#\/main$/);
+  });
+
+  test('sharing a composition twice and exporting it leaves the browser on the composition, one back from the main page', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+    await expect(detail(page).getByTestId('reading-view')).toBeVisible();
+    await expect(page).toHaveURL(/#\/composition\/detail$/);
+    for (let round = 1; round <= 2; round++) {
+      await detail(page).getByTestId('composition-menu-button').click();
+      await page.getByRole('menuitem', { name: '分享' }).click();
+      await sheet(page).getByTestId('share-action-wx').click();
+      await expect.poll(async () => (await wechatShares(page)).length).toBe(round);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page, `after share ${round}`).toHaveURL(/#\/composition\/detail$/);
+    }
+    await detail(page).getByTestId('composition-menu-button').click();
+    await page.getByRole('menuitem', { name: '分享' }).click();
+    await sheet(page).getByTestId('share-export').click();
+    const dialog = page.getByTestId('export-dialog');
+    await dialog.getByTestId('export-email').fill('xiaoxing@example.com');
+    await dialog.getByTestId('export-ok').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/composition\/detail$/);
+    await expect(detail(page).getByTestId('reading-view')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(topPage(page, '/main')).toBeVisible();
+    await expect(page).toHaveURL(/#\/main$/);
+  });
 });

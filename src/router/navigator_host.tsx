@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
@@ -65,7 +65,7 @@ export function usePageStatusBar(content: StatusBarContent | null): void {
   useEffect(() => () => route?.setStatusBar(null), [route]);
 }
 
-function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; hidden: boolean; isTop: boolean }) {
+function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; layer: number; hidden: boolean; isTop: boolean }) {
   // Built once per route: a handler creates the page's own machines.
   const content = useMemo(() => route.build(), [route]);
   const body = (
@@ -73,6 +73,10 @@ function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navi
       <RouteErrorBoundary>{content}</RouteErrorBoundary>
     </RouteContext.Provider>
   );
+  // Each route is painted over every route below it, whatever kind either is
+  // (a page opened from a dialog covers the dialog); a layer covered by a
+  // page above it is not painted at all.
+  const style = { '--nav-layer': layer, ...(hidden ? { visibility: 'hidden' } : {}) } as CSSProperties;
   if (route.kind === 'page') {
     return (
       <div
@@ -80,7 +84,7 @@ function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navi
         data-route={route.name ?? ''}
         aria-hidden={hidden || !isTop ? true : undefined}
         inert={!isTop}
-        style={hidden ? { visibility: 'hidden' } : undefined}
+        style={style}
       >
         {body}
       </div>
@@ -90,7 +94,7 @@ function RouteLayer({ route, navigator, hidden, isTop }: { route: AppRoute; navi
     if (route.barrierDismissible && navigator.top === route) navigator.pop();
   };
   return (
-    <div className={`nav-overlay nav-overlay-${route.kind}`} inert={!isTop}>
+    <div className={`nav-overlay nav-overlay-${route.kind}`} aria-hidden={hidden ? true : undefined} inert={!isTop} style={style}>
       <div className="nav-barrier" data-testid="dialog-barrier" onClick={dismiss} />
       <div className={`nav-${route.kind}`} role="dialog" aria-modal="true">
         {body}
@@ -110,7 +114,7 @@ export function NavigatorHost({ navigator, children }: { navigator: StackNavigat
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-host">
         {routes.map((route, i) => (
-          <RouteLayer key={route.id} route={route} navigator={navigator} hidden={route.kind === 'page' && i < lastPage} isTop={i === routes.length - 1} />
+          <RouteLayer key={route.id} route={route} navigator={navigator} layer={i} hidden={i < lastPage} isTop={i === routes.length - 1} />
         ))}
         {children}
       </div>
