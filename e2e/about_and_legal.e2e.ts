@@ -74,7 +74,14 @@ test('the consent dialog opens both legal pages over itself, and answers again o
     const legal = page.getByTestId(pageId);
     await expect(legal.getByText(title)).toBeVisible();
     await expect.poll(async () => Math.round((await page.locator('.nav-page').last().boundingBox())?.x ?? -1)).toBe(0);
-    // Where the dialog stood, the legal text is what shows and takes the taps.
+    // Where the dialog stood, the legal text is what shows: the same pixels as with the dialog taken away.
+    const shown = await page.screenshot({ clip: stood, animations: 'disabled', caret: 'hide' });
+    const overlay = dialog.locator('xpath=ancestor::*[contains(@class, "nav-overlay")]');
+    await overlay.evaluate((el: HTMLElement) => el.style.setProperty('display', 'none'));
+    const alone = await page.screenshot({ clip: stood, animations: 'disabled', caret: 'hide' });
+    await overlay.evaluate((el: HTMLElement) => el.style.removeProperty('display'));
+    expect(shown.equals(alone), `the dialog is painted over ${title}`).toBe(true);
+    // … and takes the taps there.
     const there = await whatIsAt(page, stood);
     expect(there.layer, `what is where the dialog stood under ${link}`).toBe(pageId);
     expect(there.text.length).toBeGreaterThan(0);
