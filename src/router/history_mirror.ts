@@ -155,6 +155,10 @@ export class HistoryMirror implements NavigatorObserver {
         if (route === nav.top) await nav.maybePop();
         else if (!route.willPop) nav.removeRoute(route);
       }
+    } catch (error) {
+      // A route that failed to answer stays open; history follows the stack all the same.
+      this.toClose.length = 0;
+      console.error('browser back failed:', error instanceof Error ? error.message : String(error));
     } finally {
       this.answering = false;
     }
