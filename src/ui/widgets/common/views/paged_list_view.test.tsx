@@ -118,10 +118,8 @@ describe('a paged list page', () => {
     expect(screen.queryByTestId('bottom-loader')).not.toBeInTheDocument();
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(screen.queryByTestId('rows-empty') !== null).toBe(scrolls);
-    if (scrolls) {
-      pull(screen.getByTestId('rows-empty'));
-      expect(onRefresh).toHaveBeenCalledTimes(1);
-    }
+    pull(screen.getByTestId('tips-panel'));
+    expect(onRefresh).toHaveBeenCalledTimes(scrolls ? 1 : 0);
   });
 
   it('without an empty panel an empty list is its loader while more exist', () => {
