@@ -16,7 +16,7 @@ import {
   SelectableText,
   useSelectionControls,
 } from '../../widgets/composition_detail/analysis/analysis_common';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 
 // Label lists in the order of the summary's indexes.
 const CATEGORY_KEYS: readonly MessageKey[] = [
@@ -202,9 +202,7 @@ export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; com
   let body: ReactNode;
   if (state instanceof SentenceCommentFailure) {
     body = (
-      <TapToRetry onRetry={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))} />
     );
   } else if (state instanceof SentenceCommentLoadSuccess) {
     const tabs = [l10n.sentenceExplain, l10n.sentenceProcessing];

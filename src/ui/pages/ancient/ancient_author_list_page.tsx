@@ -2,7 +2,6 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess, AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
-import { useLocalizations } from '../../../l10n';
 import type { AuthorModel } from '../../../models/ancient_model';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -10,7 +9,7 @@ import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';
 import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
 import { TOP_MARKER } from '../../widgets/material_list_page/az_index';
 import '../../widgets/ancient/ancient.css';
@@ -20,7 +19,6 @@ type ToPinyin = (text: string) => string;
 
 /** Every author of one dynasty in an A–Z list with an index bar; an author opens the list of their texts. */
 export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
-  const l10n = useLocalizations();
   const theme = useAppTheme();
   const bloc = useBloc(AncientAuthorListBloc);
   const state = useBlocState(bloc);
@@ -48,9 +46,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   let body;
   if (state instanceof AncientAuthorListLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))} />
     );
   } else if (state instanceof AncientAuthorListLoadSuccess && toPinyin !== null) {
     const list = indexedAuthors(state.authors.data, toPinyin);

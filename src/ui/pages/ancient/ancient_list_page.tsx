@@ -1,18 +1,19 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientListBloc, AncientListLoadFailure, AncientListLoadSuccess, AncientListRefreshed, MoreAncientListRequested } from '../../../blocs/ancient_list_bloc/ancient_list_bloc';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AncientListItemWidget } from '../../widgets/ancient/ancient_list_item_widget';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
 import '../../widgets/ancient/ancient.css';
 
@@ -43,9 +44,7 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
   const state = useBlocState(bloc);
   const { dynasty, type, author, searchText } = args;
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof AncientListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
-  });
+  useFailureToast(bloc, AncientListLoadFailure);
 
   // settles when the reload has finished, whatever it emitted, so a pull always ends
   const refresh = () => bloc.add(new AncientListRefreshed(dynasty, type, author, searchText));
@@ -54,42 +53,28 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
     else void NavigatorUtils.push(SEARCH_PATH, { routeSettings: { arguments: 'poetry' } });
   };
 
-  let body;
-  if (state instanceof AncientListLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void refresh()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else if (state instanceof AncientListLoadSuccess) {
-    const items = state.list.data;
-    body = (
-      <PagedScrollView
-        testId="ancient-list"
-        threshold={LOAD_MORE_THRESHOLD}
-        onRefresh={refresh}
-        hasMore={!state.hasReachedMax && items.length > 0}
-        onLoadMore={() => void bloc.add(new MoreAncientListRequested(dynasty, type, author, searchText))}
-      >
-        {items.length > 0 ? (
-          <div className="ancient-list-items">
-            {items.map((ancient, index) => (
-              <AncientListItemWidget key={`${ancient.id ?? 'x'}-${index}`} ancient={ancient} />
-            ))}
-            {!state.hasReachedMax && <BottomLoaderWidget />}
-          </div>
-        ) : (
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-        )}
-      </PagedScrollView>
-    );
-  } else {
-    body = (
-      <div className="ancient-center" data-testid="ancient-list-loading">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, AncientListLoadSuccess, AncientListLoadFailure)}
+      loading={<CentredSpinner className="ancient-center" testId="ancient-list-loading" />}
+      failure={<RetryPanel onRetry={() => void refresh()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="ancient-list"
+          threshold={LOAD_MORE_THRESHOLD}
+          items={loaded.list.data}
+          itemKey={(ancient, index) => `${ancient.id ?? 'x'}-${index}`}
+          renderItem={(ancient) => <AncientListItemWidget ancient={ancient} />}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreAncientListRequested(dynasty, type, author, searchText))}
+          onRefresh={refresh}
+          listClassName="ancient-list-items"
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
   return (

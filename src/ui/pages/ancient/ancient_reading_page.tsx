@@ -15,7 +15,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
 import '../../widgets/ancient/ancient.css';
 
@@ -131,9 +131,7 @@ export function AncientReadingPage({ id }: { id: number | null }) {
   } else if (shown || state instanceof AncientLoadFailure) {
     // a text without title or content cannot be read: the retry panel alone
     body = (
-      <TapToRetry onRetry={retry}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={retry} />
     );
   } else {
     body = (

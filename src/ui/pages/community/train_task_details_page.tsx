@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatboxEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
@@ -16,7 +15,9 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { MarkupText } from '../../widgets/common/markup_spans';
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
@@ -62,73 +63,67 @@ export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManag
       { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs(taskId, task.presetScore, TRAINING_FULL_SCORE) } },
     );
 
-  let body: ReactNode;
-  if (loaded !== null) {
-    const task = loaded;
-    const open = task.status === TaskStatus.open;
-    const showAction = !isManager && open && (task.studentStatus === StudentTaskStatus.unclaimed || task.studentStatus === StudentTaskStatus.claimed);
-    body = (
-      <PagedScrollView testId="train-task-detail" className="train-detail" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, AssignmentListType.committed))}>
-        <div className="train-card-title">
-          <IonIcon icon={chatboxEllipsesOutline} />
-          <span>{task.name}</span>
-        </div>
-        <div className="train-detail-desc">{`　“ ${task.desc ?? ''} ”`}</div>
-        <div className="train-card-deadline">
-          <IonIcon icon={calendarOutline} />
-          <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
-        </div>
-        <div className="train-release">
-          <IonIcon icon={timeOutline} />
-          <span>
-            {l10n.releaseTime}
-            {task.createdAt}
-          </span>
-        </div>
-        <div className="train-status-row">
-          <div className="train-progress-tag" data-testid="train-progress-tag">
-            <MarkupText text={trainProgressTag(task, isManager, l10n, true)} />
-          </div>
-          {showAction ? (
-            <button
-              type="button"
-              className="train-action task-accent-fill"
-              data-testid="task-action"
-              onClick={() => (task.studentStatus === StudentTaskStatus.unclaimed ? confirm(l10n.confirmReceive, () => void bloc.add(new TaskConfirmed(taskId))) : chooseDraft(task))}
-            >
-              {task.studentStatus === StudentTaskStatus.unclaimed ? l10n.receivedTask : l10n.submitJob}
-            </button>
-          ) : (
-            <span className="train-action-space" />
-          )}
-          {isManager && open ? (
-            <button type="button" className="train-action task-error-fill" data-testid="task-close" onClick={() => confirm(l10n.confirmClose, () => void bloc.add(new TaskClosed(taskId)))}>
-              {l10n.close}
-            </button>
-          ) : (
-            <span className="train-action-space" />
-          )}
-        </div>
-        <div className="train-thick-divider" />
-        <div className="task-section-head">
-          <h3>{l10n.submitDetails}</h3>
-        </div>
-        <AssignmentListWidget type={AssignmentListType.committed} taskId={taskId} scrollable={false} fullScore={TRAINING_FULL_SCORE} />
-      </PagedScrollView>
-    );
-  } else if (state instanceof TaskDetailLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void bloc.add(new TaskDetailRequested(taskId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, TaskDetailLoadSuccess, TaskDetailLoadFailure)}
+      loading={<CentredSpinner className="group-centre" />}
+      failure={<RetryPanel onRetry={() => void bloc.add(new TaskDetailRequested(taskId))} />}
+    >
+      {({ task }) => {
+        const open = task.status === TaskStatus.open;
+        const showAction = !isManager && open && (task.studentStatus === StudentTaskStatus.unclaimed || task.studentStatus === StudentTaskStatus.claimed);
+        return (
+          <PagedScrollView testId="train-task-detail" className="train-detail" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, AssignmentListType.committed))}>
+            <div className="train-card-title">
+              <IonIcon icon={chatboxEllipsesOutline} />
+              <span>{task.name}</span>
+            </div>
+            <div className="train-detail-desc">{`　“ ${task.desc ?? ''} ”`}</div>
+            <div className="train-card-deadline">
+              <IonIcon icon={calendarOutline} />
+              <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
+            </div>
+            <div className="train-release">
+              <IonIcon icon={timeOutline} />
+              <span>
+                {l10n.releaseTime}
+                {task.createdAt}
+              </span>
+            </div>
+            <div className="train-status-row">
+              <div className="train-progress-tag" data-testid="train-progress-tag">
+                <MarkupText text={trainProgressTag(task, isManager, l10n, true)} />
+              </div>
+              {showAction ? (
+                <button
+                  type="button"
+                  className="train-action task-accent-fill"
+                  data-testid="task-action"
+                  onClick={() => (task.studentStatus === StudentTaskStatus.unclaimed ? confirm(l10n.confirmReceive, () => void bloc.add(new TaskConfirmed(taskId))) : chooseDraft(task))}
+                >
+                  {task.studentStatus === StudentTaskStatus.unclaimed ? l10n.receivedTask : l10n.submitJob}
+                </button>
+              ) : (
+                <span className="train-action-space" />
+              )}
+              {isManager && open ? (
+                <button type="button" className="train-action task-error-fill" data-testid="task-close" onClick={() => confirm(l10n.confirmClose, () => void bloc.add(new TaskClosed(taskId)))}>
+                  {l10n.close}
+                </button>
+              ) : (
+                <span className="train-action-space" />
+              )}
+            </div>
+            <div className="train-thick-divider" />
+            <div className="task-section-head">
+              <h3>{l10n.submitDetails}</h3>
+            </div>
+            <AssignmentListWidget type={AssignmentListType.committed} taskId={taskId} scrollable={false} fullScore={TRAINING_FULL_SCORE} />
+          </PagedScrollView>
+        );
+      }}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page" data-testid="train-task-details-page">

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';
@@ -12,9 +12,10 @@ import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_
 import { TrainTaskDetailsPageArgs } from '../../../router/page_args/train_task_details_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { MarkupText } from '../../widgets/common/markup_spans';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { taskTimeText } from '../../widgets/group_task/group_task_card';
@@ -92,33 +93,29 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
     void NavigatorUtils.push('/train/task/info', { routeSettings: { arguments: new TrainTaskDetailsPageArgs(groupName, isManager, task.id, () => void reload()) } });
   };
 
-  let body: ReactNode;
-  if (state instanceof TrainTaskListLoadSuccess) {
-    const tasks = state.groupTaskListModel.data;
-    body = (
-      // the next page is asked for only at the very end of the list
-      <PagedScrollView testId="train-task-list" className="train-list" threshold={0} hasMore={!state.hasReachedMax} onLoadMore={() => void bloc.add(new MoreTrainTaskListRequested(groupId))} onRefresh={reload}>
-        {tasks.length === 0 ? (
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-        ) : (
-          tasks.map((task, i) => <TrainTaskCard key={`${task.id ?? 'x'}-${i}`} task={task} isManager={isManager} onOpen={() => open(task)} />)
-        )}
-        {!state.hasReachedMax && tasks.length > 0 && <BottomLoaderWidget />}
-      </PagedScrollView>
-    );
-  } else if (state instanceof TrainTaskListLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, TrainTaskListLoadSuccess, TrainTaskListLoadFailure)}
+      loading={<CentredSpinner className="group-centre" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        // the next page is asked for only at the very end of the list
+        <PagedListView
+          testId="train-task-list"
+          className="train-list"
+          threshold={0}
+          items={loaded.groupTaskListModel.data}
+          itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
+          renderItem={(task) => <TrainTaskCard task={task} isManager={isManager} onOpen={() => open(task)} />}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreTrainTaskListRequested(groupId))}
+          onRefresh={reload}
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page train-page" data-testid="train-task-list-page">

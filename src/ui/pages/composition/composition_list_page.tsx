@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
@@ -13,9 +13,10 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionListItemWidget } from '../../widgets/composition_list_page/composition_list_item_widget';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { searchTypeOfList } from '../system/search_query';
 import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
 import { cardListType, compositionListTitle, showsFooter } from './composition_list_logic';
@@ -45,49 +46,41 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
     else void NavigatorUtils.push(SEARCH_PATH, { routeSettings: { arguments: searchTypeOfList(type) } });
   };
 
-  let body;
-  if (state instanceof CompositionListLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void refresh()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else if (state instanceof CompositionListLoadSuccess) {
-    const items = state.list.data;
-    body = (
-      <PagedScrollView testId="composition-list" onRefresh={refresh} hasMore={!state.hasReachedMax && items.length > 0} onLoadMore={loadMore}>
-        {items.length > 0 ? (
-          <div className="composition-list-items">
-            {items.map((composition, index) => (
-              <CompositionListItemWidget
-                key={`${composition.id ?? 'x'}-${index}`}
-                composition={composition}
-                type={cardListType(args)}
-                onDeleted={() => {}}
-                onRefreshed={() => {
-                  scrollRef.current?.querySelector('.paged-scroll')?.scrollTo({ top: 0, behavior: 'smooth' });
-                  void refresh();
-                }}
-                showFooter={showsFooter(composition.type)}
-                showDetail
-                withExplanation={false}
-                showGoodMaterial
-              />
-            ))}
-            {!state.hasReachedMax && <BottomLoaderWidget />}
-          </div>
-        ) : (
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-        )}
-      </PagedScrollView>
-    );
-  } else {
-    body = (
-      <div className="composition-list-spinner" data-testid="composition-list-loading">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
+      loading={<CentredSpinner className="composition-list-spinner" testId="composition-list-loading" />}
+      failure={<RetryPanel onRetry={() => void refresh()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="composition-list"
+          items={loaded.list.data}
+          itemKey={(composition, index) => `${composition.id ?? 'x'}-${index}`}
+          renderItem={(composition) => (
+            <CompositionListItemWidget
+              composition={composition}
+              type={cardListType(args)}
+              onDeleted={() => {}}
+              onRefreshed={() => {
+                scrollRef.current?.querySelector('.paged-scroll')?.scrollTo({ top: 0, behavior: 'smooth' });
+                void refresh();
+              }}
+              showFooter={showsFooter(composition.type)}
+              showDetail
+              withExplanation={false}
+              showGoodMaterial
+            />
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={loadMore}
+          onRefresh={refresh}
+          listClassName="composition-list-items"
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
   return (

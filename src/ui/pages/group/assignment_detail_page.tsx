@@ -20,7 +20,7 @@ import { blurFocus } from '../../../utils/focus';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { AssignmentAnalysisWidget } from '../../widgets/assignment_detail/assignment_analysis_widget';
 import { AssignmentCorrectionWidget } from '../../widgets/assignment_detail/assignment_correction_widget';
 import { AssignmentReadingWidget } from '../../widgets/assignment_detail/assignment_reading_widget';
@@ -217,9 +217,7 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
     body = (
       <>
         {plainBar}
-        <TapToRetry onRetry={retry}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={retry} />
       </>
     );
   } else if (state instanceof AssignmentCommentLoadFailure) {

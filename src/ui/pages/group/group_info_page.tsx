@@ -26,7 +26,8 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
-import { GroupPageSpinner, GroupRetryPanel } from '../../widgets/group/group_page_states';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/group_avatar_sheet';
 import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
 import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
@@ -143,7 +144,7 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
 
   let body: ReactNode;
   if (state instanceof GroupDetailLoadFailure) {
-    body = <GroupRetryPanel onRetry={() => void bloc.add(new GroupDetailRequested(groupId))} />;
+    body = <RetryPanel onRetry={() => void bloc.add(new GroupDetailRequested(groupId))} />;
   } else if (loaded) {
     const group = loaded.group;
     body = (
@@ -214,7 +215,7 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
       </div>
     );
   } else {
-    body = <GroupPageSpinner />;
+    body = <CentredSpinner className="group-centre" />;
   }
 
   return (

@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { GroupMemberBloc } from '../../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested, MoreGroupMemberRequested } from '../../../blocs/group_member_bloc/group_member_event';
 import { GroupMemberLoadFailure, GroupMemberLoadSuccess } from '../../../blocs/group_member_bloc/group_member_state';
 import { useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
-import { GroupPageSpinner, GroupRetryPanel } from '../../widgets/group/group_page_states';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import '../../widgets/group/group_views.css';
 
 /** "/group/member": the members of one group, page by page, with their join times. */
@@ -18,38 +18,39 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
   const theme = useAppTheme();
   const bloc = useBloc(GroupMemberBloc);
   const state = useBlocState(bloc);
-  let body: ReactNode;
-  if (state instanceof GroupMemberLoadSuccess) {
-    const members = state.groupMemberListModel.data;
-    body = (
-      <PagedScrollView
-        testId="group-member-list"
-        hasMore={!state.hasReachedMax}
-        onLoadMore={() => void bloc.add(new MoreGroupMemberRequested(groupId))}
-        onRefresh={() => bloc.add(new GroupMemberRequested(groupId))}
-      >
-        {members.map((member, i) => (
-          <div className="group-member-row" data-testid="group-member-row" key={`${member.id ?? 'x'}-${i}`}>
-            <LetterAvatar size={48} ringColor={theme.shadowColor} avatar={member.avatar} />
-            <div className="group-member-text">
-              <div className="group-member-name">
-                <span>{member.username}</span>
-                {member.isTeacher && <span className="group-member-tag">{member.position}</span>}
-              </div>
-              <div className="group-member-time">
-                {l10n.addGroupTime} {member.joinGroupDateTime}
+  const reload = () => bloc.add(new GroupMemberRequested(groupId));
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, GroupMemberLoadSuccess, GroupMemberLoadFailure)}
+      loading={<CentredSpinner className="group-centre" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="group-member-list"
+          items={loaded.groupMemberListModel.data}
+          itemKey={(member, i) => `${member.id ?? 'x'}-${i}`}
+          renderItem={(member) => (
+            <div className="group-member-row" data-testid="group-member-row">
+              <LetterAvatar size={48} ringColor={theme.shadowColor} avatar={member.avatar} />
+              <div className="group-member-text">
+                <div className="group-member-name">
+                  <span>{member.username}</span>
+                  {member.isTeacher && <span className="group-member-tag">{member.position}</span>}
+                </div>
+                <div className="group-member-time">
+                  {l10n.addGroupTime} {member.joinGroupDateTime}
+                </div>
               </div>
             </div>
-          </div>
-        ))}
-        {!state.hasReachedMax && <BottomLoaderWidget />}
-      </PagedScrollView>
-    );
-  } else if (state instanceof GroupMemberLoadFailure) {
-    body = <GroupRetryPanel onRetry={() => void bloc.add(new GroupMemberRequested(groupId))} />;
-  } else {
-    body = <GroupPageSpinner />;
-  }
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreGroupMemberRequested(groupId))}
+          onRefresh={reload}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page" data-testid="group-member-page">

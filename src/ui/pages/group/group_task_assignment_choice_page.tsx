@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { DraftsListRequested, DraftsSubmitted, MoreDraftsListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
@@ -11,9 +10,10 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
 import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
 import '../../widgets/group/group_views.css';
@@ -148,23 +148,16 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
     ));
   };
 
-  let body: ReactNode;
-  if (list instanceof DraftsListLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void bloc.add(new DraftsListRequested())}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else if (list instanceof DraftsListLoadSuccess) {
-    const drafts = list.list.data;
-    body = (
-      <PagedScrollView testId="draft-list" hasMore={!list.hasReachedMax} onLoadMore={() => void bloc.add(new MoreDraftsListRequested())} onRefresh={() => bloc.add(new DraftsListRequested())}>
-        {drafts.length === 0 ? (
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-        ) : (
-          drafts.map((draft, i) => (
+  const reload = () => bloc.add(new DraftsListRequested());
+  const body = (
+    <LoadStateView status={loadStatus(list, DraftsListLoadSuccess, DraftsListLoadFailure)} loading={<CentredSpinner className="group-centre" />} failure={<RetryPanel onRetry={() => void reload()} />}>
+      {(loaded) => (
+        <PagedListView
+          testId="draft-list"
+          items={loaded.list.data}
+          itemKey={(draft, i) => `${draft.id ?? 'x'}-${i}`}
+          renderItem={(draft) => (
             <div
-              key={`${draft.id ?? 'x'}-${i}`}
               className="task-draft-choice"
               data-testid="draft-choice"
               role="radio"
@@ -174,18 +167,15 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
             >
               <OriginalListItemWidget composition={draft} listType={CompositionListType.assignment} selected={selected !== null && draft.id === selected.id} selectable />
             </div>
-          ))
-        )}
-        {!list.hasReachedMax && drafts.length > 0 && <BottomLoaderWidget />}
-      </PagedScrollView>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreDraftsListRequested())}
+          onRefresh={reload}
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page" data-testid="group-task-choice-page">

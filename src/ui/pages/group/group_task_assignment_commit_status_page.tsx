@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskMemberBloc, unremindedIds } from '../../../blocs/task_member_bloc/task_member_bloc';
 import { TaskMemberListRequested, TaskMemberNotified } from '../../../blocs/task_member_bloc/task_member_event';
@@ -11,8 +10,10 @@ import type { GroupTaskModel } from '../../../models/group_task_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
@@ -30,18 +31,15 @@ function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: numb
     else if (next instanceof TaskMemberNotifySuccess) CommonUtils.showToast(l10n.operateSuccess);
   });
 
-  let body: ReactNode;
-  if (state instanceof TaskMemberLoadSuccess) {
-    const members = state.members.data;
-    body = (
-      <PagedScrollView testId={`member-list-${type}`} onRefresh={reload}>
-        {members.length === 0 ? (
-          <TapToRetry onRetry={() => void reload()}>
-            <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-          </TapToRetry>
-        ) : (
-          members.map((member, i) => (
-            <div className="task-member-row" data-testid="task-member-row" key={`${member.id ?? 'x'}-${i}`}>
+  const body = (
+    <LoadStateView status={loadStatus(state, TaskMemberLoadSuccess, TaskMemberLoadFailure)} loading={<CentredSpinner className="group-centre" />} failure={<RetryPanel onRetry={() => void reload()} />}>
+      {(loaded) => (
+        <PagedListView
+          testId={`member-list-${type}`}
+          items={loaded.members.data}
+          itemKey={(member, i) => `${member.id ?? 'x'}-${i}`}
+          renderItem={(member) => (
+            <div className="task-member-row" data-testid="task-member-row">
               <span className="task-member-who">
                 <LetterAvatar size={48} ringColor={theme.shadowColor} avatar={member.avatar} />
                 <span>{member.username ?? l10n.none}</span>
@@ -61,23 +59,14 @@ function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: numb
                 </button>
               )}
             </div>
-          ))
-        )}
-      </PagedScrollView>
-    );
-  } else if (state instanceof TaskMemberLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+          )}
+          hasMore={false}
+          onRefresh={reload}
+          empty={{ panel: <EmptyPanel onRetry={() => void reload()} />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   const remindAll = () => {
     if (!(state instanceof TaskMemberLoadSuccess)) return;

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskReportBloc } from '../../../blocs/task_report_bloc/task_report_bloc';
@@ -9,7 +9,9 @@ import { AssignmentListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MarkupText } from '../../widgets/common/markup_spans';
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { AssignmentListItemWidget } from '../../widgets/group_task/assignment_list_widget';
 import { createSampleData, reportBands } from '../../widgets/group_task/report_chart';
 import { RingChart } from '../../widgets/group_task/ring_chart';
@@ -35,76 +37,73 @@ export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: {
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new TaskReportRequested(taskId));
 
-  let body;
-  if (state instanceof TaskReportLoadSuccess) {
-    const report = state.report;
-    const { tips, bands } = reportBands(report, fullScore, l10n);
-    const [series] = createSampleData(bands.map((b) => b.assignments));
-    body = (
-      <PagedScrollView testId="report-scroll" className="task-report-scroll">
-        <section className="task-report-card" data-testid="report-bands">
-          <RingChart
-            series={series}
-            onSelect={(datum) => {
-              const band = bands[datum.position];
-              if (!band) return;
-              showJobList(band.title, band.assignments, taskId, fullScore, () => void reload());
-            }}
-          />
-          {tips !== '' && (
-            <div className="task-report-tips" data-testid="report-tips">
-              <MarkupText text={tips} baseStyle={{ fontSize: 12, lineHeight: 1.8 }} />
-            </div>
-          )}
-        </section>
-        {report.samples.length > 0 && (
-          <>
-            <h3 className="task-report-heading">{l10n.classCases}</h3>
-            <section className="task-report-card task-report-cases" data-testid="report-cases">
-              {report.samples.map((a, i) => (
-                <AssignmentListItemWidget key={`${a.id ?? 'x'}-${i}`} assignment={a} type={AssignmentListType.committed} index={i} fullScore={fullScore} />
-              ))}
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, TaskReportLoadSuccess, TaskReportLoadFailure)}
+      loading={<CentredSpinner className="group-centre" light />}
+      failure={
+        <div className="task-report-card">
+          <RetryPanel onRetry={() => void reload()} />
+        </div>
+      }
+    >
+      {(loaded) => {
+        const report = loaded.report;
+        const { tips, bands } = reportBands(report, fullScore, l10n);
+        const [series] = createSampleData(bands.map((b) => b.assignments));
+        return (
+          <PagedScrollView testId="report-scroll" className="task-report-scroll">
+            <section className="task-report-card" data-testid="report-bands">
+              <RingChart
+                series={series}
+                onSelect={(datum) => {
+                  const band = bands[datum.position];
+                  if (!band) return;
+                  showJobList(band.title, band.assignments, taskId, fullScore, () => void reload());
+                }}
+              />
+              {tips !== '' && (
+                <div className="task-report-tips" data-testid="report-tips">
+                  <MarkupText text={tips} baseStyle={{ fontSize: 12, lineHeight: 1.8 }} />
+                </div>
+              )}
             </section>
-          </>
-        )}
-        {report.easyConfusedWord.length > 0 && (
-          <>
-            <h3 className="task-report-heading">{l10n.commonStatistical}</h3>
-            <section className="task-report-card" data-testid="report-words">
-              <div className="task-report-words-head">{l10n.confusedWords}</div>
-              <div className="task-report-words">
-                {report.easyConfusedWord.map((w, i) => (
-                  <button
-                    key={`${w.word}-${i}`}
-                    type="button"
-                    className="task-report-word"
-                    data-testid="confused-word"
-                    onClick={() => void NavigatorUtils.showBottomSheet(() => <ExplainSheet word={w.word} comment={w.comment} />)}
-                  >
-                    <MarkupText text={w.word} />
-                  </button>
-                ))}
-              </div>
-            </section>
-          </>
-        )}
-      </PagedScrollView>
-    );
-  } else if (state instanceof TaskReportLoadFailure) {
-    body = (
-      <div className="task-report-card">
-        <TapToRetry onRetry={() => void reload()}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
-  }
+            {report.samples.length > 0 && (
+              <>
+                <h3 className="task-report-heading">{l10n.classCases}</h3>
+                <section className="task-report-card task-report-cases" data-testid="report-cases">
+                  {report.samples.map((a, i) => (
+                    <AssignmentListItemWidget key={`${a.id ?? 'x'}-${i}`} assignment={a} type={AssignmentListType.committed} index={i} fullScore={fullScore} />
+                  ))}
+                </section>
+              </>
+            )}
+            {report.easyConfusedWord.length > 0 && (
+              <>
+                <h3 className="task-report-heading">{l10n.commonStatistical}</h3>
+                <section className="task-report-card" data-testid="report-words">
+                  <div className="task-report-words-head">{l10n.confusedWords}</div>
+                  <div className="task-report-words">
+                    {report.easyConfusedWord.map((w, i) => (
+                      <button
+                        key={`${w.word}-${i}`}
+                        type="button"
+                        className="task-report-word"
+                        data-testid="confused-word"
+                        onClick={() => void NavigatorUtils.showBottomSheet(() => <ExplainSheet word={w.word} comment={w.comment} />)}
+                      >
+                        <MarkupText text={w.word} />
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              </>
+            )}
+          </PagedScrollView>
+        );
+      }}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page task-info-page" data-testid="group-task-report-page">

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
@@ -22,7 +22,9 @@ import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';
 import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
@@ -148,115 +150,112 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
     showAllCheckDialog(task, fullScore, l10n);
   };
 
-  let body: ReactNode;
-  if (state instanceof TaskDetailLoadSuccess) {
-    const task = state.task;
-    const open = task.status === TaskStatus.open;
-    const side = Math.max(40, (window.innerWidth - 112) / 5);
-    const attachIds = task.attachIds ?? [];
-    body = (
-      <>
-        <div className="task-status-bar" data-testid="task-status-bar">
-          <span className="task-status-text" data-testid="task-status-text">
-            {taskTimeText(task, l10n)}
-          </span>
-          <StatusAction
-            task={task}
-            isGroupTeacher={isGroupTeacher}
-            l10n={l10n}
-            onClose={() => confirm(l10n.confirmClose, () => void bloc.add(new TaskClosed(taskId)))}
-            onClaim={() => confirm(l10n.confirmReceive, () => void bloc.add(new TaskConfirmed(taskId)))}
-            onChoose={() => chooseDraft(task)}
-          />
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, TaskDetailLoadSuccess, TaskDetailLoadFailure)}
+      loading={<CentredSpinner className="group-centre" light />}
+      failure={
+        <div className="group-scroll task-info-card">
+          <RetryPanel onRetry={() => void bloc.add(new TaskDetailRequested(taskId))} />
         </div>
-        <PagedScrollView testId="task-info-scroll" className="task-info-scroll" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, listType))}>
-          <section className="task-info-card" data-testid="task-info-card">
-            <div className="task-info-title">
-              <h2>{task.name}</h2>
-              <div data-testid="task-score-line">
-                {l10n.publishAt(task.username ?? '', task.createdAt)}
-                {' | '}
-                <span className="task-nowrap">{l10n.scoreSystemDesc(l10n.valueOfScore(task.fullScore), l10n.valueOfScore(presetShown(task.presetScore, task.fullScore)))}</span>
-              </div>
+      }
+    >
+      {(loaded) => {
+        const task = loaded.task;
+        const open = task.status === TaskStatus.open;
+        const side = Math.max(40, (window.innerWidth - 112) / 5);
+        const attachIds = task.attachIds ?? [];
+        return (
+          <>
+            <div className="task-status-bar" data-testid="task-status-bar">
+              <span className="task-status-text" data-testid="task-status-text">
+                {taskTimeText(task, l10n)}
+              </span>
+              <StatusAction
+                task={task}
+                isGroupTeacher={isGroupTeacher}
+                l10n={l10n}
+                onClose={() => confirm(l10n.confirmClose, () => void bloc.add(new TaskClosed(taskId)))}
+                onClaim={() => confirm(l10n.confirmReceive, () => void bloc.add(new TaskConfirmed(taskId)))}
+                onChoose={() => chooseDraft(task)}
+              />
             </div>
-            <div className="task-info-desc">{task.desc}</div>
-            {attachIds.length > 0 && task.id !== null && (
-              <div className="task-thumbs">
-                {attachIds.map((id, i) => (
-                  <Thumbnail key={`${id}-${i}`} url={taskAttachmentUrl(task.id!, id)} side={side} onOpen={() => openPictures(task, i)} />
-                ))}
-              </div>
-            )}
-            <div className="task-divider" />
-            {isGroupTeacher && (
-              <>
-                <div className="task-info-progress" data-testid="task-info-progress">
-                  <div className="task-info-progress-line">
-                    <span>
-                      {l10n.completedProgress}
-                      {task.commitPersonCount ?? 0}/{task.totalCount ?? 0}
-                    </span>
-                    {open && (
-                      <button
-                        type="button"
-                        className="task-link"
-                        data-testid="task-view-detail"
-                        onClick={() => void NavigatorUtils.push('/group/task/assignment/status', { routeSettings: { arguments: task } })}
-                      >
-                        {l10n.viewDetail}
-                      </button>
-                    )}
+            <PagedScrollView testId="task-info-scroll" className="task-info-scroll" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, listType))}>
+              <section className="task-info-card" data-testid="task-info-card">
+                <div className="task-info-title">
+                  <h2>{task.name}</h2>
+                  <div data-testid="task-score-line">
+                    {l10n.publishAt(task.username ?? '', task.createdAt)}
+                    {' | '}
+                    <span className="task-nowrap">{l10n.scoreSystemDesc(l10n.valueOfScore(task.fullScore), l10n.valueOfScore(presetShown(task.presetScore, task.fullScore)))}</span>
                   </div>
-                  <ProgressBar share={submissionShare(task)} tone="accent" />
                 </div>
-                <div className="task-tools">
-                  <button type="button" className="task-small-button task-warm-fill" data-testid="task-export" onClick={() => exportAll(task)}>
-                    {l10n.exportComposition}
-                  </button>
-                  <button type="button" className="task-small-button task-primary-fill" data-testid="task-info-all-check" onClick={() => allCheck(task)}>
-                    {l10n.allCheck}
-                  </button>
+                <div className="task-info-desc">{task.desc}</div>
+                {attachIds.length > 0 && task.id !== null && (
+                  <div className="task-thumbs">
+                    {attachIds.map((id, i) => (
+                      <Thumbnail key={`${id}-${i}`} url={taskAttachmentUrl(task.id!, id)} side={side} onOpen={() => openPictures(task, i)} />
+                    ))}
+                  </div>
+                )}
+                <div className="task-divider" />
+                {isGroupTeacher && (
+                  <>
+                    <div className="task-info-progress" data-testid="task-info-progress">
+                      <div className="task-info-progress-line">
+                        <span>
+                          {l10n.completedProgress}
+                          {task.commitPersonCount ?? 0}/{task.totalCount ?? 0}
+                        </span>
+                        {open && (
+                          <button
+                            type="button"
+                            className="task-link"
+                            data-testid="task-view-detail"
+                            onClick={() => void NavigatorUtils.push('/group/task/assignment/status', { routeSettings: { arguments: task } })}
+                          >
+                            {l10n.viewDetail}
+                          </button>
+                        )}
+                      </div>
+                      <ProgressBar share={submissionShare(task)} tone="accent" />
+                    </div>
+                    <div className="task-tools">
+                      <button type="button" className="task-small-button task-warm-fill" data-testid="task-export" onClick={() => exportAll(task)}>
+                        {l10n.exportComposition}
+                      </button>
+                      <button type="button" className="task-small-button task-primary-fill" data-testid="task-info-all-check" onClick={() => allCheck(task)}>
+                        {l10n.allCheck}
+                      </button>
+                    </div>
+                  </>
+                )}
+              </section>
+              <section className="task-info-card" data-testid="task-submissions">
+                <div className="task-section-head">
+                  <h3>{l10n.submitDetails}</h3>
+                  {isGroupTeacher && (
+                    <button
+                      type="button"
+                      className="task-link"
+                      data-testid="task-ranking"
+                      onClick={() =>
+                        void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(taskId, fullScore) } })
+                      }
+                    >
+                      {l10n.scoring}
+                    </button>
+                  )}
                 </div>
-              </>
-            )}
-          </section>
-          <section className="task-info-card" data-testid="task-submissions">
-            <div className="task-section-head">
-              <h3>{l10n.submitDetails}</h3>
-              {isGroupTeacher && (
-                <button
-                  type="button"
-                  className="task-link"
-                  data-testid="task-ranking"
-                  onClick={() =>
-                    void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(taskId, fullScore) } })
-                  }
-                >
-                  {l10n.scoring}
-                </button>
-              )}
-            </div>
-            <div className="task-divider" />
-            <AssignmentListWidget type={listType} taskId={taskId} scrollable={false} fullScore={fullScore} />
-          </section>
-        </PagedScrollView>
-      </>
-    );
-  } else if (state instanceof TaskDetailLoadFailure) {
-    body = (
-      <div className="group-scroll task-info-card">
-        <TapToRetry onRetry={() => void bloc.add(new TaskDetailRequested(taskId))}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="group-centre">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
-  }
+                <div className="task-divider" />
+                <AssignmentListWidget type={listType} taskId={taskId} scrollable={false} fullScore={fullScore} />
+              </section>
+            </PagedScrollView>
+          </>
+        );
+      }}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page task-info-page" data-testid="group-task-info-page">

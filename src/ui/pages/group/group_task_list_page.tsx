@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';
@@ -13,9 +13,10 @@ import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_
 import { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info_page_args';
 import type { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { groupAvatarImage } from '../../widgets/group/group_avatar_sheet';
 import { dayText, parseDay, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
@@ -133,54 +134,40 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
     </div>
   );
 
-  let body: ReactNode;
-  if (state instanceof TaskListLoadSuccess) {
-    const tasks = state.groupTaskListModel.data;
-    body = (
-      <PagedScrollView
-        testId="task-list"
-        hasMore={!state.hasReachedMax}
-        onLoadMore={() => void bloc.add(new MoreTaskListRequested(groupId, query.current.filterType, query.current.date))}
-        onRefresh={reload}
-      >
-        {headerView}
-        {tasks.length === 0 ? (
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-        ) : (
-          <div className="task-list-cards">
-            {tasks.map((task, i) => (
-              <GroupTaskCard
-                key={`${task.id ?? 'x'}-${i}`}
-                task={task}
-                isGroupTeacher={isGroupTeacher}
-                onOpen={() => openTask(task)}
-                onAllCheck={() => showAllCheckDialog(task, fullScore, l10n)}
-              />
-            ))}
-          </div>
-        )}
-        {!state.hasReachedMax && tasks.length > 0 && <BottomLoaderWidget />}
-      </PagedScrollView>
-    );
-  } else if (state instanceof TaskListLoadFailure) {
-    body = (
-      <div className="group-scroll">
-        {headerView}
-        <TapToRetry onRetry={() => void reload()}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="group-scroll task-list-loading">
-        {headerView}
-        <div className="group-centre">
-          <IonSpinner name="crescent" />
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, TaskListLoadSuccess, TaskListLoadFailure)}
+      loading={
+        <div className="group-scroll task-list-loading">
+          {headerView}
+          <CentredSpinner className="group-centre" />
         </div>
-      </div>
-    );
-  }
+      }
+      failure={
+        <div className="group-scroll">
+          {headerView}
+          <RetryPanel onRetry={() => void reload()} />
+        </div>
+      }
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="task-list"
+          header={headerView}
+          items={loaded.groupTaskListModel.data}
+          itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
+          renderItem={(task) => (
+            <GroupTaskCard task={task} isGroupTeacher={isGroupTeacher} onOpen={() => openTask(task)} onAllCheck={() => showAllCheckDialog(task, fullScore, l10n)} />
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreTaskListRequested(groupId, query.current.filterType, query.current.date))}
+          onRefresh={reload}
+          listClassName="task-list-cards"
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="group-page task-list-page" data-testid="group-task-list-page" data-filter={shownFilter}>

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import './material_pages.css';
 
 /** One material's text in the reading view, with a copy action. */
@@ -40,9 +40,7 @@ export function MaterialReadingPage({ id }: { id: number | null }) {
     body = <CompositionReadingWidget composition={composition} showGoodMaterial={false} />;
   } else if (state instanceof MaterialDetailLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))} />
     );
   } else {
     body = (

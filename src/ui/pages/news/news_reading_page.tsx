@@ -8,7 +8,7 @@ import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { SafeHtml } from '../../widgets/common/views/safe_html';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../material/material_pages.css';
 import './news_reading_page.css';
 
@@ -40,9 +40,7 @@ export function NewsReadingPage({ id }: { id: number | null }) {
     );
   } else if (state instanceof NewsDetailLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))} />
     );
   } else {
     body = (

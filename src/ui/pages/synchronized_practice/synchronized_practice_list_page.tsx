@@ -18,7 +18,7 @@ import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { openPracticeUnit } from '../../widgets/main_page/home/synchronized_practice_widget';
 import { carouselOffset, isSelectedGrade } from '../../widgets/synchronized_practice_list_page/practice_list_layout';
 import './synchronized_practice_pages.css';
@@ -109,9 +109,7 @@ export function SynchronizedPracticeListPage({ grade }: { grade: number | null }
     );
   } else if (gradeState instanceof GradeListLoadFailure) {
     grades = (
-      <TapToRetry onRetry={() => void gradeBloc.add(new GradeListRequested())}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => void gradeBloc.add(new GradeListRequested())} />
     );
   } else {
     grades = (
@@ -136,9 +134,7 @@ export function SynchronizedPracticeListPage({ grade }: { grade: number | null }
     units = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
   } else if (unitState instanceof UnitListLoadFailure) {
     units = (
-      <TapToRetry onRetry={() => void unitBloc.add(new UnitListRequested(selection.grade, selection.gradeLevel))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => void unitBloc.add(new UnitListRequested(selection.grade, selection.gradeLevel))} />
     );
   } else {
     units = (

@@ -21,7 +21,7 @@ import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
 import { PracticeTabBar } from '../../widgets/synchronized_practice_reading_page/practice_tab_bar';
 import { practiceTabs, TabSelection } from '../../widgets/synchronized_practice_reading_page/practice_tabs';
@@ -105,9 +105,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
     );
   } else if (state instanceof UnitLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => void bloc.add(new UnitRequested(id))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => void bloc.add(new UnitRequested(id))} />
     );
   } else {
     body = (

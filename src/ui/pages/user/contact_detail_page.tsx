@@ -26,7 +26,7 @@ import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { ContactCommentListItemWidget } from '../../widgets/contact_detail_page/contact_comment_list_item_widget';
 import { ContactCompositionListItemWidget } from '../../widgets/contact_detail_page/contact_composition_list_item_widget';
 import { ContactInfoPanelWidget } from '../../widgets/contact_detail_page/contact_info_panel_widget';
@@ -94,9 +94,7 @@ export function ContactDetailPage({ userId }: { userId: number }) {
           state.errorMessage === BLOCKED ? (
             <TipsPanelWidget image={EMPTY_IMAGE} message={l.userShieldInstructions} />
           ) : (
-            <TapToRetry onRetry={() => void info.add(new ContactInfoRequested(userId))}>
-              <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-            </TapToRetry>
+            <RetryPanel onRetry={() => void info.add(new ContactInfoRequested(userId))} />
           )
         ) : (
           <div className="contact-page-center">
@@ -195,9 +193,7 @@ function ContactCompositionSection({ userId }: { userId: number }) {
   }
   if (state instanceof ContactCompositionListLoadFailure) {
     return (
-      <TapToRetry onRetry={reload}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={reload} />
     );
   }
   return (
@@ -223,9 +219,7 @@ function ContactCommentSection({ userId }: { userId: number }) {
   }
   if (state instanceof ContactCommentLoadFailure) {
     return (
-      <TapToRetry onRetry={() => void bloc.add(new ContactCommentListRequested(userId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => void bloc.add(new ContactCommentListRequested(userId))} />
     );
   }
   return (

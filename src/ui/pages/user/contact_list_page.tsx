@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ContactListBloc } from '../../../blocs/contact_list_bloc/contact_list_bloc';
 import { ContactListRequested, ContactSearched, MoreContactListRequested } from '../../../blocs/contact_list_bloc/contact_list_event';
 import { ContactListLoadFailure, ContactListLoadSuccess } from '../../../blocs/contact_list_bloc/contact_list_state';
@@ -9,13 +9,13 @@ import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { ContactListType } from '../../../models/enums';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { ContactListItemWidget } from '../../widgets/contact_list_page/contact_list_item_widget';
 import '../../widgets/contact/contact.css';
 
@@ -42,9 +42,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
   // A reload brings the server's flags, even when the list is unchanged (and so no new state).
   const reload = () => bloc.add(searchKey !== null ? new ContactSearched(searchKey) : new ContactListRequested(type)).then(() => setChanged(new Map()));
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof ContactListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
-  });
+  useFailureToast(bloc, ContactListLoadFailure);
 
   const openContact = (userId: number) =>
     NavigatorUtils.pushResult(
@@ -57,23 +55,19 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
       { routeSettings: { arguments: userId } },
     );
 
-  let content;
-  if (state instanceof ContactListLoadSuccess) {
-    const contacts = state.list.data;
-    content =
-      contacts.length === 0 ? (
-        <TapToRetry onRetry={() => void reload()}>
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />
-        </TapToRetry>
-      ) : (
-        <PagedScrollView
+  const content = (
+    <LoadStateView
+      status={loadStatus(state, ContactListLoadSuccess, ContactListLoadFailure)}
+      loading={<CentredProgress className="contact-page-center" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
           testId="contact-list"
-          hasMore={!state.hasReachedMax}
-          onLoadMore={() => void bloc.add(new MoreContactListRequested(type, searchKey))}
-          onRefresh={reload}
-        >
-          {contacts.map((contact, i) => (
-            <MultiBlocProvider key={contact.id ?? `i${i}`} providers={[blocEntry(RelationshipBloc, (r) => new RelationshipBloc(r.read(UserRepository)))]}>
+          items={loaded.list.data}
+          itemKey={(contact, i) => contact.id ?? `i${i}`}
+          renderItem={(contact) => (
+            <MultiBlocProvider providers={[blocEntry(RelationshipBloc, (r) => new RelationshipBloc(r.read(UserRepository)))]}>
               <ContactListItemWidget
                 contact={contact}
                 following={(contact.id !== null ? changed.get(contact.id) : undefined) ?? contact.isFollowing === true}
@@ -85,23 +79,15 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
                 }}
               />
             </MultiBlocProvider>
-          ))}
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
-        </PagedScrollView>
-      );
-  } else if (state instanceof ContactListLoadFailure) {
-    content = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    content = (
-      <div className="contact-page-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreContactListRequested(type, searchKey))}
+          onRefresh={reload}
+          empty={{ panel: <EmptyPanel onRetry={() => void reload()} />, placement: 'alone' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="contact-page" data-testid="contact-list-page">

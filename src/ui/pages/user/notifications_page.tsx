@@ -6,17 +6,16 @@ import { NotificationBloc } from '../../../blocs/notification_bloc/notification_
 import { NotificationListBloc } from '../../../blocs/notification_list_bloc/notification_list_bloc';
 import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested } from '../../../blocs/notification_list_bloc/notification_list_event';
 import { NotificationListLoadFailure, NotificationListLoadSuccess } from '../../../blocs/notification_list_bloc/notification_list_state';
-import { Constant } from '../../../common/constant';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { JPushUtil } from '../../../utils/jpush_util';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { NotificationListItemWidget } from '../../widgets/notifications_page/notification_list_item_widget';
 import '../../widgets/contact/contact.css';
 import '../../widgets/notifications_page/notifications_page.css';
@@ -44,8 +43,8 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
   }, []);
   useBlocListener(bloc, (s) => {
     if (s instanceof NotificationListLoadSuccess) void badges.add(new BadgeResetRequested(false));
-    else if (s instanceof NotificationListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
   });
+  useFailureToast(bloc, NotificationListLoadFailure);
   // The first list may have come while the page's code was loading.
   useEffect(() => {
     if (bloc.state instanceof NotificationListLoadSuccess) void badges.add(new BadgeResetRequested(false));
@@ -53,34 +52,32 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
 
   const reload = () => bloc.add(new NotificationListRequested());
 
-  let userTab;
-  if (state instanceof NotificationListLoadSuccess && state.list.data.length > 0) {
-    userTab = (
-      <PagedScrollView testId="notification-list" hasMore={!state.hasReachedMax} onLoadMore={() => void bloc.add(new MoreNotificationsRequested())} onRefresh={reload}>
-        <div className="notifications-list" style={{ paddingBottom: 14 + (Constant.kPaddingBottom > 0 ? 16 : 0) }}>
-          {state.list.data.map((notification, i) => (
-            <MultiBlocProvider key={notification.id ?? `i${i}`} providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
+  const userTab = (
+    <LoadStateView
+      status={loadStatus(state, NotificationListLoadSuccess, NotificationListLoadFailure)}
+      loading={<CentredProgress className="contact-page-center" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="notification-list"
+          items={loaded.list.data}
+          itemKey={(notification, i) => notification.id ?? `i${i}`}
+          renderItem={(notification) => (
+            <MultiBlocProvider providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
               <NotificationListItemWidget user={user} notification={notification} onRefresh={() => {}} />
             </MultiBlocProvider>
-          ))}
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
-        </div>
-      </PagedScrollView>
-    );
-  } else if (state instanceof NotificationListLoadSuccess || state instanceof NotificationListLoadFailure) {
-    const failed = state instanceof NotificationListLoadFailure;
-    userTab = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={failed ? CONN_ERR_IMAGE : EMPTY_IMAGE} message={failed ? l.loadFailed : l.noResultsFound} />
-      </TapToRetry>
-    );
-  } else {
-    userTab = (
-      <div className="contact-page-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreNotificationsRequested())}
+          onRefresh={reload}
+          listClassName="notifications-list"
+          bottomSpace={{ withInset: 16, withoutInset: 0 }}
+          empty={{ panel: <EmptyPanel onRetry={() => void reload()} />, placement: 'alone' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="contact-page" data-testid="notifications-page">
@@ -104,7 +101,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
           userTab
         ) : (
           // no source fills the system tab; its panel takes no taps
-          <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />
+          <EmptyPanel />
         )}
       </div>
     </div>

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionDeleted, CompositionListRequested, CompositionSearched, MoreCompositionListRequested } from '../../../blocs/composition_list_bloc/composition_list_event';
 import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../../blocs/composition_list_bloc/composition_list_state';
-import { Constant } from '../../../common/constant';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
@@ -13,11 +12,11 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { currentUser } from '../../../utils/common_utils/session';
 import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../widgets/common/views/bus_events';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
 import '../../widgets/contact/contact.css';
 
@@ -55,41 +54,33 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
   const reload = () => bloc.add(searching ? new CompositionSearched(searchKey, type) : new CompositionListRequested(type));
   const rowType = searching ? CompositionListType.searchResult : type;
 
-  let body;
-  if (state instanceof CompositionListLoadSuccess && state.list.data.length > 0) {
-    body = (
-      <PagedScrollView
-        testId="original-list"
-        hasMore={!state.hasReachedMax}
-        onLoadMore={() => void bloc.add(new MoreCompositionListRequested(type, { searchText: searching ? searchKey : null }))}
-        onRefresh={reload}
-      >
-        <div className="original-list" style={{ paddingBottom: 14 + (Constant.kPaddingBottom > 0 ? 16 : 0) }}>
-          {state.list.data.map((composition, i) => (
-            <div key={composition.id ?? `i${i}`}>
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
+      loading={<CentredProgress className="contact-page-center" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="original-list"
+          items={loaded.list.data}
+          itemKey={(composition, i) => composition.id ?? `i${i}`}
+          renderItem={(composition, i) => (
+            <div>
               {i > 0 ? <div className="original-list-gap" /> : null}
               <OriginalListItemWidget composition={composition} listType={rowType} onDelete={(id) => void bloc.add(new CompositionDeleted(id))} />
             </div>
-          ))}
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
-        </div>
-      </PagedScrollView>
-    );
-  } else if (state instanceof CompositionListLoadSuccess) {
-    body = <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />;
-  } else if (state instanceof CompositionListLoadFailure) {
-    body = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    body = (
-      <div className="contact-page-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreCompositionListRequested(type, { searchText: searching ? searchKey : null }))}
+          onRefresh={reload}
+          listClassName="original-list"
+          bottomSpace={{ withInset: 16, withoutInset: 0 }}
+          empty={{ panel: <EmptyPanel />, placement: 'alone' }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <div className="contact-page" data-testid="original-list-page">

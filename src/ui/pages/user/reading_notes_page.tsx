@@ -2,14 +2,13 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ReadingNotesBloc } from '../../../blocs/reading_notes_bloc/reading_notes_bloc';
 import { MoreReadingNotesRequested, ReadingNotesRequested } from '../../../blocs/reading_notes_bloc/reading_notes_event';
 import { ReadingNotesLoadFailure, ReadingNotesLoadSuccess } from '../../../blocs/reading_notes_bloc/reading_notes_state';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { ReadingNoteListItemWidget } from '../../widgets/reading_notes_page/reading_note_list_item_widget';
 import '../../widgets/reading_notes_page/reading_notes.css';
 
@@ -22,38 +21,28 @@ export function ReadingNotesPage() {
   const reload = () => bloc.add(new ReadingNotesRequested());
   const user = currentUser();
 
-  let content;
-  if (state instanceof ReadingNotesLoadSuccess && state.notes.data.length > 0) {
-    content = (
-      <PagedScrollView testId="reading-notes-list" hasMore={!state.hasReachedMax} onLoadMore={() => void bloc.add(new MoreReadingNotesRequested())} onRefresh={reload}>
-        <div className="reading-notes-list">
-          {state.notes.data.map((note, i) => (
-            <ReadingNoteListItemWidget key={note.id ?? `n${i}`} note={note} user={user} />
-          ))}
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
-          <div style={{ height: Constant.kPaddingBottom > 0 ? 16 : 0 }} />
-        </div>
-      </PagedScrollView>
-    );
-  } else if (state instanceof ReadingNotesLoadSuccess) {
-    content = (
-      <PagedScrollView testId="reading-notes-empty" onRefresh={reload}>
-        <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />
-      </PagedScrollView>
-    );
-  } else if (state instanceof ReadingNotesLoadFailure) {
-    content = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    content = (
-      <div className="reading-notes-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+  const content = (
+    <LoadStateView
+      status={loadStatus(state, ReadingNotesLoadSuccess, ReadingNotesLoadFailure)}
+      loading={<CentredProgress className="reading-notes-center" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="reading-notes-list"
+          items={loaded.notes.data}
+          itemKey={(note, i) => note.id ?? `n${i}`}
+          renderItem={(note) => <ReadingNoteListItemWidget note={note} user={user} />}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreReadingNotesRequested())}
+          onRefresh={reload}
+          listClassName="reading-notes-list"
+          bottomSpace={{ withInset: 16, withoutInset: 0 }}
+          empty={{ panel: <EmptyPanel />, placement: 'inside', testId: 'reading-notes-empty' }}
+        />
+      )}
+    </LoadStateView>
+  );
   return (
     <div className="reading-notes-page" data-testid="reading-notes-page">
       <PageAppBar title={l.readingNotes} />

@@ -1,18 +1,17 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ScoreListBloc } from '../../../blocs/score_list_bloc/score_list_bloc';
 import { MoreScoreListRequested, ScoreListRefreshed } from '../../../blocs/score_list_bloc/score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadSuccess } from '../../../blocs/score_list_bloc/score_list_state';
-import { Constant } from '../../../common/constant';
 import { useLocalizations } from '../../../l10n';
 import { ScoreOperationType, TaskType } from '../../../models/enums';
 import type { ScoreModel } from '../../../models/score_model';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { BottomLoaderWidget } from '../../widgets/common/views/bottom_loader_widget';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { PagedListView } from '../../widgets/common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import '../../widgets/reading_notes_page/reading_notes.css';
 
 /** The signed-in user's credit history, twenty entries a page. */
@@ -22,42 +21,30 @@ export function ScoreListPage() {
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new ScoreListRefreshed());
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof ScoreListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
-  });
+  useFailureToast(bloc, ScoreListLoadFailure);
 
-  let content;
-  if (state instanceof ScoreListLoadSuccess && state.scores.data.length > 0) {
-    content = (
-      <PagedScrollView testId="score-list" hasMore={!state.hasReachedMax} onLoadMore={() => void bloc.add(new MoreScoreListRequested())} onRefresh={reload}>
-        <div className="score-list">
-          {state.scores.data.map((entry, i) => (
-            <ScoreEntry key={i} entry={entry} />
-          ))}
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
-          <div style={{ height: Constant.kPaddingBottom > 0 ? 30 : 14 }} />
-        </div>
-      </PagedScrollView>
-    );
-  } else if (state instanceof ScoreListLoadSuccess) {
-    content = (
-      <PagedScrollView testId="score-list-empty" onRefresh={reload}>
-        <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />
-      </PagedScrollView>
-    );
-  } else if (state instanceof ScoreListLoadFailure) {
-    content = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    content = (
-      <div className="reading-notes-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+  const content = (
+    <LoadStateView
+      status={loadStatus(state, ScoreListLoadSuccess, ScoreListLoadFailure)}
+      loading={<CentredProgress className="reading-notes-center" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) => (
+        <PagedListView
+          testId="score-list"
+          items={loaded.scores.data}
+          itemKey={(_entry, i) => i}
+          renderItem={(entry) => <ScoreEntry entry={entry} />}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreScoreListRequested())}
+          onRefresh={reload}
+          listClassName="score-list"
+          bottomSpace={{ withInset: 30, withoutInset: 14 }}
+          empty={{ panel: <EmptyPanel />, placement: 'inside', testId: 'score-list-empty' }}
+        />
+      )}
+    </LoadStateView>
+  );
   return (
     <div className="reading-notes-page" data-testid="score-list-page">
       <PageAppBar title={l.creditDetail} />

@@ -9,7 +9,7 @@ import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mi
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
 import { useLocalizations } from '../../../l10n';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { MindMapWidget } from '../../widgets/guide_writing_page/mind_master_widget';
 import './guide_writing_mind_map_choice_page.css';
 
@@ -67,9 +67,7 @@ export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string;
     }
   } else if (state instanceof MindMapListLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => listBloc.add(new MindMapListRequested(genre, theme))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => listBloc.add(new MindMapListRequested(genre, theme))} />
     );
   } else {
     body = (

@@ -14,7 +14,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor, type Color } from '../../theme/theme_util';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './composition_page_frame.css';
 import { blurFocus } from '../../../utils/focus';
 
@@ -182,16 +182,6 @@ export function CompositionFailurePanel({ errorMessage, onRetry }: { errorMessag
         <TipsPanelWidget image={EMPTY_IMAGE} message={errorMessage === BLOCKED_FAILURE_TEXT ? l10n.articleScreeningInstructions : l10n.noResultsFound} />
       </TapToRetry>
     </div>
-  );
-}
-
-/** The panel of a failed comment load; a tap retries. */
-export function LoadFailedPanel({ onRetry }: { onRetry: () => void }) {
-  const l10n = useLocalizations();
-  return (
-    <TapToRetry onRetry={onRetry}>
-      <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-    </TapToRetry>
   );
 }
 

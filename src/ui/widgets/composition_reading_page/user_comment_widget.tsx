@@ -21,7 +21,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { LoadFailedPanel } from '../composition_detail/composition_page_frame';
+import { RetryPanel } from '../common/views/tips_panel_widget';
 import './user_comment_widget.css';
 import { blurFocus } from '../../../utils/focus';
 
@@ -208,7 +208,7 @@ export function UserCommentWidget({ composition }: { composition: CompositionMod
   if (state instanceof UserCommentLoadFailure) {
     return (
       <div className="user-comments" data-testid="user-comments">
-        <LoadFailedPanel onRetry={() => bloc.add(new CommentRequested(compositionId, compositionType))} />
+        <RetryPanel onRetry={() => bloc.add(new CommentRequested(compositionId, compositionType))} />
       </div>
     );
   }

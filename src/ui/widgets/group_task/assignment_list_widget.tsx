@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { documentTextOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
-import { AssignmentListLoadFailure, AssignmentListLoadSuccess, type TaskAssignmentState } from '../../../blocs/task_assignment_bloc/task_assignment_state';
+import { AssignmentListLoadFailure, AssignmentListLoadSuccess } from '../../../blocs/task_assignment_bloc/task_assignment_state';
 import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
 import type { AssignmentModel } from '../../../models/group_task_model';
@@ -15,7 +15,10 @@ import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus
 import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { PagedScrollView } from '../common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CentredSpinner } from '../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../common/views/load_state_view';
+import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
+import { useFailureToast } from '../common/views/use_failure_toast';
 import './group_task_views.css';
 
 /** A 100-point score on the task's score system, with one decimal. */
@@ -140,7 +143,6 @@ export function AssignmentCard({ assignment, type, index, fullScore }: { assignm
  * the page then drives its refresh through `refreshAssignments`.
  */
 export function AssignmentListWidget({ type, taskId, scrollable, fullScore }: { type: AssignmentListType; taskId: number; scrollable: boolean; fullScore: number }) {
-  const l10n = useLocalizations();
   const bloc = useBloc(TaskAssignmentBloc);
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new AssignmentListRequested(taskId, type));
@@ -153,39 +155,29 @@ export function AssignmentListWidget({ type, taskId, scrollable, fullScore }: { 
     return () => subscription.unsubscribe();
   }, [bloc, taskId, type]);
 
-  useBlocListener(bloc, (next: TaskAssignmentState) => {
-    if (next instanceof AssignmentListLoadFailure) CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
-  });
+  useFailureToast(bloc, AssignmentListLoadFailure);
 
-  let content;
-  if (state instanceof AssignmentListLoadFailure) {
-    content = (
-      <TapToRetry onRetry={() => void reload()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else if (state instanceof AssignmentListLoadSuccess) {
-    content =
-      state.list.data.length === 0 ? (
-        <div className="assignment-empty">
-          <TapToRetry onRetry={() => void reload()}>
-            <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-          </TapToRetry>
-        </div>
-      ) : (
-        <div className="assignment-list" data-testid="assignment-list">
-          {state.list.data.map((assignment, i) => (
-            <AssignmentListItemWidget key={`${assignment.id ?? 'x'}-${i}`} assignment={assignment} type={type} index={i} fullScore={fullScore} />
-          ))}
-        </div>
-      );
-  } else {
-    content = (
-      <div className="assignment-empty group-centre">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const content = (
+    <LoadStateView
+      status={loadStatus(state, AssignmentListLoadSuccess, AssignmentListLoadFailure)}
+      loading={<CentredSpinner className="assignment-empty group-centre" />}
+      failure={<RetryPanel onRetry={() => void reload()} />}
+    >
+      {(loaded) =>
+        loaded.list.data.length === 0 ? (
+          <div className="assignment-empty">
+            <EmptyPanel onRetry={() => void reload()} />
+          </div>
+        ) : (
+          <div className="assignment-list" data-testid="assignment-list">
+            {loaded.list.data.map((assignment, i) => (
+              <AssignmentListItemWidget key={`${assignment.id ?? 'x'}-${i}`} assignment={assignment} type={type} index={i} fullScore={fullScore} />
+            ))}
+          </div>
+        )
+      }
+    </LoadStateView>
+  );
   if (!scrollable) return content;
   return (
     <PagedScrollView testId="assignment-scroll" onRefresh={reload}>

@@ -14,7 +14,7 @@ import { showToast } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';
 import { GlobalDialog } from '../common/dialogs/global_dialog';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './mind_master_widget.css';
 
 /** The parts a node that already has children may still grow under. */
@@ -229,9 +229,7 @@ function CandidateSheet({
   let body;
   if (state instanceof NodeDetailLoadFailure) {
     body = (
-      <TapToRetry onRetry={() => bloc.add(new NodeDetailRequested(nodeId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => bloc.add(new NodeDetailRequested(nodeId))} />
     );
   } else if (candidates === null) {
     body = (

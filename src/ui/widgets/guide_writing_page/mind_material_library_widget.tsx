@@ -4,7 +4,7 @@ import { MindMaterialBloc } from '../../../blocs/mind_material_bloc/mind_materia
 import { MindMaterialRequested } from '../../../blocs/mind_material_bloc/mind_material_event';
 import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from '../../../blocs/mind_material_bloc/mind_material_state';
 import { useLocalizations } from '../../../l10n';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 
 /** The materials for the focused sentence, each with its insert chip. */
 export function MindMapMaterialLibraryWidget({
@@ -31,9 +31,7 @@ export function MindMapMaterialLibraryWidget({
   const state = useBlocState(bloc);
   if (state instanceof MindMaterialLoadFailure) {
     return (
-      <TapToRetry onRetry={() => bloc.add(new MindMaterialRequested(topic, genre, paraNodeId, senNodeId))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => bloc.add(new MindMaterialRequested(topic, genre, paraNodeId, senNodeId))} />
     );
   }
   if (!(state instanceof MindMaterialLoadSuccess)) {

@@ -1,17 +1,20 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MaterialListLoadFailure, MaterialListLoadSuccess, MaterialListRequested, MaterialReadBloc, MoreMaterialListRequested } from '../../../blocs/material_read_bloc/material_read_bloc';
 import { useLocalizations } from '../../../l10n';
 import type { MaterialModel } from '../../../models/material_model';
 import { platformPorts } from '../../../platform/platform_ports';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
+import { showToast } from '../../../utils/common_utils/toast';
+import { CentredSpinner } from '../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../common/views/load_state_view';
+import { PagedListView } from '../common/views/paged_list_view';
 import { PagedScrollView } from '../common/views/paged_scroll_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
+import { useFailureToast } from '../common/views/use_failure_toast';
 import { indexedMaterials, indexLetters, TOP_MARKER } from './az_index';
 import './material_list_views.css';
 
@@ -25,81 +28,67 @@ interface ListProps {
   readonly tag: string | null;
 }
 
-function Spinner() {
-  return (
-    <div className="material-list-center">
-      <IonSpinner name="crescent" />
-    </div>
-  );
-}
-
-function RetryPanel({ onRetry }: { onRetry: () => void }) {
-  const l10n = useLocalizations();
-  return (
-    <TapToRetry onRetry={onRetry}>
-      <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-    </TapToRetry>
-  );
-}
-
-/** The failure of a list load also reaches the user as a red toast. */
-function useFailureToast(bloc: MaterialReadBloc) {
-  useBlocListener(bloc, (state) => {
-    if (state instanceof MaterialListLoadFailure) showToast(state.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
-  });
-}
+/** The lists' loading view, shared by the three kinds. */
+const SPINNER = <CentredSpinner className="material-list-center" />;
 
 /** Sentences on a theme, page by page, each with a copy action. */
 export function SentencePoetryWidget({ cid, tag }: ListProps) {
   const l10n = useLocalizations();
   const bloc = useBloc(MaterialReadBloc);
   const state = useBlocState(bloc);
-  useFailureToast(bloc);
+  useFailureToast(bloc, MaterialListLoadFailure);
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, SENTENCE_PAGE_SIZE));
-  if (state instanceof MaterialListLoadFailure) return <RetryPanel onRetry={() => void reload()} />;
-  if (!(state instanceof MaterialListLoadSuccess)) return <Spinner />;
-  const items = state.list.data;
   const copy = (text: string) =>
     void platformPorts()
       .clipboard.writeText(text)
       .then(() => showToast(l10n.copySuccessful));
   return (
-    <PagedScrollView testId="sentence-list" onRefresh={reload} hasMore={!state.hasReachedMax && items.length > 0} onLoadMore={() => void bloc.add(new MoreMaterialListRequested(cid, tag))}>
-      {items.length === 0 ? (
-        <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
-      ) : (
-        <div className="sentence-list">
-          {items.map((material, index) => (
-            <div key={`${material.id}-${index}`} className="material-card sentence-card" data-testid="sentence-card">
+    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void reload()} />}>
+      {(loaded) => (
+        <PagedListView
+          testId="sentence-list"
+          items={loaded.list.data}
+          itemKey={(material, index) => `${material.id}-${index}`}
+          renderItem={(material) => (
+            <div className="material-card sentence-card" data-testid="sentence-card">
               <p className="sentence-text">{IDEOGRAPHIC_INDENT + (material.content ?? '')}</p>
               <button type="button" className="sentence-copy" onClick={() => copy(material.content ?? '')}>
                 <IonIcon icon={copyOutline} />
                 {l10n.copy}
               </button>
             </div>
-          ))}
-          {!state.hasReachedMax && <BottomLoaderWidget />}
-        </div>
+          )}
+          hasMore={!loaded.hasReachedMax}
+          onLoadMore={() => void bloc.add(new MoreMaterialListRequested(cid, tag))}
+          onRefresh={reload}
+          listClassName="sentence-list"
+          empty={{ panel: <EmptyPanel />, placement: 'inside' }}
+        />
       )}
-    </PagedScrollView>
+    </LoadStateView>
   );
 }
 
 /** Idioms on a theme in a grid of four; an idiom opens its knowledge answer. */
 export function IdiomListWidget({ cid, tag }: ListProps) {
-  const l10n = useLocalizations();
   const bloc = useBloc(MaterialReadBloc);
   const state = useBlocState(bloc);
-  useFailureToast(bloc);
+  useFailureToast(bloc, MaterialListLoadFailure);
   // the grid is wanted whole: a retry and a refresh ask for the whole theme like the first load
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE));
-  if (state instanceof MaterialListLoadFailure) return <RetryPanel onRetry={() => void reload()} />;
-  if (!(state instanceof MaterialListLoadSuccess)) return <Spinner />;
-  const items = state.list.data;
   return (
-    <PagedScrollView testId="idiom-list" onRefresh={reload}>
+    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void reload()} />}>
+      {(loaded) => <IdiomGrid items={loaded.list.data} onRefresh={reload} />}
+    </LoadStateView>
+  );
+}
+
+/** The whole theme's idioms in one card; the grid is not a paged list. */
+function IdiomGrid({ items, onRefresh }: { items: readonly MaterialModel[]; onRefresh: () => Promise<unknown> }) {
+  return (
+    <PagedScrollView testId="idiom-list" onRefresh={onRefresh}>
       {items.length === 0 ? (
-        <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
+        <EmptyPanel />
       ) : (
         <div className="material-card idiom-card">
           <div className="idiom-grid">
@@ -147,7 +136,7 @@ export function FairyAllusionsListWidget({ cid, tag }: ListProps) {
   }, []);
 
   if (state instanceof MaterialListLoadFailure) return <RetryPanel onRetry={() => void bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE))} />;
-  if (!(state instanceof MaterialListLoadSuccess) || toPinyin === null) return <Spinner />;
+  if (!(state instanceof MaterialListLoadSuccess) || toPinyin === null) return SPINNER;
   const list = indexedMaterials(state.list.data, toPinyin);
   const letters = indexLetters(list);
 

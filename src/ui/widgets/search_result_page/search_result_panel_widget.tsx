@@ -9,7 +9,7 @@ import { cssColor } from '../../theme/theme_util';
 import { SelectableText, useSelectionControls } from '../composition_detail/analysis/analysis_common';
 import { CompositionAppBar } from '../composition_detail/composition_page_frame';
 import { DefaultBehavior } from '../common/views/default_behavior';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import { CONTENT_IQA, hasAnswer, MAX_EXPANSIONS, parseTreeLines, searchQuestion } from './search_answer';
 import './search_result_panel_widget.css';
 
@@ -25,9 +25,7 @@ export function SearchResultPanelWidget({ keyword, kind, type }: { keyword: stri
   let body;
   if (state instanceof QuestionAskFailure || state instanceof KnowledgeQueryFailure) {
     body = (
-      <TapToRetry onRetry={() => bloc.add(searchQuestion(keyword, kind, type))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => bloc.add(searchQuestion(keyword, kind, type))} />
     );
   } else if (state instanceof QuestionAskSuccess || state instanceof KnowledgeQuerySuccess) {
     body = hasAnswer(state.knowledge) ? <Answer knowledge={state.knowledge} controls={controls} /> : <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;

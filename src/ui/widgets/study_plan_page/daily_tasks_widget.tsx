@@ -7,7 +7,7 @@ import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
 import { SignInPrompt } from './sign_in_prompt';
 import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './study_plan_page.css';
 
 /** Today's tasks under a card with the day's progress. */
@@ -22,9 +22,7 @@ export function DailyTasksWidget({ screenWidth }: { screenWidth: number }) {
   if (state instanceof DailyTasksLoadFailure) {
     return (
       <div className="study-plan-tips">
-        <TapToRetry onRetry={() => void bloc.add(new DailyTasksRequested())}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={() => void bloc.add(new DailyTasksRequested())} />
       </div>
     );
   }

@@ -15,7 +15,7 @@ import { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list
 import { TextEditingController } from '../common/text_editing_controller';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { RetryPanel } from '../common/views/tips_panel_widget';
 import { groupAvatarImage } from '../group/group_avatar_sheet';
 import { isScannedGroupCode } from './group_codes';
 import { showInvitationCodeDialog } from './invitation_code_dialog';
@@ -109,9 +109,7 @@ export function GroupListWidget({ dark = false }: { dark?: boolean }) {
   if (state instanceof GroupListLoadFailure) {
     return (
       <div className="study-plan-tips">
-        <TapToRetry onRetry={() => void bloc.add(new GroupListRefreshRequested())}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={() => void bloc.add(new GroupListRefreshRequested())} />
       </div>
     );
   }

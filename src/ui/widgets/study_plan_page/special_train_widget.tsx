@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { TrainTaskListPageArgs } from '../../../router/page_args/train_task_list_page_args';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './study_plan_page.css';
 
 /** A card shows at most this many flames, however popular the training is. */
@@ -63,9 +63,7 @@ export function SpecialTrainWidget({ screenWidth, dark = false }: { screenWidth:
   if (state instanceof OpenGroupListLoadFailure) {
     return (
       <div className="study-plan-tips">
-        <TapToRetry onRetry={() => void bloc.add(new OpenGroupListRequested())}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={() => void bloc.add(new OpenGroupListRequested())} />
       </div>
     );
   }

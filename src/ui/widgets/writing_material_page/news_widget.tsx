@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { NewsListPageArgs } from '../../../router/page_args/news_list_page_args';
 import { CircularProgress } from '../common/views/circular_progress';
 import { DefaultBehavior } from '../common/views/default_behavior';
-import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { RetryPanel } from '../common/views/tips_panel_widget';
 import { NEWS_COLUMN_INTRODUCTION, NEWS_COLUMN_TITLE } from './news_column_texts';
 import { NewsItemWidget } from './news_item_widget';
 import './news_widget.css';
@@ -51,9 +51,7 @@ export function NewsWidget() {
   } else if (state instanceof NewsCategoryLoadFailure) {
     columns = (
       <div className="news-failure">
-        <TapToRetry onRetry={() => void bloc.add(new NewsCategoryRequested())}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={() => void bloc.add(new NewsCategoryRequested())} />
       </div>
     );
   } else {

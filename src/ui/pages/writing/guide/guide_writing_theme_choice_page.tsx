@@ -12,7 +12,7 @@ import { GuideWritingMindMapChoicePageArgs } from '../../../../router/page_args/
 import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
 import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
 import './guide_writing_theme_choice_page.css';
 
 function openStructures(theme: string, genre: string) {
@@ -88,9 +88,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
   } else if (choice instanceof GuideWritingCategoryChangeFailure) {
     genres = (
       <div className="gtc-genres gtc-genres-failed">
-        <TapToRetry onRetry={() => choiceBloc.add(new GuideWritingCategoryChose(level))}>
-          <TipsPanelWidget image={CONN_ERR_IMAGE} message={l.loadFailed} />
-        </TapToRetry>
+        <RetryPanel onRetry={() => choiceBloc.add(new GuideWritingCategoryChose(level))} />
       </div>
     );
   } else {

@@ -8,7 +8,7 @@ import { useLocalizations } from '../../../../l10n';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { SelectableText, useSelectionControls } from '../../composition_detail/analysis/analysis_common';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../views/tips_panel_widget';
 
 /** What the sheet is closed with when the user asks for the full search result. */
 const DETAIL = 'detail';
@@ -85,9 +85,7 @@ function QueryResultView({ text, type }: { text: string; type: string }) {
     );
   } else if (state instanceof KnowledgeQueryFailure) {
     body = (
-      <TapToRetry onRetry={() => bloc.add(new KnowledgeQueried(text, type))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
+      <RetryPanel onRetry={() => bloc.add(new KnowledgeQueried(text, type))} />
     );
   } else {
     body = (

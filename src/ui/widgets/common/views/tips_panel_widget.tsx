@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLocalizations } from '../../../../l10n';
 import './views.css';
 
 /** The picture of an empty result. */
@@ -32,4 +33,21 @@ export function TapToRetry({ onRetry, children }: { onRetry: () => void; childre
       {children}
     </div>
   );
+}
+
+/** The failure panel of a load: the connection-error picture and "加载失败，点击屏幕重试～"; a tap anywhere asks again. */
+export function RetryPanel({ onRetry }: { onRetry: () => void }) {
+  const l10n = useLocalizations();
+  return (
+    <TapToRetry onRetry={onRetry}>
+      <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
+    </TapToRetry>
+  );
+}
+
+/** The panel of an empty result; with `onRetry` a tap asks again, without it the panel takes no taps. */
+export function EmptyPanel({ onRetry }: { onRetry?: () => void }) {
+  const l10n = useLocalizations();
+  const panel = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  return onRetry ? <TapToRetry onRetry={onRetry}>{panel}</TapToRetry> : panel;
 }
