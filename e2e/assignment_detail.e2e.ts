@@ -252,3 +252,149 @@ test('the author reads an own hand-in with its photo, without the grading tools 
   await tile.click();
   await expect(page.getByText('那天清晨，阳光透过窗帘的缝隙洒进房间……')).toBeVisible();
 });
+
+const SAVE_MARKS = '**/api/group/job/comment/teacher/detailcomment/*';
+const SAVE_GRADE = '**/api/group/job/comment/teacher/all/*';
+
+/** Selects a passage of the first row of the text, as a finger resting and then sliding on it. */
+async function selectFirstRow(page: Page) {
+  const reader = (await detail(page).getByTestId('article-reader').boundingBox())!;
+  const row = { x: reader.x + 40, y: reader.y + 30 };
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(row.x + 60, row.y, { steps: 4 });
+  await page.mouse.move(row.x + 120, row.y, { steps: 4 });
+  await page.mouse.up();
+  return page.getByTestId('mark-overlay-toolbar');
+}
+
+/** Answers the next request to `url` with `answer` once; later ones reach the demo server. */
+async function failOnce(page: Page, url: string, answer: 'server error' | 'cut network' | 'expired session') {
+  await page.route(
+    url,
+    (route) => {
+      if (answer === 'cut network') return route.abort('internetdisconnected');
+      if (answer === 'server error') return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '服务器繁忙，请稍后再试', data: null }) });
+      return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }) });
+    },
+    { times: 1 },
+  );
+}
+
+test('a comment cancelled in either dialog is gone from the next one; a refused one stays in its dialog', async ({ page, demo }) => {
+  const [job] = uncorrectedHandIns();
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [job, 1, 100] });
+  const commentDialog = page.getByTestId('comment-dialog');
+  const paragraphDialog = page.getByTestId('paragraph-comment-dialog');
+
+  await (await selectFirstRow(page)).getByTestId('reader-tool-comment').click();
+  await commentDialog.getByTestId('comment-text').fill('开头点明了时间。');
+  await commentDialog.getByTestId('comment-cancel').click();
+  await expect(commentDialog).toHaveCount(0);
+  await (await selectFirstRow(page)).getByTestId('reader-tool-comment').click();
+  await expect(commentDialog.getByTestId('comment-text')).toHaveValue('');
+  await commentDialog.getByTestId('comment-text').fill('开头点明了时间。');
+  await commentDialog.getByRole('button', { name: '关闭' }).click();
+  await (await selectFirstRow(page)).getByTestId('reader-tool-paragraph-comment').click();
+  await expect(paragraphDialog.getByTestId('comment-text')).toHaveValue('');
+
+  // a paragraph comment the server refuses stays in its dialog; once saved, the next dialog starts empty
+  await failOnce(page, SAVE_MARKS, 'server error');
+  await paragraphDialog.getByTestId('comment-text').fill('这一段写出了出门前的心情。');
+  await paragraphDialog.getByTestId('comment-ok').click();
+  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expect(paragraphDialog.getByTestId('comment-text')).toHaveValue('这一段写出了出门前的心情。');
+  await paragraphDialog.getByTestId('comment-ok').click();
+  await expect(paragraphDialog).toHaveCount(0);
+  const saves = (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${job}`)).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
+  expect(saves.at(-1)!.paragraph_comment).toEqual([expect.objectContaining({ comment: '这一段写出了出门前的心情。' })]);
+  await (await selectFirstRow(page)).getByTestId('reader-tool-comment').click();
+  await expect(commentDialog.getByTestId('comment-text')).toHaveValue('');
+});
+
+/** Types a grade into the card and confirms it. */
+async function grade(page: Page, score: string, comment: string) {
+  const card = page.getByTestId('grading-dialog');
+  await card.getByTestId('grading-score').fill(score);
+  await card.getByTestId('grading-comment').fill(comment);
+  await card.getByTestId('grading-ok').click();
+  await page.getByTestId('global-dialog-confirm').click();
+}
+
+for (const failure of ['server error', 'cut network'] as const) {
+  test(`a grade whose save ends in a ${failure} is still in the card when it opens again`, async ({ page, demo }) => {
+    const [job] = uncorrectedHandIns();
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, PATH, { fields: [job, 1, 100] });
+    const icon = detail(page).getByTestId('assignment-grade-icon');
+    const card = page.getByTestId('grading-dialog');
+    await icon.click();
+    await failOnce(page, SAVE_GRADE, failure);
+    await grade(page, '76.5', '事情写清楚了，结尾的感受可以再写具体一些。');
+    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).not.toHaveText('操作成功');
+    await expect(icon).toHaveAttribute('data-status', '0');
+    // the card closed with the confirmation, as always; the failure only told
+    await expect(card).toHaveCount(0);
+    await icon.click();
+    await expect(card.getByTestId('grading-score')).toHaveValue('76.5');
+    await expect(card.getByTestId('grading-comment')).toHaveValue('事情写清楚了，结尾的感受可以再写具体一些。');
+    await shot(page, `assignment-grading-kept-${failure.replace(' ', '-')}`);
+    await card.getByTestId('grading-ok').click();
+    await page.getByTestId('global-dialog-confirm').click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(icon).toHaveAttribute('data-status', '1');
+    const graded = (await demo.requests(`/api/group/job/comment/teacher/all/${job}`)).at(-1)!;
+    expect(JSON.parse(graded.body)).toEqual({ score: 76.5, lineComments: [], totalComment: '事情写清楚了，结尾的感受可以再写具体一些。' });
+  });
+}
+
+/** Signs the teacher in again on the sign-in page that an ended session opened. */
+async function signInAgain(page: Page) {
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByTestId('login-switch-type').click();
+  await login.getByTestId('login-mobile').locator('input').fill(TEACHER);
+  await login.getByTestId('login-password').locator('input').fill('demo1234');
+  await login.getByTestId('login-consent').getByText('我已阅读并同意', { exact: true }).click();
+  await login.getByTestId('login-submit').click();
+  await expect(login).toHaveCount(0);
+}
+
+test('what the teacher typed survives a session that ended while saving, and a sign-in', async ({ page, demo }) => {
+  const [job] = uncorrectedHandIns();
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [job, 1, 100] });
+
+  // a comment: its dialog is still open with the text once the teacher is back
+  const commentDialog = page.getByTestId('comment-dialog');
+  await (await selectFirstRow(page)).getByTestId('reader-tool-comment').click();
+  await failOnce(page, SAVE_MARKS, 'expired session');
+  await commentDialog.getByTestId('comment-text').fill('开头交代了时间和心情。');
+  await commentDialog.getByTestId('comment-ok').click();
+  await signInAgain(page);
+  await expect(commentDialog.getByTestId('comment-text')).toHaveValue('开头交代了时间和心情。');
+  await commentDialog.getByTestId('comment-ok').click();
+  await expect(commentDialog).toHaveCount(0);
+  const saves = (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${job}`)).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
+  expect(saves.at(-1)!.teacher_comment).toEqual([expect.objectContaining({ comment: '开头交代了时间和心情。' })]);
+
+  // a grade: the card shows the typed score and comment again
+  const icon = detail(page).getByTestId('assignment-grade-icon');
+  const card = page.getByTestId('grading-dialog');
+  await icon.click();
+  await failOnce(page, SAVE_GRADE, 'expired session');
+  await grade(page, '81', '选材贴近生活，语言通顺。');
+  await signInAgain(page);
+  await expect(card).toHaveCount(0);
+  await icon.click();
+  await expect(card.getByTestId('grading-score')).toHaveValue('81');
+  await expect(card.getByTestId('grading-comment')).toHaveValue('选材贴近生活，语言通顺。');
+  await card.getByTestId('grading-ok').click();
+  await page.getByTestId('global-dialog-confirm').click();
+  await expect(icon).toHaveAttribute('data-status', '1');
+  const graded = (await demo.requests(`/api/group/job/comment/teacher/all/${job}`)).at(-1)!;
+  expect(JSON.parse(graded.body)).toMatchObject({ score: 81, totalComment: '选材贴近生活，语言通顺。' });
+});

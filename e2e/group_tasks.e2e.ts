@@ -168,6 +168,25 @@ test('a student hands a draft in through the busy answers and sees the task relo
   expect(sends).toHaveLength(3);
 });
 
+test('on a fifty-point task the check dialog reads the expected score as the task page shows it', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/group/task/list', classList(false));
+  await cards(page).filter({ hasText: '期中练笔：一次难忘的比赛' }).click();
+  const info = page.getByTestId('group-task-info-page');
+  // 29 expected on 50 points, kept as 58 of 100
+  await expect(info.getByTestId('task-score-line')).toContainText('50分满分 | 29分达标');
+  await info.getByTestId('task-action').click();
+  const choice = page.getByTestId('group-task-choice-page');
+  await choice.getByTestId('draft-choice').first().click();
+  await choice.getByTestId('choice-confirm').click();
+  const check = page.getByTestId('check-dialog');
+  await expect(check).toContainText('老师的期望分数为：29分（50分满分）');
+  await shot(page, 'draft-check-dialog-fifty');
+  await check.getByTestId('check-cancel').click();
+  await expect(check).toHaveCount(0);
+  await expect(choice).toBeVisible();
+});
+
 test('the teacher opens the ranking and reminds every member who has not handed in', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));

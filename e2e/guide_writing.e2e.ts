@@ -20,9 +20,28 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await expect(themes.getByTestId('theme-list')).toContainText('我的妈妈');
   await themes.getByTestId('genre-column').getByRole('button', { name: '写景' }).click();
   await expect(themes.getByTestId('theme-list')).toContainText('春天来了');
-  await themes.getByRole('combobox', { name: '学段' }).selectOption('1');
+  const level = themes.getByRole('button', { name: '学段' });
+  const chooseLevel = async (name: string) => {
+    await level.click();
+    const menu = page.getByTestId('text-menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['小学', '初中', '高中']);
+    await menu.getByRole('menuitem', { name }).click();
+  };
+  await chooseLevel('初中');
+  await expect(level).toHaveText('初中');
   await expect(themes.getByTestId('theme-list')).toContainText('我的妈妈');
-  expect((await demo.requests('/api/v3/writing/composition_type')).map((r) => r.rawQuery)).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD']);
+  const genreQueries = async () => (await demo.requests('/api/v3/writing/composition_type')).map((r) => r.rawQuery);
+  expect(await genreQueries()).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD']);
+  // the level already shown loads again: its first genre is selected anew
+  await themes.getByTestId('genre-column').getByRole('button', { name: '写景' }).click();
+  await expect(themes.getByTestId('theme-list')).toContainText('春天来了');
+  await level.click();
+  await expect(page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' })).toHaveAttribute('aria-current', 'true');
+  await shot(page, 'guide-theme-level-menu');
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' }).click();
+  await expect.poll(genreQueries).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD', 'grade=%E5%88%9D%E4%B8%AD']);
+  await expect(themes.getByTestId('genre-column').getByRole('button', { name: '写人' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(themes.getByTestId('theme-list')).toContainText('我的妈妈');
   await shot(page, 'guide-theme-choice');
 
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').fill('没有这个主题');

@@ -36,6 +36,15 @@ test.describe('home tab', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/writing/guide/theme_choice');
   });
 
+  test('the search box is as wide as the screen less 60', async ({ page }) => {
+    await startApp(page);
+    const search = home(page).getByTestId('home-search');
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(async () => (await search.boundingBox())?.width).toBe(width - 60);
+    }
+  });
+
   test('a banner opens its page under its title; a failed banner list offers a reload that brings them', async ({ page }) => {
     let failBanners = true;
     await page.route('**/api/v1/advertising/list*', (route) => (failBanners ? route.fulfill({ status: 500, body: '' }) : route.fallback()));

@@ -153,3 +153,65 @@ test.describe('the browser history after a sheet has opened a dialog in its plac
     await expect(page).toHaveURL(/#\/main$/);
   });
 });
+
+/** The rows of dark ink in a picture (the red score stamp left out), each with its leftmost and rightmost inked column. */
+async function inkLines(page: Page, bytes: number[]) {
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data: px, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const lines: Array<{ top: number; bottom: number; left: number; right: number }> = [];
+    let open: (typeof lines)[number] | null = null;
+    for (let y = 0; y < height; y++) {
+      let left = -1;
+      let right = -1;
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (px[i + 3] > 200 && px[i] < 110 && px[i + 1] < 110 && px[i + 2] < 110) {
+          if (left < 0) left = x;
+          right = x;
+        }
+      }
+      if (left < 0) {
+        open = null;
+        continue;
+      }
+      if (!open) lines.push((open = { top: y, bottom: y, left, right }));
+      open.bottom = y;
+      open.left = Math.min(open.left, left);
+      open.right = Math.max(open.right, right);
+    }
+    return lines;
+  }, bytes);
+}
+
+test('the chat card cuts the text after five lines and ends the fifth with "…"', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await page.evaluate(async (id) => {
+    const { showShareModalBottomSheet } = await (window as unknown as Hooks).__appTest.views.shareSheet();
+    // ShareType.composition, CompositionType.original: seven short paragraphs of four characters each
+    void showShareModalBottomSheet({
+      shareType: 1,
+      compositionId: id,
+      compositionType: 1,
+      title: '春天',
+      score: '暂无',
+      content: '小草绿了\n桃花红了\n燕子来了\n春雨下了\n我长高了\n风筝飞了\n春天真好',
+    });
+  }, FIXTURE);
+  await sheet(page).getByTestId('share-action-wx').click();
+  await expect(sheet(page)).toBeHidden();
+  await expect.poll(async () => (await wechatShares(page)).length).toBe(1);
+  const bytes = await page.evaluate(() => Array.from((window as unknown as Hooks).__appTest.platformPorts().wechat.shares[0].thumbnail as Uint8Array));
+  writeFileSync(test.info().outputPath('share-card-cut.png'), Buffer.from(bytes));
+  const [title, ...body] = await inkLines(page, bytes);
+  expect(title.top).toBeLessThan(body[0].top);
+  expect(body).toHaveLength(5);
+  // the four lines before end where their four characters end; the fifth goes one "…" further
+  const fourth = body[3];
+  const em = (fourth.right - fourth.left) / 4;
+  expect(Math.abs(body[0].right - fourth.right)).toBeLessThan(em / 4);
+  expect(body[4].right - fourth.right).toBeGreaterThan(em / 2);
+});

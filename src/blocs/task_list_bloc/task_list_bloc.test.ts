@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { DEMO_CLASS_ID } from '../../../demo-server/fixtures/groups';
+import { demoTaskArea } from '../../../demo-server/fixtures/group_tasks';
+import { DEMO_CLASS_ID, demoGroups } from '../../../demo-server/fixtures/groups';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { UserRepository } from '../../data/repository/user_repository';
@@ -18,6 +19,8 @@ const { server, store, settled, machine, statesCount } = setUpMachineTest(async 
 });
 
 const PATH = `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}`;
+/** The demo class's tasks as the demo server starts with them: more than one page of 10, less than two. */
+const CLASS_TASKS = demoTaskArea(demoGroups()).tasks.filter((t) => t.groupId === DEMO_CLASS_ID).length;
 const tasks = (state: unknown) => (state as TaskListLoadSuccess).groupTaskListModel.data;
 const queries = () => store.requestsTo(PATH).map((r) => r.rawQuery);
 
@@ -28,7 +31,7 @@ describe('TaskListBloc', () => {
     expect(tasks(machine.bloc.state)).toHaveLength(10);
     machine.bloc.add(new MoreTaskListRequested(DEMO_CLASS_ID, TaskFilter.all, ''));
     await statesCount(2);
-    expect(tasks(machine.bloc.state)).toHaveLength(11);
+    expect(tasks(machine.bloc.state)).toHaveLength(CLASS_TASKS);
     expect(machine.bloc.state).toMatchObject({ hasReachedMax: true });
     // the last page is shown: scrolling asks for nothing more
     machine.bloc.add(new MoreTaskListRequested(DEMO_CLASS_ID, TaskFilter.all, ''));

@@ -20,6 +20,10 @@ function inlineStyles(source: Element, target: Element): void {
     const name = computed[i];
     declarations.push(`${name}:${computed.getPropertyValue(name)}`);
   }
+  // A "-webkit-box" cut after a number of lines reports its display as
+  // "flow-root"; copied as that, it is cut without the "…" that ends its last line.
+  const clamp = computed.getPropertyValue('-webkit-line-clamp');
+  if (clamp !== '' && clamp !== 'none' && computed.display === 'flow-root') declarations.push('display:-webkit-box');
   target.setAttribute('style', declarations.join(';'));
   for (let i = 0; i < source.children.length; i++) inlineStyles(source.children[i], target.children[i]);
 }

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
 import { AssignmentCommentSubmitted, AssignmentRejected, AssignmentRequested } from '../../../blocs/assignment_comment_bloc/assignment_comment_event';
 import {
+  AssignmentCommentCommitSuccess,
   AssignmentCommentLoadFailure,
   AssignmentCommentLoadSuccess,
   AssignmentRejectFailure,
@@ -51,6 +52,9 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
   usePageStatusBar(background === null ? null : 'dark');
   // The dialogs' texts live as long as the page, so they survive closing and reopening a dialog.
   const controllers = useRef({ score: new TextEditingController(), comment: new TextEditingController(), remark: new TextEditingController() }).current;
+  // What the page last put into the two grading fields. A field holding anything else was typed by the
+  // teacher and keeps it when the card opens again, so a grade whose save failed is not lost.
+  const filled = useRef({ score: '', comment: '' });
   const rejecting = useRef(false);
 
   const closeLoading = () => {
@@ -61,7 +65,10 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
 
   // A reject waits for the server: the page closes only once it went through.
   useBlocListener(bloc, (next: AssignmentCommentState) => {
-    if (next instanceof AssignmentRejectSuccess) {
+    if (next instanceof AssignmentCommentCommitSuccess) {
+      // the typed grade is the stored one now: the next opening shows it as the hand-in keeps it
+      filled.current = { score: controllers.score.text, comment: controllers.comment.text };
+    } else if (next instanceof AssignmentRejectSuccess) {
       closeLoading();
       CommonUtils.showToast(l10n.operateSuccess);
       NavigatorUtils.goBack();
@@ -104,12 +111,20 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
     ).then(() => controllers.remark.clear());
   };
 
+  /** Puts the hand-in's own value into a grading field, unless it is empty or the teacher typed there. */
+  const fillUntyped = (field: 'score' | 'comment', value: string) => {
+    const controller = controllers[field];
+    if (value === '' || controller.text !== filled.current[field]) return;
+    controller.setText(value);
+    filled.current[field] = value;
+  };
+
   const scoring = (loaded: AssignmentCommentLoadSuccess) => {
     const { assignment } = loaded;
     const stored = storedScoreText(loaded);
-    if (stored !== '') controllers.score.setText(stored);
     const comment = assignment.overallComment || loaded.correction?.scoreDetail?.comment || '';
-    if (comment !== '') controllers.comment.setText(comment);
+    fillUntyped('score', stored);
+    fillUntyped('comment', comment);
     void NavigatorUtils.showDialog(
       () => (
         <GradingDialog

@@ -6,6 +6,7 @@ import { AssignmentSubmitFailure, AssignmentSubmitSuccess, DraftsListLoadFailure
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionListType, CompositionType } from '../../../models/enums';
+import { presetShown } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -33,7 +34,8 @@ export function checkParagraph(score: number | null, preset: number, full: numbe
   const reached = score !== null && score >= preset;
   let text = '';
   if (score !== null) text += l10n.scoreOfAssignmentDesc + l10n.valueOfScore(((score / 100) * full).toFixed(1)) + l10n.fullMarks(full) + l10n.period;
-  text += l10n.presetScoreDesc + l10n.valueOfScore(Math.trunc((preset / 100) * full)) + l10n.fullMarks(full) + l10n.period;
+  // the preset reads as the task page shows it: 29 typed on 50 points comes back as 29
+  text += l10n.presetScoreDesc + l10n.valueOfScore(presetShown(preset, full)) + l10n.fullMarks(full) + l10n.period;
   if (score === null) return text + l10n.scoreUnknow;
   text += reached ? l10n.scoreReachGoal : l10n.scoreNotReachGoal + l10n.period + l10n.submitAfterModification;
   return text + l10n.exclamationMark;

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, copyOutline, documentTextOutline, searchOutline } from 'ionicons/icons';
 import { ArticleReader, MarkOverlay, ReaderToolbar, readerToolbarWidth, TapType, type ReaderTool, type TapEventResult } from '../../../article_reader';
@@ -71,50 +71,44 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
   // Whoever may change a mark may type its comment; the others only read it.
   const readOnly = !uncorrected && !canCorrect;
   const assignmentId = state.assignment.id ?? 0;
-  // A new comment's text outlives its dialog: a cancelled or refused comment is offered again.
+  // Both dialogs of a new comment type into this one; a refused save keeps its dialog open with the text,
+  // and however a dialog closes the text goes, so it never turns up in the next comment.
   const commentController = useRef(new TextEditingController()).current;
+  const showCommentDialog = (build: () => ReactNode) => {
+    void NavigatorUtils.showDialog(build, { barrierDismissible: false }).then(() => commentController.clear());
+  };
   const [scoreSystem, setScoreSystem] = useState(() => fullScore || 100);
 
   const addComment = (start: number, text: string) => {
-    void NavigatorUtils.showDialog(
-      () => (
-        <CommentDialog
-          controller={commentController}
-          canCorrect={canCorrect}
-          readOnly={readOnly}
-          onConfirm={async (comment, symbol) => {
-            if (text === '') {
-              CommonUtils.showToast(l10n.saveFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
-              return true;
-            }
-            const item = teacherComment({ startLoc: [start], text, comment, symbol });
-            const saved = await sendEdit(bloc, new AssignmentCommentAdded(assignmentId, item), oneMore(bloc, teacherCommentAt(start, text)));
-            if (saved) commentController.clear();
-            return saved;
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    showCommentDialog(() => (
+      <CommentDialog
+        controller={commentController}
+        canCorrect={canCorrect}
+        readOnly={readOnly}
+        onConfirm={async (comment, symbol) => {
+          if (text === '') {
+            CommonUtils.showToast(l10n.saveFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+            return true;
+          }
+          const item = teacherComment({ startLoc: [start], text, comment, symbol });
+          return sendEdit(bloc, new AssignmentCommentAdded(assignmentId, item), oneMore(bloc, teacherCommentAt(start, text)));
+        }}
+      />
+    ));
   };
 
   const addParagraphComment = (paragraph: { position: number; end: number }, text: string) => {
-    void NavigatorUtils.showDialog(
-      () => (
-        <ParagraphCommentDialog
-          controller={commentController}
-          canCorrect={canCorrect}
-          readOnly={readOnly}
-          paragraphNumber={paragraph.position + 1}
-          onConfirm={async (comment) => {
-            const saved = await sendEdit(bloc, new AssignmentParagraphCommentAdded(assignmentId, paragraph.end, comment, text, false), oneMore(bloc, paragraphCommentAt(paragraph.end)));
-            if (saved) commentController.clear();
-            return saved;
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    showCommentDialog(() => (
+      <ParagraphCommentDialog
+        controller={commentController}
+        canCorrect={canCorrect}
+        readOnly={readOnly}
+        paragraphNumber={paragraph.position + 1}
+        onConfirm={(comment) =>
+          sendEdit(bloc, new AssignmentParagraphCommentAdded(assignmentId, paragraph.end, comment, text, false), oneMore(bloc, paragraphCommentAt(paragraph.end)))
+        }
+      />
+    ));
   };
 
   /** Changing a mark: the dialog starts with the mark's own comment and stays until the server answered. */

@@ -11,9 +11,12 @@ export interface TextMenuItem {
   readonly current?: boolean;
 }
 
-function TextMenu({ anchor, items }: { anchor: { right: number; top: number }; items: readonly TextMenuItem[] }) {
+/** Which edge of its anchor the menu lines up with: the end for a control at the right of a bar, the start for one at its left. */
+export type TextMenuAlign = 'start' | 'end';
+
+function TextMenu({ anchor, align, items }: { anchor: DOMRect; align: TextMenuAlign; items: readonly TextMenuItem[] }) {
   const close = useCloseDialog();
-  const style: CSSProperties = { top: anchor.top, right: Math.max(8, window.innerWidth - anchor.right) };
+  const style: CSSProperties = align === 'start' ? { top: anchor.bottom, left: Math.max(8, anchor.left) } : { top: anchor.bottom, right: Math.max(8, window.innerWidth - anchor.right) };
   return (
     <div className="feedback-menu" role="menu" data-testid="text-menu" style={style}>
       {items.map((item) => (
@@ -33,8 +36,8 @@ function TextMenu({ anchor, items }: { anchor: { right: number; top: number }; i
 }
 
 /** A pop-up menu below `anchor`; the chosen value, or null when it was dismissed. */
-export async function showTextMenu(anchor: Element, items: readonly TextMenuItem[]): Promise<number | null> {
+export async function showTextMenu(anchor: Element, items: readonly TextMenuItem[], align: TextMenuAlign = 'end'): Promise<number | null> {
   const rect = anchor.getBoundingClientRect();
-  const value = await NavigatorUtils.showDialog<number>(() => <TextMenu anchor={{ right: rect.right, top: rect.bottom }} items={items} />);
+  const value = await NavigatorUtils.showDialog<number>(() => <TextMenu anchor={rect} align={align} items={items} />);
   return typeof value === 'number' ? value : null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { closeCircle, searchOutline } from 'ionicons/icons';
+import { caretDown, closeCircle, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
 import { GuideWritingCategoryBloc, GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadSuccess, GuideWritingCategoryRequested } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
@@ -13,6 +13,7 @@ import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
 import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
+import { showTextMenu } from '../../../widgets/group_task/text_menu';
 import './guide_writing_theme_choice_page.css';
 
 function openStructures(theme: string, genre: string) {
@@ -28,6 +29,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
   const choice = useBlocState(choiceBloc);
   const themes = useBlocState(themeBloc);
   const [level, setLevel] = useState(initialLevel);
+  const levels = [l.primarySchool, l.secondarySchool, l.highSchool];
   const [keyword, setKeyword] = useState('');
   const [hits, setHits] = useState<readonly ThemeDetailModel[] | null>(null);
   const searchBox = useRef<HTMLFormElement>(null);
@@ -146,7 +148,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
       data-testid="theme-choice-page"
       onClick={(e) => {
         // a tap outside the controls hides the search results and the keyboard
-        if (!(e.target as HTMLElement).closest('button, input, select, .gtc-hits')) {
+        if (!(e.target as HTMLElement).closest('button, input, .gtc-hits')) {
           hideHits();
           blurFocus();
         }
@@ -154,21 +156,29 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
     >
       <PageAppBar title={l.choiceThemeBeginGuide} />
       <div className="gtc-bar">
-        <select
+        {/* A menu rather than a <select>: choosing the level already shown loads it again, and a <select> reports no change for it. */}
+        <button
+          type="button"
           className="gtc-level"
           aria-label="学段"
-          value={level}
-          onChange={(e) => {
-            const next = Number(e.target.value);
-            setLevel(next);
-            requestedLevel.current = next;
-            choiceBloc.add(new GuideWritingCategoryChose(next));
+          aria-haspopup="menu"
+          data-testid="theme-level"
+          onClick={(e) => {
+            void showTextMenu(
+              e.currentTarget,
+              levels.map((label, value) => ({ value, label, current: value === level })),
+              'start',
+            ).then((next) => {
+              if (next === null) return;
+              setLevel(next);
+              requestedLevel.current = next;
+              choiceBloc.add(new GuideWritingCategoryChose(next));
+            });
           }}
         >
-          <option value={0}>{l.primarySchool}</option>
-          <option value={1}>{l.secondarySchool}</option>
-          <option value={2}>{l.highSchool}</option>
-        </select>
+          <span className="gtc-level-label">{levels[level] ?? ''}</span>
+          <IonIcon icon={caretDown} className="gtc-level-caret" />
+        </button>
         <form
           ref={searchBox}
           className="gtc-search"
