@@ -156,7 +156,10 @@ for (const row of rows) {
         }
         const top = await row.open(page);
         await row.reacts(page, top);
-        if (held) expect(fetched, 'the page code was held back').toBe(1);
+        if (held) {
+          expect(fetched, 'the page code was held back').toBe(1);
+          await page.screenshot({ path: test.info().outputPath('reacted.png') });
+        }
       });
     }
   });
