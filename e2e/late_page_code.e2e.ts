@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { demoGroups } from '../demo-server/fixtures/groups';
-import { expect, member, openPage, presetSignedIn, startApp, test, topPage, type RouteArgument } from './fixtures';
+import { expect, member, openPage, presetSignedIn, startApp, test, topPage, type Demo, type RouteArgument } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -26,7 +26,7 @@ interface Row {
   /** Opens the page; resolves with the page's top route. */
   readonly open: (page: Page) => Promise<Locator>;
   /** What the page shows once its machines have answered. */
-  readonly reacts: (page: Page, top: Locator) => Promise<void>;
+  readonly reacts: (page: Page, top: Locator, demo: Demo) => Promise<void>;
 }
 
 function opened(path: string, argument?: RouteArgument): (page: Page) => Promise<Locator> {
@@ -37,8 +37,8 @@ function opened(path: string, argument?: RouteArgument): (page: Page) => Promise
 }
 
 /** The toast of the failed first request and the page's retry panel. */
-async function failureShown(page: Page, top: Locator, text = NETWORK_ERROR) {
-  await expect(toast(page)).toHaveText(text);
+async function failureShown(page: Page, top: Locator) {
+  await expect(toast(page)).toHaveText(NETWORK_ERROR);
   await expect(top.getByTestId('tap-to-retry')).toBeVisible();
 }
 
@@ -129,6 +129,18 @@ const rows: readonly Row[] = [
     },
   },
   {
+    name: "another user's page: the profile asks for the compositions and comments, once",
+    account: STUDENT,
+    chunk: 'contact_detail_page',
+    open: opened('/contact/detail', 10013),
+    reacts: async (_page, top, demo) => {
+      await expect(top.getByTestId('contact-composition-tile').first()).toBeVisible();
+      await expect(top.getByTestId('contact-comment').first()).toBeVisible();
+      // both lists answered: a second request, sent in the same turn as the first, is in the log by now
+      expect(await demo.requests('/api/composition/user/list/10013')).toHaveLength(1);
+    },
+  },
+  {
     name: 'notifications',
     account: STUDENT,
     chunk: 'notifications_page',
@@ -142,7 +154,6 @@ for (const row of rows) {
   test.describe(row.name, () => {
     for (const held of [false, true]) {
       test(held ? `reacts the same while its code arrives ${HELD_MS} ms late` : 'reacts to its first answer', async ({ page, demo }) => {
-        void demo;
         await row.before?.(page);
         await startApp(page, { signedInAs: row.account });
         if (row.failing) await page.route(row.failing, (route) => route.abort('internetdisconnected'));
@@ -155,7 +166,7 @@ for (const row of rows) {
           });
         }
         const top = await row.open(page);
-        await row.reacts(page, top);
+        await row.reacts(page, top, demo);
         if (held) {
           expect(fetched, 'the page code was held back').toBe(1);
           await page.screenshot({ path: test.info().outputPath('reacted.png') });
