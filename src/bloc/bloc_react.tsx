@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { Subscription } from 'rxjs';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -70,6 +71,95 @@ export function RepositoryProvider({ entries, children }: { entries: readonly Re
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+/** What a machine said from its creation: the state it started in and every state it emitted since, in order. */
+interface StateRecord {
+  readonly initial: unknown;
+  readonly emitted: unknown[];
+  readonly subscription: Subscription;
+}
+
+/**
+ * The states of the machines a page's providers create, kept from their
+ * creation until the page has first committed. A route creates its machines
+ * (and sends their first events) while the page's code may still be loading;
+ * the listeners of the page's first render replay what was said meanwhile.
+ * After that commit nothing is kept.
+ */
+class FirstRender {
+  private open = true;
+  private hasCommitted = false;
+  private readonly awaited = new Set<object>();
+  private readonly records = new Map<AnyBloc, StateRecord>();
+
+  track(bloc: AnyBloc): void {
+    if (!this.open) return;
+    const emitted: unknown[] = [];
+    const subscription = bloc.stream.subscribe((state) => emitted.push(state));
+    this.records.set(bloc, { initial: bloc.state, emitted, subscription });
+  }
+
+  /** The record of `bloc`, while the first render is still to commit; null afterwards or for a machine created elsewhere. */
+  recordOf(bloc: AnyBloc): StateRecord | null {
+    return this.open ? (this.records.get(bloc) ?? null) : null;
+  }
+
+  /** A view below whose page has not arrived yet (its code is loading): its first render is still to come. */
+  await(view: object): void {
+    if (this.open) this.awaited.add(view);
+  }
+
+  arrived(view: object): void {
+    this.awaited.delete(view);
+    this.closeIfDone();
+  }
+
+  pageCommitted(): void {
+    this.hasCommitted = true;
+    this.closeIfDone();
+  }
+
+  private closeIfDone(): void {
+    if (!this.open || !this.hasCommitted || this.awaited.size > 0) return;
+    this.open = false;
+    for (const record of this.records.values()) record.subscription.unsubscribe();
+    this.records.clear();
+  }
+}
+
+const FirstRenderContext = createContext<FirstRender | null>(null);
+
+/**
+ * Wraps a route's page with its providers. The machines those providers
+ * create keep a record of their states until the page below has first
+ * committed (for a page whose code loads lazily: once that code arrived and
+ * the page rendered), so that a listener of that first render hears what the
+ * machine said before, each state once and in order. Listeners that mount
+ * later, and listeners of machines provided above (app-wide ones), hear from
+ * their own mount.
+ */
+export function PageFirstRender({ children }: { children?: ReactNode }) {
+  const [firstRender] = useState(() => new FirstRender());
+  // a parent's effects run after its children's: every listener of this commit has replayed by now
+  useEffect(() => firstRender.pageCommitted(), [firstRender]);
+  return <FirstRenderContext.Provider value={firstRender}>{children}</FirstRenderContext.Provider>;
+}
+
+/**
+ * Called by a view that stands in for a page whose code is still on its way
+ * (`waiting`); the page's first render, and with it the replay, comes once it
+ * is there. Call it in the view that renders the page once it arrives, so
+ * that its effect runs after the page's own.
+ */
+export function useAwaitedPage(waiting: boolean): void {
+  const firstRender = useContext(FirstRenderContext);
+  const [view] = useState(() => ({}));
+  useEffect(() => {
+    if (!firstRender) return;
+    if (waiting) firstRender.await(view);
+    else firstRender.arrived(view);
+  }, [firstRender, view, waiting]);
+}
+
 export interface BlocEntry<B extends AnyBloc = AnyBloc> {
   readonly type: Class<B>;
   /** Builds the machine; it is closed when the provider goes away. */
@@ -94,6 +184,7 @@ class BlocScope implements Scope {
   constructor(
     readonly parent: Scope | null,
     private readonly entries: readonly BlocEntry[],
+    private readonly firstRender: FirstRender | null,
   ) {
     for (const e of entries) {
       if (e.value) this.instances.set(e.type, e.value);
@@ -110,6 +201,7 @@ class BlocScope implements Scope {
     const bloc = entry.create!(readerOf(this.parent));
     this.instances.set(entry.type, bloc);
     this.owned.push(bloc);
+    this.firstRender?.track(bloc);
     return bloc;
   }
   closeOwned(): void {
@@ -123,7 +215,8 @@ class BlocScope implements Scope {
  */
 export function MultiBlocProvider({ providers, children }: { providers: readonly BlocEntry[]; children?: ReactNode }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => new BlocScope(parent, providers));
+  const firstRender = useContext(FirstRenderContext);
+  const [scope] = useState(() => new BlocScope(parent, providers, firstRender));
   useEffect(() => () => scope.closeOwned(), [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
@@ -147,13 +240,18 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 /**
  * Calls `listener` once for each new state (not for the state current at the
  * first render). A state emitted after that render but before the listener
- * subscribed (a lazily loaded page whose machine answered meanwhile) is
- * delivered when it subscribes, so the view never misses it.
+ * subscribed is delivered when it subscribes, so the view never misses it.
+ * A listener of a page's first render on a machine its route created hears
+ * every state the machine emitted since its creation, in order: the route's
+ * machines start while the page's code is loading (see `PageFirstRender`).
  */
 export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void, when?: (previous: S, current: S) => boolean): void {
   const latest = useRef(listener);
   const condition = useRef(when);
-  const rendered = useRef({ bloc, state: bloc.state });
+  const firstRender = useContext(FirstRenderContext);
+  // the last state taken as heard; `listening` once a subscription has begun, so that
+  // a second run of the effect (StrictMode) continues from there instead of replaying
+  const heard = useRef({ bloc, state: bloc.state, listening: false });
   useEffect(() => {
     latest.current = listener;
     condition.current = when;
@@ -162,18 +260,33 @@ export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) =
     const deliver = (previous: S, state: S) => {
       if (condition.current ? condition.current(previous, state) : true) latest.current(state);
     };
-    let previous = rendered.current.bloc === bloc ? rendered.current.state : bloc.state;
-    if (bloc.state !== previous) {
-      deliver(previous, bloc.state);
-      previous = bloc.state;
+    const last = heard.current;
+    let previous: S;
+    const record = last.bloc === bloc && !last.listening ? firstRender?.recordOf(bloc) : null;
+    if (record) {
+      previous = record.initial as S;
+      for (const state of [...record.emitted] as S[]) {
+        const before = previous;
+        previous = state;
+        deliver(before, state);
+      }
+    } else {
+      previous = last.bloc === bloc ? last.state : bloc.state;
     }
-    const sub = bloc.stream.subscribe((state) => {
+    if (bloc.state !== previous) {
       const before = previous;
-      previous = state;
+      previous = bloc.state;
+      deliver(before, previous);
+    }
+    const mine = { bloc, state: previous, listening: true };
+    heard.current = mine;
+    const sub = bloc.stream.subscribe((state) => {
+      const before = mine.state;
+      mine.state = state;
       deliver(before, state);
     });
     return () => sub.unsubscribe();
-  }, [bloc]);
+  }, [bloc, firstRender]);
 }
 
 export function BlocBuilder<S>({ bloc, builder }: { bloc: Bloc<object, S>; builder: (state: S) => ReactNode }) {

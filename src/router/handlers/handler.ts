@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { PageFirstRender } from '../../bloc/bloc_react';
 import type { StatusBarContent } from '../../platform/status_bar/status_bar';
 import type { Handler, RouteContext } from '../router';
 import type { AppPath, ArgumentsOf } from '../route_paths';
@@ -96,7 +97,8 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
           args = reader.read(value);
           if (args === null) return notFoundPage();
       }
-      return build({ args: args as ReceivedArgument<ArgumentsOf<P>>, Page: page, context });
+      // the machines built here may answer before the page's code arrives: its first render hears what they said
+      return createElement(PageFirstRender, null, build({ args: args as ReceivedArgument<ArgumentsOf<P>>, Page: page, context }));
     },
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { useAwaitedPage } from '../../bloc/bloc_react';
 import { useLocalizations } from '../../l10n';
 import { PageLoadingView, type PageLoadingLook } from '../../ui/widgets/common/views/page_loading_view';
 
@@ -40,6 +41,8 @@ export function lazyPage<M, K extends { [N in keyof M]: M[N] extends ComponentTy
   function Page(props: Props) {
     const l10n = useLocalizations();
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    // the route's machines keep what they say for the page's first render until it is there
+    useAwaitedPage(status !== 'ready');
     useEffect(() => {
       if (status !== 'loading') return;
       let live = true;

@@ -20,12 +20,6 @@ import './featured_material_reading_page.css';
 /** Screens this far from the current one are built; the others are empty frames of the same height. */
 const BUILT_AROUND = 2;
 
-/** What the machine has delivered before the page first rendered (its first batch may answer while the page's code loads). */
-function initialQuotations(opening: FeaturedMaterialModel | null, bloc: FeaturedMaterialBloc): FeaturedMaterialModel[] {
-  const list = opening ? [opening] : [];
-  return bloc.state instanceof FeaturedMaterialListLoadSuccess ? [...list, ...bloc.state.quotations] : list;
-}
-
 /** What the loading screen past the end says instead of spinning: the failed request's text, or that nothing more came. */
 function noticeOf(state: FeaturedMaterialState, nothingMore: string): string | null {
   if (state instanceof FeaturedMaterialListLoadFailure) return state.errorMessage;
@@ -41,8 +35,8 @@ function noticeOf(state: FeaturedMaterialState, nothingMore: string): string | n
 export function FeaturedMaterialReadingPage({ quotation }: { quotation: FeaturedMaterialModel | null }) {
   const l10n = useLocalizations();
   const bloc = useBloc(FeaturedMaterialBloc);
-  const [quotations, setQuotations] = useState(() => initialQuotations(quotation, bloc));
-  const [notice, setNotice] = useState(() => noticeOf(bloc.state, l10n.noResultsFound));
+  const [quotations, setQuotations] = useState<FeaturedMaterialModel[]>(() => (quotation ? [quotation] : []));
+  const [notice, setNotice] = useState<string | null>(null);
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const latest = useRef({ quotations, current });

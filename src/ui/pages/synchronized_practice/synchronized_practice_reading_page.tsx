@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronUp } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import {
   SynchronizedPracticeUnitBloc,
-  SynchronizedPracticeUnitLoadInProgress,
   UnitLoadFailure,
   UnitLoadSuccess,
   UnitRequested,
@@ -60,13 +59,10 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
 
   useBusEvents([OriginalCompositionUpdatedEvent], () => void bloc.add(new UnitRequested(id)));
 
-  // The sheet follows the kind of state from the machine's start, not from the
-  // page's first frame: the unit may have arrived while the page's code loaded.
-  const lastKind = useRef<unknown>(SynchronizedPracticeUnitLoadInProgress);
-  useEffect(() => {
-    const seen = (next: UnitState) => {
-      if (next.constructor === lastKind.current) return;
-      lastKind.current = next.constructor;
+  // the sheet opens when the kind of state changes to a loaded unit: a first load or a retried failure, not a reload of a loaded unit
+  useBlocListener(
+    bloc,
+    (next: UnitState) => {
       if (!(next instanceof UnitLoadSuccess)) return;
       let current = selectionRef.current;
       if (next.synchronizedPractice.fields.mindMap) {
@@ -77,11 +73,9 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
       // a load that lands while another page is on top (a retry after a save in the editor) must not cover it
       const onTop = navigator.routes[navigator.routes.length - 1] === route;
       if (onTop) void showBottomSheet(next.synchronizedPractice, current);
-    };
-    seen(bloc.state);
-    const subscription = bloc.stream.subscribe(seen);
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator, route]);
+    },
+    (previous, current) => previous.constructor !== current.constructor,
+  );
 
   let body;
   let bottomBar = null;

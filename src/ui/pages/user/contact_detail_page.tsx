@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -62,8 +62,6 @@ export function ContactDetailPage({ userId }: { userId: number }) {
   const comments = useBloc(ContactCommentListBloc);
 
   useBlocListener(info, (s) => requestLists(s, userId, compositions, comments));
-  // The profile may have come while the page's code was loading.
-  useEffect(() => requestLists(info.state, userId, compositions, comments), [info, userId, compositions, comments]);
 
   if (state instanceof ContactInfoLoadSuccess) {
     return (

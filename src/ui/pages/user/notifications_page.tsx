@@ -45,10 +45,6 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
     if (s instanceof NotificationListLoadSuccess) void badges.add(new BadgeResetRequested(false));
   });
   useFailureToast(bloc, NotificationListLoadFailure);
-  // The first list may have come while the page's code was loading.
-  useEffect(() => {
-    if (bloc.state instanceof NotificationListLoadSuccess) void badges.add(new BadgeResetRequested(false));
-  }, [bloc, badges]);
 
   const reload = () => bloc.add(new NotificationListRequested());
 

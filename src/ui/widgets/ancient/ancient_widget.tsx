@@ -57,11 +57,8 @@ export function AncientWidget() {
       () => categories.state instanceof AncientCategoryLoadFailure,
     );
     retry.current = scheduler;
-    // the first answer may have arrived before this view listened
-    if (categories.state instanceof AncientCategoryLoadFailure) scheduler.failure();
-    else if (!(themes.state instanceof AncientThemeLoadSuccess)) requestThemes(categories.state, themes);
     return () => scheduler.dispose();
-  }, [categories, themes]);
+  }, [categories]);
 
   useBlocListener(categories, (state) => {
     if (state instanceof AncientCategoryLoadFailure) retry.current?.failure();

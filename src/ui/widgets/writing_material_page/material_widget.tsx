@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import {
   MaterialCategoryBloc,
@@ -63,10 +62,6 @@ export function MaterialWidget() {
   const loadedCategories = categoryState instanceof MaterialCategoryLoadSuccess ? categoryState.categories : null;
 
   useBlocListener(categories, (state) => requestThemes(state, themes));
-  // the first list may have arrived before this view listened
-  useEffect(() => {
-    if (!(themes.state instanceof MaterialThemeLoadSuccess)) requestThemes(categories.state, themes);
-  }, [categories, themes]);
 
   let cells;
   if (categoryState instanceof MaterialCategoryLoadSuccess) {

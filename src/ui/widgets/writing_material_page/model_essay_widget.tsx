@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadSuccess, CategoryRequested } from '../../../blocs/category_bloc/category_bloc';
 import { ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
@@ -34,13 +33,6 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
   useBlocListener(categories, (state) => {
     if (state instanceof CategoryLoadSuccess && state.selectedName !== null) void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
   });
-  // a list that arrived before this view listened still needs its themes
-  useEffect(() => {
-    const state = categories.state;
-    if (state instanceof CategoryLoadSuccess && state.selectedName !== null && !(themes.state instanceof ModelEssayThemeLoadSuccess)) {
-      void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
-    }
-  }, [categories, themes]);
 
   const levelPicker = (
     <select
