@@ -20,5 +20,7 @@ export default defineConfig({
     // Component tests import large parts of the app cold; on a busy machine the first one in a file
     // can take longer than the default 5 s without anything being wrong.
     testTimeout: 15_000,
+    // a beforeAll that loads every route area cold (Routes.declarationOf) takes the same time
+    hookTimeout: 15_000,
   },
 });
