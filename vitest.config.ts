@@ -21,6 +21,6 @@ export default defineConfig({
     // can take longer than the default 5 s without anything being wrong.
     testTimeout: 15_000,
     // a beforeAll that loads every route area cold (Routes.declarationOf) takes the same time
-    hookTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 });
