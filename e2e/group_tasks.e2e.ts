@@ -233,6 +233,31 @@ test('the teacher opens the class report from 一键批改 and adds a class case
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/add_task_sample/'))).toHaveLength(1);
 });
 
+test('the last member row keeps its 提醒 clear of the 一键提醒 button', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await page.getByTestId('group-task-info-page').getByTestId('task-view-detail').click();
+  const status = page.getByTestId('group-task-status-page');
+  await status.getByTestId('task-tab-0').click();
+  const tab = status.locator('.task-tab-page:not([hidden])');
+  const rows = tab.getByTestId('task-member-row');
+  await expect(rows.first()).toBeVisible();
+  await tab.getByTestId('member-list-0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const last = rows.last().getByRole('button');
+  await expect(last).toBeInViewport();
+  // what a tap at the middle of the last 提醒 reaches
+  const reached = await last.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  expect(reached).toBe(true);
+  const [lastBox, allBox] = [await last.boundingBox(), await tab.getByTestId('task-remind-all').boundingBox()];
+  expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(allBox!.y);
+  await shot(page, 'task-status-end');
+});
+
 const MANAGER = '13800000009';
 const TRAINING = 301;
 const training = (isManager: boolean) => ({ fields: ['记叙文专项训练营', TRAINING, isManager] });

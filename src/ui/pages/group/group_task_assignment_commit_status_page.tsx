@@ -34,7 +34,7 @@ function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: numb
   if (state instanceof TaskMemberLoadSuccess) {
     const members = state.members.data;
     body = (
-      <PagedScrollView testId={`member-list-${type}`} onRefresh={reload}>
+      <PagedScrollView className="task-member-list" testId={`member-list-${type}`} onRefresh={reload}>
         {members.length === 0 ? (
           <TapToRetry onRetry={() => void reload()}>
             <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />
