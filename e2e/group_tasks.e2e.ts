@@ -305,3 +305,33 @@ test('a manager sees the training progress and opens the report through 一键�
   await expect(page.getByTestId('group-task-report-page').getByTestId('ring-chart')).toBeVisible();
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/generate_report/'))).toHaveLength(1);
 });
+
+test('一键批改 stays on one line in the training detail bar at 360 and 390 wide', async ({ page }) => {
+  await startApp(page, { signedInAs: MANAGER });
+  await openPage(page, '/train/task/list', training(true));
+  await trainCards(page).first().click();
+  const detail = page.getByTestId('train-task-details-page');
+  const button = detail.getByTestId('train-all-check');
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(button).toHaveText('一键批改');
+    // one line box for the whole label, inside the screen and clear of the title (polled: the page may still be sliding in)
+    const layout = () =>
+      button.evaluate((el, screenWidth) => {
+        const lineBoxes = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        };
+        const box = el.getBoundingClientRect();
+        const title = lineBoxes(el.parentElement!.querySelector('h1')!);
+        return {
+          lines: new Set(lineBoxes(el).map((r) => Math.round(r.top))).size,
+          onScreen: box.right <= screenWidth,
+          clearOfTitle: box.left >= Math.max(...title.map((r) => r.right)),
+        };
+      }, width);
+    await expect.poll(layout).toEqual({ lines: 1, onScreen: true, clearOfTitle: true });
+    await shot(page, `train-detail-manager-${width}`);
+  }
+});
