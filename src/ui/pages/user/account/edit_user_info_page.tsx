@@ -8,6 +8,7 @@ import { useLocalizations } from '../../../../l10n';
 import { UserModel } from '../../../../models/user_model';
 import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from '../../../widgets/common/export_composition_dialog';
@@ -68,6 +69,8 @@ export function EditUserInfoPage() {
     } else if (s instanceof UserInfoUpdateSuccess) {
       saved.current = s.user;
       setRecord(s.user);
+      // the main page's views follow the new profile (the home tab's practice row its grade)
+      EventBusUtil.getInstance().fire(new UserInfoUpdatedEvent(s.user));
       CommonUtils.showToast(l.saveSuccessful);
     } else if (s instanceof UserInfoUpdateFailure) {
       CommonUtils.showToast(s.message, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
