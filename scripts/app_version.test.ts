@@ -15,8 +15,12 @@ describe('app version', () => {
     expect(buildNumberOf(version)).toBe(build);
   });
 
-  it.each(['1.0', '1.0.0-beta', '1.100.0'])('%s is refused', (version) => {
-    expect(() => buildNumberOf(version)).toThrow();
+  it.each([
+    ['1.0', 'not major.minor.patch'],
+    ['1.0.0-beta', 'not major.minor.patch'],
+    ['1.100.0', 'below 100'],
+  ])('%s is refused', (version, reason) => {
+    expect(() => buildNumberOf(version)).toThrow(reason);
   });
 
   it('the phone shells carry the version of package.json and its build number', () => {

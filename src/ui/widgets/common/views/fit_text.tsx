@@ -8,6 +8,7 @@ import './fit_text.css';
  */
 export function FitText({ text, max, min, className }: { text: string; max: number; min: number; className?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
+  // after every render: a new text (a language switch) or a new box asks for a new size
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -17,7 +18,7 @@ export function FitText({ text, max, min, className }: { text: string; max: numb
       size = Math.max(min, size - 0.5);
       el.style.fontSize = `${size}px`;
     }
-  }, [text, max, min]);
+  });
   return (
     <span ref={ref} className={['fit-text', className].filter(Boolean).join(' ')}>
       {text}
