@@ -37,9 +37,12 @@ test('in English at 390 wide the labels of 我的, 学习计划 and the tab bar 
   await expect(page.getByTestId('main-tab-writingMaterial')).toContainText('Writing');
 
   expect(await labelProblems(page.locator('.main-tab-label'))).toEqual([]);
-  // the recommended essays: stage and genre as two words
-  const note = page.getByTestId('home-page').getByTestId('auto-card').first();
-  await expect(note).toContainText('Primary School Narrative');
+  // the recommended essays (a random page): stage and genre with a space between them
+  const subtitles = page.getByTestId('home-page').getByTestId('auto-card-subtitle');
+  await expect(subtitles.first()).toBeVisible();
+  const texts = await subtitles.allTextContents();
+  expect(texts.filter((t) => /School [A-Z]/.test(t)).length).toBeGreaterThan(0);
+  expect(texts.filter((t) => /School[A-Z]/.test(t))).toEqual([]);
 
   await page.getByTestId('main-tab-myProfile').click();
   const profile = page.getByTestId('profile-tab');

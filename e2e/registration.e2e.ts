@@ -100,7 +100,8 @@ test('a new student registers with region, school, grade and class and lands on 
   ]);
 });
 
-test('after registering for grade five the home tab\'s practice row shows grade five at once', async ({ page }) => {
+test('after registering for grade five the home tab\'s practice row shows grade five at once', async ({ page, demo }) => {
+  void demo; // a fresh demo state: the account is still unregistered
   await openDataEntry(page, 'student');
   await field(page, 'field-name').fill('林小雨');
   await pickRegion(page, '浙江省', '宁波市', '海曙区');
