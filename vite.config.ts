@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appVersionDefines } from './scripts/app_version';
 
 /** The configured servers the page may talk to, for the Content-Security-Policy. */
 function cspSources(env: Record<string, string>): string {
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [react(), contentSecurityPolicy(cspSources(env))],
+    define: appVersionDefines(),
     build: {
       target: 'es2022',
       outDir: 'dist',

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appVersionDefines } from './scripts/app_version';
 
 export default defineConfig({
   plugins: [react()],
+  define: appVersionDefines(),
   resolve: {
     alias: {
       // Ionic's React wrappers drop props and events under Vitest unless lit's

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { APP_BUILD, APP_VERSION } from '../scripts/app_version';
 import { expect, openPage, startApp, test, topPage } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -8,7 +9,7 @@ test('the about page opens the help document in the web page, the privacy policy
   await openPage(page, '/system/about_app');
   const about = page.getByTestId('about-app-page');
   await expect(about.getByText('关于禾砚书斋APP')).toBeVisible();
-  await expect(about.getByTestId('about-version')).toContainText('当前版本：v');
+  await expect(about.getByTestId('about-version')).toHaveText(`当前版本：v${APP_VERSION} build${APP_BUILD}`);
   await expect(about.getByTestId('about-footer')).toHaveAttribute('href', /^mailto:.+@/);
   await expect(about.getByTestId('about-footer')).toContainText('联系客服：');
   await shot(page, 'about');

@@ -103,7 +103,7 @@ test('edits the profile: avatar, nickname, region and school, and sees them agai
     email: 'xiaoxing@example.cn',
   });
 
-  await form.getByRole('button', { name: '编辑个人资料' }).click();
+  await form.getByRole('button', { name: '返回' }).click();
   await expect(form).toHaveCount(0);
   await open(page, '/user/info');
   await expect(field(page, 'field-nickname')).toHaveValue('小星星');
@@ -133,4 +133,18 @@ test('a teacher submits the certificate and sees the waiting banner', async ({ p
   const sent = (await demo.requests('/api/v1/teacher-qualification-certificate')).filter((r) => r.method !== 'GET');
   expect(sent.map((r) => [r.method, JSON.parse(r.body)])).toEqual([['POST', { name: '王静', certificate_number: '20213301234567890' }]]);
   expect((await demo.requests('/api/user/')).filter((r) => r.method === 'PUT')).toHaveLength(1);
+});
+
+test('the account pages draw their back arrow without a button face, also before the sign-in page was ever shown', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  for (const path of ['/user/account_management', '/user/account/bound_device', '/user/info', '/user/certification']) {
+    await open(page, path);
+    const back = topRoute(page).getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    await expect(back).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(back).toHaveCSS('border-top-width', '0px');
+    if (path === '/user/account_management') await page.screenshot({ path: `${SHOTS}/account_management_back.png`, animations: 'disabled' });
+    await back.click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+  }
 });

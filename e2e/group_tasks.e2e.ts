@@ -252,6 +252,31 @@ test('the teacher opens the class report from 一键批改 and adds a class case
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/add_task_sample/'))).toHaveLength(1);
 });
 
+test('the last member row keeps its 提醒 clear of the 一键提醒 button', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/group/task/list', classList(true));
+  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await page.getByTestId('group-task-info-page').getByTestId('task-view-detail').click();
+  const status = page.getByTestId('group-task-status-page');
+  await status.getByTestId('task-tab-0').click();
+  const tab = status.locator('.task-tab-page:not([hidden])');
+  const rows = tab.getByTestId('task-member-row');
+  await expect(rows.first()).toBeVisible();
+  await tab.getByTestId('member-list-0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const last = rows.last().getByRole('button');
+  await expect(last).toBeInViewport();
+  // what a tap at the middle of the last 提醒 reaches
+  const reached = await last.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  expect(reached).toBe(true);
+  const [lastBox, allBox] = [await last.boundingBox(), await tab.getByTestId('task-remind-all').boundingBox()];
+  expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(allBox!.y);
+  await shot(page, 'task-status-end');
+});
+
 const MANAGER = '13800000009';
 const TRAINING = 301;
 const training = (isManager: boolean) => ({ fields: ['记叙文专项训练营', TRAINING, isManager] });
@@ -298,4 +323,34 @@ test('a manager sees the training progress and opens the report through 一键�
   await page.getByTestId('global-dialog-confirm').click();
   await expect(page.getByTestId('group-task-report-page').getByTestId('ring-chart')).toBeVisible();
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/generate_report/'))).toHaveLength(1);
+});
+
+test('一键批改 stays on one line in the training detail bar at 360 and 390 wide', async ({ page }) => {
+  await startApp(page, { signedInAs: MANAGER });
+  await openPage(page, '/train/task/list', training(true));
+  await trainCards(page).first().click();
+  const detail = page.getByTestId('train-task-details-page');
+  const button = detail.getByTestId('train-all-check');
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(button).toHaveText('一键批改');
+    // one line box for the whole label, inside the screen and clear of the title (polled: the page may still be sliding in)
+    const layout = () =>
+      button.evaluate((el, screenWidth) => {
+        const lineBoxes = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        };
+        const box = el.getBoundingClientRect();
+        const title = lineBoxes(el.parentElement!.querySelector('h1')!);
+        return {
+          lines: new Set(lineBoxes(el).map((r) => Math.round(r.top))).size,
+          onScreen: box.right <= screenWidth,
+          clearOfTitle: box.left >= Math.max(...title.map((r) => r.right)),
+        };
+      }, width);
+    await expect.poll(layout).toEqual({ lines: 1, onScreen: true, clearOfTitle: true });
+    await shot(page, `train-detail-manager-${width}`);
+  }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, member, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const toast = (page: Page) => page.getByTestId('toast');
@@ -124,8 +124,36 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await expect
     .poll(async () => (await body.inputValue()).split('\n').map((line) => line.replace(/^\u3000+/, '')).filter((line) => line !== ''))
     .toEqual([expected[0] + expected[1], expected[2] + expected[3], expected[4]]);
+  // the count is the opened text's, without its indents and line breaks
+  await expect(editor.getByTestId('word-count')).toHaveText(`${expected.join('').replace(/\s/g, '').length}字`);
   await shot(page, 'guide-editor');
   await expect(page.locator('.nav-page[data-route="/writing/guide/material_choice"]')).toHaveCount(0);
+});
+
+test('the editor counts the composed text it opens with, also when its code was already loaded', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  // a composition written before: the editor's code is there when guided writing hands its text over
+  await openPage(page, '/writing/normal', { fields: [null, member('CompositionType', 'original'), null, null, member('AnnexType', 'general'), null, member('AssociationType', 'none'), null] });
+  const editor = page.locator('.nav-page[data-route="/writing/normal"]');
+  await expect(editor.getByTestId('word-count')).toHaveText('0字');
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+
+  await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+  await page.getByTestId('mind-map-compose').click();
+  const writing = page.getByTestId('guide-writing-page');
+  await expect(writing.getByTestId('sentence-field').locator('textarea')).toHaveCount(5);
+  await writing.getByTestId('guide-generate').click();
+  await page.getByTestId('global-dialog-confirm').click();
+  const body = editor.locator('textarea').last();
+  await expect(body).not.toHaveValue('');
+  const count = (await body.inputValue()).replace(/\s/g, '').length;
+  expect(count).toBeGreaterThan(100);
+  await expect(editor.getByTestId('word-count')).toHaveText(`${count}字`);
+  await body.press('End');
+  await body.pressSequentially('好');
+  await expect(editor.getByTestId('word-count')).toHaveText(`${count + 1}字`);
+  await shot(page, 'guide-editor-count');
 });
 
 test('a failed regeneration keeps the typed sentences; back without text leaves at once', async ({ page }) => {

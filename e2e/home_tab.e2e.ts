@@ -63,6 +63,17 @@ test.describe('home tab', () => {
     await expect(top(page).getByTestId('web-view-frame')).toHaveAttribute('src', /\/download\.html$/);
   });
 
+  test('in the dark theme the sentence of the day is written in the theme\'s text colour on the dark card', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await startApp(page);
+    const tab = home(page);
+    await expect(tab.getByTestId('home-featured-content')).toHaveText('读书破万卷，下笔如有神。');
+    await expect(tab.locator('.featured-card-front')).toHaveCSS('background-color', 'rgb(38, 38, 38)');
+    await expect(tab.getByTestId('home-featured-content')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(tab.getByTestId('home-featured-provenance')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await shot(page, 'home-dark');
+  });
+
   test('a banner picture that cannot be loaded shows the error picture', async ({ page }) => {
     await page.route('**/__demo/banner/**', (route) => route.fulfill({ status: 404, body: '' }));
     await startApp(page);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, topPage } from './fixtures';
+import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
+import { APP_VERSION } from '../scripts/app_version';
+import { expect, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -29,8 +31,13 @@ test('the student sees the card and counters, reads the notes and the credit his
   await expect(card.getByTestId('profile-counter-favorited')).toContainText('37篇');
   await expect(tab.getByTestId('notification-bell')).toBeVisible();
   await expect(tab.getByTestId('certification-banner')).toHaveCount(0);
-  await expect(tab.getByTestId('profile-row-about')).toContainText(/v\S/);
+  await expect(tab.getByTestId('profile-row-about')).toContainText(`v${APP_VERSION}`);
   await shot(page, 'profile-tab');
+
+  // the user's own page counts the same words the same way
+  await openPage(page, '/contact/detail', DEMO_STUDENT_ID);
+  await expect(topPage(page, '/contact/detail').getByTestId('contact-counters')).toContainText('1.3万字');
+  await page.goBack();
 
   // reading notes: ten, then the rest when scrolled; an own composition opens the composition page
   await tab.getByTestId('profile-entry-notes').click();

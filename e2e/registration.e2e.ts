@@ -100,6 +100,22 @@ test('a new student registers with region, school, grade and class and lands on 
   ]);
 });
 
+test('after registering for grade five the home tab\'s practice row shows grade five at once', async ({ page, demo }) => {
+  void demo; // a fresh demo state: the account is still unregistered
+  await openDataEntry(page, 'student');
+  await field(page, 'field-name').fill('林小雨');
+  await pickRegion(page, '浙江省', '宁波市', '海曙区');
+  await pickSchool(page, '实验', '宁波市实验小学');
+  await pickGrade(page, '五年级');
+  await field(page, 'field-class').fill('五(1)班');
+  await page.getByTestId('complete-registration').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+  const row = page.getByTestId('home-practice');
+  await expect(row.getByTestId('practice-card').first()).toContainText('五年级上册');
+  await expect(row.getByTestId('practice-card').filter({ hasText: '三年级' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_after_registration.png`, animations: 'disabled' });
+});
+
 test('a teacher with a certificate number: a refused role save, then a retry that sends the certificate once', async ({ page, demo }) => {
   await demo.scenario('withRoleSaveRefusedOnce');
   await openDataEntry(page, 'teacher');

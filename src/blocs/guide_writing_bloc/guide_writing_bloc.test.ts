@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { MindMapModel } from '../../models/mind_map_model';
@@ -145,5 +145,28 @@ describe('TextFieldContentRequested', () => {
     await machine.bloc.add(new TextFieldContentRequested(leaf, 5110, 5100, '我的妈妈', '写人'));
     expect(machine.states).toEqual([new TextFieldFocusChangeFailure(text), state]);
     expect(state.controllers.get(leaf)!.text).toBe(before);
+  });
+
+  it('a material read still on its way when the page closes is dropped, and the sentence stays as it was', async () => {
+    const state = await composed();
+    const leaf = leafIds(state)[0];
+    const before = state.controllers.get(leaf)!.text;
+    let answered = false;
+    server.use(
+      http.post('*/api/v3/writing/node/Material', async () => {
+        await delay(300);
+        answered = true;
+        return HttpResponse.json({ code: 0, msg: '', data: { data: [{ material_type: '好词', material_list: ['和蔼可亲'] }] } });
+      }),
+    );
+    machine.bloc.add(new TextFieldContentRequested(leaf, 5110, 5100, '我的妈妈', '写人'));
+    await vi.waitFor(() => expect(store.requestsTo('/api/v3/writing/node/Material', 'POST')).toHaveLength(1));
+    await machine.bloc.close();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await delay(50);
+    await settled();
+    expect(store.requestsTo('/api/v3/writing/node/Material', 'POST').map((r) => r.answered)).toEqual([false]);
+    expect(state.controllers.get(leaf)!.text).toBe(before);
+    expect(machine.states).toEqual([]);
   });
 });

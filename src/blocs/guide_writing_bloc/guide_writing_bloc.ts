@@ -100,7 +100,7 @@ export class GuideWritingBloc extends Bloc<GuideWritingEvent, GuideWritingState>
       return;
     }
     try {
-      const library = await this.compositions.getMindMaterial(event.topic, event.genre, event.paraNodeId, event.senNodeId);
+      const library = await this.compositions.getMindMaterial(event.topic, event.genre, event.paraNodeId, event.senNodeId, { signal: emit.signal });
       const materials = library?.data.flatMap((section) => section.materialList) ?? [];
       if (materials.length === 0) {
         emit(new TextFieldFocusChangeFailure(MATERIAL_EMPTY_TEXT));

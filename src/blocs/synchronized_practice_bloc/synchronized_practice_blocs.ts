@@ -95,12 +95,20 @@ export class UnitListLoadFailure extends UnitListState {
  * the units shown always belong to the grade the carousel marks.
  */
 export class SynchronizedPracticeUnitListBloc extends Bloc<UnitListEvent, UnitListState> {
+  private _requestedGrade: number | null = null;
+
   constructor(private readonly materials: Pick<MaterialRepository, 'getSynchronizedPracticeList'>) {
     super(new UnitListLoadInProgress());
     this.on(UnitListRequested, (event, emit) => this._onUnitListRequested(event, emit), restartable());
   }
 
+  /** The grade of the latest request; null before the first. */
+  get requestedGrade(): number | null {
+    return this._requestedGrade;
+  }
+
   private async _onUnitListRequested(event: UnitListRequested, emit: Emitter<UnitListState>): Promise<void> {
+    this._requestedGrade = event.grade;
     try {
       const units = await this.materials.getSynchronizedPracticeList(event.grade, event.gradeLevel, event.size, { signal: emit.signal });
       emit(units ? new UnitListLoadSuccess(units, reachedLastPage(units)) : new UnitListLoadFailure(UNIT_LIST_FAILURE_TEXT));

@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { resetMessagesForTest } from '../../l10n/message_lookup';
 import { AppLocale } from '../../l10n/supported_locales';
 import { MarkCategory } from '../../models/enums';
-import { categoryToString, gradeToString, gradeToStringZh, judgeMarkCategory, judgeStructure } from './labels';
+import { categoryToString, gradeToString, gradeToStringZh, judgeMarkCategory, judgeStructure, stageAndGenreLabel } from './labels';
 
 let l10n: AppLocalizations;
 beforeEach(async () => {
@@ -22,6 +22,12 @@ describe('labels', () => {
     expect(categoryToString(8, l10n)).toBe('说明文');
     await AppLocalizations.load(new AppLocale('en', 'US'));
     expect(categoryToString(2, l10n)).toBe('After Reading');
+  });
+
+  it('join stage and genre without a separator in Chinese and with a space in English, leaving out an absent one', async () => {
+    expect([stageAndGenreLabel(2, 1, l10n), stageAndGenreLabel(null, 1, l10n), stageAndGenreLabel(0, null, l10n), stageAndGenreLabel(null, null, l10n)]).toEqual(['高中议论文', '议论文', '小学', '']);
+    await AppLocalizations.load(new AppLocale('en', 'US'));
+    expect([stageAndGenreLabel(2, 1, l10n), stageAndGenreLabel(null, 1, l10n), stageAndGenreLabel(-1, 0, l10n)]).toEqual(['High School Discussion', 'Discussion', 'Narrative']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Words the pages show for codes of the records. Labels that follow the app's
 // language take the accessor of the caller's view.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { getDefaultLocale, shortLocale } from '../../l10n/message_lookup';
 import { CategoryType, GradeType } from '../../models/enums';
 
 /** School stage of a grade-type index in the current language; empty for −1 and unknown indexes. */
@@ -78,3 +79,13 @@ export function judgeStructure(code: number, l10n: AppLocalizations): string {
 
 /** The badge text of a mark kind; one wording for the records and the pages. */
 export { judgeMarkCategory } from '../../models/correction/mark_category_text';
+
+/**
+ * School stage and genre in one label, either one absent: run together in
+ * Chinese ("小学记叙文"), with a space between words in other languages
+ * ("Primary School Narrative").
+ */
+export function stageAndGenreLabel(gradeType: number | null, category: number | null, l10n: AppLocalizations): string {
+  const parts = [gradeType === null ? '' : gradeToString(gradeType, l10n), category === null ? '' : categoryToString(category, l10n)].filter((part) => part !== '');
+  return parts.join(shortLocale(getDefaultLocale() ?? 'zh') === 'zh' ? '' : ' ');
+}

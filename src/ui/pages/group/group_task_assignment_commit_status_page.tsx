@@ -35,6 +35,7 @@ function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: numb
     <LoadStateView status={loadStatus(state, TaskMemberLoadSuccess, TaskMemberLoadFailure)} loading={<CentredSpinner className="group-centre" />} failure={<RetryPanel onRetry={() => void reload()} />}>
       {(loaded) => (
         <PagedListView
+          className="task-member-list"
           testId={`member-list-${type}`}
           items={loaded.members.data}
           itemKey={(member, i) => `${member.id ?? 'x'}-${i}`}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import './account_management_page.css';
 
 export interface AccountRowProps {
@@ -46,17 +46,4 @@ export function AccountSectionHeading({ text, testId }: { text: string; testId: 
 /** "138****5678": the first three and the last four characters of the number. */
 export function maskedMobile(mobile: string): string {
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-}
-
-/** The title bar of the account pages: a back arrow and the centred title. */
-export function AccountAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <div className="account-app-bar">
-      <button type="button" className="icon-button" aria-label={title} onClick={onBack}>
-        <IonIcon icon={arrowBack} />
-      </button>
-      <h1>{title}</h1>
-      <span />
-    </div>
-  );
 }

@@ -1,22 +1,20 @@
 import { useLocalizations } from '../../../l10n';
 import type { AssignmentModel } from '../../../models/group_task_model';
-import { CommonUtils } from '../../../utils/common_utils';
+import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
 import { readMinutesOf, wordCountOf } from '../composition_detail/correction/correction_texts';
 
 /** School stage and genre, word count (no white space) and reading time of a hand-in. */
 export function AssignmentSubtitle({ assignment }: { assignment: Pick<AssignmentModel, 'content' | 'grade' | 'category'> }) {
   const l10n = useLocalizations();
   const { content } = assignment;
-  const stage = CommonUtils.gradeToString(assignment.grade, l10n);
-  const genre = CommonUtils.categoryToString(assignment.category, l10n);
+  const stageAndGenre = stageAndGenreLabel(assignment.grade, assignment.category, l10n);
   return (
     <div className="correction-subtitle" data-testid="assignment-subtitle">
-      {stage + genre !== '' && (
+      {stageAndGenre !== '' && (
         <span className="correction-subtitle-item" data-testid="assignment-genre">
           <span className="assignment-subtitle-icon assignment-subtitle-icon-category" aria-hidden="true" />
           <span>
-            {stage}
-            {genre}
+            {stageAndGenre}
           </span>
         </span>
       )}

@@ -6,7 +6,7 @@ import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionListType, CompositionType } from '../../../models/enums';
 import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { categoryToString, gradeToString } from '../../../utils/common_utils/labels';
+import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
 import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { readingMinutes } from '../../pages/composition/composition_list_logic';
@@ -47,8 +47,7 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
     );
   };
   const hasStage = composition.gradeType !== null || composition.category !== null;
-  const stage = composition.gradeType !== null ? gradeToString(composition.gradeType, l10n) : '';
-  const genre = composition.category !== null ? categoryToString(composition.category, l10n) : '';
+  const stageAndGenre = stageAndGenreLabel(composition.gradeType, composition.category, l10n);
   return (
     <article className="composition-card" data-testid="composition-card" role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
       <h3 className="composition-card-title">{composition.title}</h3>
@@ -57,7 +56,7 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
           {hasStage && (
             <span className="composition-card-note">
               <IonIcon icon={pricetagOutline} />
-              {stage + genre}
+              {stageAndGenre}
             </span>
           )}
           <span className="composition-card-note">

@@ -13,7 +13,7 @@ import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
-import { categoryToString, gradeToString } from '../../../utils/common_utils/labels';
+import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
@@ -52,7 +52,7 @@ const present = <T,>(list: readonly T[] | null | undefined): list is readonly T[
 /** Stage and genre of a composition in one text ("" for an absent one). */
 function stageAndGenre(composition: CompositionModel, l10n: AppLocalizations): string | null {
   if (composition.gradeType === null && composition.category === null) return null;
-  return `${composition.gradeType === null ? '' : gradeToString(composition.gradeType, l10n)}${composition.category === null ? '' : categoryToString(composition.category, l10n)}`;
+  return stageAndGenreLabel(composition.gradeType, composition.category, l10n);
 }
 
 function isIos(): boolean {

@@ -161,16 +161,19 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     handled.current = next;
     if (next instanceof CompositionWriting) {
       mode.current = 'writing';
-      setRecord(new CompositionModel({ title: '', content: '', annexType: next.annexType, annexInfoList: [] }));
+      const opening = props.content ? autoFormat(props.content) : '';
+      // The record holds the text the editor opens with, so that the row counts it until the
+      // first edit: the count sent below is dropped when the route's first event still runs
+      // (the editor's code was already loaded and the page came up at once).
+      setRecord(new CompositionModel({ title: '', content: opening, annexType: next.annexType, annexInfoList: [] }));
       if (!annexSeeded.current) {
         annexSeeded.current = true;
         const pictures = (props.images ?? []).map((bytes) => new AnnexDetailModel({ uploadState: AnnexUploadState.picked, localImage: bytes }));
         annexBloc.add(new ImageChose(pictures));
       }
-      if (props.content) {
-        const formatted = autoFormat(props.content);
-        setBody(formatted);
-        wordCountChanged(formatted);
+      if (opening !== '') {
+        setBody(opening);
+        wordCountChanged(opening);
       }
     } else if (next instanceof CompositionModifying) {
       const draft = next.composition;

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { profileGradeLine, rowGradeLine, shortCount } from './contact_texts';
+import { profileGradeLine, rowGradeLine } from './contact_texts';
 
 describe('contact texts', () => {
-  it.each([
-    [9999, 'zh', '9999'],
-    [10000, 'zh', '1.0万'],
-    [12345, 'zh', '1.2万'],
-    [999, 'en', '999'],
-    [1500, 'en', '1.5K'],
-  ])('shortens %d in %s to %s', (value, language, text) => {
-    expect(shortCount(value, language)).toBe(text);
-  });
-
   it.each([
     [13, '高三(1)班', '高中以上'],
     [0, '五年级(2)班', ''],

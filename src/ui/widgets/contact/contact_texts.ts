@@ -28,10 +28,3 @@ export function rowGradeLine(schoolName: string | null, grade: number | null, cl
   if (!schoolName || grade === null || !className) return null;
   return grade === LAST_GRADE ? `${gradeLabel(grade)} ` : `${gradeLabel(grade)} ${className}`;
 }
-
-/** A counter's number: "万" steps of 10 000 in Chinese, "K" steps of 1 000 in other languages. */
-export function shortCount(value: number, languageCode: string): string {
-  const [step, unit] = languageCode === 'zh' ? [10000, '万'] : [1000, 'K'];
-  if (value < step) return String(value);
-  return `${(Math.floor((value / step) * 10) / 10).toFixed(1)}${unit}`;
-}

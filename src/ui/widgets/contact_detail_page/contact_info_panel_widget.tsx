@@ -14,7 +14,8 @@ import type { UserModel } from '../../../models/user_model';
 import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { profileGradeLine, shortCount } from '../contact/contact_texts';
+import { shortenedCount } from '../common/shortened_count';
+import { profileGradeLine } from '../contact/contact_texts';
 import { useAppTheme } from '../../theme/theme_context';
 
 function roleRibbon(role: Role | null, l: AppLocalizations): { text: string; color: string } {
@@ -63,7 +64,7 @@ export function ContactInfoPanelWidget() {
   const gradeLine = shown ? profileGradeLine(shown.grade, shown.className) : '';
   const counters = statistics instanceof ContactStatisticsLoadSuccess ? statistics.statistics : null;
   const language = shortLocale(getDefaultLocale() ?? 'zh');
-  const count = (value: number | null | undefined) => shortCount(value ?? 0, language);
+  const count = (value: number | null | undefined) => shortenedCount(value ?? 0, language);
   const ribbon = shown ? roleRibbon(shown.role, l) : null;
 
   const press = () => {

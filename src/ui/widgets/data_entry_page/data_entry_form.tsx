@@ -20,6 +20,7 @@ import { useLocalizations } from '../../../l10n';
 import { Role } from '../../../models/enums';
 import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
+import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_util';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ProfileTextField } from '../common/profile_fields/profile_field';
@@ -181,6 +182,8 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
     } else if (s instanceof UserInfoLoadFailure) {
       failed(s.message);
     } else if (s instanceof UserInfoUpdateSuccess) {
+      // the main page's views follow the new profile (the home tab's practice row its grade)
+      EventBusUtil.getInstance().fire(new UserInfoUpdatedEvent(s.user));
       CommonUtils.showToast(l.saveSuccessful);
       void NavigatorUtils.push('/main', { clearStack: true });
     } else if (s instanceof UserInfoUpdateFailure) {

@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Role } from '../../../models/enums';
 import { UserModel } from '../../../models/user_model';
-import { cardDisplayName, cardGradeLine, roleRibbon, shortenedCount } from './profile_texts';
+import { cardDisplayName, cardGradeLine, roleRibbon } from './profile_texts';
 
 describe('profile card texts', () => {
-  it.each([
-    [9999, 'zh', '9999'],
-    [10000, 'zh', '1.0万'],
-    [12345, 'zh', '1.2万'],
-    [12860, 'zh', '1.3万'],
-    [12345, null, '1.2万'],
-    [999, 'en', '999'],
-    [1000, 'en', '1.0K'],
-    [12860, 'en', '12.9K'],
-    [0, 'zh', '0'],
-  ])('%d in %s reads %s', (value, language, text) => {
-    expect(shortenedCount(value, language)).toBe(text);
-  });
-
   it.each([
     [5, '五年级(2)班', '五年级 五年级(2)班'],
     [13, '三班', '高中以上'],

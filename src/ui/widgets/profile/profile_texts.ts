@@ -2,18 +2,6 @@ import { Role } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
 import { gradeLabel, LAST_GRADE } from '../contact/contact_texts';
 
-/**
- * A profile counter in the view's language: in Chinese (or with no language
- * known) 10 000 and more as tens of thousands with one rounded decimal and
- * "万"; in any other language 1 000 and more as thousands and "K".
- */
-export function shortenedCount(value: number, languageCode: string | null): string {
-  const chinese = languageCode === null || languageCode === 'zh';
-  const [step, unit] = chinese ? [10000, '万'] : [1000, 'K'];
-  if (value < step) return String(value);
-  return `${(value / step).toFixed(1)}${unit}`;
-}
-
 /** The card's grade line: nothing without a grade; the last year alone; else the label and the class name. */
 export function cardGradeLine(grade: number | null, className: string | null): string {
   if (!grade) return '';

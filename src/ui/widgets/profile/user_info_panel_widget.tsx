@@ -16,7 +16,8 @@ import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_uti
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { cardDisplayName, cardGradeLine, roleRibbon, shortenedCount, type RibbonKind } from './profile_texts';
+import { shortenedCount } from '../common/shortened_count';
+import { cardDisplayName, cardGradeLine, roleRibbon, type RibbonKind } from './profile_texts';
 import './profile.css';
 
 const RIBBON_TEXT: Record<RibbonKind, (l: AppLocalizations) => string> = {

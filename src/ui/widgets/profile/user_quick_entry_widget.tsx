@@ -27,7 +27,7 @@ export function UserQuickEntryWidget() {
       {ENTRIES.map((entry) => (
         <button key={entry.id} type="button" className="profile-quick-entry" data-testid={`profile-entry-${entry.id}`} onClick={() => void entry.open()}>
           <img src={`assets/icons/${entry.icon}.svg`} width={30} height={30} alt="" />
-          <span>{entry.label(l)}</span>
+          <span className="profile-quick-entry-label">{entry.label(l)}</span>
         </button>
       ))}
     </div>

@@ -261,7 +261,7 @@ describe('EditUserInfoPage', () => {
     fireEvent.click(screen.getByTestId('edit-user-save'));
     await waitFor(() => expect(toast.showing?.message).toBe('保存成功'));
     fireEvent.change(input('field-nickname'), { target: { value: '没保存的' } });
-    fireEvent.click(screen.getByRole('button', { name: '编辑个人资料' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     const back = (await result) as UserModel;
     expect(back).toBeInstanceOf(UserModel);
     expect(back.name).toBe('星星点灯');

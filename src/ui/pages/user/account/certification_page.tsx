@@ -24,13 +24,12 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
 import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/school_choice_fields';
 import { useAppTheme } from '../../../theme/theme_context';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
 import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../../widgets/data_entry_page/data_entry_rules';
-import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
+import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 
@@ -248,7 +247,7 @@ export function CertificationPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <AccountAppBar title={l.teacherCertification} onBack={() => NavigatorUtils.goBack()} />
+      <PageAppBar title={l.teacherCertification} />
       {body}
     </div>
   );

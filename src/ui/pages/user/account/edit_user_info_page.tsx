@@ -8,6 +8,7 @@ import { useLocalizations } from '../../../../l10n';
 import { UserModel } from '../../../../models/user_model';
 import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from '../../../widgets/common/export_composition_dialog';
@@ -17,7 +18,7 @@ import { useSchoolFields } from '../../../widgets/common/profile_fields/use_scho
 import { LetterAvatar } from '../../../widgets/common/views/letter_avatar';
 import { errorLine, NAME_MAX_LENGTH } from '../../../widgets/data_entry_page/data_entry_rules';
 import { showAvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
-import { AccountAppBar } from '../../../widgets/account_management_page/account_rows';
+import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 import '../../../widgets/edit_user_info_page/edit_user_info_page.css';
@@ -68,6 +69,8 @@ export function EditUserInfoPage() {
     } else if (s instanceof UserInfoUpdateSuccess) {
       saved.current = s.user;
       setRecord(s.user);
+      // the main page's views follow the new profile (the home tab's practice row its grade)
+      EventBusUtil.getInstance().fire(new UserInfoUpdatedEvent(s.user));
       CommonUtils.showToast(l.saveSuccessful);
     } else if (s instanceof UserInfoUpdateFailure) {
       CommonUtils.showToast(s.message, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
@@ -125,7 +128,7 @@ export function EditUserInfoPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <AccountAppBar title={l.editProfile} onBack={leave} />
+      <PageAppBar title={l.editProfile} onBack={leave} />
       <div className="edit-user-body">
         <button
           type="button"

@@ -22,6 +22,7 @@ import { useAppTheme } from '../../../theme/theme_context';
 import type { AppTheme } from '../../../theme/themes';
 import { cssColor } from '../../../theme/theme_util';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
 import { readMinutesOf, wordCountOf } from './correction_texts';
@@ -153,8 +154,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
   const showFilters = FILTERED_TYPES.has(compositionType);
   const score = correction?.scoreDetail ?? null;
   const panelBackground = settings.backgroundColor !== null ? cssColor(settings.backgroundColor) : 'var(--app-card)';
-  const stage = composition.gradeType !== null ? CommonUtils.gradeToString(composition.gradeType, l10n) : '';
-  const genre = composition.category !== null ? CommonUtils.categoryToString(composition.category, l10n) : '';
+  const stageAndGenre = stageAndGenreLabel(composition.gradeType, composition.category, l10n);
 
   return (
     <div className="correction-tab" data-testid="correction-tab" style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px` }}>
@@ -193,8 +193,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
               <span className="correction-subtitle-item">
                 <IonIcon icon={folderOpenOutline} />
                 <span>
-                  {stage}
-                  {genre}
+                  {stageAndGenre}
                 </span>
               </span>
             )}

@@ -5,7 +5,7 @@ import { useLocalizations } from '../../../../l10n';
 import type { CompositionModel } from '../../../../models/composition_model';
 import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { categoryToString, gradeToString } from '../../../../utils/common_utils/labels';
+import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
 import { readingMinutes } from '../../../pages/composition/composition_list_logic';
 
 /** What the reading screen hands back when the list under it should reload. */
@@ -53,7 +53,7 @@ export function AutoLayoutCompositionWidget({ composition, onRefresh }: { compos
     );
   };
   const hasStage = composition.gradeType !== null || composition.category !== null;
-  const stage = (composition.gradeType !== null ? gradeToString(composition.gradeType, l10n) : '') + (composition.category !== null ? categoryToString(composition.category, l10n) : '');
+  const stage = stageAndGenreLabel(composition.gradeType, composition.category, l10n);
   const words = composition.wordCount ?? 0;
   return (
     <article className="auto-card" data-testid="auto-card" data-layout={textOnly ? 'text' : 'cover'} role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>

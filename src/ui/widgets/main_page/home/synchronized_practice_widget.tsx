@@ -1,6 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { SynchronizedPracticeUnitListBloc, UnitListLoadFailure, UnitListLoadSuccess } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import {
+  HOME_UNIT_COUNT,
+  SynchronizedPracticeUnitListBloc,
+  UnitListLoadFailure,
+  UnitListLoadSuccess,
+  UnitListRequested,
+} from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
 import { useLocalizations } from '../../../../l10n';
 import type { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -42,13 +48,18 @@ function PracticeCard({ unit }: { unit: SynchronizedPracticeModel }) {
 
 /**
  * The home tab's row of textbook practice units for the user's grade, over
- * the app-wide unit list (loaded once at start). "More" opens the practice
- * list at `grade`.
+ * the app-wide unit list (loaded at start, again when `grade` changes).
+ * "More" opens the practice list at `grade`.
  */
 export function SynchronizedPracticeWidget({ grade }: { grade: number }) {
   const l10n = useLocalizations();
   const bloc = useBloc(SynchronizedPracticeUnitListBloc);
   const state = useBlocState(bloc);
+  // The row follows the user's grade: a registration, a sign-in or an edited profile with another
+  // grade asks for that grade's units. Before the start-up's first request there is nothing to follow.
+  useEffect(() => {
+    if (bloc.requestedGrade !== null && bloc.requestedGrade !== grade) void bloc.add(new UnitListRequested(grade, null, HOME_UNIT_COUNT));
+  }, [bloc, grade]);
   let content;
   if (state instanceof UnitListLoadSuccess) {
     content = (

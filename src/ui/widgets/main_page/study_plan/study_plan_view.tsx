@@ -21,6 +21,7 @@ import { GroupListWidget } from '../../study_plan_page/group_list_widget';
 import { SpecialTrainWidget } from '../../study_plan_page/special_train_widget';
 import { StudyPlanSwiperWidget } from '../../study_plan_page/study_plan_swiper_widget';
 import { useStudyPlanTabLoader } from '../../study_plan_page/study_plan_tab_loader';
+import { FitText } from '../../common/views/fit_text';
 import '../../study_plan_page/study_plan_page.css';
 
 /** The groups and special-training lists ask for more within this distance of the page's end. */
@@ -83,7 +84,7 @@ function StudyPlanBody() {
               aria-selected={entry.tab === tab}
               onClick={() => choose(entry.tab)}
             >
-              <span className="study-plan-tab-label">{l10n[entry.label]}</span>
+              <FitText className="study-plan-tab-label" text={l10n[entry.label]} max={13} min={10} />
               <IonIcon icon={entry.icon} />
             </button>
           ))}
