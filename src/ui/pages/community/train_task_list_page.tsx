@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';

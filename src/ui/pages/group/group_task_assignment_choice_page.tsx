@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { DraftsListRequested, DraftsSubmitted, MoreDraftsListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';

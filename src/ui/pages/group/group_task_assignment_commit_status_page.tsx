@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskMemberBloc, unremindedIds } from '../../../blocs/task_member_bloc/task_member_bloc';
 import { TaskMemberListRequested, TaskMemberNotified } from '../../../blocs/task_member_bloc/task_member_event';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { MoreNewsListRequested, NewsListBloc, NewsListLoadFailure, NewsListLoadSuccess, NewsListRequested } from '../../../blocs/news_list_bloc/news_list_bloc';
 import { useLocalizations } from '../../../l10n';

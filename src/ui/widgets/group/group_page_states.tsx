@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { useLocalizations } from '../../../l10n';
 import { CONN_ERR_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './group_views.css';
