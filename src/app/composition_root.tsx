@@ -121,9 +121,10 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
         <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme} />
       </RootProviders>,
     );
-    // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
-    // earlier waits for them itself, and a failed fetch is tried again then.
-    setTimeout(() => void Routes.loadAll().catch(() => undefined), 0);
+    // The other areas' routes are fetched once the first frame has been painted (the second frame
+    // callback runs after it), so that they do not hold up that frame, and arrive before anyone can
+    // tap; a page opened earlier waits for them itself, and a failed fetch is tried again then.
+    requestAnimationFrame(() => requestAnimationFrame(() => void Routes.loadAll().catch(() => undefined)));
   });
 }
 
