@@ -21,6 +21,7 @@ import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
 import { StatusBarStyler } from '../router/status_bar_styler';
 import { Routes } from '../router/routes';
+import { preloadMainTabViews } from '../router/handlers/main_handlers';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
@@ -122,8 +123,11 @@ function AfterFirstFrame({ then }: { then: () => void }) {
 
 // The other areas' routes are fetched once the first frame is up, so that they do not hold it up, and
 // arrive before anyone can tap; a page opened earlier waits for them itself, and a failed fetch is
-// tried again then.
-const loadLaterAreas = () => void Routes.loadAll().catch(() => undefined);
+// tried again then. The main page's other tabs' code follows them.
+const loadLaterAreas = () =>
+  void Routes.loadAll()
+    .then(preloadMainTabViews)
+    .catch(() => undefined);
 
 function startRootView(repositories: unknown, authConfirmDialogShowed: boolean): void {
   const router = new AppRouter();
