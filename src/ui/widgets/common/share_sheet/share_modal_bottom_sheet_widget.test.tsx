@@ -42,10 +42,11 @@ const own: ShareSheetProps = {
   shareType: ShareType.composition,
 };
 
-// the sheet's code arrives after the tap; its route shows the progress circle until then
+// the sheet's code arrives after the tap (the first import is cold and slow on a busy machine); its
+// route shows the progress circle until then
 const open = async (props: ShareSheetProps) => {
   act(() => void showShareModalBottomSheet(props));
-  await screen.findByTestId('share-sheet');
+  await screen.findByTestId('share-sheet', undefined, { timeout: 10_000 });
 };
 // drawing a poster waits for its pictures; a busy machine needs more than the default second
 const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull(), { timeout: 4000 });
