@@ -20,7 +20,7 @@ interface ThingProps {
   onIonChange?: (event: CustomEvent<{ checked: boolean }>) => void;
 }
 
-const define = vi.fn(() => {
+const define = vi.fn<() => void>(() => {
   if (!customElements.get('test-thing')) customElements.define('test-thing', ThingElement);
 });
 const Thing = ionicElement<ThingElement, ThingProps>('test-thing', define, 'Thing');
@@ -49,8 +49,8 @@ describe('ionicElement', () => {
   });
 
   it('hands the element’s ionChange event to onIonChange, and the latest handler after a render', () => {
-    const first = vi.fn();
-    const second = vi.fn();
+    const first = vi.fn<(event: CustomEvent<{ checked: boolean }>) => void>();
+    const second = vi.fn<(event: CustomEvent<{ checked: boolean }>) => void>();
     const ref = createRef<ThingElement>();
     const { rerender } = render(<Thing ref={ref} onIonChange={first} />);
     act(() => ref.current!.toggle());
