@@ -33,18 +33,6 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       outDir: 'dist',
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: {
-        treeshake: {
-          // @ionic/react's index imports every component module of @ionic/core, each of which
-          // defines its element at top level; its wrappers are pure, so a component module
-          // that nothing renders can be dropped. Only the components the app uses stay.
-          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }],
-          // The wrapper factories @ionic/react calls at top level without a purity mark (its
-          // router, tabs and navigation components, which this app does not use): their
-          // results are only wrappers, so an unused one may go.
-          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
-        },
-      },
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

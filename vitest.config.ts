@@ -1,23 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
 import { appVersionDefines } from './scripts/app_version';
 
 export default defineConfig({
   plugins: [react()],
   define: appVersionDefines(),
-  resolve: {
-    alias: {
-      // Ionic's React wrappers drop props and events under Vitest unless lit's
-      // React bridge resolves to its browser build.
-      '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
-    },
-  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
+    server: { deps: { inline: ['@ionic/core'] } },
     restoreMocks: true,
     // Component tests import large parts of the app cold; on a busy machine the first one in a file
     // can take longer than the default 5 s without anything being wrong.

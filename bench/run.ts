@@ -2,14 +2,16 @@
  * Benchmarks: layout and paint figures of the grid-paper reader (Vitest
  * bench), the start-up download (first-load JS and CSS, the largest initial
  * modules by package, lazy chunks by route), and start-up to the splash
- * page's and to the main page's first frames in Chromium. They print figures;
- * nothing here fails on a time or a size.
+ * page's and to the main page's first frames in Chromium, and the first
+ * openings at 4× CPU (JS before the first paint, tap to content of three
+ * pages). They print figures; nothing here fails on a time or a size.
  */
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
+import { firstOpeningFigures } from './first_openings';
 import { startUpFigures } from './start_up';
 
 function run(command: string, args: string[]) {
@@ -25,22 +27,27 @@ function launch() {
   });
 }
 
-async function startUp(dir: string) {
+async function startUp(dir: string, figures: 'all' | 'openings') {
   const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
   const browser = await launch();
-  await startUpFigures(browser, url);
+  if (figures === 'all') await startUpFigures(browser, url);
+  await firstOpeningFigures(browser, url, dir);
   await browser.close();
   server.close();
 }
 
-// `npm run bench -- --reader` runs the reader figures alone.
-if (!process.argv.includes('--reader')) {
-  run('npx', ['vitest', 'bench', '--run', '--dir', 'bench']);
+// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone.
+const reader = process.argv.includes('--reader');
+const openings = process.argv.includes('--openings');
+if (!reader) {
+  if (!openings) run('npx', ['vitest', 'bench', '--run', '--dir', 'bench']);
   // The release build, with a manifest and source maps kept aside to tell its files and modules apart.
-  const app = '/tmp/orlune-bench-app';
+  const app = process.env.BENCH_APP_DIR ?? '/tmp/orlune-bench-app';
   run('npx', ['vite', 'build', '--outDir', app, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn']);
   bundleReport(app);
-  await startUp(app);
+  await startUp(app, openings ? 'openings' : 'all');
 }
-const { readerFigures } = await import('./reader_paint/figures');
-await readerFigures();
+if (!openings) {
+  const { readerFigures } = await import('./reader_paint/figures');
+  await readerFigures();
+}

@@ -42,3 +42,29 @@ test('three pages opened one after another from the main page load their code wi
   // The stack holds all three over the main page.
   await expect(page.locator('.nav-page')).toHaveCount(4);
 });
+
+test('a page opened before the later route areas have arrived shows its loading view, then the page, never the not-found page', async ({ page, demo }) => {
+  void demo;
+  // The areas' modules come late (they are fetched only once the first frame is up).
+  const areas: string[] = [];
+  await page.route(/\/assets\/\w+_handlers-[\w-]+\.js$/, async (route) => {
+    areas.push(new URL(route.request().url()).pathname);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await startApp(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __notFoundSeen: boolean };
+    w.__notFoundSeen = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('您请求的页面不存在')) w.__notFoundSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await openPage(page, '/user/login');
+  const top = page.locator('.nav-page').last();
+  await expect(top).toHaveAttribute('data-route', '/user/login');
+  await expect(top.getByTestId('page-loading')).toBeVisible();
+  await expect(top.getByTestId('login-submit')).toBeVisible({ timeout: 10_000 });
+  expect(areas.length).toBeGreaterThan(0);
+  expect(await page.evaluate(() => (window as unknown as { __notFoundSeen: boolean }).__notFoundSeen)).toBe(false);
+});

@@ -215,3 +215,40 @@ test('the chat card cuts the text after five lines and ends the fifth with "…"
   expect(Math.abs(body[0].right - fourth.right)).toBeLessThan(em / 4);
   expect(body[4].right - fourth.right).toBeGreaterThan(em / 2);
 });
+
+test('the sheet opens at the tap while its code is on the way; a failed fetch shows the failure and a tap fetches again', async ({ page, demo }) => {
+  void demo;
+  await startApp(page, { signedInAs: STUDENT });
+  await page.getByTestId('main-tab-myProfile').click();
+  const tab = page.getByTestId('profile-tab');
+  await expect(tab).toBeVisible();
+  // the sheet's own code: refused while offline, then slow
+  let offline = true;
+  let fetches = 0;
+  await page.route(/\/assets\/share_modal_bottom_sheet_widget-[\w-]+\.js$/, async (route) => {
+    fetches += 1;
+    if (offline) return route.abort('failed');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+
+  await tab.getByTestId('profile-row-share').click();
+  await expect(page.getByTestId('lazy-dialog-failed')).toHaveText('加载失败，点击屏幕重试～');
+  await page.screenshot({ path: test.info().outputPath('share-sheet-failed.png') });
+  offline = false;
+  const refused = fetches;
+  await page.getByTestId('lazy-dialog-failed').click();
+  await expect(page.getByTestId('lazy-dialog-loading')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('share-sheet-loading.png') });
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId('lazy-dialog-loading')).toHaveCount(0);
+  const fetched = fetches;
+  expect(fetched).toBeGreaterThan(refused);
+
+  // closed and opened again: at once, without another fetch
+  await sheet(page).getByRole('button', { name: '取消' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await tab.getByTestId('profile-row-share').click();
+  await expect(sheet(page)).toBeVisible();
+  expect(fetches).toBe(fetched);
+});

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { initialize as initializeIonic } from '@ionic/core/components';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { config } from '../config';
 import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
 import { UserFeedbackBloc } from '../blocs/user_feedback_bloc/user_feedback_bloc';
@@ -21,6 +21,7 @@ import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
 import { StatusBarStyler } from '../router/status_bar_styler';
 import { Routes } from '../router/routes';
+import { preloadMainTabViews } from '../router/handlers/main_handlers';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
@@ -104,6 +105,30 @@ function RootProviders({ repositories, children }: { repositories: RepositoryEnt
   );
 }
 
+/**
+ * Runs `then` once the first frame of the committed tree has been painted:
+ * the frame callback asked for at the commit runs just before that frame is
+ * drawn, the one it asks for after it. (Asked for before the commit, they
+ * could both run on blank frames while the tree is still rendering.)
+ */
+function AfterFirstFrame({ then }: { then: () => void }) {
+  useLayoutEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(then);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [then]);
+  return null;
+}
+
+// The other areas' routes are fetched once the first frame is up, so that they do not hold it up, and
+// arrive before anyone can tap; a page opened earlier waits for them itself, and a failed fetch is
+// tried again then. The main page's other tabs' code follows them.
+const loadLaterAreas = () =>
+  void Routes.loadAll()
+    .then(preloadMainTabViews)
+    .catch(() => undefined);
+
 function startRootView(repositories: unknown, authConfirmDialogShowed: boolean): void {
   const router = new AppRouter();
   Routes.configureRoutes(router);
@@ -119,11 +144,9 @@ function startRootView(repositories: unknown, authConfirmDialogShowed: boolean):
     createRoot(document.getElementById('root')!).render(
       <RootProviders repositories={repositories as RepositoryEntry[]}>
         <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme} />
+        <AfterFirstFrame then={loadLaterAreas} />
       </RootProviders>,
     );
-    // The other areas' routes arrive once the first frame is up, before anyone can tap; a page opened
-    // earlier waits for them itself, and a failed fetch is tried again then.
-    setTimeout(() => void Routes.loadAll().catch(() => undefined), 0);
   });
 }
 

@@ -62,5 +62,14 @@ export const mainPageHandler = route({
     ),
 });
 
+/**
+ * Fetches the code of the tabs not shown at start once the start-up work is
+ * done, so that a tab's first opening waits only for its own requests, which
+ * it still sends when it is first shown. A failed fetch is tried again then.
+ */
+export function preloadMainTabViews(): Promise<unknown> {
+  return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload()]);
+}
+
 /** The main page. */
 export const mainRoutes = [mainPageHandler];

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';

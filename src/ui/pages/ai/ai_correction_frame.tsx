@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppTheme } from '../../theme/theme_context';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess, AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';

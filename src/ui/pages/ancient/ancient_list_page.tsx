@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientListBloc, AncientListLoadFailure, AncientListLoadSuccess, AncientListRefreshed, MoreAncientListRequested } from '../../../blocs/ancient_list_bloc/ancient_list_bloc';

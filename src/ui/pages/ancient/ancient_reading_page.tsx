@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';

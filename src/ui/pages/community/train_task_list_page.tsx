@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';

@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { copyOutline, ellipsisHorizontal, heart, heartOutline, searchOutline, shareSocialOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useReader } from '../../../bloc/bloc_react';
 import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronBackOutline, createOutline } from 'ionicons/icons';
 import { MarkOverlay } from '../../../article_reader';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskReportBloc } from '../../../blocs/task_report_bloc/task_report_bloc';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';

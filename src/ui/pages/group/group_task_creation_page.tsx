@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { add, alertCircleOutline, close as closeIcon, ellipsisHorizontal } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AnnexListBloc, hasPendingAnnex, nextWaitingAnnex } from '../../../blocs/annex_list_bloc/annex_list_bloc';

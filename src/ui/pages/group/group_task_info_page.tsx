@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { calendarOutline, chevronBackOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';

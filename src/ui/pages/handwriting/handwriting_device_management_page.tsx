@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonSpinner, IonToggle } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
+import { IonToggle } from '../../widgets/common/ionic/ion_toggle';
 import { currentLocalizations, useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { copyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';

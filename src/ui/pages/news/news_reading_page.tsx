@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_bloc';
 import { useLocalizations } from '../../../l10n';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import {
   DEFAULT_PRACTICE_GRADE,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, chevronForward, helpCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBack, closeOutline, flashlight, flashlightOutline, imageOutline, scanOutline } from 'ionicons/icons';
 import type { QrCameraSession, QrReaderPort } from '../../../platform/qr_reader/qr_reader';
 import { NavigatorUtils } from '../../../router/navigator_utils';

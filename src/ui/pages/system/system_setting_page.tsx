@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { checkmarkCircle, sunny, sunnyOutline, text as textIcon, textOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { supportLocale, useLocalizations, type AppLocale } from '../../../l10n';

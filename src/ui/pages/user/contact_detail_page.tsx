@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { ContactCommentListBloc } from '../../../blocs/contact_comment_list_bloc/contact_comment_list_bloc';

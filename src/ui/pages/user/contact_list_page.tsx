@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ContactListBloc } from '../../../blocs/contact_list_bloc/contact_list_bloc';

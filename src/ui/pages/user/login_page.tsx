@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/common/ionic/ion_button';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useReader } from '../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/common/ionic/ion_button';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { UpdatePasswordBloc } from '../../../blocs/update_password_bloc/update_password_bloc';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';

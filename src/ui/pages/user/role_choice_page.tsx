@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/common/ionic/ion_button';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { RegisterBloc } from '../../../blocs/register_bloc/register_bloc';
 import { RoleChanged } from '../../../blocs/register_bloc/register_event';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MindMapBloc } from '../../../blocs/mind_map_bloc/mind_map_bloc';

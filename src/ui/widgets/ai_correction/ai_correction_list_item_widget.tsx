@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { bookmarkOutline, pencilOutline, timeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n/localizations_context';
 import type { CompositionModel } from '../../../models/composition_model';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { personOutline, pricetagOutline, walletOutline } from 'ionicons/icons';
 import type { AncientModel } from '../../../models/ancient_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';

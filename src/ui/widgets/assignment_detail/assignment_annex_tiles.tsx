@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { warningOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { useLocalizations } from '../../../l10n';

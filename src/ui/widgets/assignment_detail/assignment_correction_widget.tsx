@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, copyOutline, documentTextOutline, searchOutline } from 'ionicons/icons';
 import { ArticleReader, MarkOverlay, ReaderToolbar, readerToolbarWidth, TapType, type ReaderTool, type TapEventResult } from '../../../article_reader';
 import { MarkSymbol } from '../../../article_reader/mark_model';

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { MarkSymbol } from '../../../article_reader/mark_model';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';

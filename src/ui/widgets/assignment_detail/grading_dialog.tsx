@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';

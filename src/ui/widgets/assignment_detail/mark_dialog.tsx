@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import type { MarkItemModel } from '../../../models/correction/correction_model';

@@ -2,7 +2,8 @@
 // app bar, the icon pop-up menu, the swipeable tab view and the panels shown
 // instead of the composition.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { chevronBackOutline } from 'ionicons/icons';
 import { MarkOverlay } from '../../../article_reader';
 import { useLocalizations } from '../../../l10n';

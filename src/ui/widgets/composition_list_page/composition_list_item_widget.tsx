@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { documentTextOutline, heart, personCircleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useLocalizations } from '../../../l10n';

@@ -1,5 +1,6 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { alertCircleOutline, eyeOutline, folderOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { useReader } from '../../../bloc/bloc_react';
 import { submitComment } from '../../../blocs/user_comment_bloc/comment_submission';

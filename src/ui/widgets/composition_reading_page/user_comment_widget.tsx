@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { submitComment } from '../../../blocs/user_comment_bloc/comment_submission';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { useBloc, useBlocState, useRepository } from '../../../bloc/bloc_react';
 import { AnnexListBloc, hasPendingAnnex, storedAnnexIds } from '../../../blocs/annex_list_bloc/annex_list_bloc';
 import { ImageChose } from '../../../blocs/annex_list_bloc/annex_list_event';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { alertCircleOutline, cameraOutline, createOutline, ellipsisHorizontal, imageOutline } from 'ionicons/icons';
 import { AnnexListBloc, nextWaitingAnnex } from '../../../blocs/annex_list_bloc/annex_list_bloc';
 import { AnnexDeleted, ImageChose, ImageReuploaded, ImageUploaded } from '../../../blocs/annex_list_bloc/annex_list_event';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../common/ionic/ion_button';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import type { CertificationBloc } from '../../../blocs/certification_bloc/certification_bloc';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { getDefaultLocale } from '../../../l10n/message_lookup';

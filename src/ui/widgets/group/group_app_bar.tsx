@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import './group_views.css';

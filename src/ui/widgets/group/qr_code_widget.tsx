@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { LocalizationsProvider, currentLocalizations, useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { documentTextOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { checkmark } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskCaseBloc } from '../../../blocs/task_case_bloc/task_case_bloc';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MaterialLibraryBloc } from '../../../blocs/material_library_bloc/material_library_bloc';

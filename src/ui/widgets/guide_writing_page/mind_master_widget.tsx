@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { useBloc, useBlocListener, useBlocState, useRepository } from '../../../bloc/bloc_react';
 import { MindMapBloc } from '../../../blocs/mind_map_bloc/mind_map_bloc';
 import { MindMapOperation, MindMapUpdated, NodeChose, NodeDetailRequested } from '../../../blocs/mind_map_bloc/mind_map_event';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MindMaterialBloc } from '../../../blocs/mind_material_bloc/mind_material_bloc';
 import { MindMaterialRequested } from '../../../blocs/mind_material_bloc/mind_material_event';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ImageSource } from '../../../router/page_args/image_view_page_args';
 import { useImageSource } from './authorized_image';

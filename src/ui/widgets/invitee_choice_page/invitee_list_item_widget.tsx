@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import type { InviteeModel } from '../../../models/invitee_model';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { checkmark, documentTextOutline, ellipsisHorizontal, heart, pricetagOutline, timeOutline, downloadOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useLocalizations } from '../../../l10n';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { KnowledgeQueryFailure, KnowledgeQuerySuccess, QuestionAskFailure, QuestionAskSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';

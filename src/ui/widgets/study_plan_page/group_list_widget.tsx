@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { addCircleOutline, keypadOutline, personOutline, scanOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';

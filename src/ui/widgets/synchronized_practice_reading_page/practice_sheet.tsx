@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chevronDown } from 'ionicons/icons';
 import { DataSource } from '../../../mind_master/data_source';
 import { MindMasterWidget } from '../../../mind_master/mind_master_widget';

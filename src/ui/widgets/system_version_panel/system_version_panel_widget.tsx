@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { useRepository } from '../../../bloc/bloc_react';
 import { SystemRepository } from '../../../data/repository/system_repository';

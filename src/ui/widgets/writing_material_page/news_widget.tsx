@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../common/ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../../widgets/common/ionic/ion_button';
+import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { alertCircleOutline, idCardOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { CertificationBloc } from '../../../../blocs/certification_bloc/certification_bloc';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../widgets/common/ionic/ion_button';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { UserBloc } from '../../../../blocs/user_bloc/user_bloc';
 import { UserInfoSubmitted } from '../../../../blocs/user_bloc/user_event';

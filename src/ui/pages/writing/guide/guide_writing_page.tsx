@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
+import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { gitNetworkOutline, helpCircleOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { MultiBlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { GuideWritingBloc } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../../l10n';
 import { showToast } from '../../../../utils/common_utils/toast';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { nextFeedbackRequestSerial, UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';

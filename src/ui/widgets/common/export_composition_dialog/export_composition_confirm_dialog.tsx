@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppIcon } from '../views/app_icon';
 import { closeOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../../bloc/bloc_react';
@@ -99,22 +99,19 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   );
 }
 
-/** Opens the export dialog over the root navigator, with its own export machine (closed with the dialog). */
-export function showExportCompositionDialog(target: ExportTarget, groupTaskRepository: TaskAssignmentExporter | null = null): Promise<unknown> {
-  return NavigatorUtils.showDialog(
-    () => (
-      <MultiBlocProvider
-        providers={[
-          blocEntry(ExportCompositionBloc, (r) =>
-            target.compositionId != null
-              ? new ExportCompositionBloc({ compositionRepository: r.read(CompositionRepository) })
-              : new ExportCompositionBloc({ groupTaskRepository }),
-          ),
-        ]}
-      >
-        <ExportCompositionConfirmDialog {...target} />
-      </MultiBlocProvider>
-    ),
-    { barrierDismissible: false },
+/** What the export dialog's route shows: the dialog with its own export machine (closed with the dialog). */
+export function exportCompositionDialogContent(target: ExportTarget, groupTaskRepository: TaskAssignmentExporter | null): ReactNode {
+  return (
+    <MultiBlocProvider
+      providers={[
+        blocEntry(ExportCompositionBloc, (r) =>
+          target.compositionId != null
+            ? new ExportCompositionBloc({ compositionRepository: r.read(CompositionRepository) })
+            : new ExportCompositionBloc({ groupTaskRepository }),
+        ),
+      ]}
+    >
+      <ExportCompositionConfirmDialog {...target} />
+    </MultiBlocProvider>
   );
 }

@@ -1,2 +1,3 @@
-export { ExportCompositionConfirmDialog, showExportCompositionDialog, type ExportTarget } from './export_composition_confirm_dialog';
+export { showExportCompositionDialog } from './show_export_composition_dialog';
+export type { ExportTarget } from './export_composition_confirm_dialog';
 export { isEmailAddress } from './email_address';

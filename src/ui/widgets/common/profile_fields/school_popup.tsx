@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { failureText } from '../../../../data/protocol/request_failure';
 import { useLocalizations } from '../../../../l10n';
 import { SchoolDataType } from '../../../../models/enums';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { KnowledgeQueried } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';

@@ -8,7 +8,7 @@ import type { WeChatImageShare, WeChatMiniProgramShare } from '../../../../platf
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { AppRoute } from '../../../../router/route';
 import { pngSize, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
-import { showShareModalBottomSheet, type ShareSheetProps } from './share_modal_bottom_sheet_widget';
+import { showShareModalBottomSheet, type ShareSheetProps } from './index';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;
 const registrations: string[] = [];
@@ -42,13 +42,18 @@ const own: ShareSheetProps = {
   shareType: ShareType.composition,
 };
 
-const open = (props: ShareSheetProps) => act(() => void showShareModalBottomSheet(props));
+// the sheet's code arrives after the tap (the first import is cold and slow on a busy machine); its
+// route shows the progress circle until then
+const open = async (props: ShareSheetProps) => {
+  act(() => void showShareModalBottomSheet(props));
+  await screen.findByTestId('share-sheet', undefined, { timeout: 10_000 });
+};
 // drawing a poster waits for its pictures; a busy machine needs more than the default second
 const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull(), { timeout: 4000 });
 
 describe('ShareModalBottomSheetWidget', () => {
   it('registers an own composition, then sends the card to a WeChat chat and closes', async () => {
-    open(own);
+    await open(own);
     expect(screen.getByText('导出作文')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('share-action-wx'));
     expect(kit.toast.showing?.message).toBe('正在处理，请稍后...');
@@ -68,7 +73,7 @@ describe('ShareModalBottomSheetWidget', () => {
 
   it('keeps the sheet open after a refused registration, and sends on the next tap', async () => {
     registrationAnswers = [false, true];
-    open(own);
+    await open(own);
     fireEvent.click(screen.getByTestId('share-action-moments'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('share-sheet')).toBeInTheDocument();
@@ -82,7 +87,7 @@ describe('ShareModalBottomSheetWidget', () => {
   });
 
   it('offers only chat and Moments for another kind, and does nothing for an empty body but toast', async () => {
-    open({ ...own, compositionType: CompositionType.modelEssay, content: '' });
+    await open({ ...own, compositionType: CompositionType.modelEssay, content: '' });
     expect(screen.queryByText('导出作文')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['微信好友', '朋友圈', '取消']);
     fireEvent.click(screen.getByTestId('share-action-wx'));
@@ -98,7 +103,7 @@ describe('app share', () => {
   const app: ShareSheetProps = { shareType: ShareType.invitationMessage, invitationCode: '   ' };
 
   it('saves the 750 × 1335 poster only with both permissions and toasts the saver’s answer', async () => {
-    open(app);
+    await open(app);
     fireEvent.click(screen.getByTestId('share-action-album'));
     await sheetClosed();
     expect(kit.toast.showing?.message).toBe('请开启相册存储权限');
@@ -108,7 +113,7 @@ describe('app share', () => {
     kit.permissions.statuses.storage = 'granted';
     for (const [failure, toast] of [[null, '保存成功'], [new Error('disk full'), '保存失败']] as const) {
       kit.photoLibrary.failure = failure;
-      open(app);
+      await open(app);
       fireEvent.click(screen.getByTestId('share-action-album'));
       await sheetClosed();
       expect(kit.toast.showing?.message).toBe(toast);
@@ -117,7 +122,7 @@ describe('app share', () => {
   });
 
   it('shows the invitation message without the code when the code is blank', async () => {
-    open(app);
+    await open(app);
     fireEvent.click(screen.getByTestId('share-action-message'));
     await waitFor(() => expect(screen.getByTestId('invitation-message')).toBeInTheDocument());
     expect((screen.getByTestId('invitation-message') as HTMLTextAreaElement).value).not.toContain('￥');

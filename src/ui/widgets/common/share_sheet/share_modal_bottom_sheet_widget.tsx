@@ -19,7 +19,7 @@ import { useAppTheme } from '../../../theme/theme_context';
 import type { AppTheme } from '../../../theme/themes';
 import { EditInvitationMessageDialog } from '../dialogs/edit_invitation_message_dialog';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
-import { showExportCompositionDialog } from '../export_composition_dialog';
+import { showExportCompositionDialog } from '../export_composition_dialog/show_export_composition_dialog';
 import {
   APP_POSTER_SIZE,
   AppPosterView,
@@ -120,7 +120,7 @@ async function sendMomentsPoster(subject: ShareSubject, theme: AppTheme, l: AppL
  * Moments for both; for an own composition also inviting comments,
  * circulating it and exporting it; for the app the invitation message and
  * saving the poster. A composition share expects a `RegisterForShareBloc`
- * above it (see `showShareModalBottomSheet`).
+ * above it (see `shareSheetContent`).
  */
 export function ShareModalBottomSheetWidget(props: ShareSheetProps) {
   return props.shareType === ShareType.composition ? <CompositionShareSheet {...props} /> : <ShareSheetBody {...props} />;
@@ -234,21 +234,19 @@ function invitationMessage(l: AppLocalizations, invitationCode: string | null | 
   return code !== '' ? l.shareAppMessageWithCode(code) : l.shareAppMessageWithoutCode;
 }
 
-/**
- * Opens the share sheet as a bottom sheet (a composition share with its own
- * registration machine) and, once it has closed, does what it was closed
- * for: the export dialog, the invitee page or the invitation message.
- */
-export async function showShareModalBottomSheet(props: ShareSheetProps): Promise<void> {
-  const build = (): ReactNode =>
-    props.shareType === ShareType.composition ? (
-      <MultiBlocProvider providers={[blocEntry(RegisterForShareBloc, (r) => new RegisterForShareBloc(r.read(CompositionRepository)))]}>
-        <ShareModalBottomSheetWidget {...props} />
-      </MultiBlocProvider>
-    ) : (
+/** What the share sheet's route shows: the sheet, a composition share with its own registration machine. */
+export function shareSheetContent(props: ShareSheetProps): ReactNode {
+  return props.shareType === ShareType.composition ? (
+    <MultiBlocProvider providers={[blocEntry(RegisterForShareBloc, (r) => new RegisterForShareBloc(r.read(CompositionRepository)))]}>
       <ShareModalBottomSheetWidget {...props} />
-    );
-  const outcome = await NavigatorUtils.showBottomSheet<ShareSheetOutcome>(build);
+    </MultiBlocProvider>
+  ) : (
+    <ShareModalBottomSheetWidget {...props} />
+  );
+}
+
+/** Does what the share sheet was closed for: the export dialog, the invitee page or the invitation message. */
+export function afterShareSheet(props: ShareSheetProps, outcome: ShareSheetOutcome | undefined): void {
   switch (outcome) {
     case 'export':
       if (props.compositionId != null) void showExportCompositionDialog({ compositionId: props.compositionId });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { chevronBack } from 'ionicons/icons';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './page_app_bar.css';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { useLocalizations, type MessageKey } from '../../../../l10n';
 import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';

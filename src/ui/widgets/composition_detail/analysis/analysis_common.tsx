@@ -1,7 +1,7 @@
 // Views the analysis panels and the AI detail pages share.
 
 import { useMemo, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
 import { platformPorts } from '../../../../platform/platform_ports';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { AICorrectionBloc } from '../../../../blocs/ai_correction_bloc/ai_correction_bloc';
 import { AICorrectionRequested } from '../../../../blocs/ai_correction_bloc/ai_correction_event';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { closeOutline, copyOutline, documentTextOutline, folderOpenOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { ArticleReader, MarkOverlay, ReaderToolbar, TapType, type MarkModel, type TapEventResult } from '../../../../article_reader';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { calendarOutline, peopleOutline, ribbonOutline } from 'ionicons/icons';
 import { MultiBlocProvider, blocEntry, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../../../l10n';

@@ -1,0 +1,150 @@
+/**
+ * First openings in Chromium at the phone size with the CPU slowed 4× (as a
+ * mid-range phone runs the app): how much JS has arrived by the first paint
+ * (gzip of the scripts whose load finished before it, as the first-load budget
+ * counts them), and from a tap to the first frame that shows the content of
+ * the search page, the model-essay tab and the profile tab, each opened for
+ * the first time in a cold load of a signed-in student.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const PAINT_BUDGET = 256_000;
+const TAP_BUDGET = 450;
+const STUDENT = '13800000001';
+const DEMO_PASSWORD = 'demo1234';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const spread = (values: number[], unit: string) =>
+  `median ${median(values).toFixed(0)} ${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+const verdict = (value: number, budget: number) => `budget ${budget}: ${value <= budget ? 'within' : 'OVER'}`;
+
+/** What a tap opens, and the element that shows its content (not its loading view). */
+interface Opening {
+  readonly name: string;
+  readonly tap: string;
+  readonly content: string;
+}
+
+const OPENINGS: readonly Opening[] = [
+  { name: 'the search page', tap: '[data-testid="home-search"]', content: '.nav-page[data-route="/system/search/navigation"] [data-testid="search-input"]' },
+  { name: 'the model-essay tab', tap: '[data-testid="main-tab-writingMaterial"]', content: '[data-testid="model-essay-tab"] [data-testid="theme-chip"]' },
+  { name: 'the profile tab', tap: '[data-testid="main-tab-myProfile"]', content: '[data-testid="profile-tab"] [data-testid="profile-card"]' },
+];
+
+/**
+ * Runs in the page before the app: notes the time of the first frame that
+ * shows `window.__watch`'s selector once it is set (the frame callback runs
+ * just before that frame is drawn, the message just after). A string, so
+ * that the bench's compiler adds nothing the page lacks.
+ */
+const CONTENT_WATCH = `
+  localStorage.setItem('CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED', JSON.stringify({ kind: 'bool', value: true }));
+  window.__shown = 0;
+  new MutationObserver(() => {
+    const selector = window.__watch;
+    if (!selector || window.__seen || !document.querySelector(selector)) return;
+    window.__seen = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__shown = performance.now());
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function signedInStudent(url: string): Promise<Record<string, string>> {
+  const login = await fetch(`${url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: STUDENT, password: Buffer.from(DEMO_PASSWORD).toString('base64') }),
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const user = ((await (await fetch(`${url}/api/user/`, { headers: { token } })).json()) as { data: unknown }).data;
+  return {
+    'CapacitorStorage.token': JSON.stringify({ kind: 'string', value: token }),
+    'CapacitorStorage.USER_MODEL': JSON.stringify({ kind: 'string', value: JSON.stringify(user) }),
+  };
+}
+
+async function slowedPage(browser: Browser, preferences: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN' });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, preferences);
+  await context.addInitScript(CONTENT_WATCH);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Gzip bytes of the scripts of the build in `dir` whose load finished before the first paint of a cold start. */
+async function jsBeforeFirstPaint(browser: Browser, url: string, dir: string): Promise<{ bytes: number; files: number }> {
+  const { context, page } = await slowedPage(browser);
+  await page.goto(url);
+  const scripts = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          const finished = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+            (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= paint.startTime,
+          );
+          resolve(finished.map((entry) => new URL(entry.name).pathname));
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length, 0);
+  return { bytes, files: scripts.length };
+}
+
+/** Milliseconds from a tap on `opening.tap` on the settled main page to the first frame that shows its content. */
+async function tapToContent(browser: Browser, url: string, preferences: Record<string, string>, opening: Opening): Promise<number> {
+  const { context, page } = await slowedPage(browser, preferences);
+  await page.goto(url);
+  await page.locator('.splash-skip').click();
+  await page.locator('[data-testid="main-page"] [data-testid="home-search"]').waitFor({ state: 'visible', timeout: 30_000 });
+  // what the app does on its own after start (the later route areas, the home tab's requests) is over
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const tappedAt = await page.evaluate(({ tap, content }) => {
+    (window as unknown as { __watch: string }).__watch = content;
+    const at = performance.now();
+    (document.querySelector(tap) as HTMLElement).click();
+    return at;
+  }, opening);
+  await page.waitForFunction(() => (window as unknown as { __shown: number }).__shown > 0, null, { timeout: 30_000 });
+  const shownAt = await page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+  await context.close();
+  return shownAt - tappedAt;
+}
+
+/** Prints the first-openings figures of the app served at `url` from the build in `dir`. */
+export async function firstOpeningFigures(browser: Browser, url: string, dir: string): Promise<void> {
+  const painted: Array<{ bytes: number; files: number }> = [];
+  for (let i = 0; i < RUNS; i++) painted.push(await jsBeforeFirstPaint(browser, url, dir));
+  const bytes = painted.map((p) => p.bytes);
+  console.log(
+    `\nJS finished before the first paint (${CPU_SLOWDOWN}× CPU): ${spread(bytes, 'bytes gzip')}, ` +
+      `${median(painted.map((p) => p.files))} files; ${verdict(median(bytes), PAINT_BUDGET)}`,
+  );
+  const preferences = await signedInStudent(url);
+  for (const opening of OPENINGS) {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await tapToContent(browser, url, preferences, opening));
+    console.log(`tap → content of ${opening.name}, first opening (${CPU_SLOWDOWN}× CPU): ${spread(times, 'ms')} over ${RUNS} cold loads; ${verdict(median(times), TAP_BUDGET)}`);
+  }
+}
