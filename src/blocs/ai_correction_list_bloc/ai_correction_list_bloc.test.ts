@@ -115,8 +115,13 @@ describe('the paged drafts', () => {
     await bloc.close();
   });
 
-  it('drops a next page that was on its way while a refresh started', async () => {
-    const repo = repository([page([3, 2], 1, 2, 2), page([1, 0], 2, 2, 2), page([9, 3], 1, 2, 2)]);
+  it.each<[string, Answer]>([
+    ['a page', page([1, 0], 2, 2, 2)],
+    ['no answer', null],
+    ['a refusal', new RequestFailure('服务器维护中')],
+    ['a cut network', new Error('Network Error')],
+  ])('drops a next page that was on its way while a refresh started, also when it ends in %s', async (_name, next) => {
+    const repo = repository([page([3, 2], 1, 2, 2), next, page([9, 3], 1, 2, 2)]);
     const bloc = new AICorrectionListBloc(repo.r);
     await run(bloc, new ArticleListRefreshed());
     repo.r.holdNext = true;

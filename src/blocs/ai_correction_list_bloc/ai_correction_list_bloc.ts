@@ -81,8 +81,14 @@ export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrecti
     if (!(current instanceof ArticleListLoadSuccess) || current.hasReachedMax) return;
     const loads = this._firstPageLoads;
     const loaded = current.list;
-    const page = await this._drafts((loaded.curPageIndex ?? 1) + 1, loaded.pageSize ?? ARTICLE_PAGE_SIZE, emit.signal);
-    // A newer first page owns the list now; this page no longer follows on.
+    let page: CompositionListModel | null;
+    try {
+      page = await this._drafts((loaded.curPageIndex ?? 1) + 1, loaded.pageSize ?? ARTICLE_PAGE_SIZE, emit.signal);
+    } catch (failure) {
+      // A newer first page owns the list now: neither this page nor its failure follows on.
+      if (loads !== this._firstPageLoads) return;
+      throw failure;
+    }
     if (loads !== this._firstPageLoads) return;
     if (!page) {
       emit(new ArticleListLoadFailure(ARTICLE_LIST_LOAD_FAILURE_TEXT));
