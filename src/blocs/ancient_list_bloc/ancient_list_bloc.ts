@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListModel } from '../../models/ancient_model';
-import { hasReachedMax as reachedLastPage } from '../../models/json_reader';
+import { hasReachedMax as reachedLastPage } from '../../models/paged_list';
 
 export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
 

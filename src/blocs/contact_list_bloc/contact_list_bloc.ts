@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { ContactListModel, type ContactModel } from '../../models/contact_model';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ContactListRequested, ContactSearched, MoreContactListRequested, type ContactListEvent } from './contact_list_event';
 import { ContactListLoadFailure, ContactListLoadInProgress, ContactListLoadSuccess, type ContactListState } from './contact_list_state';
 

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupListModel, type GroupModel } from '../../models/group_model';
 import { CommonUtils } from '../../utils/common_utils';
 import { GroupListRefreshRequested, MoreGroupListRequested, NewGroupSubmitted, type GroupListEvent } from './group_list_event';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupMemberListModel, type GroupMemberModel } from '../../models/group_model';
 import { GroupMemberRequested, MoreGroupMemberRequested, type GroupMemberEvent } from './group_member_event';
 import { GroupMemberLoadFailure, GroupMemberLoadInProgress, GroupMemberLoadSuccess, type GroupMemberState } from './group_member_state';

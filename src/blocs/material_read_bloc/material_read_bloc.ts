@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
+import { hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { MyInvitedFriendListModel, type MyInvitedFriendModel } from '../../models/my_invited_friend_model';
 import { MoreInvitedFriendsRequested, MyInvitedFriendsRequested, type MyInvitedFriendsEvent } from './my_invited_friends_event';
 import { MyInvitedFriendsInitial, MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess, type MyInvitedFriendsState } from './my_invited_friends_state';

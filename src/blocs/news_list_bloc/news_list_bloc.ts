@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
+import { hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { NewsListModel } from '../../models/news_model';
 
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { NotificationListModel, type NotificationModel } from '../../models/notification_model';
 import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested, type NotificationListEvent } from './notification_list_event';
 import { NotificationListLoadFailure, NotificationListLoadInProgress, NotificationListLoadSuccess, type NotificationListState } from './notification_list_state';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupListModel, type GroupModel } from '../../models/group_model';
 import { MoreOpenGroupListRequested, OpenGroupListRequested, type OpenGroupListEvent } from './open_group_list_event';
 import { OpenGroupListLoadFailure, OpenGroupListLoadInProgress, OpenGroupListLoadSuccess, type OpenGroupListState } from './open_group_list_state';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { UserCommentListModel, type UserCommentModel } from '../../models/user_comment_model';
 import { MoreReadingNotesRequested, ReadingNotesRequested, type ReadingNotesEvent } from './reading_notes_event';
 import { ReadingNotesLoadFailure, ReadingNotesLoadInProgress, ReadingNotesLoadSuccess, type ReadingNotesState } from './reading_notes_state';

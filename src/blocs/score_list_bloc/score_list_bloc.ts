@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ScoreListModel, type ScoreModel } from '../../models/score_model';
 import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested, type ScoreListEvent } from './score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadInProgress, ScoreListLoadSuccess, type ScoreListState } from './score_list_state';

@@ -3,7 +3,7 @@ import type { GroupTaskRepository } from '../../data/repository/group_task_repos
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel, type CompositionModel } from '../../models/composition_model';
 import { AssignmentListType } from '../../models/enums';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { EventBusUtil, AssignmentSubmittedEvent } from '../../utils/event_bus_util';
 import { AssignmentListRequested, DraftsListRequested, DraftsSubmitted, MoreDraftsListRequested, type TaskAssignmentEvent } from './task_assignment_event';
 import {

@@ -1,7 +1,7 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
 import { MoreTaskListRequested, TaskListRequested, type TaskListEvent } from './task_list_event';
 import { TaskListLoadFailure, TaskListLoadInProgress, TaskListLoadSuccess, type TaskListState } from './task_list_state';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { MoreTrainTaskListRequested, TrainTaskListRequested, type TrainTaskListEvent } from './train_task_list_event';
 import { TrainTaskListLoadFailure, TrainTaskListLoadInProgress, TrainTaskListLoadSuccess, type TrainTaskListState } from './train_task_list_state';
 
