@@ -1,0 +1,228 @@
+// Every paged machine keeps a next page that was on its way when the list was
+// loaded again (a refresh, a search, the reload after a change) off the new
+// list: its answer is not appended and its failure is not shown.
+
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Bloc } from '../bloc';
+import { RequestFailure } from '../data/protocol/request_failure';
+import { CompositionListType, CompositionType, ContactListType } from '../models/enums';
+import type { PagedList } from '../models/paged_list';
+import { openFakePreferences } from '../platform/preferences/preferences.fake';
+import { preferences } from '../platform/preferences/preference_store';
+import { AICorrectionListBloc } from './ai_correction_list_bloc/ai_correction_list_bloc';
+import { ArticleListRefreshed, MoreArticleListRequested } from './ai_correction_list_bloc/ai_correction_list_event';
+import { AncientArticleSearched, AncientListBloc, AncientListRefreshed, AncientListRequested, MoreAncientListRequested } from './ancient_list_bloc/ancient_list_bloc';
+import { CompositionListBloc } from './composition_list_bloc/composition_list_bloc';
+import { CompositionDeleted, CompositionListRefreshed, CompositionListRequested, CompositionSearched, MoreCompositionListRequested } from './composition_list_bloc/composition_list_event';
+import { ContactListBloc } from './contact_list_bloc/contact_list_bloc';
+import { ContactListRequested, ContactSearched, MoreContactListRequested } from './contact_list_bloc/contact_list_event';
+import { GroupListBloc } from './group_list_bloc/group_list_bloc';
+import { GroupListRefreshRequested, MoreGroupListRequested, NewGroupSubmitted } from './group_list_bloc/group_list_event';
+import { GroupMemberBloc } from './group_member_bloc/group_member_bloc';
+import { GroupMemberRequested, MoreGroupMemberRequested } from './group_member_bloc/group_member_event';
+import { MaterialListRequested, MaterialReadBloc, MoreMaterialListRequested } from './material_read_bloc/material_read_bloc';
+import { MyInvitedFriendsBloc } from './my_invited_friends_bloc/my_invited_friends_bloc';
+import { MoreInvitedFriendsRequested, MyInvitedFriendsRequested } from './my_invited_friends_bloc/my_invited_friends_event';
+import { MoreNewsListRequested, NewsListBloc, NewsListRequested } from './news_list_bloc/news_list_bloc';
+import { NotificationListBloc } from './notification_list_bloc/notification_list_bloc';
+import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested } from './notification_list_bloc/notification_list_event';
+import { OpenCommunityListBloc } from './open_group_list_bloc/open_group_list_bloc';
+import { MoreOpenGroupListRequested, OpenGroupListRequested } from './open_group_list_bloc/open_group_list_event';
+import { ReadingNotesBloc } from './reading_notes_bloc/reading_notes_bloc';
+import { MoreReadingNotesRequested, ReadingNotesRequested } from './reading_notes_bloc/reading_notes_event';
+import { ScoreListBloc } from './score_list_bloc/score_list_bloc';
+import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested } from './score_list_bloc/score_list_event';
+import { TaskAssignmentBloc } from './task_assignment_bloc/task_assignment_bloc';
+import { DraftsListRequested, MoreDraftsListRequested } from './task_assignment_bloc/task_assignment_event';
+import { TaskListBloc } from './task_list_bloc/task_list_bloc';
+import { MoreTaskListRequested, TaskListRequested } from './task_list_bloc/task_list_event';
+import { TrainTaskListBloc } from './train_task_list_bloc/train_task_list_bloc';
+import { MoreTrainTaskListRequested, TrainTaskListRequested } from './train_task_list_bloc/train_task_list_event';
+import { UserCommentBloc } from './user_comment_bloc/user_comment_bloc';
+import { CommentRequested, CommentSubmitted, MoreCommentRequested } from './user_comment_bloc/user_comment_event';
+
+type PagedMachine = Bloc<object, unknown>;
+
+interface Row {
+  readonly name: string;
+  /** Builds the machine on the fake repository (typed `never`, so it stands in for any repository). */
+  readonly build: (repository: never) => PagedMachine;
+  readonly first: () => object;
+  readonly next: () => object;
+  /** The first-page load that overtakes the next page; the first-page event again when not given. */
+  readonly reload?: () => object;
+}
+
+const rows: Row[] = [
+  { name: 'AICorrectionListBloc', build: (r) => new AICorrectionListBloc(r), first: () => new ArticleListRefreshed(), next: () => new MoreArticleListRequested() },
+  {
+    name: 'AncientListBloc',
+    build: (r) => new AncientListBloc(r),
+    first: () => new AncientListRequested('唐', null, '李白'),
+    next: () => new MoreAncientListRequested('唐', null, '李白', null),
+    reload: () => new AncientListRefreshed('唐', null, '李白', null),
+  },
+  {
+    name: 'AncientListBloc, reloaded by a search',
+    build: (r) => new AncientListBloc(r),
+    first: () => new AncientListRequested('唐', null, '李白'),
+    next: () => new MoreAncientListRequested('唐', null, '李白', null),
+    reload: () => new AncientArticleSearched('静夜思'),
+  },
+  {
+    name: 'CompositionListBloc',
+    build: (r) => new CompositionListBloc(r),
+    first: () => new CompositionListRequested(CompositionListType.shared),
+    next: () => new MoreCompositionListRequested(CompositionListType.shared),
+    reload: () => new CompositionListRefreshed(CompositionListType.shared),
+  },
+  {
+    name: 'CompositionListBloc, reloaded by a search',
+    build: (r) => new CompositionListBloc(r),
+    first: () => new CompositionListRequested(CompositionListType.shared),
+    next: () => new MoreCompositionListRequested(CompositionListType.shared),
+    reload: () => new CompositionSearched('春天', CompositionListType.shared),
+  },
+  {
+    name: 'CompositionListBloc, reloaded after a deletion',
+    build: (r) => new CompositionListBloc(r),
+    first: () => new CompositionListRequested(CompositionListType.shared),
+    next: () => new MoreCompositionListRequested(CompositionListType.shared),
+    reload: () => new CompositionDeleted(1001),
+  },
+  {
+    name: 'ContactListBloc',
+    build: (r) => new ContactListBloc(r),
+    first: () => new ContactListRequested(ContactListType.follower),
+    next: () => new MoreContactListRequested(ContactListType.follower, null),
+  },
+  {
+    name: 'ContactListBloc, reloaded by a search',
+    build: (r) => new ContactListBloc(r),
+    first: () => new ContactListRequested(ContactListType.follower),
+    next: () => new MoreContactListRequested(ContactListType.follower, null),
+    reload: () => new ContactSearched('小明'),
+  },
+  { name: 'GroupListBloc', build: (r) => new GroupListBloc(r), first: () => new GroupListRefreshRequested(), next: () => new MoreGroupListRequested() },
+  {
+    name: 'GroupListBloc, reloaded after a join',
+    build: (r) => new GroupListBloc(r),
+    first: () => new GroupListRefreshRequested(),
+    next: () => new MoreGroupListRequested(),
+    reload: () => new NewGroupSubmitted('12345678'),
+  },
+  { name: 'GroupMemberBloc', build: (r) => new GroupMemberBloc(r), first: () => new GroupMemberRequested(7), next: () => new MoreGroupMemberRequested(7) },
+  { name: 'MaterialReadBloc', build: (r) => new MaterialReadBloc(r), first: () => new MaterialListRequested(3, null, 10), next: () => new MoreMaterialListRequested(3, null) },
+  { name: 'MyInvitedFriendsBloc', build: (r) => new MyInvitedFriendsBloc(r), first: () => new MyInvitedFriendsRequested(), next: () => new MoreInvitedFriendsRequested() },
+  { name: 'NewsListBloc', build: (r) => new NewsListBloc(r), first: () => new NewsListRequested(true, 2), next: () => new MoreNewsListRequested(2) },
+  { name: 'NotificationListBloc', build: (r) => new NotificationListBloc(r), first: () => new NotificationListRequested(), next: () => new MoreNotificationsRequested() },
+  {
+    name: 'NotificationListBloc, reloaded after marking all read',
+    build: (r) => new NotificationListBloc(r),
+    first: () => new NotificationListRequested(),
+    next: () => new MoreNotificationsRequested(),
+    reload: () => new AllNotificationsUpdated(),
+  },
+  { name: 'OpenCommunityListBloc', build: (r) => new OpenCommunityListBloc(r), first: () => new OpenGroupListRequested(), next: () => new MoreOpenGroupListRequested() },
+  { name: 'ReadingNotesBloc', build: (r) => new ReadingNotesBloc(r), first: () => new ReadingNotesRequested(), next: () => new MoreReadingNotesRequested() },
+  { name: 'ScoreListBloc', build: (r) => new ScoreListBloc(r), first: () => new ScoreListRequested(), next: () => new MoreScoreListRequested(), reload: () => new ScoreListRefreshed() },
+  { name: 'TaskAssignmentBloc', build: (r) => new TaskAssignmentBloc(r), first: () => new DraftsListRequested(), next: () => new MoreDraftsListRequested() },
+  { name: 'TaskListBloc', build: (r) => new TaskListBloc(r), first: () => new TaskListRequested(7, 0, ''), next: () => new MoreTaskListRequested(7, 0, '') },
+  { name: 'TrainTaskListBloc', build: (r) => new TrainTaskListBloc(r), first: () => new TrainTaskListRequested(7), next: () => new MoreTrainTaskListRequested(7) },
+  {
+    name: 'UserCommentBloc',
+    build: (r) => new UserCommentBloc(r),
+    first: () => new CommentRequested(1001, CompositionType.original),
+    next: () => new MoreCommentRequested(1001, CompositionType.original),
+  },
+  {
+    name: 'UserCommentBloc, reloaded after a posted comment',
+    build: (r) => new UserCommentBloc(r),
+    first: () => new CommentRequested(1001, CompositionType.original),
+    next: () => new MoreCommentRequested(1001, CompositionType.original),
+    reload: () => new CommentSubmitted(1001, CompositionType.original, '写得真好', ''),
+  },
+];
+
+/** Page `index` of three, three rows long; a row only carries the name of its page. */
+function page(name: string, index: number): PagedList<{ readonly row: string }> {
+  return { data: [1, 2, 3].map((n) => ({ row: `${name} ${n}` })), pageSize: 3, curPageIndex: index, totalCount: 9, totalPageCount: 3 };
+}
+
+type Outcome = (release: (answer: unknown) => void, fail: (error: unknown) => void) => void;
+
+const outcomes: Array<[string, Outcome]> = [
+  ['a page', (answer) => answer(page('第二页', 2))],
+  ['no answer', (answer) => answer(null)],
+  ['a refusal', (_answer, fail) => fail(new RequestFailure('服务器维护中'))],
+  ['a cut network', (_answer, fail) => fail(new Error('Network Error'))],
+];
+
+/**
+ * A repository whose every method answers by call order: the first call with
+ * the first page, the second (the next page) when the test lets it, every
+ * later one (the reload, and a write before it) with the reloaded first page.
+ */
+function scriptedRepository() {
+  let calls = 0;
+  let settle: (answer: Promise<unknown>) => void = () => {};
+  const nextPage = new Promise<unknown>((resolve) => (settle = resolve));
+  const repository = new Proxy(
+    {},
+    {
+      get: () => async () => {
+        calls += 1;
+        if (calls === 1) return page('第一页', 1);
+        if (calls === 2) return nextPage;
+        return page('刷新后', 1);
+      },
+    },
+  );
+  return {
+    repository,
+    calls: () => calls,
+    answer: (outcome: Outcome) => {
+      outcome(
+        (answer) => settle(Promise.resolve(answer)),
+        (error) => settle(Promise.reject(error)),
+      );
+    },
+  };
+}
+
+/** The paged list a state shows, whatever the state calls it; null for a state without one. */
+function pagedListOf(state: unknown): PagedList<{ readonly row: string }> | null {
+  for (const value of Object.values(state as object)) {
+    if (value !== null && typeof value === 'object' && Array.isArray((value as PagedList<unknown>).data) && 'curPageIndex' in value) return value as PagedList<{ readonly row: string }>;
+  }
+  return null;
+}
+
+beforeEach(async () => {
+  await openFakePreferences();
+  // the group list loads only for a signed-in user
+  await preferences().setString('token', 'demo-token');
+});
+
+describe.each(rows)('$name', (row) => {
+  it.each(outcomes)('a next page overtaken by a first-page load is dropped when it ends in %s', async (_name, outcome) => {
+    const script = scriptedRepository();
+    const bloc = row.build(script.repository as never);
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+
+    await bloc.add(row.first());
+    expect(pagedListOf(bloc.state)?.data.map((item) => item.row)).toEqual(['第一页 1', '第一页 2', '第一页 3']);
+    const more = bloc.add(row.next());
+    await vi.waitFor(() => expect(script.calls()).toBe(2));
+    const sinceReload = states.length;
+    await bloc.add((row.reload ?? row.first)());
+    script.answer(outcome);
+    await more;
+
+    expect(pagedListOf(bloc.state)?.data.map((item) => item.row)).toEqual(['刷新后 1', '刷新后 2', '刷新后 3']);
+    expect(bloc.state).toMatchObject({ hasReachedMax: false });
+    expect(states.slice(sinceReload).filter((state) => /Failure$/.test((state as object).constructor.name))).toEqual([]);
+    await bloc.close();
+  });
+});
