@@ -7,6 +7,7 @@ import type { Bloc } from '../bloc';
 import { RequestFailure } from '../data/protocol/request_failure';
 import { CompositionListType, CompositionType, ContactListType } from '../models/enums';
 import type { PagedList } from '../models/paged_list';
+import { gate } from '../test/machines';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import { preferences } from '../platform/preferences/preference_store';
 import { AICorrectionListBloc } from './ai_correction_list_bloc/ai_correction_list_bloc';
@@ -51,6 +52,12 @@ interface Row {
   readonly next: () => object;
   /** The first-page load that overtakes the next page; the first-page event again when not given. */
   readonly reload?: () => object;
+  /**
+   * The reload follows a write (a deletion, a join, a comment): the next page
+   * is overtaken once the reload starts, so it is tested only against a
+   * reload that has answered.
+   */
+  readonly afterWrite?: true;
 }
 
 const rows: Row[] = [
@@ -89,6 +96,7 @@ const rows: Row[] = [
     first: () => new CompositionListRequested(CompositionListType.shared),
     next: () => new MoreCompositionListRequested(CompositionListType.shared),
     reload: () => new CompositionDeleted(1001),
+    afterWrite: true,
   },
   {
     name: 'ContactListBloc',
@@ -110,6 +118,7 @@ const rows: Row[] = [
     first: () => new GroupListRefreshRequested(),
     next: () => new MoreGroupListRequested(),
     reload: () => new NewGroupSubmitted('12345678'),
+    afterWrite: true,
   },
   { name: 'GroupMemberBloc', build: (r) => new GroupMemberBloc(r), first: () => new GroupMemberRequested(7), next: () => new MoreGroupMemberRequested(7) },
   { name: 'MaterialReadBloc', build: (r) => new MaterialReadBloc(r), first: () => new MaterialListRequested(3, null, 10), next: () => new MoreMaterialListRequested(3, null) },
@@ -122,6 +131,7 @@ const rows: Row[] = [
     first: () => new NotificationListRequested(),
     next: () => new MoreNotificationsRequested(),
     reload: () => new AllNotificationsUpdated(),
+    afterWrite: true,
   },
   { name: 'OpenCommunityListBloc', build: (r) => new OpenCommunityListBloc(r), first: () => new OpenGroupListRequested(), next: () => new MoreOpenGroupListRequested() },
   { name: 'ReadingNotesBloc', build: (r) => new ReadingNotesBloc(r), first: () => new ReadingNotesRequested(), next: () => new MoreReadingNotesRequested() },
@@ -141,6 +151,7 @@ const rows: Row[] = [
     first: () => new CommentRequested(1001, CompositionType.original),
     next: () => new MoreCommentRequested(1001, CompositionType.original),
     reload: () => new CommentSubmitted(1001, CompositionType.original, '写得真好', ''),
+    afterWrite: true,
   },
 ];
 
@@ -161,12 +172,15 @@ const outcomes: Array<[string, Outcome]> = [
 /**
  * A repository whose every method answers by call order: the first call with
  * the first page, the second (the next page) when the test lets it, every
- * later one (the reload, and a write before it) with the reloaded first page.
+ * later one (the reload, and a write before it) with the reloaded first page,
+ * held until `releaseReload` when `holdReload` is set.
  */
-function scriptedRepository() {
+function scriptedRepository(holdReload: boolean) {
   let calls = 0;
   let settle: (answer: Promise<unknown>) => void = () => {};
   const nextPage = new Promise<unknown>((resolve) => (settle = resolve));
+  const reload = gate();
+  if (!holdReload) reload.release();
   const repository = new Proxy(
     {},
     {
@@ -174,6 +188,7 @@ function scriptedRepository() {
         calls += 1;
         if (calls === 1) return page('第一页', 1);
         if (calls === 2) return nextPage;
+        await reload.promise;
         return page('刷新后', 1);
       },
     },
@@ -181,6 +196,7 @@ function scriptedRepository() {
   return {
     repository,
     calls: () => calls,
+    releaseReload: reload.release,
     answer: (outcome: Outcome) => {
       outcome(
         (answer) => settle(Promise.resolve(answer)),
@@ -204,9 +220,17 @@ beforeEach(async () => {
   await preferences().setString('token', 'demo-token');
 });
 
+const timings = [
+  ['after the reload answered', false],
+  ['while the reload is on its way', true],
+] as const;
+
 describe.each(rows)('$name', (row) => {
-  it.each(outcomes)('a next page overtaken by a first-page load is dropped when it ends in %s', async (_name, outcome) => {
-    const script = scriptedRepository();
+  const cases = outcomes.flatMap(([outcome, answer]) =>
+    timings.filter(([, early]) => !(early && row.afterWrite)).map(([timing, early]) => [outcome, timing, answer, early] as const),
+  );
+  it.each(cases)('a next page overtaken by a first-page load is dropped when it ends in %s %s', async (_outcome, _timing, answer, early) => {
+    const script = scriptedRepository(early);
     const bloc = row.build(script.repository as never);
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
@@ -214,15 +238,26 @@ describe.each(rows)('$name', (row) => {
     await bloc.add(row.first());
     expect(pagedListOf(bloc.state)?.data.map((item) => item.row)).toEqual(['第一页 1', '第一页 2', '第一页 3']);
     const more = bloc.add(row.next());
-    await vi.waitFor(() => expect(script.calls()).toBe(2));
+    await vi.waitUntil(() => script.calls() === 2);
     const sinceReload = states.length;
-    await bloc.add((row.reload ?? row.first)());
-    script.answer(outcome);
-    await more;
+    const reload = bloc.add((row.reload ?? row.first)());
+    if (early) {
+      await vi.waitUntil(() => script.calls() === 3);
+      script.answer(answer);
+      await more;
+      script.releaseReload();
+      await reload;
+    } else {
+      await reload;
+      script.answer(answer);
+      await more;
+    }
 
     expect(pagedListOf(bloc.state)?.data.map((item) => item.row)).toEqual(['刷新后 1', '刷新后 2', '刷新后 3']);
     expect(bloc.state).toMatchObject({ hasReachedMax: false });
-    expect(states.slice(sinceReload).filter((state) => /Failure$/.test((state as object).constructor.name))).toEqual([]);
+    const shown = states.slice(sinceReload);
+    expect(shown.filter((state) => /Failure$/.test((state as object).constructor.name))).toEqual([]);
+    expect(shown.filter((state) => pagedListOf(state)?.data.some((item) => item.row.startsWith('第二页')))).toEqual([]);
     await bloc.close();
   });
 });
