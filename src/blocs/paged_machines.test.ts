@@ -3,7 +3,7 @@
 // list: its answer is not appended and its failure is not shown.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '../bloc';
+import type { Observable } from 'rxjs';
 import { RequestFailure } from '../data/protocol/request_failure';
 import { CompositionListType, CompositionType, ContactListType } from '../models/enums';
 import type { PagedList } from '../models/paged_list';
@@ -42,7 +42,13 @@ import { MoreTrainTaskListRequested, TrainTaskListRequested } from './train_task
 import { UserCommentBloc } from './user_comment_bloc/user_comment_bloc';
 import { CommentRequested, CommentSubmitted, MoreCommentRequested } from './user_comment_bloc/user_comment_event';
 
-type PagedMachine = Bloc<object, unknown>;
+/** What the table needs of a machine (each takes only its own events, which the row hands it). */
+interface PagedMachine {
+  readonly state: unknown;
+  readonly stream: Observable<unknown>;
+  add(event: object): Promise<void>;
+  close(): Promise<void>;
+}
 
 interface Row {
   readonly name: string;
