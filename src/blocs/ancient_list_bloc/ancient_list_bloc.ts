@@ -1,8 +1,8 @@
 import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
-import { AncientListModel } from '../../models/ancient_model';
-import { hasReachedMax as reachedLastPage } from '../../models/paged_list';
+import { AncientListModel, type AncientModel } from '../../models/ancient_model';
+import { appendPage, hasReachedMax as reachedLastPage } from '../../models/paged_list';
 
 export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
 
@@ -113,10 +113,9 @@ export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
     // a first-page load started while this page was on its way owns the list now
     if (!this.pages.holds(ticket)) return;
     if (!next) emit(new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
-    else if (next.data.length === 0) emit(new AncientListLoadSuccess(loaded, true));
     else {
-      const joined = new AncientListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-      emit(new AncientListLoadSuccess(joined, reachedLastPage(joined)));
+      const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+      emit(new AncientListLoadSuccess(list, hasReachedMax));
     }
   }
 }

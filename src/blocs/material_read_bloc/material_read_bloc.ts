@@ -1,7 +1,7 @@
 import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/paged_list';
+import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
@@ -101,12 +101,8 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
       emit(new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
       return;
     }
-    if (next.data.length === 0) {
-      emit(new MaterialListLoadSuccess(loaded, true));
-      return;
-    }
-    const joined = new MaterialListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new MaterialListLoadSuccess(joined, pageReachedMax(joined)));
+    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    emit(new MaterialListLoadSuccess(list, hasReachedMax));
   }
 
   private async _onDetailRequested(event: MaterialDetailRequested, emit: Emitter<MaterialReadState>): Promise<void> {

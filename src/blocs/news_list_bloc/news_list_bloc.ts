@@ -1,8 +1,8 @@
 import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/paged_list';
-import { NewsListModel } from '../../models/news_model';
+import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
+import { NewsListModel, type NewsDetailsModel } from '../../models/news_model';
 
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
 export const NEWS_PAGE_SIZE = 20;
@@ -72,11 +72,11 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
     }
     if (!this.pages.holds(ticket)) return;
     // a missing or empty page is the end of the column
-    if (!next || next.data.length === 0) {
+    if (!next) {
       emit(new NewsListLoadSuccess(loaded, true));
       return;
     }
-    const joined = new NewsListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new NewsListLoadSuccess(joined, pageReachedMax(joined)));
+    const { list, hasReachedMax } = appendPage<NewsDetailsModel, NewsListModel>(loaded, next, (data, page) => new NewsListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    emit(new NewsListLoadSuccess(list, hasReachedMax));
   }
 }
