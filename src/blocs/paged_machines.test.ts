@@ -231,7 +231,7 @@ const timings = [
   ['while the reload is on its way', true],
 ] as const;
 
-describe.each(rows)('$name', (row) => {
+describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   const cases = outcomes.flatMap(([outcome, answer]) =>
     timings.filter(([, early]) => !(early && row.afterWrite)).map(([timing, early]) => [outcome, timing, answer, early] as const),
   );
