@@ -161,7 +161,11 @@ const rows: Row[] = [
   },
 ];
 
-/** Page `index` of three, three rows long; a row only carries the name of its page. */
+/**
+ * Page `index` of three, three rows long; a row only carries the name of its
+ * page. The machines read only the page members and carry the rows, so a
+ * plain page stands in for each list's record.
+ */
 function page(name: string, index: number): PagedList<{ readonly row: string }> {
   return { data: [1, 2, 3].map((n) => ({ row: `${name} ${n}` })), pageSize: 3, curPageIndex: index, totalCount: 9, totalPageCount: 3 };
 }
