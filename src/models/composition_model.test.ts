@@ -9,7 +9,8 @@ import {
   CompositionType,
   GradeType,
 } from './enums';
-import { hasReachedMax, parseJson, RecordFormatError } from './json_reader';
+import { parseJson, RecordFormatError } from './json_reader';
+import { hasReachedMax } from './paged_list';
 import { MindMapModel } from './mind_map_model';
 import { MyMaterialModel } from './my_material_model';
 

@@ -9,7 +9,8 @@ import {
   CompositionType,
   GradeType,
 } from './enums';
-import { asInt, asText, enumCount, readRecord, type JsonFields, type PagedList } from './json_reader';
+import { asInt, asText, enumCount, readRecord, type JsonFields } from './json_reader';
+import { type PagedList } from './paged_list';
 import { MindMapModel } from './mind_map_model';
 import { MyMaterialModel } from './my_material_model';
 import { assignFields } from './record_fields';

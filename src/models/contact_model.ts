@@ -1,4 +1,5 @@
-import { asBool, asInt, asText, readRecord, type PagedList } from './json_reader';
+import { asBool, asInt, asText, readRecord } from './json_reader';
+import { type PagedList } from './paged_list';
 
 /** One contact: a followed or following user, or a search hit. */
 export class ContactModel {

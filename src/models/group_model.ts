@@ -1,4 +1,5 @@
-import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson, type PageInfo, type PagedList } from './json_reader';
+import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson } from './json_reader';
+import { type PageInfo, type PagedList } from './paged_list';
 
 /** The score systems a group can have: the points of a full mark. */
 export const GROUP_SCORE_SYSTEMS: readonly number[] = [100, 60, 50, 30];

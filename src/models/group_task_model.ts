@@ -2,7 +2,8 @@ import { formatTimeAgo } from '../l10n/time_ago_zh_cn';
 import { AnnexDetailModel } from './annex_detail_model';
 import { AnnexType } from './enums';
 import { groupDateText } from './group_model';
-import { asBool, asEnum, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, type PagedList, type PageInfo } from './json_reader';
+import { asBool, asEnum, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord } from './json_reader';
+import { type PagedList, type PageInfo } from './paged_list';
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 

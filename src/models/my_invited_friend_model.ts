@@ -1,4 +1,5 @@
-import { asText, readRecord, type PagedList } from './json_reader';
+import { asText, readRecord } from './json_reader';
+import { type PagedList } from './paged_list';
 
 /** A user who entered the current user's invitation code. */
 export class MyInvitedFriendModel {

@@ -1,5 +1,6 @@
 import { NotificationType } from './enums';
-import { asText, readRecord, type JsonFields, type PagedList } from './json_reader';
+import { asText, readRecord, type JsonFields } from './json_reader';
+import { type PagedList } from './paged_list';
 
 /** The fields shared by the two invitation contents (comment on, or read, a composition). */
 export interface InviteNotificationFields {

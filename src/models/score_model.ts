@@ -1,5 +1,6 @@
 import { ScoreOperationType, TaskType } from './enums';
-import { asInt, asText, readRecord, type PagedList } from './json_reader';
+import { asInt, asText, readRecord } from './json_reader';
+import { type PagedList } from './paged_list';
 
 /** One change of the user's score (credit). */
 export class ScoreModel {

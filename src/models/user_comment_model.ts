@@ -1,5 +1,6 @@
 import { CategoryType, CompositionType, GradeType } from './enums';
-import { asEnum, asInt, asText, readRecord, type PagedList } from './json_reader';
+import { asEnum, asInt, asText, readRecord } from './json_reader';
+import { type PagedList } from './paged_list';
 
 export interface UserCommentFields {
   readonly id: number | null;

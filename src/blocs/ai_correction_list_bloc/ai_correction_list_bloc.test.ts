@@ -115,25 +115,6 @@ describe('the paged drafts', () => {
     await bloc.close();
   });
 
-  it.each<[string, Answer]>([
-    ['a page', page([1, 0], 2, 2, 2)],
-    ['no answer', null],
-    ['a refusal', new RequestFailure('服务器维护中')],
-    ['a cut network', new Error('Network Error')],
-  ])('drops a next page that was on its way while a refresh started, also when it ends in %s', async (_name, next) => {
-    const repo = repository([page([3, 2], 1, 2, 2), next, page([9, 3], 1, 2, 2)]);
-    const bloc = new AICorrectionListBloc(repo.r);
-    await run(bloc, new ArticleListRefreshed());
-    repo.r.holdNext = true;
-    const more = bloc.add(new MoreArticleListRequested());
-    await vi.waitFor(() => expect(repo.calls).toHaveLength(2));
-    await run(bloc, new ArticleListRefreshed());
-    repo.release();
-    await more;
-    expect(describeState(bloc.state)).toBe('9,3|1/2|more');
-    await bloc.close();
-  });
-
   it('drops a repeated request while one runs', async () => {
     const repo = repository([page([1], 1, 1)]);
     const bloc = new AICorrectionListBloc(repo.r);

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel } from '../../models/composition_model';
@@ -24,8 +24,7 @@ function reachedEnd(list: CompositionListModel): boolean {
  * kind is dropped while a handler of its kind runs.
  */
 export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrectionListState> {
-  /** Counts first-page loads, so that a next page that was on its way during one is not appended to the new list. */
-  private _firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly compositions: Lists) {
     super(new ArticleListLoadInProgress());
@@ -51,7 +50,7 @@ export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrecti
   }
 
   private async _onArticleListRequested(emit: Emitter<AICorrectionListState>): Promise<void> {
-    this._firstPageLoads += 1;
+    this.pages.start();
     if (currentToken() === '') {
       const samples = await this._samples(emit.signal);
       emit(samples ? new ArticleListLoadSuccess(samples, true) : new ArticleListLoadFailure(ARTICLE_LIST_LOAD_FAILURE_TEXT));
@@ -71,7 +70,7 @@ export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrecti
   }
 
   private async _onArticleListRefreshed(emit: Emitter<AICorrectionListState>): Promise<void> {
-    this._firstPageLoads += 1;
+    this.pages.start();
     const drafts = await this._drafts(1, ARTICLE_PAGE_SIZE, emit.signal);
     emit(drafts ? new ArticleListLoadSuccess(drafts, reachedEnd(drafts)) : new ArticleListLoadFailure(ARTICLE_LIST_LOAD_FAILURE_TEXT));
   }
@@ -79,17 +78,17 @@ export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrecti
   private async _onMoreArticleListRequested(emit: Emitter<AICorrectionListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof ArticleListLoadSuccess) || current.hasReachedMax) return;
-    const loads = this._firstPageLoads;
+    const ticket = this.pages.ticket();
     const loaded = current.list;
     let page: CompositionListModel | null;
     try {
       page = await this._drafts((loaded.curPageIndex ?? 1) + 1, loaded.pageSize ?? ARTICLE_PAGE_SIZE, emit.signal);
     } catch (failure) {
       // A newer first page owns the list now: neither this page nor its failure follows on.
-      if (loads !== this._firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       throw failure;
     }
-    if (loads !== this._firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (!page) {
       emit(new ArticleListLoadFailure(ARTICLE_LIST_LOAD_FAILURE_TEXT));
       return;

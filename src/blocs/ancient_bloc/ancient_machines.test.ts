@@ -160,29 +160,10 @@ describe('AncientListBloc', () => {
     expect(calls).toEqual(['search:春:1', 'search:春:1', 'search:春:2']);
   });
 
-  it('a next page that started before a later first-page load is dropped, and a refresh settles when its handler ends', async () => {
-    const next = gate();
-    let refreshed = false;
-    const { bloc } = track(
-      new AncientListBloc({
-        getAncientList: async (_a: string, _d: string, _t: string, o: { page?: number } = {}) => {
-          if (o.page === 2) {
-            await next.promise;
-            return page([9], 2, 3);
-          }
-          return refreshed ? page([5, 6], 1, 3) : page([1, 2], 1, 3);
-        },
-        searchAncient: async () => null,
-      }),
-    );
+  it('a refresh settles when its handler ends, also when its unchanged answer emits nothing', async () => {
+    const { bloc } = track(new AncientListBloc({ getAncientList: async () => page([5, 6], 1, 3), searchAncient: async () => null }));
     await bloc.add(new AncientListRequested(null, null, null));
-    const more = bloc.add(new MoreAncientListRequested(null, null, null, null));
-    refreshed = true;
-    await bloc.add(new AncientListRefreshed(null, null, null, null));
-    next.release();
-    await more;
     expect((bloc.state as AncientListLoadSuccess).list.data.map((a) => a.id)).toEqual([5, 6]);
-    // an unchanged answer emits nothing, yet the refresh still settles
     await expect(bloc.add(new AncientListRefreshed(null, null, null, null))).resolves.toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
-import { AncientListModel } from '../../models/ancient_model';
-import { hasReachedMax as reachedLastPage } from '../../models/json_reader';
+import { AncientListModel, type AncientModel } from '../../models/ancient_model';
+import { appendPage, hasReachedMax as reachedLastPage } from '../../models/paged_list';
 
 export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
 
@@ -70,7 +70,7 @@ type Filter = { readonly dynasty: string | null; readonly type: string | null; r
  * that started before a later first-page load is dropped.
  */
 export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
-  private _firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly ancient: Repository) {
     super(new AncientListLoadInProgress());
@@ -88,7 +88,7 @@ export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
   }
 
   private async _firstPage(emit: Emitter<AncientListState>, load: (signal: AbortSignal) => Promise<AncientListModel | null>): Promise<void> {
-    this._firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await load(emit.signal);
       emit(page ? new AncientListLoadSuccess(page, reachedLastPage(page)) : new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
@@ -100,23 +100,22 @@ export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
   private async _onMoreAncientListRequested(event: MoreAncientListRequested, emit: Emitter<AncientListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof AncientListLoadSuccess) || current.hasReachedMax) return;
-    const loads = this._firstPageLoads;
+    const ticket = this.pages.ticket();
     const loaded = current.list;
     const options = { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? 10, signal: emit.signal };
     let next: AncientListModel | null;
     try {
       next = event.searchText === null ? await this._list(event, options) : await this.ancient.searchAncient(event.searchText, options);
     } catch (failure) {
-      if (loads === this._firstPageLoads) emit(new AncientListLoadFailure(failureText(failure)));
+      if (this.pages.holds(ticket)) emit(new AncientListLoadFailure(failureText(failure)));
       return;
     }
     // a first-page load started while this page was on its way owns the list now
-    if (loads !== this._firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (!next) emit(new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
-    else if (next.data.length === 0) emit(new AncientListLoadSuccess(loaded, true));
     else {
-      const joined = new AncientListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-      emit(new AncientListLoadSuccess(joined, reachedLastPage(joined)));
+      const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+      emit(new AncientListLoadSuccess(list, hasReachedMax));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionType, EventTrackType } from '../../models/enums';
@@ -30,7 +30,7 @@ type Compositions = Pick<CompositionRepository, 'getOne' | 'add' | 'update'>;
  * handler of its kind runs, so a second "完成" during a save sends nothing.
  */
 export class CompositionBloc extends Bloc<CompositionEvent, CompositionState> {
-  private saveAttempts = 0;
+  private readonly attempts = new Attempts();
 
   constructor(
     private readonly compositions: Compositions,
@@ -64,7 +64,7 @@ export class CompositionBloc extends Bloc<CompositionEvent, CompositionState> {
 
   private async _onCompositionSaved(event: CompositionSaved, emit: Emitter<CompositionState>): Promise<void> {
     const draft = event.composition;
-    const attempt = ++this.saveAttempts;
+    const attempt = this.attempts.next();
     let saved;
     try {
       saved = draft.id === null ? await this.compositions.add(draft, event.annexIds) : await this.compositions.update(draft, event.annexIds);

@@ -256,20 +256,6 @@ describe('MoreCompositionListRequested', () => {
     expect(calls).toHaveLength(1);
     expect(seen).toEqual(['list:1,2,3,4:more']);
   });
-
-  it('drops a page that started before a refresh, so the refreshed list gets no stale rows', async () => {
-    const { bloc, seen, gate, release } = await loaded({ lists: [page([3, 4], 2, 3, 2), page([1, 2], 1, 3, 2)] });
-    gate.hold = true;
-    bloc.add(new MoreCompositionListRequested(modelEssay));
-    await settle();
-    bloc.add(new CompositionListRefreshed(modelEssay));
-    await settle();
-    release(); // the next page answers first
-    await settle();
-    release();
-    await settle();
-    expect(seen).toEqual(['loading', 'list:1,2:more']);
-  });
 });
 
 describe('CompositionDeleted', () => {

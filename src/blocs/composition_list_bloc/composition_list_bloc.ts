@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel } from '../../models/composition_model';
@@ -43,15 +43,11 @@ function answered(list: CompositionListModel | null): CompositionListModel {
 /**
  * One paged list of compositions: first page, reload, next pages, title
  * search and the deletion of an own composition. Each event kind is dropped
- * while one of its kind runs; different kinds run side by side.
+ * while one of its kind runs; different kinds run side by side. A next page
+ * asked for before a later first-page load is dropped, answer or failure.
  */
 export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionListState> {
-  /**
-   * Counts first-page loads. A next page that began under an older count
-   * belongs to a list that has since been replaced, so it is dropped instead
-   * of being appended to the new one.
-   */
-  private _firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
   /** The kind of the last first-page load; a deletion reloads this same list. */
   private _listType = CompositionListType.original;
 
@@ -65,7 +61,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   }
 
   private _startFirstPage(type: CompositionListType, emit: Emitter<CompositionListState>): void {
-    this._firstPageLoads += 1;
+    this.pages.start();
     this._listType = type;
     emit(new CompositionListLoadInProgress());
   }
@@ -121,7 +117,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   private async _onMoreRequested(event: MoreCompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof CompositionListLoadSuccess) || current.hasReachedMax) return;
-    const loads = this._firstPageLoads;
+    const ticket = this.pages.ticket();
     const loaded = current.list;
     const page = (loaded.curPageIndex ?? 1) + 1;
     const size = loaded.pageSize ?? FIRST_PAGE_SIZE;
@@ -131,10 +127,10 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
         ? await this.compositions.searchComposition(event.searchText, event.type, { page, size, signal: emit.signal })
         : await this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false, signal: emit.signal });
     } catch (failure) {
-      if (loads === this._firstPageLoads) emit(new CompositionListLoadFailure(failureText(failure)));
+      if (this.pages.holds(ticket)) emit(new CompositionListLoadFailure(failureText(failure)));
       return;
     }
-    if (loads !== this._firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (next === null) {
       emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
       return;
@@ -152,7 +148,7 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
     try {
       deleted = await this.compositions.delete(event.id);
     } catch (failure) {
-      this._firstPageLoads += 1;
+      this.pages.start();
       emit(new CompositionListLoadInProgress());
       emit(new CompositionListLoadFailure(failureText(failure)));
       return;

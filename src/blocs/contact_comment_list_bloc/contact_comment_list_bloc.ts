@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import { hasReachedMax } from '../../models/json_reader';
+import { hasReachedMax } from '../../models/paged_list';
 import { ContactCommentListRequested, type ContactCommentListEvent } from './contact_comment_list_event';
 import { ContactCommentLoadFailure, ContactCommentLoadInProgress, ContactCommentLoadSuccess, type ContactCommentListState } from './contact_comment_list_state';
 

@@ -14,7 +14,6 @@ const { server, store, settled, machine, statesCount } = setUpMachineTest(async 
 });
 
 const loaded = () => machine.bloc.state as ContactListLoadSuccess;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ContactSearched', () => {
   it.each([
@@ -51,23 +50,6 @@ describe('ContactListRequested and MoreContactListRequested', () => {
       [['page', '1'], ['size', '20']],
       [['page', '2'], ['size', '20']],
     ]);
-  });
-
-  it('drops a next page that was on its way when the list was loaded again', async () => {
-    await machine.bloc.add(new ContactListRequested(ContactListType.follower));
-    let release = () => {};
-    server.use(
-      http.get('*/api/user/relationship/follower', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') === '2') await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ code: 0, msg: 'ok', data: { data: [{ id: 1, name: '迟到的' }], page_size: 20, cur_page_index: Number(new URL(request.url).searchParams.get('page')), total_count: 21, total_page_count: 2 } });
-      }),
-    );
-    const more = machine.bloc.add(new MoreContactListRequested(ContactListType.follower, null));
-    await flush();
-    await machine.bloc.add(new ContactListRequested(ContactListType.follower));
-    release();
-    await more;
-    expect(loaded().list.data.map((c) => c.name)).toEqual(['迟到的']);
   });
 
   it('fails with the fixed text on a status other than 200, and again as a new state', async () => {

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { ContactListModel, type ContactModel } from '../../models/contact_model';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ContactListRequested, ContactSearched, MoreContactListRequested, type ContactListEvent } from './contact_list_event';
 import { ContactListLoadFailure, ContactListLoadInProgress, ContactListLoadSuccess, type ContactListState } from './contact_list_state';
 
@@ -19,7 +19,7 @@ type Contacts = Pick<UserRepository, 'getList' | 'searchContact'>;
  * stale or doubled rows.
  */
 export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly users: Contacts) {
     super(new ContactListLoadInProgress());
@@ -29,7 +29,7 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
   }
 
   private async _firstPage(load: (signal: AbortSignal) => Promise<ContactListModel | null>, emit: Emitter<ContactListState>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await load(emit.signal);
       emit(page ? new ContactListLoadSuccess(page, hasReachedMax(page)) : new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
@@ -41,12 +41,12 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
   private async _onMoreContactListRequested(event: MoreContactListRequested, emit: Emitter<ContactListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof ContactListLoadSuccess) || held.hasReachedMax) return;
-    const loads = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.list);
     const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal };
     try {
       const page = event.key !== null ? await this.users.searchContact(event.key, args) : await this.users.getList(event.type, args);
-      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
       if (!page) {
         emit(new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
         return;
@@ -54,7 +54,7 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
       const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount));
       emit(new ContactListLoadSuccess(list, reached));
     } catch (failure) {
-      if (loads !== this.firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       emit(new ContactListLoadFailure(failureText(failure)));
     }
   }

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { BoundDeviceRequested, UnbindDeviceRequested, type DeviceManagementEvent } from './device_management_event';
@@ -20,7 +20,7 @@ export const DEVICE_UNBIND_FAILURE_TEXT = '解绑设备失败，点击屏幕刷�
  * unbinding, a tap during a reload).
  */
 export class DeviceManagementBloc extends Bloc<DeviceManagementEvent, DeviceManagementState> {
-  private _failures = 0;
+  private readonly attempts = new Attempts();
 
   constructor(private readonly userRepository: UserRepository) {
     super(new BoundDeviceLoadInProgress());
@@ -31,18 +31,18 @@ export class DeviceManagementBloc extends Bloc<DeviceManagementEvent, DeviceMana
   private async _onBoundDeviceRequested(emit: Emitter<DeviceManagementState>): Promise<void> {
     try {
       const devices = await this.userRepository.getDeviceInfoList({ signal: emit.signal });
-      emit(devices ? new BoundDeviceLoadSuccess(devices) : new BoundDeviceLoadFailure(DEVICE_LOAD_FAILURE_TEXT, ++this._failures));
+      emit(devices ? new BoundDeviceLoadSuccess(devices) : new BoundDeviceLoadFailure(DEVICE_LOAD_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new BoundDeviceLoadFailure(failureText(failure), ++this._failures));
+      emit(new BoundDeviceLoadFailure(failureText(failure), this.attempts.next()));
     }
   }
 
   private async _onUnbindDeviceRequested(event: UnbindDeviceRequested, emit: Emitter<DeviceManagementState>): Promise<void> {
     try {
       const unbound = await this.userRepository.unbindDevice(event.id);
-      emit(unbound ? new DeviceUnbindSuccess() : new DeviceUnbindFailure(DEVICE_UNBIND_FAILURE_TEXT, ++this._failures));
+      emit(unbound ? new DeviceUnbindSuccess() : new DeviceUnbindFailure(DEVICE_UNBIND_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new DeviceUnbindFailure(failureText(failure), ++this._failures));
+      emit(new DeviceUnbindFailure(failureText(failure), this.attempts.next()));
     }
   }
 }

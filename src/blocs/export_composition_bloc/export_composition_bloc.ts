@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { ExportCompositionRequested, type ExportCompositionEvent } from './export_composition_event';
@@ -15,7 +15,7 @@ export interface TaskAssignmentExporter {
 export class ExportCompositionBloc extends Bloc<ExportCompositionEvent, ExportCompositionState> {
   private readonly compositionRepository: Pick<CompositionRepository, 'exportOriginalComposition'> | null;
   private readonly groupTaskRepository: TaskAssignmentExporter | null;
-  private attempts = 0;
+  private readonly attempts = new Attempts();
 
   constructor({
     compositionRepository = null,
@@ -41,7 +41,7 @@ export class ExportCompositionBloc extends Bloc<ExportCompositionEvent, ExportCo
       call = () => repository.exportTaskAssignment(groupId, taskId, email, isSaveEmail);
     }
     if (!call) return;
-    const attempt = ++this.attempts;
+    const attempt = this.attempts.next();
     try {
       const exported = await call();
       emit(exported ? new CompositionExportSuccess(attempt) : new CompositionExportFailure(EXPORT_FAILURE_TEXT, attempt));

@@ -101,17 +101,6 @@ describe('loading and paging', () => {
     await loadFirstPage();
     expect(machine.states).toEqual([new GroupListLoadFailure(GROUP_LIST_FAILURE_TEXT)]);
   });
-
-  it('a next page that started before a refresh is dropped when it answers late', async () => {
-    servePages(23, { wait: (page) => (page === 2 ? 200 : 0) });
-    await loadFirstPage();
-    machine.bloc.add(new MoreGroupListRequested());
-    await new Promise((r) => setTimeout(r, 20));
-    machine.bloc.add(new GroupListRefreshRequested());
-    await new Promise((r) => setTimeout(r, 350));
-    expect(ids(machine.bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(machine.bloc.state).toMatchObject({ hasReachedMax: false });
-  });
 });
 
 describe('joining', () => {

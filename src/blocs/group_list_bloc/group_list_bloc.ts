@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupListModel, type GroupModel } from '../../models/group_model';
 import { CommonUtils } from '../../utils/common_utils';
 import { GroupListRefreshRequested, MoreGroupListRequested, NewGroupSubmitted, type GroupListEvent } from './group_list_event';
@@ -28,8 +28,7 @@ type Groups = Pick<GroupTaskRepository, 'getGroupList' | 'addGroup'>;
  * an old page never lands on a list that was loaded again.
  */
 export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
-  /** Counts the page-1 loads started; a next page remembers the count it started under. */
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: Groups) {
     super(new GroupListLoadInProgress());
@@ -44,7 +43,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
   }
 
   private async _loadFirstPage(emit: Emitter<GroupListState>): Promise<void> {
-    this.firstPageLoads++;
+    this.pages.start();
     try {
       const page = await this.groupTaskRepository.getGroupList(1, { signal: emit.signal });
       if (page === null) emit(new GroupListLoadFailure(GROUP_LIST_FAILURE_TEXT));
@@ -57,7 +56,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
   private async _onMoreGroupListRequested(emit: Emitter<GroupListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof GroupListLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     let next: GroupListModel | null;
     let failure: unknown = null;
     try {
@@ -66,7 +65,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
       next = null;
       failure = error;
     }
-    if (startedUnder !== this.firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null) {
       emit(new GroupListLoadFailure(failureText(failure)));
       return;

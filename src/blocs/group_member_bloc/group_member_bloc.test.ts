@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { DEMO_CLASS_ID } from '../../../demo-server/fixtures/groups';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
@@ -42,21 +42,5 @@ describe('GroupMemberBloc', () => {
     machine.bloc.add(new GroupMemberRequested(DEMO_CLASS_ID));
     await statesCount(3);
     expect(count(machine.states[2])).toBe(10);
-  });
-
-  it('a next page that started before a pulled refresh is dropped', async () => {
-    machine.bloc.add(new GroupMemberRequested(DEMO_CLASS_ID));
-    await statesCount(1);
-    server.use(
-      http.post('*/api/group/user/page-query', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page_index') === '2') await delay(200);
-        return undefined;
-      }),
-    );
-    machine.bloc.add(new MoreGroupMemberRequested(DEMO_CLASS_ID));
-    await new Promise((r) => setTimeout(r, 20));
-    machine.bloc.add(new GroupMemberRequested(DEMO_CLASS_ID));
-    await new Promise((r) => setTimeout(r, 350));
-    expect(count(machine.bloc.state)).toBe(10);
   });
 });

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupMemberListModel, type GroupMemberModel } from '../../models/group_model';
 import { GroupMemberRequested, MoreGroupMemberRequested, type GroupMemberEvent } from './group_member_event';
 import { GroupMemberLoadFailure, GroupMemberLoadInProgress, GroupMemberLoadSuccess, type GroupMemberState } from './group_member_state';
@@ -18,7 +18,7 @@ type Members = Pick<GroupTaskRepository, 'getGroupMember'>;
  * old page.
  */
 export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: Members) {
     super(new GroupMemberLoadInProgress());
@@ -27,7 +27,7 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
   }
 
   private async _onGroupMemberRequested(event: GroupMemberRequested, emit: Emitter<GroupMemberState>): Promise<void> {
-    this.firstPageLoads++;
+    this.pages.start();
     try {
       const page = await this.groupTaskRepository.getGroupMember(event.groupId, 1, { signal: emit.signal });
       if (page === null) emit(new GroupMemberLoadFailure(GROUP_MEMBER_FAILURE_TEXT));
@@ -40,7 +40,7 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
   private async _onMoreGroupMemberRequested(event: MoreGroupMemberRequested, emit: Emitter<GroupMemberState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof GroupMemberLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     let next: GroupMemberListModel | null = null;
     let failure: unknown = null;
     try {
@@ -48,7 +48,7 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
     } catch (error) {
       failure = error;
     }
-    if (startedUnder !== this.firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null || next === null) {
       emit(new GroupMemberLoadFailure(failure !== null ? failureText(failure) : GROUP_MEMBER_FAILURE_TEXT));
       return;

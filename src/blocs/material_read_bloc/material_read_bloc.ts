@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
@@ -64,7 +64,7 @@ export class MaterialDetailLoadFailure extends MaterialReadState {
  * event kind is dropped while one of its kind runs.
  */
 export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState> {
-  private _firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly materials: Pick<MaterialRepository, 'getMaterialList' | 'getMaterialDetail'>) {
     super(new MaterialListLoadInProgress());
@@ -74,7 +74,7 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
   }
 
   private async _onListRequested(event: MaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
-    this._firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await this.materials.getMaterialList(event.cid, event.tag, event.size, { page: 1, signal: emit.signal });
       emit(page ? new MaterialListLoadSuccess(page, pageReachedMax(page)) : new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
@@ -86,27 +86,23 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
   private async _onMoreRequested(event: MoreMaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof MaterialListLoadSuccess) || current.hasReachedMax) return;
-    const loads = this._firstPageLoads;
+    const ticket = this.pages.ticket();
     const loaded = current.list;
     let next: MaterialListModel | null;
     try {
       next = await this.materials.getMaterialList(event.cid, event.tag, loaded.pageSize ?? 10, { page: (loaded.curPageIndex ?? 1) + 1, signal: emit.signal });
     } catch (failure) {
-      if (loads === this._firstPageLoads) emit(new MaterialListLoadFailure(failureText(failure)));
+      if (this.pages.holds(ticket)) emit(new MaterialListLoadFailure(failureText(failure)));
       return;
     }
     // a reload started while this page was on its way owns the list now
-    if (loads !== this._firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (!next) {
       emit(new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
       return;
     }
-    if (next.data.length === 0) {
-      emit(new MaterialListLoadSuccess(loaded, true));
-      return;
-    }
-    const joined = new MaterialListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new MaterialListLoadSuccess(joined, pageReachedMax(joined)));
+    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    emit(new MaterialListLoadSuccess(list, hasReachedMax));
   }
 
   private async _onDetailRequested(event: MaterialDetailRequested, emit: Emitter<MaterialReadState>): Promise<void> {

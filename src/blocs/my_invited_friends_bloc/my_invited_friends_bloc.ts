@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { MyInvitedFriendListModel, type MyInvitedFriendModel } from '../../models/my_invited_friend_model';
 import { MoreInvitedFriendsRequested, MyInvitedFriendsRequested, type MyInvitedFriendsEvent } from './my_invited_friends_event';
 import { MyInvitedFriendsInitial, MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess, type MyInvitedFriendsState } from './my_invited_friends_state';
@@ -16,7 +16,7 @@ const PAGE_SIZE = 20;
  * dropped, so the list never shows stale or doubled rows.
  */
 export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedFriendsState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly users: Pick<UserRepository, 'getMyInvitedFriends'>) {
     super(new MyInvitedFriendsInitial());
@@ -25,7 +25,7 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
   }
 
   private async _onRequested(emit: Emitter<MyInvitedFriendsState>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await this.users.getMyInvitedFriends({ page: 1, size: PAGE_SIZE, signal: emit.signal });
       emit(page ? new MyInvitedFriendsLoadSuccess(page, hasReachedMax(page)) : new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
@@ -37,11 +37,11 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
   private async _onMoreRequested(emit: Emitter<MyInvitedFriendsState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof MyInvitedFriendsLoadSuccess) || held.hasReachedMax) return;
-    const loads = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.list);
     try {
       const page = await this.users.getMyInvitedFriends({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
-      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
       if (!page) {
         emit(new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
         return;
@@ -53,7 +53,7 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
       );
       emit(new MyInvitedFriendsLoadSuccess(list, reached));
     } catch (failure) {
-      if (loads !== this.firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       emit(new MyInvitedFriendsLoadFailure(failureText(failure)));
     }
   }

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as pageReachedMax } from '../../models/json_reader';
-import { NewsListModel } from '../../models/news_model';
+import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
+import { NewsListModel, type NewsDetailsModel } from '../../models/news_model';
 
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
 export const NEWS_PAGE_SIZE = 20;
@@ -40,7 +40,7 @@ export class NewsListLoadFailure extends NewsListState {
 
 /** One column's articles page by page. No progress state; each event kind is dropped while one of its kind runs. */
 export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
-  private _firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly materials: Pick<MaterialRepository, 'getNewsList'>) {
     super(new NewsListLoadInProgress());
@@ -49,7 +49,7 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
   }
 
   private async _onRequested(event: NewsListRequested, emit: Emitter<NewsListState>): Promise<void> {
-    this._firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await this.materials.getNewsList(event.tagId, { page: 1, size: NEWS_PAGE_SIZE, signal: emit.signal });
       emit(page ? new NewsListLoadSuccess(page, pageReachedMax(page)) : new NewsListLoadFailure(NEWS_LIST_FAILURE_TEXT));
@@ -61,22 +61,22 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
   private async _onMoreRequested(event: MoreNewsListRequested, emit: Emitter<NewsListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof NewsListLoadSuccess) || current.hasReachedMax) return;
-    const loads = this._firstPageLoads;
+    const ticket = this.pages.ticket();
     const loaded = current.list;
     let next: NewsListModel | null;
     try {
       next = await this.materials.getNewsList(event.tagId, { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? NEWS_PAGE_SIZE, signal: emit.signal });
     } catch (failure) {
-      if (loads === this._firstPageLoads) emit(new NewsListLoadFailure(failureText(failure)));
+      if (this.pages.holds(ticket)) emit(new NewsListLoadFailure(failureText(failure)));
       return;
     }
-    if (loads !== this._firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     // a missing or empty page is the end of the column
-    if (!next || next.data.length === 0) {
+    if (!next) {
       emit(new NewsListLoadSuccess(loaded, true));
       return;
     }
-    const joined = new NewsListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
-    emit(new NewsListLoadSuccess(joined, pageReachedMax(joined)));
+    const { list, hasReachedMax } = appendPage<NewsDetailsModel, NewsListModel>(loaded, next, (data, page) => new NewsListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    emit(new NewsListLoadSuccess(list, hasReachedMax));
   }
 }

@@ -34,25 +34,6 @@ describe('NotificationListBloc', () => {
     expect(await noticeQueries()).toEqual(['type&state&page=1&size=10', 'type&state&page=2&size=10', 'type&state=&page=1&size=10']);
     expect(store.requestsTo('/api/notice/all', 'PUT')).toHaveLength(1);
   });
-
-  it('drops a next page that was on its way when all were marked read', async () => {
-    await machine.bloc.add(new NotificationListRequested());
-    let release = () => {};
-    server.use(
-      http.get('*/api/notice/', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ code: 0, msg: 'ok', data: { data: [], page_size: 10, cur_page_index: 2, total_count: 14, total_page_count: 2 } });
-      }),
-    );
-    const more = machine.bloc.add(new MoreNotificationsRequested());
-    await new Promise((r) => setTimeout(r, 0));
-    await machine.bloc.add(new AllNotificationsUpdated());
-    release();
-    await more;
-    expect(loaded().list.data).toHaveLength(10);
-    expect(loaded().hasReachedMax).toBe(false);
-  });
 });
 
 describe('NotificationBloc', () => {

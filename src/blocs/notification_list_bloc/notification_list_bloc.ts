@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { NotificationListModel, type NotificationModel } from '../../models/notification_model';
 import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested, type NotificationListEvent } from './notification_list_event';
 import { NotificationListLoadFailure, NotificationListLoadInProgress, NotificationListLoadSuccess, type NotificationListState } from './notification_list_state';
@@ -16,7 +16,7 @@ type Notices = Pick<UserRepository, 'getNotificationList' | 'updateNotificationS
  * all read) started is dropped, so no rows are stale or doubled.
  */
 export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly users: Notices) {
     super(new NotificationListLoadInProgress());
@@ -27,7 +27,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async _firstPage(status: string | null, emit: Emitter<NotificationListState>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await this.users.getNotificationList({ status, page: 1, signal: emit.signal });
       emit(page ? new NotificationListLoadSuccess(page, hasReachedMax(page)) : new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));
@@ -39,10 +39,10 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   private async _onMoreRequested(emit: Emitter<NotificationListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof NotificationListLoadSuccess) || held.hasReachedMax) return;
-    const loads = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     try {
       const page = await this.users.getNotificationList({ status: null, page: nextPageRequest(held.list).pageIndex, signal: emit.signal });
-      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
       if (!page) {
         emit(new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));
         return;
@@ -54,14 +54,14 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       );
       emit(new NotificationListLoadSuccess(list, reached));
     } catch (failure) {
-      if (loads !== this.firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       emit(new NotificationListLoadFailure(failureText(failure)));
     }
   }
 
   private async _onAllUpdated(emit: Emitter<NotificationListState>): Promise<void> {
     // a next page on its way belongs to the list before the marking
-    this.firstPageLoads += 1;
+    this.pages.start();
     try {
       if (!(await this.users.updateNotificationStatus())) {
         emit(new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));

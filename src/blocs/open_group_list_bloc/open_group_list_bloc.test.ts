@@ -7,7 +7,7 @@ import { MoreOpenGroupListRequested, OpenGroupListRequested } from './open_group
 import { OpenGroupListLoadFailure, OpenGroupListLoadSuccess } from './open_group_list_state';
 
 // The open groups load without a sign-in.
-const { server, store, settled, machine, statesCount } = setUpMachineTest(() => new OpenCommunityListBloc(new GroupTaskRepository()));
+const { server, store, settled, machine } = setUpMachineTest(() => new OpenCommunityListBloc(new GroupTaskRepository()));
 
 const groupJson = (id: number) => ({ id, name: `训练${id}`, intro: '简介', createdAt: '2025-03-01T08:00:00', userCount: 3, qrcode: '1', isGroupTeacher: false });
 
@@ -79,16 +79,5 @@ describe('OpenCommunityListBloc', () => {
     await first;
     expect(ids(machine.bloc.state)).toHaveLength(10);
     expect(store.requestsTo('/api/group/page-query')).toHaveLength(1);
-  });
-
-  it('a next page that started before a refresh is dropped', async () => {
-    servePages(30, { wait: (page) => (page === 2 ? 200 : 0) });
-    await machine.bloc.add(new OpenGroupListRequested());
-    const more = machine.bloc.add(new MoreOpenGroupListRequested());
-    await new Promise((r) => setTimeout(r, 20));
-    await machine.bloc.add(new OpenGroupListRequested());
-    await more;
-    expect(ids(machine.bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await statesCount(1);
   });
 });

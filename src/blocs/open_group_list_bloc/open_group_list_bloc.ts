@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupListModel, type GroupModel } from '../../models/group_model';
 import { MoreOpenGroupListRequested, OpenGroupListRequested, type OpenGroupListEvent } from './open_group_list_event';
 import { OpenGroupListLoadFailure, OpenGroupListLoadInProgress, OpenGroupListLoadSuccess, type OpenGroupListState } from './open_group_list_state';
@@ -17,7 +17,7 @@ type OpenGroups = Pick<GroupTaskRepository, 'getOpenGroupList'>;
  * never overwritten by an old page.
  */
 export class OpenCommunityListBloc extends Bloc<OpenGroupListEvent, OpenGroupListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: OpenGroups) {
     super(new OpenGroupListLoadInProgress());
@@ -26,7 +26,7 @@ export class OpenCommunityListBloc extends Bloc<OpenGroupListEvent, OpenGroupLis
   }
 
   private async _onOpenGroupListRequested(emit: Emitter<OpenGroupListState>): Promise<void> {
-    this.firstPageLoads++;
+    this.pages.start();
     try {
       const page = await this.groupTaskRepository.getOpenGroupList(1, { signal: emit.signal });
       if (page === null) emit(new OpenGroupListLoadFailure(OPEN_GROUP_LIST_FAILURE_TEXT));
@@ -39,7 +39,7 @@ export class OpenCommunityListBloc extends Bloc<OpenGroupListEvent, OpenGroupLis
   private async _onMoreOpenGroupListRequested(emit: Emitter<OpenGroupListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof OpenGroupListLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     let next: GroupListModel | null = null;
     let failure: unknown = null;
     try {
@@ -47,7 +47,7 @@ export class OpenCommunityListBloc extends Bloc<OpenGroupListEvent, OpenGroupLis
     } catch (error) {
       failure = error;
     }
-    if (startedUnder !== this.firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null || next === null) {
       emit(new OpenGroupListLoadFailure(failure !== null ? failureText(failure) : OPEN_GROUP_LIST_FAILURE_TEXT));
       return;

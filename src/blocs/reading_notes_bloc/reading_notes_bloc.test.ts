@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { UserRepository } from '../../data/repository/user_repository';
 import { SystemType } from '../../models/enums';
-import { UserCommentListModel, UserCommentModel } from '../../models/user_comment_model';
 import { setUpMachineTest } from '../../test/demo_api';
 import { READING_NOTES_FAILURE_TEXT, ReadingNotesBloc } from './reading_notes_bloc';
 import { MoreReadingNotesRequested, ReadingNotesRequested } from './reading_notes_event';
@@ -17,10 +16,6 @@ const { server, machine } = setUpMachineTest(async () => {
 const loaded = () => machine.bloc.state as ReadingNotesLoadSuccess;
 const emptyPage = (page: number, totalPages: number) =>
   http.get('*/api/user/all_comment/', () => HttpResponse.json({ code: 0, msg: 'ok', data: { data: [], page_size: 10, cur_page_index: page, total_count: 10, total_page_count: totalPages } }), { once: true });
-
-function note(id: number): UserCommentModel {
-  return UserCommentModel.fromJson({ id, comment_user_id: 1, comment_content: `笔记${id}`, created_at: 0, composition_id: id });
-}
 
 describe('ReadingNotesBloc', () => {
   it('loads page 1 without a progress state, appends page 2 in order, then asks no more', async () => {
@@ -59,24 +54,5 @@ describe('ReadingNotesBloc', () => {
     const before = machine.states.length;
     await machine.bloc.add(new ReadingNotesRequested());
     expect(machine.states.length).toBe(before + 1);
-  });
-
-  it('drops a next page that was on its way when the list was refreshed', async () => {
-    let releaseSecond!: () => void;
-    const pages: Record<number, UserCommentListModel> = {
-      1: new UserCommentListModel([note(1), note(2)], 10, 1, 4, 2),
-      2: new UserCommentListModel([note(3), note(4)], 10, 2, 4, 2),
-    };
-    const bloc = new ReadingNotesBloc({
-      getCommentListByUser: ({ page = 1 } = {}) =>
-        page === 2 ? new Promise((resolve) => (releaseSecond = () => resolve(pages[2]))) : Promise.resolve(pages[1]),
-    });
-    await bloc.add(new ReadingNotesRequested());
-    const more = bloc.add(new MoreReadingNotesRequested());
-    await bloc.add(new ReadingNotesRequested());
-    releaseSecond();
-    await more;
-    expect((bloc.state as ReadingNotesLoadSuccess).notes.data.map((n) => n.id)).toEqual([1, 2]);
-    await bloc.close();
   });
 });

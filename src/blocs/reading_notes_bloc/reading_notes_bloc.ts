@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { UserCommentListModel, type UserCommentModel } from '../../models/user_comment_model';
 import { MoreReadingNotesRequested, ReadingNotesRequested, type ReadingNotesEvent } from './reading_notes_event';
 import { ReadingNotesLoadFailure, ReadingNotesLoadInProgress, ReadingNotesLoadSuccess, type ReadingNotesState } from './reading_notes_state';
@@ -15,7 +15,7 @@ export const READING_NOTES_FAILURE_TEXT = '读书笔记加载失败，点击屏�
  * doubled rows.
  */
 export class ReadingNotesBloc extends Bloc<ReadingNotesEvent, ReadingNotesState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly users: Pick<UserRepository, 'getCommentListByUser'>) {
     super(new ReadingNotesLoadInProgress());
@@ -24,7 +24,7 @@ export class ReadingNotesBloc extends Bloc<ReadingNotesEvent, ReadingNotesState>
   }
 
   private async _onReadingNotesRequested(emit: Emitter<ReadingNotesState>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.pages.start();
     try {
       const page = await this.users.getCommentListByUser({ page: 1, signal: emit.signal });
       emit(page ? new ReadingNotesLoadSuccess(page, hasReachedMax(page)) : new ReadingNotesLoadFailure(READING_NOTES_FAILURE_TEXT));
@@ -36,10 +36,10 @@ export class ReadingNotesBloc extends Bloc<ReadingNotesEvent, ReadingNotesState>
   private async _onMoreReadingNotesRequested(emit: Emitter<ReadingNotesState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof ReadingNotesLoadSuccess) || held.hasReachedMax) return;
-    const loads = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     try {
       const page = await this.users.getCommentListByUser({ page: nextPageRequest(held.notes).pageIndex, signal: emit.signal });
-      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
       if (!page) {
         emit(new ReadingNotesLoadFailure(READING_NOTES_FAILURE_TEXT));
         return;
@@ -51,7 +51,7 @@ export class ReadingNotesBloc extends Bloc<ReadingNotesEvent, ReadingNotesState>
       );
       emit(new ReadingNotesLoadSuccess(list, reached));
     } catch (failure) {
-      if (loads !== this.firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       emit(new ReadingNotesLoadFailure(failureText(failure)));
     }
   }

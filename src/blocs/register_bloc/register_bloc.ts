@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { RegisterEvent, RoleChanged, RoleSubmitted } from './register_event';
@@ -11,7 +11,7 @@ export const ROLE_SAVE_FAILURE_TEXT = '身份信息保存失败，请稍后再�
  * role with the grade. Each event kind drops events while one of its kind runs.
  */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  private _failures = 0;
+  private readonly attempts = new Attempts();
 
   constructor(private readonly userRepository: UserRepository) {
     super(new RegisterInitial());
@@ -27,9 +27,9 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       // The role's index is its wire value: teacher 4, student 5.
       const saved = await this.userRepository.updateUserRole(event.role, event.grade);
-      emit(saved ? new RegisterSuccess() : new RegisterFailed(ROLE_SAVE_FAILURE_TEXT, ++this._failures));
+      emit(saved ? new RegisterSuccess() : new RegisterFailed(ROLE_SAVE_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new RegisterFailed(failureText(failure), ++this._failures));
+      emit(new RegisterFailed(failureText(failure), this.attempts.next()));
     }
   }
 }

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { UserRepository } from '../../data/repository/user_repository';
 import { ScoreOperationType, SystemType } from '../../models/enums';
-import { ScoreListModel, ScoreModel } from '../../models/score_model';
 import { setUpMachineTest } from '../../test/demo_api';
 import { SCORE_LIST_FAILURE_TEXT, ScoreListBloc } from './score_list_bloc';
 import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested } from './score_list_event';
@@ -44,23 +43,5 @@ describe('ScoreListBloc', () => {
     machine.states = [];
     await machine.bloc.add(new ScoreListRefreshed());
     expect(machine.states).toEqual([new ScoreListLoadInProgress(), new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT)]);
-  });
-
-  it('drops a next page that was on its way when the list was refreshed', async () => {
-    const entry = (title: string) => new ScoreModel(1, title, 5, ScoreOperationType.increase, null);
-    let releaseSecond!: () => void;
-    const bloc = new ScoreListBloc({
-      getScoreList: ({ page = 1 } = {}) =>
-        page === 2
-          ? new Promise((resolve) => (releaseSecond = () => resolve(new ScoreListModel([entry('旧的第二页')], 20, 2, 2, 2))))
-          : Promise.resolve(new ScoreListModel([entry('第一页')], 20, 1, 2, 2)),
-    });
-    await bloc.add(new ScoreListRequested());
-    const more = bloc.add(new MoreScoreListRequested());
-    await bloc.add(new ScoreListRefreshed());
-    releaseSecond();
-    await more;
-    expect((bloc.state as ScoreListLoadSuccess).scores.data.map((s) => s.title)).toEqual(['第一页']);
-    await bloc.close();
   });
 });

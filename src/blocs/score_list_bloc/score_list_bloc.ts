@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { appendPage, hasReachedMax, nextPageRequest } from '../../models/json_reader';
+import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ScoreListModel, type ScoreModel } from '../../models/score_model';
 import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested, type ScoreListEvent } from './score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadInProgress, ScoreListLoadSuccess, type ScoreListState } from './score_list_state';
@@ -16,7 +16,7 @@ const PAGE_SIZE = 20;
  * list never shows stale or doubled rows.
  */
 export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly users: Pick<UserRepository, 'getScoreList'>) {
     super(new ScoreListLoadInProgress());
@@ -26,7 +26,7 @@ export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
   }
 
   private async _onScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.pages.start();
     emit(new ScoreListLoadInProgress());
     try {
       const page = await this.users.getScoreList({ page: 1, size: PAGE_SIZE, signal: emit.signal });
@@ -39,11 +39,11 @@ export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
   private async _onMoreScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof ScoreListLoadSuccess) || held.hasReachedMax) return;
-    const loads = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.scores);
     try {
       const page = await this.users.getScoreList({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
-      if (loads !== this.firstPageLoads) return; // a newer first page owns the list now
+      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
       if (!page) {
         emit(new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT));
         return;
@@ -55,7 +55,7 @@ export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
       );
       emit(new ScoreListLoadSuccess(list, reached));
     } catch (failure) {
-      if (loads !== this.firstPageLoads) return;
+      if (!this.pages.holds(ticket)) return;
       emit(new ScoreListLoadFailure(failureText(failure)));
     }
   }

@@ -1,7 +1,7 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { hasReachedMax as reachedLastPage } from '../../models/json_reader';
+import { hasReachedMax as reachedLastPage } from '../../models/paged_list';
 import type { SynchronizedPracticeGradeListModel, SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../models/synchronized_practice_model';
 
 export const GRADE_LIST_FAILURE_TEXT = '同步练习年级列表加载失败，点击屏幕刷新～';

@@ -1,9 +1,9 @@
-import { Bloc, wait, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, wait, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel, type CompositionModel } from '../../models/composition_model';
 import { AssignmentListType } from '../../models/enums';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { EventBusUtil, AssignmentSubmittedEvent } from '../../utils/event_bus_util';
 import { AssignmentListRequested, DraftsListRequested, DraftsSubmitted, MoreDraftsListRequested, type TaskAssignmentEvent } from './task_assignment_event';
 import {
@@ -33,7 +33,7 @@ type Assignments = Pick<GroupTaskRepository, 'getDraftsList' | 'submitAssignment
  * one of its kind runs.
  */
 export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignmentState> {
-  private firstDraftPages = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: Assignments) {
     super(new JobListLoadInProgress());
@@ -44,7 +44,7 @@ export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignment
   }
 
   private async _onDraftsListRequested(emit: Emitter<TaskAssignmentState>): Promise<void> {
-    this.firstDraftPages++;
+    this.pages.start();
     try {
       const list = await this.groupTaskRepository.getDraftsList({ signal: emit.signal });
       emit(list === null ? new DraftsListLoadFailure(ASSIGNMENT_LIST_FAILURE_TEXT) : new DraftsListLoadSuccess(list, hasReachedMax(list)));
@@ -56,7 +56,7 @@ export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignment
   private async _onMoreDraftsListRequested(emit: Emitter<TaskAssignmentState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof DraftsListLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstDraftPages;
+    const ticket = this.pages.ticket();
     let next: CompositionListModel | null = null;
     let failure: unknown = null;
     try {
@@ -65,7 +65,7 @@ export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignment
       failure = error;
     }
     // a refresh started meanwhile owns the list now
-    if (startedUnder !== this.firstDraftPages) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null || next === null) {
       emit(new DraftsListLoadFailure(failure !== null ? failureText(failure) : ASSIGNMENT_LIST_FAILURE_TEXT));
       return;

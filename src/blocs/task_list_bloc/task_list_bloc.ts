@@ -1,7 +1,7 @@
-import { Bloc, restartable, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, restartable, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
 import { MoreTaskListRequested, TaskListRequested, type TaskListEvent } from './task_list_event';
 import { TaskListLoadFailure, TaskListLoadInProgress, TaskListLoadSuccess, type TaskListState } from './task_list_state';
@@ -22,7 +22,7 @@ type Tasks = Pick<GroupTaskRepository, 'getTaskList'>;
  * pages are dropped while one loads.
  */
 export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: Tasks) {
     super(new TaskListLoadInProgress());
@@ -31,7 +31,7 @@ export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
   }
 
   private async _onTaskListRequested(event: TaskListRequested, emit: Emitter<TaskListState>): Promise<void> {
-    this.firstPageLoads++;
+    this.pages.start();
     emit(new TaskListLoadInProgress());
     try {
       const page = await this.groupTaskRepository.getTaskList(event.groupId, event.filterType, 1, event.date, event.date, { signal: emit.signal });
@@ -45,7 +45,7 @@ export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
   private async _onMoreTaskListRequested(event: MoreTaskListRequested, emit: Emitter<TaskListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof TaskListLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     let next: GroupTaskListModel | null = null;
     let failure: unknown = null;
     try {
@@ -54,7 +54,7 @@ export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
     } catch (error) {
       failure = error;
     }
-    if (startedUnder !== this.firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null || next === null) {
       emit(new TaskListLoadFailure(failure !== null ? failureText(failure) : TASK_LIST_FAILURE_TEXT));
       return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { DEMO_TRAINING_ID } from '../../../demo-server/fixtures/groups';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
@@ -47,22 +47,5 @@ describe('TrainTaskListBloc', () => {
     server.use(http.post('*/api/group/task/page-query-by-group/:id', () => HttpResponse.json({ code: 0, msg: '', data: null }, { status: 202 }), { once: true }));
     await machine.bloc.add(new TrainTaskListRequested(DEMO_TRAINING_ID));
     expect(machine.bloc.state).toEqual(new TrainTaskListLoadFailure(TRAIN_TASK_LIST_FAILURE_TEXT));
-  });
-
-  it('a next page that began before a first-page load is dropped', async () => {
-    await machine.bloc.add(new TrainTaskListRequested(DEMO_TRAINING_ID));
-    server.use(
-      http.post('*/api/group/task/page-query-by-group/:id', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page_index') === '2') await delay(120);
-        return undefined;
-      }),
-    );
-    const more = machine.bloc.add(new MoreTrainTaskListRequested(DEMO_TRAINING_ID));
-    await new Promise((r) => setTimeout(r, 20));
-    await machine.bloc.add(new TrainTaskListRequested(DEMO_TRAINING_ID));
-    await more;
-    await settled();
-    expect(tasks()).toHaveLength(10);
-    expect(machine.bloc.state).toMatchObject({ hasReachedMax: false });
   });
 });

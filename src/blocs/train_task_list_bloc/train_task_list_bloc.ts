@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
-import { appendPage, hasReachedMax } from '../../models/json_reader';
+import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { MoreTrainTaskListRequested, TrainTaskListRequested, type TrainTaskListEvent } from './train_task_list_event';
 import { TrainTaskListLoadFailure, TrainTaskListLoadInProgress, TrainTaskListLoadSuccess, type TrainTaskListState } from './train_task_list_state';
 
@@ -17,7 +17,7 @@ type Tasks = Pick<GroupTaskRepository, 'getTaskList'>;
  * a hand-in, a posted task) is dropped when it answers.
  */
 export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListState> {
-  private firstPageLoads = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly groupTaskRepository: Tasks) {
     super(new TrainTaskListLoadInProgress());
@@ -26,7 +26,7 @@ export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListSta
   }
 
   private async _onTrainTaskListRequested(event: TrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
-    this.firstPageLoads++;
+    this.pages.start();
     emit(new TrainTaskListLoadInProgress());
     try {
       const page = await this.groupTaskRepository.getTaskList(event.groupId, 0, 1, '', '', { signal: emit.signal });
@@ -39,7 +39,7 @@ export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListSta
   private async _onMoreTrainTaskListRequested(event: MoreTrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof TrainTaskListLoadSuccess) || current.hasReachedMax) return;
-    const startedUnder = this.firstPageLoads;
+    const ticket = this.pages.ticket();
     let next: GroupTaskListModel | null = null;
     let failure: unknown = null;
     try {
@@ -47,7 +47,7 @@ export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListSta
     } catch (error) {
       failure = error;
     }
-    if (startedUnder !== this.firstPageLoads) return;
+    if (!this.pages.holds(ticket)) return;
     if (failure !== null || next === null) {
       emit(new TrainTaskListLoadFailure(failure !== null ? failureText(failure) : TRAIN_TASK_LIST_FAILURE_TEXT));
       return;

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { UserInfoRequested, UserInfoSubmitted, type UserEvent } from './user_event';
@@ -14,7 +14,7 @@ export const USER_UPDATE_FAILURE_TEXT = '用户信息更新失败，点击屏幕
  * the first runs.
  */
 export class UserBloc extends Bloc<UserEvent, UserState> {
-  private _attempts = 0;
+  private readonly attempts = new Attempts();
 
   constructor(private readonly userRepository: UserRepository) {
     super(new UserInfoInitial());
@@ -26,9 +26,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     try {
       // The repository also stores the user and signs it in to push and analytics.
       const user = await this.userRepository.getUser();
-      emit(user ? new UserInfoLoadSuccess(user) : new UserInfoLoadFailure(USER_LOAD_FAILURE_TEXT, ++this._attempts));
+      emit(user ? new UserInfoLoadSuccess(user) : new UserInfoLoadFailure(USER_LOAD_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new UserInfoLoadFailure(failureText(failure), ++this._attempts));
+      emit(new UserInfoLoadFailure(failureText(failure), this.attempts.next()));
     }
   }
 
@@ -36,9 +36,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     try {
       const saved = await this.userRepository.updateUser(event.user);
       // The page goes on with what it submitted, not with the server's copy.
-      emit(saved ? new UserInfoUpdateSuccess(event.user, ++this._attempts) : new UserInfoUpdateFailure(USER_UPDATE_FAILURE_TEXT, ++this._attempts));
+      emit(saved ? new UserInfoUpdateSuccess(event.user, this.attempts.next()) : new UserInfoUpdateFailure(USER_UPDATE_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new UserInfoUpdateFailure(failureText(failure), ++this._attempts));
+      emit(new UserInfoUpdateFailure(failureText(failure), this.attempts.next()));
     }
   }
 }

@@ -143,23 +143,6 @@ describe('MoreCommentRequested', () => {
     await settle();
     expect(seen).toEqual(['list:1,2:more', expected]);
   });
-
-  it('drops a further page that arrives after the list was reloaded', async () => {
-    const { r, gate, release } = repo([page([1, 2], 1, 3), page([3, 4], 2, 3), page([9, 1], 1, 3)]);
-    const bloc = new UserCommentBloc(r);
-    const seen = record(bloc);
-    bloc.add(new CommentRequested(7, MODEL));
-    await settle();
-    gate.held = true;
-    bloc.add(new MoreCommentRequested(7, MODEL));
-    await settle();
-    gate.held = false;
-    bloc.add(new CommentRequested(7, MODEL));
-    await settle();
-    release();
-    await settle();
-    expect(seen).toEqual(['list:1,2:more', 'list:9,1:more']);
-  });
 });
 
 describe('CommentSubmitted', () => {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionType } from '../../models/enums';
@@ -19,10 +19,13 @@ function reachedEnd(list: UserCommentListModel): boolean {
 /**
  * The readers' comments of one composition, loaded page by page, and the
  * posting of new ones. Each event kind is dropped while a handler of its kind
- * runs; different kinds run side by side.
+ * runs; different kinds run side by side. A further page that was on its way
+ * when the list was loaded again (a retry, the reload after a posted comment)
+ * is dropped, its answer and its failure alike.
  */
 export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
   private _postedCount = 0;
+  private readonly pages = new FirstPageGuard();
 
   constructor(private readonly compositions: Comments) {
     super(new UserCommentInitial());
@@ -37,6 +40,7 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
   }
 
   private async _load(id: number, type: CompositionType, emit: Emitter<UserCommentState>): Promise<void> {
+    this.pages.start();
     try {
       const page = await this.compositions.getCommentList(id, type, { page: 1, size: COMMENT_PAGE_SIZE, signal: emit.signal });
       emit(page ? new UserCommentLoadSuccess(page, reachedEnd(page), this._postedCount) : new UserCommentLoadFailure(COMMENT_LOAD_FAILURE_TEXT, this._postedCount));
@@ -49,6 +53,7 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
     const current = this.state;
     if (!(current instanceof UserCommentLoadSuccess) || current.hasReachedMax) return;
     const loaded = current.list;
+    const ticket = this.pages.ticket();
     let page: UserCommentListModel | null;
     try {
       page = await this.compositions.getCommentList(event.compositionId, event.compositionType, {
@@ -57,11 +62,10 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
         signal: emit.signal,
       });
     } catch (failure) {
-      emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));
+      if (this.pages.holds(ticket)) emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));
       return;
     }
-    // The list was reloaded (a new comment, a retry) while this page was on its way: it no longer follows on.
-    if (this.state !== current) return;
+    if (!this.pages.holds(ticket)) return;
     if (!page) {
       emit(new UserCommentLoadFailure(COMMENT_LOAD_FAILURE_TEXT, this._postedCount));
       return;

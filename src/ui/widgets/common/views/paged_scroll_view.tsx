@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { loadMoreExtent } from '../../../../models/json_reader';
+import { loadMoreExtent } from '../../../../models/paged_list';
 import { CircularProgress } from './circular_progress';
 import { usePullToRefresh } from './pull_to_refresh';
 import './paged_scroll_view.css';
