@@ -61,7 +61,10 @@ export const studentDataEntryPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/register/student_data_entry_page'), 'StudentDataEntryPage', { title: 'improveData' }),
   build: ({ Page }) =>
-    withBlocs([blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))), blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))], createElement(Page)),
+    withBlocs(
+      [blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))), blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))],
+      createElement(Page),
+    ),
 });
 
 export const accountManagementPageHandler = route({
@@ -104,7 +107,8 @@ export const readingNotesPageHandler = route({
   path: '/user/reading_notes',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/reading_notes_page'), 'ReadingNotesPage', { title: 'readingNotes' }),
-  build: ({ Page }) => withBlocs([started(ReadingNotesBloc, (r) => new ReadingNotesBloc(r.read(UserRepository)), new ReadingNotesRequested(), { lazy: false })], createElement(Page)),
+  build: ({ Page }) =>
+    withBlocs([started(ReadingNotesBloc, (r) => new ReadingNotesBloc(r.read(UserRepository)), new ReadingNotesRequested(), { lazy: false })], createElement(Page)),
 });
 
 export const scoreListPageHandler = route({
