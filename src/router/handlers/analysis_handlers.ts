@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { AICorrectionListBloc } from '../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
 import { ArticleListRefreshed } from '../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { KnowledgeAssistantBloc } from '../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
@@ -10,7 +9,7 @@ import { ScoreType } from '../../models/correction/correction_score_detail_model
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../page_args/ai_analysis_good_sentence_explanation_page_args';
 import { AIStatisticsDetailPageArgs } from '../page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../page_args/ai_statistics_good_sentence_detail_page_args';
-import { noArgument, recordArgument, route } from './handler';
+import { noArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const aiScoreExplanationHandler = route({
@@ -40,21 +39,15 @@ export const aiAnalysisGoodSentenceExplanationPageHandler = route({
   argument: recordArgument(AIAnalysisGoodSentenceExplanationPageArgs),
   page: lazyPage(() => import('../../ui/pages/ai/ai_analysis_good_sentence_explanation_page'), 'AIAnalysisGoodSentenceExplanationPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            KnowledgeAssistantBloc,
-            (reader) => {
-              const bloc = new KnowledgeAssistantBloc(reader.read(KnowledgeRepository));
-              bloc.add(new SentenceCommentRequested(args.text, args.compositionId, args.compositionType));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        started(
+          KnowledgeAssistantBloc,
+          (reader) => new KnowledgeAssistantBloc(reader.read(KnowledgeRepository)),
+          new SentenceCommentRequested(args.text, args.compositionId, args.compositionType),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { text: args.text, compositionId: args.compositionId, compositionType: args.compositionType }),
     ),
 });
@@ -72,21 +65,8 @@ export const aiCorrectionListPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/ai/ai_correction_list_page'), 'AICorrectionListPage'),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            AICorrectionListBloc,
-            (reader) => {
-              const bloc = new AICorrectionListBloc(reader.read(CompositionRepository));
-              void bloc.add(new ArticleListRefreshed());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(AICorrectionListBloc, (reader) => new AICorrectionListBloc(reader.read(CompositionRepository)), new ArticleListRefreshed(), { lazy: false })],
       createElement(Page),
     ),
 });

@@ -1,36 +1,30 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { AncientBloc, AncientRequested } from '../../blocs/ancient_bloc/ancient_bloc';
 import { AncientAuthorListBloc, AncientAuthorListRequested } from '../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
 import { AncientArticleSearched, AncientListBloc, AncientListRequested } from '../../blocs/ancient_list_bloc/ancient_list_bloc';
 import { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListPageArgs } from '../page_args/ancient_list_page_args';
-import { intArgument, recordArgument, route, stringArgument } from './handler';
+import { intArgument, recordArgument, route, started, stringArgument, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const ancientListPageHandler = route({
   path: '/ancient/list',
   argument: recordArgument(AncientListPageArgs),
   page: lazyPage(() => import('../../ui/pages/ancient/ancient_list_page'), 'AncientListPage'),
-  build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            AncientListBloc,
-            (r) => {
-              const bloc = new AncientListBloc(r.read(AncientRepository));
-              const search = args.searchText ?? '';
-              void bloc.add(args.source === 'search' && search !== '' ? new AncientArticleSearched(search) : new AncientListRequested(args.dynasty, args.type, args.author));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+  build: ({ args, Page }) => {
+    const search = args.searchText ?? '';
+    return withBlocs(
+      [
+        started(
+          AncientListBloc,
+          (r) => new AncientListBloc(r.read(AncientRepository)),
+          args.source === 'search' && search !== '' ? new AncientArticleSearched(search) : new AncientListRequested(args.dynasty, args.type, args.author),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { args }),
-    ),
+    );
+  },
 });
 
 export const ancientReadingPageHandler = route({
@@ -38,21 +32,8 @@ export const ancientReadingPageHandler = route({
   argument: intArgument,
   page: lazyPage(() => import('../../ui/pages/ancient/ancient_reading_page'), 'AncientReadingPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            AncientBloc,
-            (r) => {
-              const bloc = new AncientBloc(r.read(AncientRepository));
-              if (args !== null) void bloc.add(new AncientRequested(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(AncientBloc, (r) => new AncientBloc(r.read(AncientRepository)), args === null ? [] : new AncientRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });
@@ -62,21 +43,8 @@ export const ancientAuthorListPageHandler = route({
   argument: stringArgument,
   page: lazyPage(() => import('../../ui/pages/ancient/ancient_author_list_page'), 'AncientAuthorListPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            AncientAuthorListBloc,
-            (r) => {
-              const bloc = new AncientAuthorListBloc(r.read(AncientRepository));
-              void bloc.add(new AncientAuthorListRequested(args ?? ''));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(AncientAuthorListBloc, (r) => new AncientAuthorListBloc(r.read(AncientRepository)), new AncientAuthorListRequested(args ?? ''), { lazy: false })],
       createElement(Page, { dynasty: args ?? '' }),
     ),
 });

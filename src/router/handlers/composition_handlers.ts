@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider, type BlocEntry } from '../../bloc/bloc_react';
+import { blocEntry } from '../../bloc/bloc_react';
 import { AICorrectionBloc } from '../../blocs/ai_correction_bloc/ai_correction_bloc';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
 import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
@@ -14,32 +14,14 @@ import { CompositionDetailPageArgs } from '../page_args/composition_detail_page_
 import { CompositionListPageArgs } from '../page_args/composition_list_page_args';
 import { CompositionReadingPageArgs } from '../page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../page_args/image_view_page_args';
-import { recordArgument, route } from './handler';
+import { recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
-function compositionEntry(id: number, type: CompositionType): BlocEntry {
-  return blocEntry(
-    CompositionBloc,
-    (r) => {
-      const bloc = new CompositionBloc(r.read(CompositionRepository));
-      bloc.add(new CompositionRequested(id, type));
-      return bloc;
-    },
-    { lazy: false },
-  );
-}
+const compositionEntry = (id: number, type: CompositionType) =>
+  started(CompositionBloc, (r) => new CompositionBloc(r.read(CompositionRepository)), new CompositionRequested(id, type), { lazy: false });
 
-function commentEntry(id: number, type: CompositionType): BlocEntry {
-  return blocEntry(
-    UserCommentBloc,
-    (r) => {
-      const bloc = new UserCommentBloc(r.read(CompositionRepository));
-      bloc.add(new CommentRequested(id, type));
-      return bloc;
-    },
-    { lazy: false },
-  );
-}
+const commentEntry = (id: number, type: CompositionType) =>
+  started(UserCommentBloc, (r) => new UserCommentBloc(r.read(CompositionRepository)), new CommentRequested(id, type), { lazy: false });
 
 const correctionEntry = () => blocEntry(AICorrectionBloc, (r) => new AICorrectionBloc(r.read(CompositionRepository)));
 
@@ -49,15 +31,12 @@ export const compositionDetailPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/composition/composition_detail_page'), 'CompositionDetailPage'),
   build: ({ args, Page }) => {
     const { compositionId, compositionType } = args;
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          compositionEntry(compositionId, compositionType),
-          ...(compositionType === CompositionType.original ? [] : [commentEntry(compositionId, compositionType)]),
-          correctionEntry(),
-        ],
-      },
+    return withBlocs(
+      [
+        compositionEntry(compositionId, compositionType),
+        ...(compositionType === CompositionType.original ? [] : [commentEntry(compositionId, compositionType)]),
+        correctionEntry(),
+      ],
       createElement(Page, { compositionId, compositionType, tabIndex: args.tabIndex }),
     );
   },
@@ -69,16 +48,13 @@ export const compositionReadingPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/composition/composition_reading_page'), 'CompositionReadingPage'),
   build: ({ args, Page }) => {
     const { compositionId, type } = args;
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          compositionEntry(compositionId, type),
-          ...(type === CompositionType.writingSkills ? [] : [commentEntry(compositionId, type)]),
-          correctionEntry(),
-          blocEntry(FavoritesBloc, (r) => new FavoritesBloc(r.read(CompositionRepository))),
-        ],
-      },
+    return withBlocs(
+      [
+        compositionEntry(compositionId, type),
+        ...(type === CompositionType.writingSkills ? [] : [commentEntry(compositionId, type)]),
+        correctionEntry(),
+        blocEntry(FavoritesBloc, (r) => new FavoritesBloc(r.read(CompositionRepository))),
+      ],
       createElement(Page, { args }),
     );
   },
@@ -98,22 +74,11 @@ export const compositionListPageHandler = route({
   argument: recordArgument(CompositionListPageArgs),
   page: lazyPage(() => import('../../ui/pages/composition/composition_list_page'), 'CompositionListPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          // this page's own list: what it loads never changes the home page's list
-          blocEntry(
-            CompositionListBloc,
-            (r) => {
-              const bloc = new CompositionListBloc(r.read(CompositionRepository));
-              void bloc.add(firstCompositionListEvent(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        // this page's own list: what it loads never changes the home page's list
+        started(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository)), firstCompositionListEvent(args), { lazy: false }),
+      ],
       createElement(Page, { args }),
     ),
 });

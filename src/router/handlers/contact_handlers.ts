@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
+import { blocEntry } from '../../bloc/bloc_react';
 import { ContactCommentListBloc } from '../../blocs/contact_comment_list_bloc/contact_comment_list_bloc';
 import { ContactCompositionListBloc } from '../../blocs/contact_composition_list_bloc/contact_composition_list_bloc';
 import { ContactInfoBloc } from '../../blocs/contact_info_bloc/contact_info_bloc';
@@ -11,7 +11,7 @@ import { MyInvitedFriendsRequested } from '../../blocs/my_invited_friends_bloc/m
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { UserRepository } from '../../data/repository/user_repository';
 import { ContactListPageArgs } from '../page_args/contact_list_page_args';
-import { intArgument, noArgument, recordArgument, route } from './handler';
+import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 import { notFoundPage } from './not_found_fallback';
 
@@ -21,23 +21,12 @@ export const contactDetailPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/user/contact_detail_page'), 'ContactDetailPage', { title: 'personalInfo' }),
   build: ({ args, Page }) => {
     if (args === null) return notFoundPage();
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            ContactInfoBloc,
-            (r) => {
-              const bloc = new ContactInfoBloc(r.read(UserRepository));
-              void bloc.add(new ContactInfoRequested(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(ContactCompositionListBloc, (r) => new ContactCompositionListBloc(r.read(CompositionRepository))),
-          blocEntry(ContactCommentListBloc, (r) => new ContactCommentListBloc(r.read(CompositionRepository))),
-        ],
-      },
+    return withBlocs(
+      [
+        started(ContactInfoBloc, (r) => new ContactInfoBloc(r.read(UserRepository)), new ContactInfoRequested(args), { lazy: false }),
+        blocEntry(ContactCompositionListBloc, (r) => new ContactCompositionListBloc(r.read(CompositionRepository))),
+        blocEntry(ContactCommentListBloc, (r) => new ContactCommentListBloc(r.read(CompositionRepository))),
+      ],
       createElement(Page, { userId: args }),
     );
   },
@@ -50,21 +39,15 @@ export const contactListPageHandler = route({
   build: ({ args, Page }) => {
     // a search page stays one: its reloads and further pages come from the search
     const searchKey = args.from === 'search' ? (args.key ?? '') : args.key;
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            ContactListBloc,
-            (r) => {
-              const bloc = new ContactListBloc(r.read(UserRepository));
-              void bloc.add(args.from === 'search' ? new ContactSearched(searchKey ?? '') : new ContactListRequested(args.type));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    return withBlocs(
+      [
+        started(
+          ContactListBloc,
+          (r) => new ContactListBloc(r.read(UserRepository)),
+          args.from === 'search' ? new ContactSearched(searchKey ?? '') : new ContactListRequested(args.type),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { type: args.type, searchKey }),
     );
   },
@@ -75,21 +58,8 @@ export const myInvitedFriendsPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/my_invited_friends_page'), 'MyInvitedFriendsPage', { title: 'myInvitedFriends' }),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            MyInvitedFriendsBloc,
-            (r) => {
-              const bloc = new MyInvitedFriendsBloc(r.read(UserRepository));
-              void bloc.add(new MyInvitedFriendsRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(MyInvitedFriendsBloc, (r) => new MyInvitedFriendsBloc(r.read(UserRepository)), new MyInvitedFriendsRequested(), { lazy: false })],
       createElement(Page),
     ),
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
+import { blocEntry } from '../../bloc/bloc_react';
 import { CreateGroupBloc } from '../../blocs/create_group_bloc/create_group_bloc';
 import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc';
 import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
@@ -33,15 +33,14 @@ import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
 import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
 import { GroupTaskListPageArgs } from '../page_args/group_task_list_page_args';
-import { intArgument, noArgument, recordArgument, route } from './handler';
+import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const groupCreationPageHandler = route({
   path: '/group/creation',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/group/group_creation_page'), 'GroupCreationPage', { title: 'createGroup' }),
-  build: ({ Page }) =>
-    createElement(MultiBlocProvider, { providers: [blocEntry(CreateGroupBloc, (r) => new CreateGroupBloc(r.read(GroupTaskRepository)))] }, createElement(Page)),
+  build: ({ Page }) => withBlocs([blocEntry(CreateGroupBloc, (r) => new CreateGroupBloc(r.read(GroupTaskRepository)))], createElement(Page)),
 });
 
 export const groupInfoPageHandler = route({
@@ -49,17 +48,8 @@ export const groupInfoPageHandler = route({
   argument: recordArgument(GroupInfoPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_info_page'), 'GroupInfoPage', { title: 'groupSetting' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(GroupDetailBloc, (r) => {
-            const bloc = new GroupDetailBloc(r.read(GroupTaskRepository));
-            void bloc.add(new GroupDetailRequested(args.groupId));
-            return bloc;
-          }),
-        ],
-      },
+    withBlocs(
+      [started(GroupDetailBloc, (r) => new GroupDetailBloc(r.read(GroupTaskRepository)), new GroupDetailRequested(args.groupId))],
       createElement(Page, { groupId: args.groupId, isGroupTeacher: args.isGroupTeacher }),
     ),
 });
@@ -71,17 +61,8 @@ export const groupMemberPageHandler = route({
   build: ({ args, Page }) => {
     // Without a group there is no member list to show.
     if (args === null) return createElement(NotFoundPage);
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(GroupMemberBloc, (r) => {
-            const bloc = new GroupMemberBloc(r.read(GroupTaskRepository));
-            void bloc.add(new GroupMemberRequested(args));
-            return bloc;
-          }),
-        ],
-      },
+    return withBlocs(
+      [started(GroupMemberBloc, (r) => new GroupMemberBloc(r.read(GroupTaskRepository)), new GroupMemberRequested(args))],
       createElement(Page, { groupId: args }),
     );
   },
@@ -92,17 +73,8 @@ export const groupTaskListPageHandler = route({
   argument: recordArgument(GroupTaskListPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_list_page'), 'GroupTaskListPage', {}),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(TaskListBloc, (r) => {
-            const bloc = new TaskListBloc(r.read(GroupTaskRepository));
-            void bloc.add(new TaskListRequested(args.groupId, 0, ''));
-            return bloc;
-          }),
-        ],
-      },
+    withBlocs(
+      [started(TaskListBloc, (r) => new TaskListBloc(r.read(GroupTaskRepository)), new TaskListRequested(args.groupId, 0, ''))],
       createElement(Page, { args }),
     ),
 });
@@ -112,23 +84,16 @@ export const groupTaskInfoPageHandler = route({
   argument: recordArgument(GroupTaskInfoPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_info_page'), 'GroupTaskInfoPage', { title: 'taskDetails' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(TaskDetailBloc, (r) => {
-            const bloc = new TaskDetailBloc(r.read(GroupTaskRepository));
-            void bloc.add(new TaskDetailRequested(args.taskId));
-            return bloc;
-          }),
-          blocEntry(TaskAssignmentBloc, (r) => {
-            const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
-            // the class's hand-ins are for its teacher; a member sees their own
-            void bloc.add(new AssignmentListRequested(args.taskId, args.isGroupTeacher === true ? AssignmentListType.committed : AssignmentListType.history));
-            return bloc;
-          }),
-        ],
-      },
+    withBlocs(
+      [
+        started(TaskDetailBloc, (r) => new TaskDetailBloc(r.read(GroupTaskRepository)), new TaskDetailRequested(args.taskId)),
+        started(
+          TaskAssignmentBloc,
+          (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)),
+          // the class's hand-ins are for its teacher; a member sees their own
+          new AssignmentListRequested(args.taskId, args.isGroupTeacher === true ? AssignmentListType.committed : AssignmentListType.history),
+        ),
+      ],
       createElement(Page, { args }),
     ),
 });
@@ -138,14 +103,11 @@ export const groupTaskCreationPageHandler = route({
   argument: recordArgument(GroupTaskCreationPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_creation_page'), 'GroupTaskCreationPage', { title: 'postTask' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(AnnexListBloc, (r) => new AnnexListBloc({ groupTaskRepository: r.read(GroupTaskRepository) })),
-          blocEntry(CreateTaskBloc, (r) => new CreateTaskBloc(r.read(GroupTaskRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        blocEntry(AnnexListBloc, (r) => new AnnexListBloc({ groupTaskRepository: r.read(GroupTaskRepository) })),
+        blocEntry(CreateTaskBloc, (r) => new CreateTaskBloc(r.read(GroupTaskRepository))),
+      ],
       createElement(Page, { groupId: args.groupId, fullScore: args.fullScore }),
     ),
 });
@@ -155,9 +117,8 @@ export const groupTaskAssignmentChoicePageHandler = route({
   argument: recordArgument(GroupTaskAssignmentChoicePageArgs),
   page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_choice_page'), 'GroupTaskAssignmentChoicePage', { title: 'submitJob' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      { providers: [blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)), { lazy: true })] },
+    withBlocs(
+      [blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)), { lazy: true })],
       createElement(Page, { taskId: args.taskId, presetScore: args.presetScore, fullScore: args.fullScore }),
     ),
 });
@@ -169,21 +130,15 @@ export const groupTaskAssignmentRankingPageHandler = route({
   // white icons over the leaderboard picture
   statusBar: 'light',
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            TaskAssignmentBloc,
-            (r) => {
-              const bloc = new TaskAssignmentBloc(r.read(GroupTaskRepository));
-              void bloc.add(new AssignmentListRequested(args.taskId, AssignmentListType.scoreRank));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        started(
+          TaskAssignmentBloc,
+          (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)),
+          new AssignmentListRequested(args.taskId, AssignmentListType.scoreRank),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
     ),
 });
@@ -202,21 +157,8 @@ export const groupTaskAssignmentCorrectionReportPageHandler = route({
   // white icons over the primary-coloured bar
   statusBar: 'light',
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            TaskReportBloc,
-            (r) => {
-              const bloc = new TaskReportBloc(r.read(GroupTaskRepository));
-              void bloc.add(new TaskReportRequested(args.taskId));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(TaskReportBloc, (r) => new TaskReportBloc(r.read(GroupTaskRepository)), new TaskReportRequested(args.taskId), { lazy: false })],
       createElement(Page, { taskId: args.taskId, fullScore: args.fullScore }),
     ),
 });
@@ -226,21 +168,8 @@ export const assignmentDetailPageHandler = route({
   argument: recordArgument(AssignmentDetailPageArgs),
   page: lazyPage(() => import('../../ui/pages/group/assignment_detail_page'), 'AssignmentDetailPage', {}),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            AssignmentCommentBloc,
-            (r) => {
-              const bloc = new AssignmentCommentBloc(r.read(GroupTaskRepository));
-              void bloc.add(new AssignmentRequested(args.assignmentId));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(AssignmentCommentBloc, (r) => new AssignmentCommentBloc(r.read(GroupTaskRepository)), new AssignmentRequested(args.assignmentId), { lazy: false })],
       createElement(Page, { assignmentId: args.assignmentId, fullScore: args.fullScore }),
     ),
 });
@@ -250,17 +179,8 @@ export const trainTaskListPageHandler = route({
   argument: recordArgument(TrainTaskListPageArgs),
   page: lazyPage(() => import('../../ui/pages/community/train_task_list_page'), 'TrainTaskListPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(TrainTaskListBloc, (r) => {
-            const bloc = new TrainTaskListBloc(r.read(GroupTaskRepository));
-            void bloc.add(new TrainTaskListRequested(args.groupId));
-            return bloc;
-          }),
-        ],
-      },
+    withBlocs(
+      [started(TrainTaskListBloc, (r) => new TrainTaskListBloc(r.read(GroupTaskRepository)), new TrainTaskListRequested(args.groupId))],
       createElement(Page, { groupName: args.groupName, groupId: args.groupId, isManager: args.isManager }),
     ),
 });
@@ -270,18 +190,11 @@ export const trainTaskInfoPageHandler = route({
   argument: recordArgument(TrainTaskDetailsPageArgs),
   page: lazyPage(() => import('../../ui/pages/community/train_task_details_page'), 'TrainTaskDetailsPage', { title: 'taskDetails' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(TaskDetailBloc, (r) => {
-            const bloc = new TaskDetailBloc(r.read(GroupTaskRepository));
-            void bloc.add(new TaskDetailRequested(args.taskId));
-            return bloc;
-          }),
-          blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        started(TaskDetailBloc, (r) => new TaskDetailBloc(r.read(GroupTaskRepository)), new TaskDetailRequested(args.taskId)),
+        blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository))),
+      ],
       createElement(Page, { isManager: args.isManager, taskId: args.taskId, onChanged: args.onChanged }),
     ),
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { shellPorts } from '../../app/shell_ports';
-import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
+import { blocEntry } from '../../bloc/bloc_react';
 import { BottomAppBarBloc } from '../../blocs/bottom_app_bar_bloc/bottom_app_bar_bloc';
 import { CertificationBloc } from '../../blocs/certification_bloc/certification_bloc';
 import { DailyTasksBloc } from '../../blocs/daily_tasks_bloc/daily_tasks_bloc';
@@ -13,7 +13,7 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { MainPage } from '../../ui/pages/main/main_page';
 import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
-import { noArgument, route } from './handler';
+import { noArgument, route, withBlocs } from './handler';
 import { lazyView } from './lazy_page';
 import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
@@ -39,21 +39,18 @@ export const mainPageHandler = route({
   argument: noArgument,
   page: MainPage,
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc()),
-          blocEntry(DailyTasksBloc, (r) => new DailyTasksBloc(r.read(UserRepository))),
-          blocEntry(GroupListBloc, (r) => new GroupListBloc(r.read(GroupTaskRepository))),
-          blocEntry(OpenCommunityListBloc, (r) => new OpenCommunityListBloc(r.read(GroupTaskRepository))),
-          blocEntry(StudyPlanActivateTabBloc, () => new StudyPlanActivateTabBloc()),
-          ...writingMaterialTabBlocs(),
-          // the profile tab sends their first events itself when it is first shown
-          blocEntry(UserStatisticsBloc, (r) => new UserStatisticsBloc(r.read(UserRepository))),
-          blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        blocEntry(BottomAppBarBloc, () => new BottomAppBarBloc()),
+        blocEntry(DailyTasksBloc, (r) => new DailyTasksBloc(r.read(UserRepository))),
+        blocEntry(GroupListBloc, (r) => new GroupListBloc(r.read(GroupTaskRepository))),
+        blocEntry(OpenCommunityListBloc, (r) => new OpenCommunityListBloc(r.read(GroupTaskRepository))),
+        blocEntry(StudyPlanActivateTabBloc, () => new StudyPlanActivateTabBloc()),
+        ...writingMaterialTabBlocs(),
+        // the profile tab sends their first events itself when it is first shown
+        blocEntry(UserStatisticsBloc, (r) => new UserStatisticsBloc(r.read(UserRepository))),
+        blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
+      ],
       createElement(Page, {
         installAttribution: shellPorts().installAttribution,
         onWritingAction: (id) => startWriting[id](),

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { FeaturedMaterialBloc, FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_bloc';
 import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
 import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
@@ -18,7 +17,7 @@ import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';
 import { SynchronizedPracticeReadingPageArgs } from '../page_args/synchronized_practice_reading_page_args';
-import { intArgument, recordArgument, route } from './handler';
+import { intArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const materialListPageHandler = route({
@@ -34,21 +33,8 @@ export const materialReadingPageHandler = route({
   argument: intArgument,
   page: lazyPage(() => import('../../ui/pages/material/material_reading_page'), 'MaterialReadingPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            MaterialReadBloc,
-            (r) => {
-              const bloc = new MaterialReadBloc(r.read(MaterialRepository));
-              if (args !== null) void bloc.add(new MaterialDetailRequested(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(MaterialReadBloc, (r) => new MaterialReadBloc(r.read(MaterialRepository)), args === null ? [] : new MaterialDetailRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });
@@ -58,21 +44,8 @@ export const newsListPageHandler = route({
   argument: recordArgument(NewsListPageArgs),
   page: lazyPage(() => import('../../ui/pages/news/news_list_page'), 'NewsListPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            NewsListBloc,
-            (r) => {
-              const bloc = new NewsListBloc(r.read(MaterialRepository));
-              void bloc.add(new NewsListRequested(false, args.tagId));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(NewsListBloc, (r) => new NewsListBloc(r.read(MaterialRepository)), new NewsListRequested(false, args.tagId), { lazy: false })],
       createElement(Page, { tagId: args.tagId, title: args.title }),
     ),
 });
@@ -82,21 +55,8 @@ export const newsReadingPageHandler = route({
   argument: intArgument,
   page: lazyPage(() => import('../../ui/pages/news/news_reading_page'), 'NewsReadingPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            NewsDetailBloc,
-            (r) => {
-              const bloc = new NewsDetailBloc(r.read(MaterialRepository));
-              if (args !== null) void bloc.add(new NewsDetailRequested(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(NewsDetailBloc, (r) => new NewsDetailBloc(r.read(MaterialRepository)), args === null ? [] : new NewsDetailRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });
@@ -108,22 +68,11 @@ export const featuredMaterialReadingPageHandler = route({
   // white icons over the quotation's picture
   statusBar: 'light',
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          // the reader's own machine: what it loads never changes the home card
-          blocEntry(
-            FeaturedMaterialBloc,
-            (r) => {
-              const bloc = new FeaturedMaterialBloc(r.read(MaterialRepository));
-              void bloc.add(new FeaturedMaterialListRequested(args.id, 'next'));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        // the reader's own machine: what it loads never changes the home card
+        started(FeaturedMaterialBloc, (r) => new FeaturedMaterialBloc(r.read(MaterialRepository)), new FeaturedMaterialListRequested(args.id, 'next'), { lazy: false }),
+      ],
       createElement(Page, { quotation: args }),
     ),
 });
@@ -135,31 +84,17 @@ export const synchronizedPracticeListPageHandler = route({
   // white icons over the primary-coloured bar
   statusBar: 'light',
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            SynchronizedPracticeGradeListBloc,
-            (r) => {
-              const bloc = new SynchronizedPracticeGradeListBloc(r.read(MaterialRepository));
-              void bloc.add(new GradeListRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(
-            SynchronizedPracticeUnitListBloc,
-            (r) => {
-              // its own list, apart from the home row's; without a grade it loads the grade the page marks
-              const bloc = new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository));
-              void bloc.add(new UnitListRequested(args ?? DEFAULT_PRACTICE_GRADE, 0));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        started(SynchronizedPracticeGradeListBloc, (r) => new SynchronizedPracticeGradeListBloc(r.read(MaterialRepository)), new GradeListRequested(), { lazy: false }),
+        started(
+          SynchronizedPracticeUnitListBloc,
+          // its own list, apart from the home row's; without a grade it loads the grade the page marks
+          (r) => new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository)),
+          new UnitListRequested(args ?? DEFAULT_PRACTICE_GRADE, 0),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { grade: args }),
     ),
 });
@@ -171,21 +106,8 @@ export const synchronizedPracticeReadingHandler = route({
   // white icons over the grey-green bar
   statusBar: 'light',
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            SynchronizedPracticeUnitBloc,
-            (r) => {
-              const bloc = new SynchronizedPracticeUnitBloc(r.read(MaterialRepository));
-              void bloc.add(new UnitRequested(args.id));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(SynchronizedPracticeUnitBloc, (r) => new SynchronizedPracticeUnitBloc(r.read(MaterialRepository)), new UnitRequested(args.id), { lazy: false })],
       createElement(Page, { id: args.id, title: args.title }),
     ),
 });

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRequested, CompositionSearched } from '../../blocs/composition_list_bloc/composition_list_event';
 import { InviteeListBloc } from '../../blocs/invitee_list_bloc/invitee_list_bloc';
@@ -10,7 +9,7 @@ import { CompositionRepository } from '../../data/repository/composition_reposit
 import { UserRepository } from '../../data/repository/user_repository';
 import { InviteeChoicePageArgs } from '../page_args/invitee_choice_page_args';
 import { OriginalListPageArgs } from '../page_args/original_list_page_args';
-import { intArgument, recordArgument, route } from './handler';
+import { intArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const notificationsPageHandler = route({
@@ -18,21 +17,8 @@ export const notificationsPageHandler = route({
   argument: intArgument,
   page: lazyPage(() => import('../../ui/pages/user/notifications_page'), 'NotificationsPage', { title: 'notifications' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            NotificationListBloc,
-            (r) => {
-              const bloc = new NotificationListBloc(r.read(UserRepository));
-              void bloc.add(new NotificationListRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(NotificationListBloc, (r) => new NotificationListBloc(r.read(UserRepository)), new NotificationListRequested(), { lazy: false })],
       createElement(Page, { initialTab: args ?? 0 }),
     ),
 });
@@ -44,21 +30,15 @@ export const originalListPageHandler = route({
   build: ({ args, Page }) => {
     // only the search page gives a key; it stays a search page throughout
     const searchKey = args.from === 'search' ? args.key : null;
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            CompositionListBloc,
-            (r) => {
-              const bloc = new CompositionListBloc(r.read(CompositionRepository));
-              void bloc.add(searchKey ? new CompositionSearched(searchKey, args.type) : new CompositionListRequested(args.type));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    return withBlocs(
+      [
+        started(
+          CompositionListBloc,
+          (r) => new CompositionListBloc(r.read(CompositionRepository)),
+          searchKey ? new CompositionSearched(searchKey, args.type) : new CompositionListRequested(args.type),
+          { lazy: false },
+        ),
+      ],
       createElement(Page, { type: args.type, searchKey }),
     );
   },
@@ -69,21 +49,8 @@ export const inviteeChoicePageHandler = route({
   argument: recordArgument(InviteeChoicePageArgs),
   page: lazyPage(() => import('../../ui/pages/user/invitee_choice_page'), 'InviteeChoicePage', { appBar: false }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            InviteeListBloc,
-            (r) => {
-              const bloc = new InviteeListBloc(r.read(CompositionRepository));
-              void bloc.add(new InviteeListRequested());
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [started(InviteeListBloc, (r) => new InviteeListBloc(r.read(CompositionRepository)), new InviteeListRequested(), { lazy: false })],
       createElement(Page, { compositionId: args.compositionId, type: args.type }),
     ),
 });

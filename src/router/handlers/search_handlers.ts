@@ -1,10 +1,9 @@
 import { createElement } from 'react';
-import { blocEntry, MultiBlocProvider } from '../../bloc/bloc_react';
 import { SearchNavigationBloc } from '../../blocs/search_navigation_bloc/search_navigation_bloc';
 import { SearchHistoryRequested } from '../../blocs/search_navigation_bloc/search_navigation_event';
 import { UserRepository } from '../../data/repository/user_repository';
 import { SearchResultPageArgs } from '../page_args/search_result_page_args';
-import { recordArgument, route, stringArgument } from './handler';
+import { recordArgument, route, started, stringArgument, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const searchNavigationPageHandler = route({
@@ -12,22 +11,16 @@ export const searchNavigationPageHandler = route({
   argument: stringArgument,
   page: lazyPage(() => import('../../ui/pages/system/search_navigation_page'), 'SearchNavigationPage', { appBar: false }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            SearchNavigationBloc,
-            (r) => {
-              const bloc = new SearchNavigationBloc(r.read(UserRepository));
-              // a preselected type loads its history at once; without one the page starts as a free question
-              if (args !== null) void bloc.add(new SearchHistoryRequested(args));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        started(
+          SearchNavigationBloc,
+          (r) => new SearchNavigationBloc(r.read(UserRepository)),
+          // a preselected type loads its history at once; without one the page starts as a free question
+          args === null ? [] : new SearchHistoryRequested(args),
+          { lazy: false },
+        ),
+      ],
       createElement(Page),
     ),
 });

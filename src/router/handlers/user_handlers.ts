@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import type { Bloc } from '../../bloc';
-import { MultiBlocProvider, blocEntry } from '../../bloc/bloc_react';
+import { blocEntry } from '../../bloc/bloc_react';
 import { LoginBloc } from '../../blocs/login_bloc/login_bloc';
 import { RegisterBloc } from '../../blocs/register_bloc/register_bloc';
 import { CertificationBloc } from '../../blocs/certification_bloc/certification_bloc';
@@ -16,35 +15,21 @@ import { ScoreListBloc } from '../../blocs/score_list_bloc/score_list_bloc';
 import { ScoreListRequested } from '../../blocs/score_list_bloc/score_list_event';
 import { UserRepository } from '../../data/repository/user_repository';
 import { ModifyPasswordPageArgs } from '../page_args/modify_password_page_args';
-import { noArgument, recordArgument, route } from './handler';
+import { noArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
-
-/** A page's machine over the shared user repository, made at once and sent its first event. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function startedBloc<B extends Bloc<any, any>>(type: new (users: UserRepository) => B, first: Parameters<B['add']>[0]) {
-  return blocEntry(
-    type,
-    (r) => {
-      const bloc = new type(r.read(UserRepository));
-      void bloc.add(first);
-      return bloc;
-    },
-    { lazy: false },
-  );
-}
 
 export const loginPageHandler = route({
   path: '/user/login',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/login_page'), 'LoginPage', { appBar: false }),
-  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [blocEntry(LoginBloc, (r) => new LoginBloc(r.read(UserRepository)))] }, createElement(Page)),
+  build: ({ Page }) => withBlocs([blocEntry(LoginBloc, (r) => new LoginBloc(r.read(UserRepository)))], createElement(Page)),
 });
 
 export const roleChoicePageHandler = route({
   path: '/user/register/role_choice',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/role_choice_page'), 'RoleChoicePage', { appBar: false }),
-  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))] }, createElement(Page)),
+  build: ({ Page }) => withBlocs([blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))], createElement(Page)),
 });
 
 export const modifyPasswordPageHandler = route({
@@ -53,11 +38,7 @@ export const modifyPasswordPageHandler = route({
   argument: recordArgument(ModifyPasswordPageArgs, (value) => (value instanceof ModifyPasswordPageArgs ? value : new ModifyPasswordPageArgs('', 2))),
   page: lazyPage(() => import('../../ui/pages/user/modify_password_page'), 'ModifyPasswordPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      { providers: [blocEntry(UpdatePasswordBloc, (r) => new UpdatePasswordBloc(r.read(UserRepository)))] },
-      createElement(Page, { mobile: args.mobile ?? '', type: args.type }),
-    ),
+    withBlocs([blocEntry(UpdatePasswordBloc, (r) => new UpdatePasswordBloc(r.read(UserRepository)))], createElement(Page, { mobile: args.mobile ?? '', type: args.type })),
 });
 
 export const teacherDataEntryPageHandler = route({
@@ -65,15 +46,12 @@ export const teacherDataEntryPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/register/teacher_data_entry_page'), 'TeacherDataEntryPage', { title: 'teacherCertification' }),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
-          blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))),
-          blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
+        blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))),
+        blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository))),
+      ],
       createElement(Page),
     ),
 });
@@ -83,14 +61,8 @@ export const studentDataEntryPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/register/student_data_entry_page'), 'StudentDataEntryPage', { title: 'improveData' }),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))),
-          blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository))),
-        ],
-      },
+    withBlocs(
+      [blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))), blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))],
       createElement(Page),
     ),
 });
@@ -107,14 +79,11 @@ export const certificationPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/account/certification_page'), 'CertificationPage', { title: 'teacherCertification' }),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          startedBloc(CertificationBloc, new CertificationRequested()),
-          startedBloc(UserBloc, new UserInfoRequested()),
-        ],
-      },
+    withBlocs(
+      [
+        started(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository)), new CertificationRequested(), { lazy: false }),
+        started(UserBloc, (r) => new UserBloc(r.read(UserRepository)), new UserInfoRequested(), { lazy: false }),
+      ],
       createElement(Page),
     ),
 });
@@ -123,16 +92,7 @@ export const userInfoPageHandler = route({
   path: '/user/info',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/account/edit_user_info_page'), 'EditUserInfoPage', { title: 'editProfile' }),
-  build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          startedBloc(UserBloc, new UserInfoRequested()),
-        ],
-      },
-      createElement(Page),
-    ),
+  build: ({ Page }) => withBlocs([started(UserBloc, (r) => new UserBloc(r.read(UserRepository)), new UserInfoRequested(), { lazy: false })], createElement(Page)),
 });
 
 export const boundDeviceManagementPageHandler = route({
@@ -140,29 +100,22 @@ export const boundDeviceManagementPageHandler = route({
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/account/device_management_page'), 'DeviceManagementPage', { title: 'deviceManagement' }),
   build: ({ Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          startedBloc(DeviceManagementBloc, new BoundDeviceRequested()),
-        ],
-      },
-      createElement(Page),
-    ),
+    withBlocs([started(DeviceManagementBloc, (r) => new DeviceManagementBloc(r.read(UserRepository)), new BoundDeviceRequested(), { lazy: false })], createElement(Page)),
 });
 
 export const readingNotesPageHandler = route({
   path: '/user/reading_notes',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/reading_notes_page'), 'ReadingNotesPage', { title: 'readingNotes' }),
-  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [startedBloc(ReadingNotesBloc, new ReadingNotesRequested())] }, createElement(Page)),
+  build: ({ Page }) =>
+    withBlocs([started(ReadingNotesBloc, (r) => new ReadingNotesBloc(r.read(UserRepository)), new ReadingNotesRequested(), { lazy: false })], createElement(Page)),
 });
 
 export const scoreListPageHandler = route({
   path: '/user/score/list',
   argument: noArgument,
   page: lazyPage(() => import('../../ui/pages/user/score_list_page'), 'ScoreListPage', { title: 'creditDetail' }),
-  build: ({ Page }) => createElement(MultiBlocProvider, { providers: [startedBloc(ScoreListBloc, new ScoreListRequested())] }, createElement(Page)),
+  build: ({ Page }) => withBlocs([started(ScoreListBloc, (r) => new ScoreListBloc(r.read(UserRepository)), new ScoreListRequested(), { lazy: false })], createElement(Page)),
 });
 
 /** Sign-in, registration, password and account routes. */

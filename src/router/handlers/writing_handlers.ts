@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { MultiBlocProvider, blocEntry, type Reader } from '../../bloc/bloc_react';
+import { blocEntry, type Reader } from '../../bloc/bloc_react';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
 import { ModifyingStarted, WritingStarted } from '../../blocs/composition_bloc/composition_event';
 import { CompositionPropertyBloc } from '../../blocs/composition_property_bloc/composition_property_bloc';
@@ -20,7 +20,7 @@ import type { EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
 import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
 import { GuideWritingPageArgs } from '../page_args/guide_writing_page_args';
-import { intArgument, noArgument, recordArgument, route } from './handler';
+import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
@@ -40,30 +40,16 @@ export const compositionWritingPageHandler = route({
   argument: recordArgument(CompositionWritingPageArgs, CompositionWritingPageArgs.fromFields),
   page: lazyPage(() => import('../../ui/pages/writing/composition_writing_page'), 'CompositionWritingPage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            CompositionBloc,
-            (r) => {
-              const bloc = new CompositionBloc(r.read(CompositionRepository), usageReporter(r));
-              bloc.add(args.id === null ? new WritingStarted(args.annexType) : new ModifyingStarted(args.id));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(
-            CompositionPropertyBloc,
-            () => {
-              const bloc = new CompositionPropertyBloc();
-              bloc.add(new PropertyValueChanged(null, null, null));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-        ],
-      },
+    withBlocs(
+      [
+        started(
+          CompositionBloc,
+          (r) => new CompositionBloc(r.read(CompositionRepository), usageReporter(r)),
+          args.id === null ? new WritingStarted(args.annexType) : new ModifyingStarted(args.id),
+          { lazy: false },
+        ),
+        started(CompositionPropertyBloc, () => new CompositionPropertyBloc(), new PropertyValueChanged(null, null, null), { lazy: false }),
+      ],
       createElement(Page, { args }),
     ),
 });
@@ -75,23 +61,12 @@ export const guideWritingThemeChoicePageHandler = route({
   build: ({ args, Page }) => {
     // a level the app does not know is the high school one, as a missing grade is
     const level = args === 0 || args === 1 ? args : 2;
-    return createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            GuideWritingCategoryChoiceBloc,
-            (r) => {
-              const bloc = new GuideWritingCategoryChoiceBloc(r.read(CompositionRepository));
-              bloc.add(new GuideWritingCategoryChose(level));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(GuideWritingCategoryBloc, (r) => new GuideWritingCategoryBloc(r.read(CompositionRepository))),
-          blocEntry(GuideWritingCategorySearchBloc, (r) => new GuideWritingCategorySearchBloc(r.read(CompositionRepository))),
-        ],
-      },
+    return withBlocs(
+      [
+        started(GuideWritingCategoryChoiceBloc, (r) => new GuideWritingCategoryChoiceBloc(r.read(CompositionRepository)), new GuideWritingCategoryChose(level), { lazy: false }),
+        blocEntry(GuideWritingCategoryBloc, (r) => new GuideWritingCategoryBloc(r.read(CompositionRepository))),
+        blocEntry(GuideWritingCategorySearchBloc, (r) => new GuideWritingCategorySearchBloc(r.read(CompositionRepository))),
+      ],
       createElement(Page, { level }),
     );
   },
@@ -102,22 +77,11 @@ export const guideWritingMindMapChoicePageHandler = route({
   argument: recordArgument(GuideWritingMindMapChoicePageArgs),
   page: lazyPage(() => import('../../ui/pages/writing/guide_writing_mind_map_choice_page'), 'GuideWritingMindMapChoicePage'),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            MindMapListBloc,
-            (r) => {
-              const bloc = new MindMapListBloc(r.read(CompositionRepository));
-              bloc.add(new MindMapListRequested(args.genre, args.theme));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(MindMapBloc, (r) => new MindMapBloc(r.read(CompositionRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        started(MindMapListBloc, (r) => new MindMapListBloc(r.read(CompositionRepository)), new MindMapListRequested(args.genre, args.theme), { lazy: false }),
+        blocEntry(MindMapBloc, (r) => new MindMapBloc(r.read(CompositionRepository))),
+      ],
       createElement(Page, { theme: args.theme, genre: args.genre }),
     ),
 });
@@ -127,22 +91,11 @@ export const guideWritingPageHandler = route({
   argument: recordArgument(GuideWritingPageArgs),
   page: lazyPage(() => import('../../ui/pages/writing/guide/guide_writing_page'), 'GuideWritingPage', { title: 'smartGenerateArticle' }),
   build: ({ args, Page }) =>
-    createElement(
-      MultiBlocProvider,
-      {
-        providers: [
-          blocEntry(
-            GuideWritingBloc,
-            (r) => {
-              const bloc = new GuideWritingBloc(r.read(CompositionRepository));
-              bloc.add(new StructureInitial(true, args.theme, args.genre, args.structure));
-              return bloc;
-            },
-            { lazy: false },
-          ),
-          blocEntry(MindMaterialBloc, (r) => new MindMaterialBloc(r.read(CompositionRepository))),
-        ],
-      },
+    withBlocs(
+      [
+        started(GuideWritingBloc, (r) => new GuideWritingBloc(r.read(CompositionRepository)), new StructureInitial(true, args.theme, args.genre, args.structure), { lazy: false }),
+        blocEntry(MindMaterialBloc, (r) => new MindMaterialBloc(r.read(CompositionRepository))),
+      ],
       createElement(Page, { title: args.title, genre: args.genre, tree: args.structure }),
     ),
 });

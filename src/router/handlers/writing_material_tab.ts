@@ -11,6 +11,7 @@ import { MaterialRepository } from '../../data/repository/material_repository';
 import { AncientRepository } from '../../data/repository/ancient_repository';
 import { currentUser } from '../../utils/common_utils/session';
 import { schoolLevelOf } from '../../blocs/category_bloc/school_level';
+import { started } from './handler';
 import { lazyView } from './lazy_page';
 
 /** The writing-material tab's view, fetched when the tab is first shown. */
@@ -22,28 +23,13 @@ export const WritingMaterialTabView = lazyView(() => import('../../ui/widgets/ma
  */
 export function writingMaterialTabBlocs(): BlocEntry[] {
   return [
-    blocEntry(CategoryBloc, (r) => {
-      const bloc = new CategoryBloc(r.read(CompositionRepository));
-      void bloc.add(new CategoryRequested(schoolLevelOf(currentUser())));
-      return bloc;
-    }),
+    // the user's school level as it is when the tab first shows
+    started(CategoryBloc, (r) => new CategoryBloc(r.read(CompositionRepository)), () => new CategoryRequested(schoolLevelOf(currentUser()))),
     blocEntry(ModelEssayThemeBloc, (r) => new ModelEssayThemeBloc(r.read(CompositionRepository))),
-    blocEntry(AncientCategoryBloc, (r) => {
-      const bloc = new AncientCategoryBloc(r.read(AncientRepository));
-      void bloc.add(new AncientCategoryRequested());
-      return bloc;
-    }),
+    started(AncientCategoryBloc, (r) => new AncientCategoryBloc(r.read(AncientRepository)), new AncientCategoryRequested()),
     blocEntry(AncientThemeBloc, (r) => new AncientThemeBloc(r.read(AncientRepository))),
-    blocEntry(MaterialCategoryBloc, (r) => {
-      const bloc = new MaterialCategoryBloc(r.read(MaterialRepository));
-      void bloc.add(new MaterialCategoryRequested());
-      return bloc;
-    }),
+    started(MaterialCategoryBloc, (r) => new MaterialCategoryBloc(r.read(MaterialRepository)), new MaterialCategoryRequested()),
     blocEntry(MaterialThemeBloc, (r) => new MaterialThemeBloc(r.read(MaterialRepository))),
-    blocEntry(NewsCategoryBloc, (r) => {
-      const bloc = new NewsCategoryBloc(r.read(CompositionRepository));
-      void bloc.add(new NewsCategoryRequested());
-      return bloc;
-    }),
+    started(NewsCategoryBloc, (r) => new NewsCategoryBloc(r.read(CompositionRepository)), new NewsCategoryRequested()),
   ];
 }
