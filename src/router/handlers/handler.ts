@@ -1,12 +1,10 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { PageFirstRender } from '../../bloc/bloc_react';
+import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Bloc } from '../../bloc/bloc';
+import { MultiBlocProvider, PageFirstRender, blocEntry, type BlocEntry, type Reader } from '../../bloc/bloc_react';
 import type { StatusBarContent } from '../../platform/status_bar/status_bar';
 import type { Handler, RouteContext } from '../router';
 import type { AppPath, ArgumentsOf } from '../route_paths';
 import { notFoundPage } from './not_found_fallback';
-import { createElement, type ReactElement } from 'react';
-import type { Bloc } from '../../bloc/bloc';
-import { MultiBlocProvider, blocEntry, type BlocEntry, type Reader } from '../../bloc/bloc_react';
 
 /** A route handler from a function that builds the page (with its providers). */
 export function handler(build: (context: RouteContext) => ReactNode): Handler {
