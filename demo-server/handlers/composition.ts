@@ -39,7 +39,8 @@ import {
 } from '../fixtures/compositions';
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
 import { demoPracticeEssays } from '../fixtures/textbook';
-import { accountOf, signedIn as signedInAccount } from './user';
+import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
+import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
@@ -249,6 +250,9 @@ function draftProblem(body: DraftBody | null): Response | null {
   return null;
 }
 
+/** The length the daily writing task asks for ("不少于300字"). */
+const DAILY_WRITING_WORDS = 300;
+
 function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: JsonMap | null): JsonMap {
   const a = area(store);
   const account = demoAccounts().find((acc) => acc.user.id === userId);
@@ -273,6 +277,10 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   };
   if (existing) a.drafts[a.drafts.indexOf(existing)] = draft;
   else a.drafts.push(draft);
+  // the profile's total counts what was written; a rewrite counts only the words it added
+  const words = wordCountOf(draft.content as string);
+  recordWritten(store, userId, Math.max(0, words - (existing ? wordCountOf(String(existing.content ?? '')) : 0)));
+  if (words >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
   a.corrections.set(id, correctionForDraft(draft.content as string, gradeStage(body.grade)));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
@@ -307,7 +315,12 @@ function correctionAnswer(store: DemoStore, id: number | null, known: boolean): 
     return ok({ is_analysis: true });
   }
   const correction = a.corrections.get(id);
-  return correction ? ok(correction) : ok({ is_analysis: true });
+  if (!correction) return ok({ is_analysis: true });
+  // a finished correction gives its draft the score the lists show
+  const draft = a.drafts.find((d) => d.id === id);
+  const score = ((correction.ai_comment as JsonMap | undefined)?.score_detail as JsonMap | undefined)?.score;
+  if (draft && draft.score === '' && typeof score === 'number') draft.score = String(score);
+  return ok(correction);
 }
 
 // ---------------------------------------------------------------- likes, comments, sharing
@@ -321,8 +334,10 @@ function toggleLike(store: DemoStore, userId: number, composition: JsonMap | und
   return ok({ cid: composition.id, state }, state ? '点赞成功' : '已取消点赞');
 }
 
-function commentsOn(store: DemoStore, id: number): JsonMap[] {
-  return area(store).comments.filter((c) => c.composition_id === id);
+/** The comments on a composition, without those the viewer blocked or whose writer the viewer blocked. */
+function commentsOn(store: DemoStore, request: Request, id: number): JsonMap[] {
+  const blocked = blockedBy(store, request);
+  return area(store).comments.filter((c) => c.composition_id === id && !blocked.comments.has(c.id as number) && !blocked.users.has(c.comment_user_id as number));
 }
 
 function addComment(store: DemoStore, userId: number, composition: JsonMap, body: { content?: unknown; ref_content?: unknown } | null): Response {
@@ -538,7 +553,10 @@ export function compositionHandlers(store: DemoStore) {
     http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
       const id = idParam(params.id as string);
       const entry = area(store).library.find((e) => e.composition.id === id);
-      return entry ? ok(withLike(store, userIdOf(store, request), entry.composition)) : notFound();
+      if (!entry) return notFound();
+      const userId = userIdOf(store, request);
+      if (userId !== null) finishDailyTask(store, userId, DAILY_TASK.readModel);
+      return ok(withLike(store, userId, entry.composition));
     }),
     http.put('*/api/composition/model/like/:id', signedIn(store, async (userId, request, params) => {
       const body = await jsonBody<{ state?: unknown }>(request);
@@ -553,7 +571,7 @@ export function compositionHandlers(store: DemoStore) {
       return [
         http.get(`*/api/composition_comment/${root}/:id`, ({ request, params }) => {
           const composition = target(idParam(params.id as string));
-          return composition ? pageOf(request, commentsOn(store, composition.id as number)) : notFound();
+          return composition ? pageOf(request, commentsOn(store, request, composition.id as number)) : notFound();
         }),
         http.post(`*/api/composition_comment/${root}/:id`, signedIn(store, async (userId, request, params) => {
           const composition = target(idParam(params.id));
