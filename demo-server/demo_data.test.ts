@@ -13,6 +13,11 @@ import { demoMaterials } from './fixtures/materials';
 import { demoNewWords, DEMO_PASSWORD } from './fixtures/users';
 import { TEST_API_BASE, setupDemoServer } from './test_server';
 import type { JsonMap } from './fixtures/fixture_json';
+import { parseJson } from '../src/models/json_reader';
+import { AssignmentModel } from '../src/models/group_task_model';
+import { AssignmentCorrectionModel } from '../src/models/correction/correction_model';
+import { assignmentCorrection } from './fixtures/assignment_corrections';
+import { jobJson } from './fixtures/group_tasks';
 
 setupDemoServer();
 
@@ -59,9 +64,8 @@ describe('the demo data fits every screen', () => {
     expect(notes.length).toBeGreaterThan(10);
     for (const note of notes) {
       const composition = await call(token, 'GET', `${COMPOSITION_ROOTS[note.composition_type as number]}${note.composition_id as number}`);
-      expect(composition.code, `${note.composition_title as string}`).toBe(0);
-      expect(composition.data.title).toBe(note.composition_title);
-      if (note.ref_content) expect(composition.data.content as string).toContain(note.ref_content);
+      expect([note.composition_title, composition.code, composition.data.title]).toEqual([note.composition_title, 0, note.composition_title]);
+      expect(composition.data.content as string).toContain((note.ref_content as string | null) ?? '');
     }
   });
 
@@ -69,18 +73,21 @@ describe('the demo data fits every screen', () => {
     const area = demoTaskArea(demoGroups());
 
     it('every hand-in counts the words of its own body, and the hand-ins of a task differ', () => {
-      for (const job of area.jobs) expect(job.wordCount, job.title).toBe(wordCountOf(job.content));
-      for (const task of area.tasks) {
+      for (const job of area.jobs) expect(job.wordCount).toBe(wordCountOf(job.content));
+      for (const task of area.tasks.filter((t) => area.jobs.some((j) => j.taskId === t.id))) {
         const texts = area.jobs.filter((j) => j.taskId === task.id).map((j) => j.content);
-        expect(new Set(texts).size, task.name).toBe(texts.length);
-        if (texts.length > 0) expect(texts.length).toBeLessThanOrEqual(handInTextCount(task.name));
+        expect([task.name, new Set(texts).size]).toEqual([task.name, texts.length]);
+        expect(texts.length).toBeLessThanOrEqual(handInTextCount(task.name));
       }
     });
 
-    it('every automatic review marks words of its own hand-in', () => {
+    it('every automatic review marks words of its own hand-in, and hand-in and review read as the app reads them', () => {
+      const wire = (value: unknown) => parseJson(JSON.stringify(value));
       for (const job of area.jobs) {
+        expect(AssignmentModel.fromJson(wire(jobJson(job))).wordCount).toBe(job.wordCount);
+        expect(() => AssignmentCorrectionModel.fromJson(wire(assignmentCorrection(job, null)))).not.toThrow();
         const marks = Object.values(automaticMarks(job.content)).flat() as JsonMap[];
-        expect(marks.length, job.title).toBeGreaterThan(0);
+        expect(marks.length).toBeGreaterThan(0);
         for (const mark of marks) expect(job.content.replace(/\n/g, '').slice((mark.start_loc as number[])[0]).startsWith(mark.text as string)).toBe(true);
       }
     });
@@ -109,7 +116,8 @@ describe('the demo data fits every screen', () => {
         expect(seenByTeacher.score).toBe(own.score);
         const shown = (await scoreOf(student, own.id as number)).score;
         expect((await scoreOf(teacher, own.id as number)).score).toBe(shown);
-        if (own.score !== null) expect(shown).toBe(own.score);
+        // a scored hand-in shows its own score; one not scored yet its automatic one
+        expect(shown).toBe(own.score ?? shown);
       }
       const ungraded = (await list(student, 'POST', `/api/group/job/list/history/${tasks[0].id as number}`))[0];
       await call(teacher, 'POST', `/api/group/job/comment/teacher/all/${ungraded.id as number}`, { score: 77, totalComment: '条理清楚。' });
@@ -126,7 +134,7 @@ describe('the demo data fits every screen', () => {
       expect(groups.length).toBeGreaterThan(0);
       for (const group of groups) {
         const tasks = await call(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=10`);
-        expect(tasks.data.totalCount, group.name as string).toBe(group.taskCount);
+        expect([group.name, tasks.data.totalCount]).toEqual([group.name, group.taskCount]);
       }
     }
   });
@@ -150,7 +158,7 @@ describe('the demo data fits every screen', () => {
     expect(shown).toContain('闻鸡起舞');
     for (const text of shown) {
       const answer = await call(token, 'GET', `/api/iqa/?text=${encodeURIComponent(text)}&type=idiom`);
-      expect(answer.data.content, text).not.toBe('');
+      expect([text, answer.data.content === '']).toEqual([text, false]);
     }
   });
 
@@ -161,7 +169,7 @@ describe('the demo data fits every screen', () => {
       const authors = await list(null, 'GET', `/api/v2/poetry/author?dynasty=${encodeURIComponent(dynasty)}`);
       for (const { name } of authors) {
         const texts = await call(null, 'GET', `/api/v2/poetry?author=${encodeURIComponent(name as string)}&page=1&size=10`);
-        expect(texts.data.total_count, `${dynasty} ${name as string}`).toBeGreaterThan(0);
+        expect([name, (texts.data.total_count as number) > 0]).toEqual([name, true]);
       }
     }
   });
@@ -194,7 +202,7 @@ describe('the demo data fits every screen', () => {
       '/api/user/relationship/following?page=1&size=20',
       '/api/user/relationship/follower?page=1&size=20',
     ];
-    for (const path of empty) expect(await list(token, 'GET', path), path).toEqual([]);
+    for (const path of empty) expect([path, await list(token, 'GET', path)]).toEqual([path, []]);
     expect((await call(token, 'GET', '/api/iqa/history?type=idiom')).data.data).toEqual([]);
     expect((await call(token, 'GET', '/api/user/statis/')).data).toMatchObject({ word_count: 0, liked_count: 0, follower_count: 0 });
     // signing in is today's one finished task

@@ -245,7 +245,7 @@ export function groupTaskHandlers(store: DemoStore) {
           avatar: member?.avatar ?? '0',
           title: String(draft.title ?? ''),
           content: String(draft.content ?? ''),
-          // the hand-in keeps its draft's genre and school year
+          // the hand-in keeps its draft's genre and school stage
           category: typeof draft.category === 'number' ? draft.category : 0,
           grade: typeof draft.grade === 'number' ? draft.grade : 0,
           createdAt: now,
