@@ -6,8 +6,9 @@ import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
   demoCompositionComments,
-  demoGeneratedSentences,
+  demoGeneratedSentence,
   demoGeneratedText,
+  demoGuideThemeList,
   demoGuideThemes,
   demoGuideTypes,
   demoLikes,
@@ -384,10 +385,8 @@ function invitees(userId: number): JsonMap[] {
 function fillTree(tree: JsonMap, topic: string): JsonMap {
   const level = typeof tree.level === 'number' ? tree.level : 2;
   const subNodes = Array.isArray(tree.sub_nodes) ? (tree.sub_nodes as JsonMap[]).map((n) => fillTree(n, topic)) : [];
-  // a sentence (a node without children) gets a sentence of its own; parts keep the level's hint
-  const id = typeof tree.node_id === 'number' ? tree.node_id : 0;
-  const sentence = demoGeneratedSentences[Math.floor(Math.abs(id) / 10) % demoGeneratedSentences.length];
-  const text = level === 0 ? topic : subNodes.length === 0 ? sentence : (demoGeneratedText[level] ?? demoGeneratedText[2]);
+  // a sentence (a node without children) gets a sentence of its own about the theme; parts keep the level's hint
+  const text = level === 0 ? topic : subNodes.length === 0 ? demoGeneratedSentence(topic, tree) : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   return { ...tree, text, sub_nodes: subNodes };
 }
 
@@ -601,17 +600,16 @@ export function compositionHandlers(store: DemoStore) {
     http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns() })),
 
     // ---------------------------------------------------------------- guided writing
-    http.get('*/api/v3/writing/composition_type', () => ok({ data: demoGuideTypes() })),
+    http.get('*/api/v3/writing/composition_type', ({ request }) => ok({ data: demoGuideTypes(stageIndex(new URL(request.url).searchParams.get('grade'))) })),
     http.get('*/api/v3/writing/theme/search', ({ request }) => {
-      const text = (new URL(request.url).searchParams.get('query_text') ?? '').trim();
-      const hits = Object.entries(demoGuideThemes).flatMap(([type, groups]) =>
-        groups.flatMap((g) => g.theme.filter((t) => text !== '' && t.includes(text)).map((t) => ({ composition_type: type, theme_name: t }))),
-      );
-      return ok({ data: hits });
+      const query = new URL(request.url).searchParams;
+      const text = (query.get('query_text') ?? '').trim();
+      return ok({ data: demoGuideThemeList(stageIndex(query.get('grade'))).filter((t) => text !== '' && t.theme_name.includes(text)) });
     }),
     http.get('*/api/v3/writing/theme', ({ request }) => {
-      const type = new URL(request.url).searchParams.get('compositionType') ?? '';
-      return ok({ data: (demoGuideThemes[type] ?? []).map((g) => ({ theme_type: g.theme_type, theme: [...g.theme] })) });
+      const query = new URL(request.url).searchParams;
+      const groups = demoGuideThemes(stageIndex(query.get('grade')), query.get('compositionType') ?? '');
+      return ok({ data: groups.map((g) => ({ theme_type: g.theme_type, theme: [...g.theme] })) });
     }),
     http.get('*/api/v3/writing/struct', ({ request }) => ok({ data: demoStructures(new URL(request.url).searchParams.get('theme') ?? '') })),
     http.get('*/api/v2/writing/node/:id', ({ params }) => {
