@@ -225,4 +225,33 @@ describe('the demo data fits every screen', () => {
     const listed = (await list(token, 'GET', '/api/user/drafts/?page=1&size=10'))[0];
     expect(listed.score).not.toBe('');
   });
+
+  it('no copies passed off as content: the essays of a theme have texts of their own, and a common word finds essays and materials', async () => {
+    const essays = await list(null, 'GET', `/api/v2/composition/model/?page=1&size=50&tag=${encodeURIComponent('我的家人')}`);
+    expect(essays.length).toBeGreaterThan(20);
+    const middles = essays.map((e) => (e.content as string).split('\n').slice(1, -1).join('\n'));
+    expect(new Set(middles).size).toBe(essays.length);
+    const token = await signIn(STUDENT);
+    const answer = (await call(token, 'GET', `/api/iqa/?text=${encodeURIComponent('妈妈')}&type=open_iqa`)).data.content as string;
+    expect(answer).toContain('《勤劳的妈妈》');
+    expect(answer).toContain('【素材】');
+  });
+
+  it('one-click composing writes about the chosen theme, and each school stage offers genres of its own', async () => {
+    const tree = { node_id: 5000, level: 0, name: '总分总', sub_nodes: [{ node_id: 5100, level: 1, sub_nodes: [5110, 5120, 5210].map((id) => ({ node_id: id, level: 2, name: '外貌特点', sub_nodes: [] })) }] };
+    const sentences = async (topic: string) => JSON.stringify((await call(null, 'POST', '/api/v3/writing/article/Material', { topic, tree })).data);
+    expect(await sentences('我的爸爸')).not.toContain('妈妈');
+    expect(await sentences('我的爸爸')).toContain('爸爸');
+    expect(await sentences('一次难忘的运动会')).toContain('一次难忘的运动会');
+    const genres = await Promise.all(['小学', '初中', '高中'].map(async (grade) => (await list(null, 'GET', `/api/v3/writing/composition_type?grade=${encodeURIComponent(grade)}`)).map((t) => t.theme_name).join()));
+    expect(new Set(genres).size).toBe(3);
+  });
+
+  it('a material group with more themes than it shows offers "更多", which lists all of them', async () => {
+    const groups = await list(null, 'GET', '/api/material/category/content?cid=14');
+    const more = groups.find((g) => g.more === true)!;
+    const all = await list(null, 'GET', `/api/material/content/list/bytag?cid=14&tag=${encodeURIComponent(more.category as string)}&page=1&size=100`);
+    const shown = await list(null, 'GET', `/api/material/content/list/bytag?cid=14&tag=${encodeURIComponent(((more.child as JsonMap[])[0]).name as string)}&page=1&size=100`);
+    expect(all.length).toBeGreaterThan(shown.length);
+  });
 });

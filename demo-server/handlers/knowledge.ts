@@ -5,6 +5,32 @@ import type { DemoStore } from '../store';
 import { compositionFixtureById } from '../fixtures/compositions';
 import { explanationSentenceType, type JsonMap } from '../fixtures/fixture_json';
 import { knowledgeEntries } from '../fixtures/knowledge';
+import { demoFamilySeries, demoMaterialLibrary, demoModelEssays, demoShelfEssays } from '../fixtures/composition_library';
+import { demoMaterials } from '../fixtures/materials';
+
+/** Question types whose answer is a search through the essays and materials. */
+const SEARCH_TYPES = new Set(['open_iqa', 'material', 'all']);
+
+/**
+ * The answer to a search of a word the knowledge base does not explain: the
+ * model essays whose title holds it and the materials that hold it; null when
+ * neither does.
+ */
+function searchAnswer(text: string): { title: string; content: string } | null {
+  const word = keyOf(text);
+  if (word === '') return null;
+  const essays = [...demoModelEssays(), ...demoFamilySeries(), ...demoShelfEssays()].map((e) => e.composition.title as string).filter((t) => t.includes(word));
+  const materials = [
+    ...demoMaterials().map((m) => m.json.content as string),
+    ...demoMaterialLibrary().flatMap((section) => section.material_list as string[]),
+  ].filter((m) => m.includes(word));
+  if (essays.length === 0 && materials.length === 0) return null;
+  const lines = [
+    essays.length > 0 ? `【范文】${[...new Set(essays)].slice(0, 8).map((t) => `《${t}》`).join('')}` : '',
+    ...[...new Set(materials)].slice(0, 5).map((m) => `【素材】${m}`),
+  ].filter((line) => line !== '');
+  return { title: word, content: lines.join('\n') };
+}
 
 registerScenarios({
   /** The knowledge service refuses every question and look-up. */
@@ -46,7 +72,7 @@ export function knowledgeHandlers(store: DemoStore) {
       if (store.is('withKnowledgeDown')) return fail(1, KNOWLEDGE_DOWN_TEXT);
       const query = new URL(request.url).searchParams;
       const text = query.get('text') ?? '';
-      const entry = knowledgeEntries[keyOf(text)];
+      const entry = knowledgeEntries[keyOf(text)] ?? (SEARCH_TYPES.has(query.get('type') ?? '') ? searchAnswer(text) : undefined);
       // An unknown text gets an answer without content: the app shows "no results".
       return ok(entry ? { ...entry, data: null } : { title: '', content: '', data: null });
     }),
