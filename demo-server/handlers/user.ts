@@ -60,7 +60,8 @@ function area(store: DemoStore): UserArea {
     devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices()]]),
     credits: new Map([[DEMO_STUDENT_ID, demoScoreHistory()]]),
     gained: new Map(),
-    dailyDone: new Map([[DEMO_STUDENT_ID, new Set([1])]]),
+    // the demo accounts signed in earlier today
+    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, new Set([DAILY_TASK.login as number])])),
     shields: new Map(),
     complaints: [],
     suggestions: [],
