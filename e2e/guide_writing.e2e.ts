@@ -38,7 +38,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await shot(page, 'guide-theme-search');
   expect((await demo.requests('/api/v3/writing/theme/search')).at(-1)!.rawQuery).toBe('grade=%E5%88%9D%E4%B8%AD&query_text=%E5%A6%88%E5%A6%88');
   // while the results show, a tap on a chip only hides them
-  await themes.getByTestId('theme-list').getByRole('button', { name: '父亲的背影' }).click();
+  await themes.getByTestId('theme-list').getByRole('button', { name: '我的青春我做主' }).click();
   await expect(results).toHaveCount(0);
   await expect(page.getByTestId('mind-map-choice-page')).toHaveCount(0);
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').press('Enter');

@@ -48,7 +48,7 @@ test('the student sees the card and counters, reads the notes and the credit his
   await notes.getByTestId('reading-note').filter({ hasText: '实验的过程写得很清楚' }).click();
   const reader = topPage(page, '/composition/reading');
   await expect(reader.getByText('一次难忘的实验').first()).toBeVisible();
-  await expect(reader.getByTestId('article-reader')).toHaveAttribute('aria-label', /科学课上，老师让我们用醋和小苏打/);
+  await expect(reader.getByText(/科学课上，老师让我们用醋和小苏打/)).toBeVisible();
   await page.goBack();
   await expect(notes).toBeVisible();
   await page.goBack();
