@@ -224,6 +224,14 @@ describe('the demo data fits every screen', () => {
     for (let i = 0; i < 3; i++) await call(token, 'GET', `/api/user/drafts/queue/aiComment/${saved.data.id as number}`);
     const listed = (await list(token, 'GET', '/api/user/drafts/?page=1&size=10'))[0];
     expect(listed.score).not.toBe('');
+    // its correction speaks of this text: the review names it, the marks lie on its own characters
+    const correction = (await call(token, 'GET', `/api/user/drafts/queue/aiComment/${saved.data.id as number}`)).data.ai_comment as JsonMap;
+    const review = correction.score_detail as JsonMap;
+    expect([review.score, review.comment]).toEqual([Number(listed.score), expect.stringContaining('《春雨》')]);
+    expect(JSON.stringify(correction)).not.toContain('春游');
+    for (const mark of Object.values(correction.ai_comment as JsonMap).flat() as JsonMap[]) {
+      expect(content.slice((mark.start_loc as number[])[0]).startsWith(mark.text as string)).toBe(true);
+    }
   });
 
   it('no copies passed off as content: the essays of a theme have texts of their own, and a common word finds essays and materials', async () => {

@@ -40,6 +40,7 @@ import {
 } from '../fixtures/compositions';
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
 import { demoPracticeEssays } from '../fixtures/textbook';
+import { analysisOf, automaticScore } from '../fixtures/assignment_corrections';
 import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
 import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
@@ -204,11 +205,14 @@ function occurrences(text: string, phrase: string): number[] {
  * the marks whose words the draft does not hold left out. A draft that
  * repeats a fixture's text gets that fixture's correction as it is.
  */
-export function correctionForDraft(content: string, stage: number): JsonMap {
+export function correctionForDraft(title: string, content: string, stage: number): JsonMap {
   const same = compositionFixtures.find((f) => f.composition.content === content && f.correction.is_analysis !== true);
   if (same) return copy(same.correction);
   const correction = copy(baseFixture(stage).correction);
-  const analysis = correction.ai_comment as JsonMap;
+  // the analysis and the score speak of this text; the fixture's marks are kept where this text holds their words
+  const own = analysisOf(title, content, automaticScore(content));
+  const analysis = { ...(correction.ai_comment as JsonMap), ...own, 纠错分析: (correction.ai_comment as JsonMap)['纠错分析'] } as JsonMap;
+  correction.ai_comment = analysis;
   const text = flatText(content);
   const marks = analysis.ai_comment as Record<string, Json[]>;
   for (const [key, list] of Object.entries(marks)) {
@@ -219,7 +223,7 @@ export function correctionForDraft(content: string, stage: number): JsonMap {
     });
   }
   const errors = analysis['纠错分析'] as JsonMap[];
-  analysis['纠错分析'] = errors.filter((e) => text.includes(String(e.original_sentence).trim()));
+  analysis['纠错分析'] = [...errors.filter((e) => text.includes(String(e.original_sentence).trim())), ...(own['纠错分析'] as JsonMap[])];
   return correction;
 }
 
@@ -282,7 +286,7 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   const words = wordCountOf(draft.content as string);
   recordWritten(store, userId, Math.max(0, words - (existing ? wordCountOf(String(existing.content ?? '')) : 0)));
   if (words >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
-  a.corrections.set(id, correctionForDraft(draft.content as string, gradeStage(body.grade)));
+  a.corrections.set(id, correctionForDraft(draft.title as string, draft.content as string, gradeStage(body.grade)));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
 }
@@ -546,7 +550,7 @@ export function compositionHandlers(store: DemoStore) {
       const entry = area(store).library.find((e) => e.composition.id === id);
       if (!entry || store.is('withAnalysisRunning')) return correctionAnswer(store, id, entry !== undefined);
       const a = area(store);
-      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.content as string, stageOf(entry.composition)));
+      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.title as string, entry.composition.content as string, stageOf(entry.composition)));
       return correctionAnswer(store, id, true);
     }),
     http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
