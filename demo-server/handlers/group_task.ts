@@ -76,6 +76,12 @@ function taskPicture(label: string, index: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700"><rect width="600" height="700" fill="${colours[index % colours.length]}"/><text x="300" y="110" font-size="36" text-anchor="middle" fill="#8a6d3b">${text}</text>${lines}</svg>`;
 }
 
+/** The school stage of a draft's grade: a stage (0 to 3) as it is, a school year (4 and up) by its stage. */
+function stageOfGrade(grade: unknown): number {
+  if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 0) return 0;
+  return grade <= 3 ? grade : grade <= 6 ? 0 : grade <= 9 ? 1 : 2;
+}
+
 /** Group tasks: the list, details, claiming, closing, posting with pictures and the export. */
 export function groupTaskHandlers(store: DemoStore) {
   const down = () => (store.is('withGroupsDown') ? fail(500, GROUPS_DOWN_TEXT) : null);
@@ -247,7 +253,7 @@ export function groupTaskHandlers(store: DemoStore) {
           content: String(draft.content ?? ''),
           // the hand-in keeps its draft's genre and school stage
           category: typeof draft.category === 'number' ? draft.category : 0,
-          grade: typeof draft.grade === 'number' ? draft.grade : 0,
+          grade: stageOfGrade(draft.grade),
           createdAt: now,
           updatedAt: now,
           wordCount: wordCountOf(String(draft.content ?? '')),
