@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTaskArea, photoTextOf } from '../demo-server/fixtures/group_tasks';
 import { automaticScore } from '../demo-server/fixtures/assignment_corrections';
+import { wordCountOf } from '../src/ui/widgets/composition_detail/correction/correction_texts';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { DEMO_CLASS_ID, DEMO_SECOND_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';
@@ -46,12 +47,12 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await page.waitForTimeout(700);
   await page.mouse.up();
   const markDialog = page.getByTestId('mark-dialog');
-  await expect(markDialog).toContainText('[开心的笑]');
+  await expect(markDialog).toContainText('[开心的跑]');
   await shot(page, 'assignment-mark-dialog');
   await markDialog.getByTestId('mark-dialog-delete').click();
   await expect(toast(page)).toHaveText('操作成功');
   const [hidden] = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
-  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '开心的笑', is_hide: true });
+  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '开心的跑', is_hide: true });
 
   // selecting a passage of the first row and commenting on it; an empty comment is refused
   const reader = (await detail(page).getByTestId('article-reader').boundingBox())!;
@@ -81,8 +82,10 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
 
   await detail(page).getByRole('tab', { name: '阅读' }).click();
   const reading = detail(page).getByTestId('assignment-reading');
-  await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');
-  await expect(reading.getByTestId('assignment-subtitle')).toContainText('全文');
+  // the hand-in's own text, counted as the correction tab counts it
+  const handIn = demoTaskArea(demoGroups()).jobs.find((j) => j.id === first)!;
+  await expect(reading).toContainText(handIn.content.split('\n')[1].trim());
+  await expect(reading.getByTestId('assignment-subtitle')).toContainText(`全文${wordCountOf(handIn.content)}字`);
   await expect(reading.getByTestId('assignment-annex')).toHaveCount(0);
   await shot(page, 'assignment-reading');
 
@@ -188,23 +191,23 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   const grid = (await detail(page).locator('.correction-grid').boundingBox())!;
   await longPress(page, grid.x + grid.width / 2, grid.y + 250);
   const markDialog = page.getByTestId('mark-dialog');
-  await expect(markDialog).toContainText('[兴奋的喊]');
+  await expect(markDialog).toContainText('[兴奋的跑]');
   await markDialog.getByTestId('mark-dialog-modify').click();
   const commentDialog = page.getByTestId('comment-dialog');
   await expect(commentDialog.getByTestId('comment-ok')).toHaveText('更新');
-  await commentDialog.getByTestId('comment-text').fill('“兴奋地喊”才能写出登顶时的激动。');
+  await commentDialog.getByTestId('comment-text').fill('“兴奋地跑”写出了盼着爬山的心情。');
   await commentDialog.getByTestId('comment-style').selectOption({ label: '三角形' });
   await shot(page, 'assignment-mark-modify');
   await commentDialog.getByTestId('comment-ok').click();
   await expect(commentDialog).toBeHidden();
   const [hide, add] = await saved();
-  expect(hide.error_correct[0]).toMatchObject({ text: '兴奋的喊', is_hide: true });
-  expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '兴奋的喊', comment: '“兴奋地喊”才能写出登顶时的激动。', mark_symbol: 2, is_hide: false })]);
+  expect(hide.error_correct[0]).toMatchObject({ text: '兴奋的跑', is_hide: true });
+  expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '兴奋的跑', comment: '“兴奋地跑”写出了盼着爬山的心情。', mark_symbol: 2, is_hide: false })]);
   await expect(toast(page)).toHaveText('操作成功');
   await shot(page, 'assignment-mark-converted');
   // the comment is drawn where the deduction was: a press there opens the teacher's comment now
   await longPress(page, grid.x + grid.width / 2, grid.y + 250);
-  await expect(markDialog).toContainText('“兴奋地喊”才能写出登顶时的激动。');
+  await expect(markDialog).toContainText('“兴奋地跑”写出了盼着爬山的心情。');
   await markDialog.getByTestId('mark-dialog-close').click();
   await filters.filter({ hasText: '加分项' }).click();
   await filters.filter({ hasText: '知识巩固' }).click();

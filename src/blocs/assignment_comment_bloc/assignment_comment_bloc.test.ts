@@ -86,7 +86,7 @@ describe('AssignmentCommentBloc: loading', () => {
   it('a corrected hand-in uses only the teacher set: its hidden mark is not drawn, its comments are', async () => {
     const state = await load(corrected());
     expect(state.deductMarks).toHaveLength(1);
-    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[最难忘的是和爸爸一起堆雪人]：这里写得具体，让人如临其境。', '结尾点明中心，感悟真切。']);
+    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[我开心的跑到院子里]：这里写得具体，让人如临其境。', '结尾点明中心，感悟真切。']);
   });
 
   it('a correction still being analysed loads without marks; two quick retries make one load', async () => {
@@ -163,7 +163,7 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     await statesCount(2);
     expect(machine.states[0]).toBeInstanceOf(HandleCommentSuccess);
     const mark = loaded().teacherCommentMarks[0];
-    expect(mark).toMatchObject({ comment: '[最难忘的是和爸爸一起堆雪人]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
+    expect(mark).toMatchObject({ comment: '[我开心的跑到院子里]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
   });
 
   it('a refused save toasts the message, keeps the marks drawn, and the refused change is not sent with the next save', async () => {
