@@ -13,7 +13,7 @@ test('searching a poem title, reading it through its tabs and blocking it from t
 
   const list = topPage(page, '/ancient/list');
   await expect(list.getByText('“春”的搜索结果')).toBeVisible();
-  await expect(list.getByTestId('ancient-item')).toHaveCount(3);
+  await expect(list.getByTestId('ancient-item')).toHaveCount(5);
   expect((await demo.requests('/api/v2/poetry/')).at(-1)!.rawQuery).toBe('title=%E6%98%A5&page=1&size=10');
   await expect(list.getByTestId('ancient-item').first()).toContainText('唐');
   await settledShot(page, 'ancient-search-list');
@@ -75,7 +75,7 @@ test('the classical tab: a chip opens a text, a dynasty\'s authors in an A–Z i
   await tab.getByTestId('theme-chip').filter({ hasText: '送别' }).click();
   const byTag = topPage(page, '/ancient/list');
   await expect(byTag.getByText('送别', { exact: true })).toBeVisible();
-  await expect(byTag.getByTestId('ancient-item')).toHaveCount(2);
+  await expect(byTag.getByTestId('ancient-item')).toHaveCount(5);
   expect((await demo.requests('/api/v2/poetry/by_tag')).at(-1)!.rawQuery).toBe('tag=%E9%80%81%E5%88%AB&page=1&size=10');
   await goBack(page);
 

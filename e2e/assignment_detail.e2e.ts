@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { demoTaskArea, photoTextOf } from '../demo-server/fixtures/group_tasks';
+import { automaticScore } from '../demo-server/fixtures/assignment_corrections';
+import { wordCountOf } from '../src/ui/widgets/composition_detail/correction/correction_texts';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { DEMO_CLASS_ID, DEMO_SECOND_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';
@@ -45,12 +47,12 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await page.waitForTimeout(700);
   await page.mouse.up();
   const markDialog = page.getByTestId('mark-dialog');
-  await expect(markDialog).toContainText('[飞快地洗漱完毕]');
+  await expect(markDialog).toContainText('[开心的跑]');
   await shot(page, 'assignment-mark-dialog');
   await markDialog.getByTestId('mark-dialog-delete').click();
   await expect(toast(page)).toHaveText('操作成功');
   const [hidden] = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
-  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
+  expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '开心的跑', is_hide: true });
 
   // selecting a passage of the first row and commenting on it; an empty comment is refused
   const reader = (await detail(page).getByTestId('article-reader').boundingBox())!;
@@ -80,8 +82,10 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
 
   await detail(page).getByRole('tab', { name: '阅读' }).click();
   const reading = detail(page).getByTestId('assignment-reading');
-  await expect(reading).toContainText('那天清晨，阳光透过窗帘的缝隙洒进房间');
-  await expect(reading.getByTestId('assignment-subtitle')).toContainText('全文');
+  // the hand-in's own text, counted as the correction tab counts it
+  const handIn = demoTaskArea(demoGroups()).jobs.find((j) => j.id === first)!;
+  await expect(reading).toContainText(handIn.content.split('\n')[1].trim());
+  await expect(reading.getByTestId('assignment-subtitle')).toContainText(`全文${wordCountOf(handIn.content)}字`);
   await expect(reading.getByTestId('assignment-annex')).toHaveCount(0);
   await shot(page, 'assignment-reading');
 
@@ -168,15 +172,16 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   await expect(panel.getByTestId('assignment-dimension')).toHaveCount(3);
   await expect(panel.getByTestId('score-system-line')).toHaveText('小升初：30分制（30分满分）修改');
   await expect(detail(page).getByTestId('assignment-correction').getByTestId('assignment-genre')).toHaveText('小学记叙文');
-  // the demo's automatic score is 89.5 of 100
-  await expect(panel.getByTestId('assignment-score-value')).toHaveText((0.895 * 30).toFixed(1));
+  // the hand-in's automatic score, of 100, shown on 30
+  const automatic = automaticScore(job.content);
+  await expect(panel.getByTestId('assignment-score-value')).toHaveText(((automatic / 100) * 30).toFixed(1));
   await panel.getByTestId('score-system-line').click();
   const picker = page.getByTestId('score-system-picker');
   await picker.getByText('高考：60分制').click();
   await shot(page, 'assignment-score-system-picker');
   await picker.getByTestId('score-system-ok').click();
   await expect(panel.getByTestId('score-system-line')).toHaveText('高考：60分制（60分满分）修改');
-  await expect(panel.getByTestId('assignment-score-value')).toHaveText('53.7');
+  await expect(panel.getByTestId('assignment-score-value')).toHaveText(((automatic / 100) * 60).toFixed(1));
   await shot(page, 'assignment-score-on-60');
 
   // with the pluses and the knowledge off, the deduction sits under the fifth row; it becomes the teacher's comment
@@ -186,23 +191,23 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   const grid = (await detail(page).locator('.correction-grid').boundingBox())!;
   await longPress(page, grid.x + grid.width / 2, grid.y + 250);
   const markDialog = page.getByTestId('mark-dialog');
-  await expect(markDialog).toContainText('[飞快地洗漱完毕]');
+  await expect(markDialog).toContainText('[兴奋的跑]');
   await markDialog.getByTestId('mark-dialog-modify').click();
   const commentDialog = page.getByTestId('comment-dialog');
   await expect(commentDialog.getByTestId('comment-ok')).toHaveText('更新');
-  await commentDialog.getByTestId('comment-text').fill('“洗漱好”更贴近口语，读起来更自然。');
+  await commentDialog.getByTestId('comment-text').fill('“兴奋地跑”写出了盼着爬山的心情。');
   await commentDialog.getByTestId('comment-style').selectOption({ label: '三角形' });
   await shot(page, 'assignment-mark-modify');
   await commentDialog.getByTestId('comment-ok').click();
   await expect(commentDialog).toBeHidden();
   const [hide, add] = await saved();
-  expect(hide.error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
-  expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '飞快地洗漱完毕', comment: '“洗漱好”更贴近口语，读起来更自然。', mark_symbol: 2, is_hide: false })]);
+  expect(hide.error_correct[0]).toMatchObject({ text: '兴奋的跑', is_hide: true });
+  expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '兴奋的跑', comment: '“兴奋地跑”写出了盼着爬山的心情。', mark_symbol: 2, is_hide: false })]);
   await expect(toast(page)).toHaveText('操作成功');
   await shot(page, 'assignment-mark-converted');
   // the comment is drawn where the deduction was: a press there opens the teacher's comment now
   await longPress(page, grid.x + grid.width / 2, grid.y + 250);
-  await expect(markDialog).toContainText('“洗漱好”更贴近口语，读起来更自然。');
+  await expect(markDialog).toContainText('“兴奋地跑”写出了盼着爬山的心情。');
   await markDialog.getByTestId('mark-dialog-close').click();
   await filters.filter({ hasText: '加分项' }).click();
   await filters.filter({ hasText: '知识巩固' }).click();
@@ -250,7 +255,7 @@ test('the author reads an own hand-in with its photo, without the grading tools 
   await expect(tile).toHaveAttribute('data-status', 'ready');
   await shot(page, 'assignment-reading-author');
   await tile.click();
-  await expect(page.getByText('那天清晨，阳光透过窗帘的缝隙洒进房间……')).toBeVisible();
+  await expect(page.getByText(photoTextOf(own.content))).toBeVisible();
 });
 
 const SAVE_MARKS = '**/api/group/job/comment/teacher/detailcomment/*';

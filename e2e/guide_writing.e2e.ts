@@ -29,19 +29,22 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   };
   await chooseLevel('初中');
   await expect(level).toHaveText('初中');
-  await expect(themes.getByTestId('theme-list')).toContainText('我的妈妈');
+  // middle school has genres and themes of its own
+  await expect(themes.getByTestId('genre-column').getByRole('button', { name: '记叙文' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(themes.getByTestId('genre-column')).not.toContainText('写人');
+  await expect(themes.getByTestId('theme-list')).toContainText('妈妈的唠叨');
   const genreQueries = async () => (await demo.requests('/api/v3/writing/composition_type')).map((r) => r.rawQuery);
   expect(await genreQueries()).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD']);
   // the level already shown loads again: its first genre is selected anew
-  await themes.getByTestId('genre-column').getByRole('button', { name: '写景' }).click();
-  await expect(themes.getByTestId('theme-list')).toContainText('春天来了');
+  await themes.getByTestId('genre-column').getByRole('button', { name: '议论文' }).click();
+  await expect(themes.getByTestId('theme-list')).toContainText('谈诚信');
   await level.click();
   await expect(page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' })).toHaveAttribute('aria-current', 'true');
   await shot(page, 'guide-theme-level-menu');
   await page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' }).click();
   await expect.poll(genreQueries).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD', 'grade=%E5%88%9D%E4%B8%AD']);
-  await expect(themes.getByTestId('genre-column').getByRole('button', { name: '写人' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(themes.getByTestId('theme-list')).toContainText('我的妈妈');
+  await expect(themes.getByTestId('genre-column').getByRole('button', { name: '记叙文' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(themes.getByTestId('theme-list')).toContainText('妈妈的唠叨');
   await shot(page, 'guide-theme-choice');
 
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').fill('没有这个主题');
@@ -50,15 +53,15 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').fill('妈妈');
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').press('Enter');
   const results = themes.getByTestId('theme-search-results');
-  await expect(results).toContainText('我的妈妈[写人]');
+  await expect(results).toContainText('妈妈的唠叨[记叙文]');
   await shot(page, 'guide-theme-search');
   expect((await demo.requests('/api/v3/writing/theme/search')).at(-1)!.rawQuery).toBe('grade=%E5%88%9D%E4%B8%AD&query_text=%E5%A6%88%E5%A6%88');
   // while the results show, a tap on a chip only hides them
-  await themes.getByTestId('theme-list').getByRole('button', { name: '我的爸爸' }).click();
+  await themes.getByTestId('theme-list').getByRole('button', { name: '我的青春我做主' }).click();
   await expect(results).toHaveCount(0);
   await expect(page.getByTestId('mind-map-choice-page')).toHaveCount(0);
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').press('Enter');
-  await results.getByRole('button', { name: /我的妈妈/ }).click();
+  await results.getByRole('button', { name: /妈妈的唠叨/ }).click();
 
   // step 2: the structure, composed from
   const choice = page.getByTestId('mind-map-choice-page');
@@ -70,7 +73,10 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   const writing = page.getByTestId('guide-writing-page');
   const fields = writing.getByTestId('sentence-field').locator('textarea');
   await expect(fields).toHaveCount(5);
-  for (const text of await fields.evaluateAll((list) => list.map((e) => (e as HTMLTextAreaElement).value))) expect(text.match(/[\u4e00-\u9fa5]/g)?.length ?? 0).toBeGreaterThanOrEqual(8);
+  const composed = await fields.evaluateAll((list) => list.map((e) => (e as HTMLTextAreaElement).value));
+  for (const text of composed) expect(text.match(/[\u4e00-\u9fa5]/g)?.length ?? 0).toBeGreaterThanOrEqual(8);
+  // the sentences are about the chosen theme
+  expect(composed.join('')).toContain('唠叨');
   await expect(writing.getByTestId('guide-part')).toHaveCount(3);
   await expect(writing.getByTestId('guide-word-count')).toContainText(/字数：\d+字/);
   await shot(page, 'guide-composed');
@@ -85,7 +91,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await expect(fields.first()).toHaveValue('妈妈的手很粗糙。和蔼可亲');
   await expect(panel.getByTestId('mind-material-list').locator('li', { hasText: '和蔼可亲' }).getByRole('button')).toHaveText('再次插入');
   const material = (await demo.requests('/api/v3/writing/node/Material')).at(-1)!;
-  expect(JSON.parse(material.body)).toMatchObject({ topic: '我的妈妈', type: '写人', para_node_id: 5100, sen_node_id: 5110 });
+  expect(JSON.parse(material.body)).toMatchObject({ topic: '妈妈的唠叨', type: '记叙文', para_node_id: 5100, sen_node_id: 5110 });
   await shot(page, 'guide-material-panel');
   await panel.getByTestId('material-done').click();
   await expect(panel).toHaveCount(0);

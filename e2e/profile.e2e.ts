@@ -51,8 +51,11 @@ test('the student sees the card and counters, reads the notes and the credit his
   await own.click();
   await expect(topPage(page, '/composition/detail')).toBeVisible();
   await page.goBack();
-  await notes.getByTestId('reading-note').filter({ hasText: '“锲而不舍，金石可镂”' }).click();
-  await expect(topPage(page, '/composition/reading')).toBeVisible();
+  // somebody else's composition opens in the reader with its title and text
+  await notes.getByTestId('reading-note').filter({ hasText: '实验的过程写得很清楚' }).click();
+  const reader = topPage(page, '/composition/reading');
+  await expect(reader.getByText('一次难忘的实验').first()).toBeVisible();
+  await expect(reader.getByText(/科学课上，老师让我们用醋和小苏打/)).toBeVisible();
   await page.goBack();
   await expect(notes).toBeVisible();
   await page.goBack();

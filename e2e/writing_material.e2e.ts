@@ -44,7 +44,10 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   expect(new URLSearchParams((await demo.requests('/api/material/content/list/bytag')).at(-1)!.rawQuery).get('size')).toBe('10000');
   await settledShot(page, 'material-idioms');
   await idioms.getByTestId('idiom-cell').first().click();
-  await expect(topPage(page, '/system/search/result').getByText('知识搜索')).toBeVisible();
+  const answer = topPage(page, '/system/search/result');
+  await expect(answer.getByText('知识搜索')).toBeVisible();
+  // the answer explains the idiom, not only the page's header
+  await expect(answer.getByText('春天气候温暖，百花盛开', { exact: false })).toBeVisible();
   expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
     ['text', '春暖花开'],
     ['type', 'idiom'],

@@ -6,7 +6,7 @@ import type { JsonMap } from '../fixtures/fixture_json';
 import type { DemoJob } from '../fixtures/group_tasks';
 import { groupArea } from './group';
 import { taskArea } from './group_task';
-import { signedIn } from './user';
+import { notify, signedIn } from './user';
 
 const JOB_MISSING_TEXT = '作业不存在或已被删除';
 const NOT_TEACHER_TEXT = '只有群组老师可以批改作业';
@@ -64,7 +64,7 @@ export function assignmentCorrectionHandlers(store: DemoStore) {
       signedIn(store, (_account, _request, params) => {
         const job = taskArea(store).jobs.find((j) => String(j.id) === params.id);
         if (!job) return fail(404, JOB_MISSING_TEXT);
-        return ok(assignmentCorrection(job.content, teacherSetOf(store, job)));
+        return ok(assignmentCorrection(job, teacherSetOf(store, job)));
       }),
     ),
     http.post(
@@ -91,6 +91,7 @@ export function assignmentCorrectionHandlers(store: DemoStore) {
         job.score = score;
         job.overallComment = body.totalComment;
         job.status = 1;
+        notify(store, job.authorId, account.user, 0, { message: `批改了你的作业《${job.title}》，快去看看老师的评语吧。` });
         return ok(null, '批改成功');
       }),
     ),
@@ -104,6 +105,10 @@ export function assignmentCorrectionHandlers(store: DemoStore) {
         if (typeof body?.remark !== 'string' || body.remark.trim() === '') return fail(422, '退回备注不能为空');
         job.status = 2;
         job.remark = body.remark;
+        // sent back: the student hands the task in again
+        const task = taskArea(store).tasks.find((t) => t.id === job.taskId);
+        task?.progress.set(job.authorId, 3);
+        notify(store, job.authorId, account.user, 0, { message: `退回了你的作业《${job.title}》：${body.remark}` });
         return ok(null, '已退回');
       }),
     ),

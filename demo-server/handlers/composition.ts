@@ -6,8 +6,9 @@ import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
   demoCompositionComments,
-  demoGeneratedSentences,
+  demoGeneratedSentence,
   demoGeneratedText,
+  demoGuideThemeList,
   demoGuideThemes,
   demoGuideTypes,
   demoLikes,
@@ -39,7 +40,9 @@ import {
 } from '../fixtures/compositions';
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
 import { demoPracticeEssays } from '../fixtures/textbook';
-import { accountOf, signedIn as signedInAccount } from './user';
+import { analysisOf, automaticScore } from '../fixtures/assignment_corrections';
+import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
+import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
@@ -202,11 +205,14 @@ function occurrences(text: string, phrase: string): number[] {
  * the marks whose words the draft does not hold left out. A draft that
  * repeats a fixture's text gets that fixture's correction as it is.
  */
-export function correctionForDraft(content: string, stage: number): JsonMap {
+export function correctionForDraft(title: string, content: string, stage: number): JsonMap {
   const same = compositionFixtures.find((f) => f.composition.content === content && f.correction.is_analysis !== true);
   if (same) return copy(same.correction);
   const correction = copy(baseFixture(stage).correction);
-  const analysis = correction.ai_comment as JsonMap;
+  // the analysis and the score speak of this text; the fixture's marks are kept where this text holds their words
+  const own = analysisOf(title, content, automaticScore(content));
+  const analysis = { ...(correction.ai_comment as JsonMap), ...own, 纠错分析: (correction.ai_comment as JsonMap)['纠错分析'] } as JsonMap;
+  correction.ai_comment = analysis;
   const text = flatText(content);
   const marks = analysis.ai_comment as Record<string, Json[]>;
   for (const [key, list] of Object.entries(marks)) {
@@ -217,7 +223,7 @@ export function correctionForDraft(content: string, stage: number): JsonMap {
     });
   }
   const errors = analysis['纠错分析'] as JsonMap[];
-  analysis['纠错分析'] = errors.filter((e) => text.includes(String(e.original_sentence).trim()));
+  analysis['纠错分析'] = [...errors.filter((e) => text.includes(String(e.original_sentence).trim())), ...(own['纠错分析'] as JsonMap[])];
   return correction;
 }
 
@@ -249,6 +255,9 @@ function draftProblem(body: DraftBody | null): Response | null {
   return null;
 }
 
+/** The length the daily writing task asks for ("不少于300字"). */
+const DAILY_WRITING_WORDS = 300;
+
 function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: JsonMap | null): JsonMap {
   const a = area(store);
   const account = demoAccounts().find((acc) => acc.user.id === userId);
@@ -273,7 +282,11 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   };
   if (existing) a.drafts[a.drafts.indexOf(existing)] = draft;
   else a.drafts.push(draft);
-  a.corrections.set(id, correctionForDraft(draft.content as string, gradeStage(body.grade)));
+  // the profile's total counts what was written; a rewrite counts only the words it added
+  const words = wordCountOf(draft.content as string);
+  recordWritten(store, userId, Math.max(0, words - (existing ? wordCountOf(String(existing.content ?? '')) : 0)));
+  if (words >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
+  a.corrections.set(id, correctionForDraft(draft.title as string, draft.content as string, gradeStage(body.grade)));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
 }
@@ -307,7 +320,12 @@ function correctionAnswer(store: DemoStore, id: number | null, known: boolean): 
     return ok({ is_analysis: true });
   }
   const correction = a.corrections.get(id);
-  return correction ? ok(correction) : ok({ is_analysis: true });
+  if (!correction) return ok({ is_analysis: true });
+  // a finished correction gives its draft the score the lists show
+  const draft = a.drafts.find((d) => d.id === id);
+  const score = ((correction.ai_comment as JsonMap | undefined)?.score_detail as JsonMap | undefined)?.score;
+  if (draft && draft.score === '' && typeof score === 'number') draft.score = String(score);
+  return ok(correction);
 }
 
 // ---------------------------------------------------------------- likes, comments, sharing
@@ -321,8 +339,10 @@ function toggleLike(store: DemoStore, userId: number, composition: JsonMap | und
   return ok({ cid: composition.id, state }, state ? '点赞成功' : '已取消点赞');
 }
 
-function commentsOn(store: DemoStore, id: number): JsonMap[] {
-  return area(store).comments.filter((c) => c.composition_id === id);
+/** The comments on a composition, without those the viewer blocked or whose writer the viewer blocked. */
+function commentsOn(store: DemoStore, request: Request, id: number): JsonMap[] {
+  const blocked = blockedBy(store, request);
+  return area(store).comments.filter((c) => c.composition_id === id && !blocked.comments.has(c.id as number) && !blocked.users.has(c.comment_user_id as number));
 }
 
 function addComment(store: DemoStore, userId: number, composition: JsonMap, body: { content?: unknown; ref_content?: unknown } | null): Response {
@@ -369,10 +389,8 @@ function invitees(userId: number): JsonMap[] {
 function fillTree(tree: JsonMap, topic: string): JsonMap {
   const level = typeof tree.level === 'number' ? tree.level : 2;
   const subNodes = Array.isArray(tree.sub_nodes) ? (tree.sub_nodes as JsonMap[]).map((n) => fillTree(n, topic)) : [];
-  // a sentence (a node without children) gets a sentence of its own; parts keep the level's hint
-  const id = typeof tree.node_id === 'number' ? tree.node_id : 0;
-  const sentence = demoGeneratedSentences[Math.floor(Math.abs(id) / 10) % demoGeneratedSentences.length];
-  const text = level === 0 ? topic : subNodes.length === 0 ? sentence : (demoGeneratedText[level] ?? demoGeneratedText[2]);
+  // a sentence (a node without children) gets a sentence of its own about the theme; parts keep the level's hint
+  const text = level === 0 ? topic : subNodes.length === 0 ? demoGeneratedSentence(topic, tree) : (demoGeneratedText[level] ?? demoGeneratedText[2]);
   return { ...tree, text, sub_nodes: subNodes };
 }
 
@@ -532,13 +550,16 @@ export function compositionHandlers(store: DemoStore) {
       const entry = area(store).library.find((e) => e.composition.id === id);
       if (!entry || store.is('withAnalysisRunning')) return correctionAnswer(store, id, entry !== undefined);
       const a = area(store);
-      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.content as string, stageOf(entry.composition)));
+      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.title as string, entry.composition.content as string, stageOf(entry.composition)));
       return correctionAnswer(store, id, true);
     }),
     http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
       const id = idParam(params.id as string);
       const entry = area(store).library.find((e) => e.composition.id === id);
-      return entry ? ok(withLike(store, userIdOf(store, request), entry.composition)) : notFound();
+      if (!entry) return notFound();
+      const userId = userIdOf(store, request);
+      if (userId !== null) finishDailyTask(store, userId, DAILY_TASK.readModel);
+      return ok(withLike(store, userId, entry.composition));
     }),
     http.put('*/api/composition/model/like/:id', signedIn(store, async (userId, request, params) => {
       const body = await jsonBody<{ state?: unknown }>(request);
@@ -553,7 +574,7 @@ export function compositionHandlers(store: DemoStore) {
       return [
         http.get(`*/api/composition_comment/${root}/:id`, ({ request, params }) => {
           const composition = target(idParam(params.id as string));
-          return composition ? pageOf(request, commentsOn(store, composition.id as number)) : notFound();
+          return composition ? pageOf(request, commentsOn(store, request, composition.id as number)) : notFound();
         }),
         http.post(`*/api/composition_comment/${root}/:id`, signedIn(store, async (userId, request, params) => {
           const composition = target(idParam(params.id));
@@ -583,17 +604,16 @@ export function compositionHandlers(store: DemoStore) {
     http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns() })),
 
     // ---------------------------------------------------------------- guided writing
-    http.get('*/api/v3/writing/composition_type', () => ok({ data: demoGuideTypes() })),
+    http.get('*/api/v3/writing/composition_type', ({ request }) => ok({ data: demoGuideTypes(stageIndex(new URL(request.url).searchParams.get('grade'))) })),
     http.get('*/api/v3/writing/theme/search', ({ request }) => {
-      const text = (new URL(request.url).searchParams.get('query_text') ?? '').trim();
-      const hits = Object.entries(demoGuideThemes).flatMap(([type, groups]) =>
-        groups.flatMap((g) => g.theme.filter((t) => text !== '' && t.includes(text)).map((t) => ({ composition_type: type, theme_name: t }))),
-      );
-      return ok({ data: hits });
+      const query = new URL(request.url).searchParams;
+      const text = (query.get('query_text') ?? '').trim();
+      return ok({ data: demoGuideThemeList(stageIndex(query.get('grade'))).filter((t) => text !== '' && t.theme_name.includes(text)) });
     }),
     http.get('*/api/v3/writing/theme', ({ request }) => {
-      const type = new URL(request.url).searchParams.get('compositionType') ?? '';
-      return ok({ data: (demoGuideThemes[type] ?? []).map((g) => ({ theme_type: g.theme_type, theme: [...g.theme] })) });
+      const query = new URL(request.url).searchParams;
+      const groups = demoGuideThemes(stageIndex(query.get('grade')), query.get('compositionType') ?? '');
+      return ok({ data: groups.map((g) => ({ theme_type: g.theme_type, theme: [...g.theme] })) });
     }),
     http.get('*/api/v3/writing/struct', ({ request }) => ok({ data: demoStructures(new URL(request.url).searchParams.get('theme') ?? '') })),
     http.get('*/api/v2/writing/node/:id', ({ params }) => {

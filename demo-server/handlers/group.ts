@@ -2,7 +2,9 @@ import { http } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
-import { demoGroups, groupJson, memberJson, type DemoGroup } from '../fixtures/groups';
+import { demoGroups, groupJson as groupRecord, memberJson, type DemoGroup } from '../fixtures/groups';
+import { shanghaiText } from '../fixtures/group_tasks';
+import { taskArea } from './group_task';
 import { accountOf, signedIn, unauthorized } from './user';
 
 registerScenarios({
@@ -21,8 +23,27 @@ interface GroupArea {
   nextCode: number;
 }
 
+function groupJson(store: DemoStore, group: DemoGroup, viewerId: number) {
+  return groupRecord(group, viewerId, counts(store, group, viewerId));
+}
+
 export function groupArea(store: DemoStore): GroupArea {
   return store.area<GroupArea>('group', () => ({ groups: demoGroups(), nextId: 1001, nextCode: 83015520 }));
+}
+
+/** What the group record counts, counted from the group's task list: its tasks, and those the viewer has not claimed or not handed in. */
+function counts(store: DemoStore, group: DemoGroup, viewerId: number) {
+  const tasks = taskArea(store).tasks.filter((t) => t.groupId === group.id);
+  const now = shanghaiText(Date.now());
+  // only a student member has tasks to claim and hand in
+  const student = group.members.some((m) => m.id === viewerId && m.position === '学生');
+  const open = student ? tasks.filter((t) => t.status === 0 && t.deadline > now) : [];
+  const progress = (t: (typeof tasks)[number]) => t.progress.get(viewerId) ?? 0;
+  return {
+    taskCount: tasks.length,
+    unReceiveCount: open.filter((t) => progress(t) === 0).length,
+    unCommitCount: open.filter((t) => progress(t) === 1 || progress(t) === 3).length,
+  };
 }
 
 function isMember(group: DemoGroup, userId: number): boolean {
@@ -81,9 +102,6 @@ export function groupHandlers(store: DemoStore) {
           createdAt: nowText(),
           isOpen: false,
           hotScore: 0,
-          taskCount: 0,
-          unReceiveCount: 0,
-          unCommitCount: 0,
           members: [],
         };
         group.members.push({
@@ -95,7 +113,7 @@ export function groupHandlers(store: DemoStore) {
           createdAt: group.createdAt,
         });
         area.groups.unshift(group);
-        return ok(groupJson(group, userId));
+        return ok(groupJson(store, group, userId));
       }),
     ),
     http.post(
@@ -105,7 +123,7 @@ export function groupHandlers(store: DemoStore) {
         if (refused) return refused;
         const group = groupArea(store).groups.find((g) => String(g.id) === params.id);
         if (!group) return fail(404, '群组不存在或已解散');
-        return ok(groupJson(group, account.user.id as number));
+        return ok(groupJson(store, group, account.user.id as number));
       }),
     ),
     http.post(
@@ -136,7 +154,7 @@ export function groupHandlers(store: DemoStore) {
       const userId = (account?.user.id as number | undefined) ?? 0;
       const groups = groupArea(store).groups.filter((g) => (open ? g.isOpen : !g.isOpen && isMember(g, userId)));
       const page = paged(groups, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
-      return ok({ ...page, data: page.data.map((g) => groupJson(g, userId)) });
+      return ok({ ...page, data: page.data.map((g) => groupJson(store, g, userId)) });
     }),
     http.post(
       '*/api/group/user/qrcode/:code',

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
-import { demoTaskArea, jobJson, shanghaiText, taskJson, type DemoTask, type DemoTaskArea } from '../fixtures/group_tasks';
+import { demoTaskArea, jobJson, shanghaiText, taskJson, type DemoJob, type DemoTask, type DemoTaskArea } from '../fixtures/group_tasks';
+import { automaticScore } from '../fixtures/assignment_corrections';
 import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
 import { groupArea, GROUPS_DOWN_TEXT } from './group';
 import { ownDraft } from './composition';
-import { signedIn } from './user';
+import { notify, signedIn } from './user';
+import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
 
 export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
@@ -72,6 +74,12 @@ function taskPicture(label: string, index: number): string {
   const lines = Array.from({ length: 8 }, (_, i) => `<line x1="40" x2="560" y1="${180 + i * 60}" y2="${180 + i * 60}" stroke="#c9b88f" stroke-width="2"/>`).join('');
   const text = label.replace(/[<>&"']/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="700" viewBox="0 0 600 700"><rect width="600" height="700" fill="${colours[index % colours.length]}"/><text x="300" y="110" font-size="36" text-anchor="middle" fill="#8a6d3b">${text}</text>${lines}</svg>`;
+}
+
+/** The school stage of a draft's grade: a stage (0 to 3) as it is, a school year (4 and up) by its stage. */
+function stageOfGrade(grade: unknown): number {
+  if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 0) return 0;
+  return grade <= 3 ? grade : grade <= 6 ? 0 : grade <= 9 ? 1 : 2;
 }
 
 /** Group tasks: the list, details, claiming, closing, posting with pictures and the export. */
@@ -173,7 +181,6 @@ export function groupTaskHandlers(store: DemoStore) {
           noticed: [new Set(), new Set()],
         };
         area.tasks.push(task);
-        group.taskCount += 1;
         return ok(taskJson(task, group, area.jobs, account.user.id as number), '发布成功');
       }),
     ),
@@ -244,9 +251,12 @@ export function groupTaskHandlers(store: DemoStore) {
           avatar: member?.avatar ?? '0',
           title: String(draft.title ?? ''),
           content: String(draft.content ?? ''),
+          // the hand-in keeps its draft's genre and school stage
+          category: typeof draft.category === 'number' ? draft.category : 0,
+          grade: stageOfGrade(draft.grade),
           createdAt: now,
           updatedAt: now,
-          wordCount: typeof draft.word_count === 'number' ? draft.word_count : 0,
+          wordCount: wordCountOf(String(draft.content ?? '')),
           score,
           status: 0,
           overallComment: null,
@@ -290,7 +300,21 @@ export function groupTaskHandlers(store: DemoStore) {
         const ids = typeof body?.userIdListString === 'string' ? body.userIdListString.split(',') : [];
         const type = body?.type;
         if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id)) || (type !== 0 && type !== 1)) return fail(422, '提醒对象不正确');
-        for (const id of ids) task.noticed[type].add(Number(id));
+        const group = groupOf(store, task);
+        for (const id of ids) {
+          task.noticed[type].add(Number(id));
+          notify(store, Number(id), account.user, 3, {
+            groupId: task.groupId,
+            groupName: group?.name ?? '',
+            taskId: task.id,
+            taskName: task.name,
+            notifierId: account.user.id as number,
+            notifierName: String(account.user.name ?? ''),
+            id: task.id,
+            type,
+            userId: Number(id),
+          });
+        }
         return ok(null, '提醒成功');
       }),
     ),
@@ -303,8 +327,14 @@ export function groupTaskHandlers(store: DemoStore) {
         const task = findTask(params.taskId);
         if (!task) return fail(404, TASK_MISSING_TEXT);
         if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以查看批改报告');
-        const scored = taskArea(store).jobs.filter((j) => j.taskId === task.id && j.score !== null);
-        const band = (low: number, high: number) => scored.filter((j) => j.score! >= low && j.score! < high).map(jobJson);
+        // one-click correction covers every member who handed in (the latest hand-in of each), scored or not yet
+        const latest = new Map<number, DemoJob>();
+        for (const job of taskArea(store).jobs.filter((j) => j.taskId === task.id)) {
+          const before = latest.get(job.authorId);
+          if (!before || job.createdAt >= before.createdAt) latest.set(job.authorId, job);
+        }
+        const scored = [...latest.values()].map((j) => ({ ...jobJson(j), score: j.score ?? automaticScore(j.content) }));
+        const band = (low: number, high: number) => scored.filter((j) => j.score >= low && j.score < high);
         return ok({
           level_A: band(80, 101),
           level_B: band(60, 80),

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, intQuery, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
-import { demoMaterialCategories, demoMaterials, demoMaterialThemes, demoNewsArticles, newsPicture } from '../fixtures/materials';
+import { demoMaterialCategories, demoMaterials, demoMaterialThemes, demoNewsArticles, newsPicture, sectionThemes } from '../fixtures/materials';
 import { demoFeaturedSentences, demoPracticeGrades, demoPracticeUnits, featuredPicture } from '../fixtures/textbook';
 import { libraryEssay, ownUnitDrafts } from './composition';
 import type { JsonMap } from '../fixtures/fixture_json';
@@ -63,8 +63,10 @@ export function materialHandlers(store: DemoStore) {
       const query = new URL(request.url).searchParams;
       const cid = intQuery(request, 'cid', -1);
       const tag = query.get('tag') ?? '';
+      // a section's name (its "更多") lists the materials of all its themes
+      const tags = sectionThemes(cid, tag) ?? [tag];
       const items = materials()
-        .filter((m) => m.cid === cid && (tag === '' || m.tag === tag))
+        .filter((m) => m.cid === cid && (tag === '' || tags.includes(m.tag)))
         .map((m) => m.json);
       return ok(paged(items, intQuery(request, 'page', 1), intQuery(request, 'size', 10)));
     }),

@@ -17,8 +17,10 @@ import {
   demoScoreHistory,
   demoStatistics,
   demoUserComments,
+  unverifiedUser,
   type DemoAccount,
 } from '../fixtures/users';
+import { DEMO_STUDENT_ID } from '../fixtures/compositions';
 
 interface UserArea {
   readonly accounts: DemoAccount[];
@@ -27,15 +29,24 @@ interface UserArea {
   readonly sessions: Map<string, number>;
   /** [follower, followed] */
   follows: Array<readonly [number, number]>;
-  readonly notifications: JsonMap[];
+  /** Per-user data, by user id: a user missing from a map has none (a new account). */
+  readonly notifications: Map<number, JsonMap[]>;
   readonly certificates: Map<number, JsonMap>;
-  devices: JsonMap[];
-  readonly shields: JsonMap[];
+  readonly devices: Map<number, JsonMap[]>;
+  readonly credits: Map<number, JsonMap[]>;
+  /** Words and credits gained since the demo started, on top of the seeded counters. */
+  readonly gained: Map<number, { words: number; credits: number }>;
+  /** Daily tasks done today, by user: task ids. */
+  readonly dailyDone: Map<number, Set<number>>;
+  /** Blocks, by the user who blocked: { target_id, type }. */
+  readonly shields: Map<number, JsonMap[]>;
   readonly complaints: JsonMap[];
   readonly suggestions: string[];
   /** One-time scenarios that have already answered. */
   readonly spentScenarios: Set<string>;
   nextToken: number;
+  nextUserId: number;
+  nextNoticeId: number;
 }
 
 function area(store: DemoStore): UserArea {
@@ -44,14 +55,20 @@ function area(store: DemoStore): UserArea {
     others: demoOtherUsers(),
     sessions: new Map(),
     follows: [...demoFollowing],
-    notifications: demoNotifications(),
+    notifications: new Map([[DEMO_STUDENT_ID, demoNotifications()]]),
     certificates: new Map(),
-    devices: demoBoundDevices(),
-    shields: [],
+    devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices()]]),
+    credits: new Map([[DEMO_STUDENT_ID, demoScoreHistory()]]),
+    gained: new Map(),
+    // the demo accounts signed in earlier today
+    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, new Set([DAILY_TASK.login as number])])),
+    shields: new Map(),
     complaints: [],
     suggestions: [],
     spentScenarios: new Set(),
     nextToken: 1,
+    nextUserId: 20001,
+    nextNoticeId: 601,
   }));
 }
 
@@ -102,6 +119,71 @@ export function signedIn(store: DemoStore, answer: (account: DemoAccount, reques
   };
 }
 
+/** The list of `map` for `userId`, created empty on first use. */
+function listOf<T>(map: Map<number, T[]>, userId: number): T[] {
+  if (!map.has(userId)) map.set(userId, []);
+  return map.get(userId)!;
+}
+
+function gainedOf(store: DemoStore, userId: number) {
+  const gained = area(store).gained;
+  if (!gained.has(userId)) gained.set(userId, { words: 0, credits: 0 });
+  return gained.get(userId)!;
+}
+
+/** Counts the words of a newly written text into the author's total. */
+export function recordWritten(store: DemoStore, userId: number, words: number): void {
+  gainedOf(store, userId).words += words;
+}
+
+/** Credits `amount` for a finished task, with its entry in the credit history. */
+function credit(store: DemoStore, userId: number, title: string, desc: string | null, amount: number): void {
+  gainedOf(store, userId).credits += amount;
+  listOf(area(store).credits, userId).unshift({ task_type: 1, title, desc, score: amount, operation_type: 0, operation_time: Date.now(), remark: null });
+}
+
+/** Daily task ids as the task list names them. */
+export const DAILY_TASK = { login: 1, write: 2, readModel: 3 } as const;
+
+/** Marks a daily task done for today and credits its prize, once a day. */
+export function finishDailyTask(store: DemoStore, userId: number, taskId: number): void {
+  const users = area(store);
+  if (!users.dailyDone.has(userId)) users.dailyDone.set(userId, new Set());
+  const done = users.dailyDone.get(userId)!;
+  const task = demoDailyTasks().find((t) => t.id === taskId);
+  if (!task || done.has(taskId)) return;
+  done.add(taskId);
+  credit(store, userId, task.tname_zh as string, (task.desc as string | null) ?? null, task.prize_value as number);
+}
+
+/** Sends `userId` a notification from `from` (the row shows the sender's name, the message follows it). */
+export function notify(store: DemoStore, userId: number, from: JsonMap, type: number, content: JsonMap): void {
+  const users = area(store);
+  listOf(users.notifications, userId).unshift({
+    id: users.nextNoticeId++,
+    user_id: from.id,
+    username: from.name,
+    avatar: from.avatar ?? null,
+    type,
+    content,
+    is_read: false,
+    time: Date.now(),
+  });
+}
+
+/** What the signed-in user has blocked: comment ids and user ids. */
+export function blockedBy(store: DemoStore, request: Request): { comments: Set<number>; users: Set<number> } {
+  const account = accountOf(store, request);
+  const shields = account ? (area(store).shields.get(account.user.id as number) ?? []) : [];
+  const ids = (kind: (type: unknown) => boolean) => new Set(shields.filter((s) => kind(s.type)).map((s) => Number(s.target_id)));
+  return { comments: ids((type) => typeof type === 'string' && type.endsWith('_comment')), users: ids((type) => type === 'user') };
+}
+
+/** A demo user (account or other user) by id. */
+export function demoUser(store: DemoStore, id: number): JsonMap | undefined {
+  return anyUser(store, id);
+}
+
 function decodeBase64Utf8(text: string): string | null {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
@@ -114,7 +196,16 @@ function startSession(store: DemoStore, account: DemoAccount): Response {
   const users = area(store);
   const token = `demo-${String(account.user.id)}-${users.nextToken++}-${Math.random().toString(36).slice(2, 10)}`;
   users.sessions.set(token, account.user.id as number);
+  finishDailyTask(store, account.user.id as number, DAILY_TASK.login);
   return ok({ token }, '登录成功');
+}
+
+function signUp(store: DemoStore, mobile: string): DemoAccount {
+  const users = area(store);
+  // a random password: the new account signs in by SMS until it sets one
+  const account = { password: Math.random().toString(36).slice(2), user: unverifiedUser(users.nextUserId++, mobile) };
+  users.accounts.push(account);
+  return account;
 }
 
 function byMobile(store: DemoStore, mobile: unknown): DemoAccount | undefined {
@@ -158,14 +249,20 @@ function everyone(store: DemoStore): JsonMap[] {
 function statisticsOf(store: DemoStore, id: number): JsonMap {
   const counters = demoStatistics[id] ?? { word_count: 0, liked_count: 0, score: 0 };
   const followers = area(store).follows.filter(([, b]) => b === id).length;
+  const gained = area(store).gained.get(id) ?? { words: 0, credits: 0 };
   // the score is a real on the wire ("score": 128.5); the demo keeps one fraction digit
-  return { word_count: counters.word_count, follower_count: followers, liked_count: counters.liked_count, score: counters.score };
+  return { word_count: counters.word_count + gained.words, follower_count: followers, liked_count: counters.liked_count, score: counters.score + gained.credits };
 }
 
 /** A JSON answer whose "score" is written with a fraction even when it is whole (96.0). */
 function okWithRealScore(data: JsonMap): Response {
   const text = JSON.stringify({ code: 0, msg: 'success', data }).replace(/"score":(-?\d+)(?=[,}])/, '"score":$1.0');
   return new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
+}
+
+/** The seeded list of the demo student; any other account has none. */
+function ownSeed(account: DemoAccount, seed: () => JsonMap[]): JsonMap[] {
+  return account.user.id === DEMO_STUDENT_ID ? seed() : [];
 }
 
 const SMS_TEXT = `验证码已发送（演示环境验证码为 ${DEMO_SMS_CODE}）`;
@@ -189,8 +286,10 @@ export function userHandlers(store: DemoStore) {
         return fail(400, '请求格式错误');
       }
       if (form.get('smsCode') !== DEMO_SMS_CODE) return fail(2, '验证码错误');
-      const account = byMobile(store, form.get('mobile'));
-      if (!account) return fail(3, '该手机号尚未注册');
+      const mobile = form.get('mobile');
+      if (typeof mobile !== 'string' || !/^1\d{10}$/.test(mobile)) return fail(4, '请输入正确的手机号');
+      // an unknown number is signed up: a new account that has not chosen its role yet
+      const account = byMobile(store, mobile) ?? signUp(store, mobile);
       if (store.is('withDeviceBound')) return fail(10, '该账号已在其他设备登录，请先在原设备解除绑定');
       return startSession(store, account);
     }),
@@ -255,15 +354,16 @@ export function userHandlers(store: DemoStore) {
     // ---------------------------------------------------------------- devices and certificate
     http.get(
       '*/api/v1/account/device/bind/history',
-      signedIn(store, () => ok(paged(area(store).devices, 1, 20))),
+      signedIn(store, (account) => ok(paged(listOf(area(store).devices, account.user.id as number), 1, 20))),
     ),
     http.delete(
       '*/api/v1/account/device/unbind/id/:id',
-      signedIn(store, (_account, _request, params) => {
-        const users = area(store);
-        const before = users.devices.length;
-        users.devices = users.devices.filter((d) => String(d.id) !== params.id);
-        return users.devices.length < before ? ok(null, '已解除绑定') : fail(6, '设备不存在');
+      signedIn(store, (account, _request, params) => {
+        const devices = listOf(area(store).devices, account.user.id as number);
+        const at = devices.findIndex((d) => String(d.id) === params.id);
+        if (at < 0) return fail(6, '设备不存在');
+        devices.splice(at, 1);
+        return ok(null, '已解除绑定');
       }),
     ),
     http.get(
@@ -326,14 +426,17 @@ export function userHandlers(store: DemoStore) {
           const keyword = (params.keyword ?? '').trim();
           const me = account.user.id as number;
           // an empty key lists every user
-          const hits = everyone(store).filter((u) => u.id !== me && typeof u.name === 'string' && u.name !== '' && u.name.includes(keyword));
+          const blocked = blockedBy(store, request).users;
+          const hits = everyone(store).filter((u) => u.id !== me && !blocked.has(u.id as number) && typeof u.name === 'string' && u.name !== '' && u.name.includes(keyword));
           return ok(paged(hits.map((u) => contactOf(store, me, u)), intQuery(request, 'page', 1), intQuery(request, 'size', 20)));
         }),
       ),
     ),
-    http.post('*/api/v1/user/shield', signedIn(store, async (_a, request) => {
+    http.post('*/api/v1/user/shield', signedIn(store, async (account, request) => {
       if (store.is('withFeedbackRefused')) return FEEDBACK_REFUSED();
-      area(store).shields.push((await jsonBody<JsonMap>(request)) ?? {});
+      const body = await jsonBody<JsonMap>(request);
+      if (!Number.isInteger(body?.target_id) || typeof body?.type !== 'string') return fail(1, '参数错误');
+      listOf(area(store).shields, account.user.id as number).push({ target_id: body.target_id, type: body.type });
       return ok(null, '已屏蔽');
     })),
     http.post('*/api/v1/user/complaint', signedIn(store, async (_a, request) => {
@@ -352,9 +455,9 @@ export function userHandlers(store: DemoStore) {
     // ---------------------------------------------------------------- notifications
     http.get(
       '*/api/notice/',
-      signedIn(store, (_account, request) => {
+      signedIn(store, (account, request) => {
         const state = new URL(request.url).searchParams.get('state');
-        const all = area(store).notifications;
+        const all = listOf(area(store).notifications, account.user.id as number);
         const items = state === 'unread' ? all.filter((n) => n.is_read === false) : state === 'read' ? all.filter((n) => n.is_read === true) : all;
         const size = intQuery(request, 'size', 10);
         if (size === 0) return ok({ data: [], page_size: 0, cur_page_index: 1, total_count: items.length, total_page_count: 0 });
@@ -363,8 +466,8 @@ export function userHandlers(store: DemoStore) {
     ),
     http.put(
       '*/api/notice/:id',
-      signedIn(store, (_account, _request, params) => {
-        const all = area(store).notifications;
+      signedIn(store, (account, _request, params) => {
+        const all = listOf(area(store).notifications, account.user.id as number);
         if (params.id === 'all') all.forEach((n) => (n.is_read = true));
         else {
           const notice = all.find((n) => String(n.id) === params.id);
@@ -378,11 +481,11 @@ export function userHandlers(store: DemoStore) {
     // ---------------------------------------------------------------- score, invitations, tasks, comments, words
     http.get(
       '*/api/v1/user/score/history',
-      signedIn(store, (_a, request) => ok(paged(demoScoreHistory(), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
+      signedIn(store, (account, request) => ok(paged(listOf(area(store).credits, account.user.id as number), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
     ),
     http.get(
       '*/api/user/list/user_i_invited',
-      signedIn(store, (_a, request) => ok(paged(demoInvitedFriends(), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
+      signedIn(store, (account, request) => ok(paged(ownSeed(account, demoInvitedFriends), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
     ),
     http.get(
       '*/api/user/gen_invitation_code',
@@ -406,16 +509,19 @@ export function userHandlers(store: DemoStore) {
         return ok(organization, '已加入学校');
       }),
     ),
-    http.get('*/api/activity/everyday/task', signedIn(store, () => ok(paged(demoDailyTasks(), 1, 10)))),
+    http.get('*/api/activity/everyday/task', signedIn(store, (account) => {
+      const done = area(store).dailyDone.get(account.user.id as number) ?? new Set<number>();
+      return ok(paged(demoDailyTasks().map((t) => ({ ...t, status: done.has(t.id as number) })), 1, 10));
+    })),
     http.get(
       '*/api/user/all_comment/',
-      signedIn(store, (_a, request) => ok(paged(demoUserComments(), intQuery(request, 'page', 1), intQuery(request, 'size', 10)))),
+      signedIn(store, (account, request) => ok(paged(ownSeed(account, demoUserComments), intQuery(request, 'page', 1), intQuery(request, 'size', 10)))),
     ),
     http.get(
       '*/api/iqa/history',
-      signedIn(store, (_a, request) => {
+      signedIn(store, (account, request) => {
         const type = new URL(request.url).searchParams.get('type') ?? '';
-        return ok({ type, data: demoNewWords[type] ?? [] });
+        return ok({ type, data: account.user.id === DEMO_STUDENT_ID ? (demoNewWords[type] ?? []) : [] });
       }),
     ),
 

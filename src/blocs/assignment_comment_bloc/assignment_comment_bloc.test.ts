@@ -73,9 +73,12 @@ describe('AssignmentCommentBloc: loading', () => {
     expect(paths.indexOf(`/api/group/job/query/${id}`)).toBeLessThan(paths.indexOf(`/api/v2/group/job/comment/${id}`));
     expect(state.hasCorrection).toBe(true);
     expect(state.correction?.teacherCommentDetail).toBeNull();
-    expect(state.plusesMarks.map((m) => m.comment)).toEqual(['[阳光透过窗帘的缝隙洒进房间]：开头以清晨的阳光入笔，画面感强。', '[夕阳把天边染成了橘红色]：景物描写烘托心情，首尾呼应。']);
+    expect(state.plusesMarks.map((m) => m.comment)).toEqual([
+      '[今年寒假，爸爸妈妈带我回到了乡下的外婆家，那里的一切都让我觉得新鲜。]：开头点题，简洁明了。',
+      '[寒假生活就要结束了，我把这些快乐装进心里，准备以饱满的精神迎接新学期。]：结尾写出感受，点明中心。',
+    ]);
     expect(state.deductMarks).toHaveLength(2);
-    expect(state.knowledgeMarks).toHaveLength(4);
+    expect(state.knowledgeMarks).toHaveLength(2);
     expect(state.teacherCommentMarks).toEqual([]);
     expect(state.paragraphEnds).toHaveLength(3);
   });
@@ -83,7 +86,7 @@ describe('AssignmentCommentBloc: loading', () => {
   it('a corrected hand-in uses only the teacher set: its hidden mark is not drawn, its comments are', async () => {
     const state = await load(corrected());
     expect(state.deductMarks).toHaveLength(1);
-    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[一定要做好]：心理描写真实，写出了自己的决心。', '结尾点明中心，感悟真切。']);
+    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[我开心的跑到院子里]：这里写得具体，让人如临其境。', '结尾点明中心，感悟真切。']);
   });
 
   it('a correction still being analysed loads without marks; two quick retries make one load', async () => {
@@ -115,7 +118,7 @@ describe('AssignmentCommentBloc: loading', () => {
     const state = await load(corrected());
     machine.bloc.add(new AssignmentCommentClicked(state.teacherCommentMarks[0]));
     await statesCount(2);
-    expect((machine.states[0] as ClickMarkState).item?.comment).toBe('心理描写真实，写出了自己的决心。');
+    expect((machine.states[0] as ClickMarkState).item?.comment).toBe('这里写得具体，让人如临其境。');
     expect(machine.states[1]).toBe(state);
     machine.bloc.add(new AssignmentCommentClicked(Object.assign(Object.create(Object.getPrototypeOf(state.plusesMarks[0])), state.plusesMarks[0], { markId: 999 })));
     await statesCount(4);
@@ -160,7 +163,7 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     await statesCount(2);
     expect(machine.states[0]).toBeInstanceOf(HandleCommentSuccess);
     const mark = loaded().teacherCommentMarks[0];
-    expect(mark).toMatchObject({ comment: '[一定要做好]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
+    expect(mark).toMatchObject({ comment: '[我开心的跑到院子里]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
   });
 
   it('a refused save toasts the message, keeps the marks drawn, and the refused change is not sent with the next save', async () => {

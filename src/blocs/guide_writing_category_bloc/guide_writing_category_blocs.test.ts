@@ -26,16 +26,17 @@ describe('level to genres to themes', () => {
     choice.add(new GuideWritingCategoryChose(1));
     await until(() => choices.length > 0);
     const first = choices[0] as GuideWritingCategoryChangeSuccess;
-    expect(first.selected).toBe('写人');
+    // middle school: its own genres
+    expect(first.selected).toBe('记叙文');
     await themes.add(new GuideWritingCategoryRequested(1, first.selected));
     await until(() => themeStates.length > 0);
-    expect((themeStates.at(-1) as GuideWritingCategoryLoadSuccess).themes.data[0].theme).toContain('我的妈妈');
+    expect((themeStates.at(-1) as GuideWritingCategoryLoadSuccess).themes.data[0].theme).toContain('妈妈的唠叨');
 
-    await choice.add(new GuideWritingCategoryClicked('写景'));
-    expect(choices.slice(1)).toEqual([new GuideWritingCategoryChoiceLoadInProgress(), new GuideWritingCategoryChangeSuccess('写景', first.category)]);
+    await choice.add(new GuideWritingCategoryClicked('议论文'));
+    expect(choices.slice(1)).toEqual([new GuideWritingCategoryChoiceLoadInProgress(), new GuideWritingCategoryChangeSuccess('议论文', first.category)]);
     await settled();
     expect(store.requestsTo('/api/v3/writing/composition_type', 'GET')).toHaveLength(1);
-    expect(store.requestsTo('/api/v3/writing/theme', 'GET')[0].rawQuery).toBe('grade=%E5%88%9D%E4%B8%AD&compositionType=%E5%86%99%E4%BA%BA');
+    expect(store.requestsTo('/api/v3/writing/theme', 'GET')[0].rawQuery).toBe('grade=%E5%88%9D%E4%B8%AD&compositionType=%E8%AE%B0%E5%8F%99%E6%96%87');
     await Promise.all([choice.close(), themes.close()]);
   });
 

@@ -101,11 +101,11 @@ describe('changing an automatic mark into a teacher comment', () => {
     await open(TEACHER, job.id);
     const mark = loaded().deductMarks[0];
     const markDialog = await tapMark(mark);
-    expect(markDialog).toHaveTextContent('[飞快地洗漱完毕]');
+    expect(markDialog).toHaveTextContent('[开心的跑]');
     fireEvent.click(within(markDialog).getByTestId('mark-dialog-modify'));
     const dialog = await screen.findByTestId('comment-dialog');
     // the change starts from the mark's own comment, and says Update
-    expect(within(dialog).getByTestId('comment-text')).toHaveValue('“完毕”多用于书面公文，这里可改为“洗漱好”。');
+    expect(within(dialog).getByTestId('comment-text')).toHaveValue('修饰动词要用“地”，应为“开心地跑”。');
     expect(within(dialog).getByTestId('comment-ok')).toHaveTextContent('更新');
     return { job, mark, dialog };
   }
@@ -125,15 +125,15 @@ describe('changing an automatic mark into a teacher comment', () => {
     act(() => release());
     await waitFor(() => expect(saves(job.id)).toHaveLength(2));
     const [hide, add] = saves(job.id);
-    expect(hide.error_correct[0]).toMatchObject({ text: '飞快地洗漱完毕', is_hide: true });
+    expect(hide.error_correct[0]).toMatchObject({ text: '开心的跑', is_hide: true });
     expect(hide.teacher_comment ?? []).toEqual([]);
     expect(add.error_correct[0]).toMatchObject({ is_hide: true });
     expect(add.teacher_comment).toEqual([
-      expect.objectContaining({ text: '飞快地洗漱完毕', start_loc: [mark.startIndex], comment: '用词可以更口语一些。', is_hide: false, mark_symbol: 2 }),
+      expect.objectContaining({ text: '开心的跑', start_loc: [mark.startIndex], comment: '用词可以更口语一些。', is_hide: false, mark_symbol: 2 }),
     ]);
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
     expect(loaded().deductMarks.some((m) => m.markId === mark.markId)).toBe(false);
-    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[飞快地洗漱完毕]：用词可以更口语一些。']);
+    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[开心的跑]：用词可以更口语一些。']);
   });
 
   it('a refused hide leaves the automatic mark and sends no add; the typed text stays for another try', async () => {
@@ -150,7 +150,7 @@ describe('changing an automatic mark into a teacher comment', () => {
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
     expect(saves(job.id)).toHaveLength(3);
-    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[飞快地洗漱完毕]：用词可以更口语一些。']);
+    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[开心的跑]：用词可以更口语一些。']);
   });
 
   it('a refused add after a saved hide keeps the comment in the dialog; Update then sends the add alone', async () => {
@@ -170,7 +170,7 @@ describe('changing an automatic mark into a teacher comment', () => {
     const all = saves(job.id);
     expect(all).toHaveLength(3);
     expect(all[2].teacher_comment).toHaveLength(1);
-    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[飞快地洗漱完毕]：用词可以更口语一些。']);
+    expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[开心的跑]：用词可以更口语一些。']);
   });
 
   it('an add saved whose reload failed is not offered again: the dialog closes and nothing is sent twice', async () => {
@@ -206,8 +206,8 @@ describe('changing the teacher’s own comments', () => {
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
     const last = saves(job.id).at(-1)!;
-    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '一定要做好', comment: '决心写得很有力量。', mark_symbol: 1 })]);
-    expect(loaded().teacherCommentMarks[0].comment).toBe('[一定要做好]：决心写得很有力量。');
+    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '我开心的跑到院子里', comment: '决心写得很有力量。', mark_symbol: 1 })]);
+    expect(loaded().teacherCommentMarks[0].comment).toBe('[我开心的跑到院子里]：决心写得很有力量。');
   });
 
   it('Modify on a paragraph comment names its paragraph and saves the text as typed', async () => {
