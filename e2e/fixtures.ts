@@ -1,4 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { startDemoServer } from '../demo-server/http_adapter';
+import { DemoStore } from '../demo-server/store';
 
 export interface RecordedRequest {
   method: string;
@@ -25,7 +29,37 @@ export class Demo {
   }
 }
 
-export const test = base.extend<{ demo: Demo }>({
+/** The first worker's port; worker n serves on the port n above it (E2E_PORT moves the whole range). */
+export const E2E_BASE_PORT = Number(process.env.E2E_PORT ?? 4310);
+
+/** A worker that replaces a failed one may find the old server's port not yet free. */
+async function listenWithRetry(store: DemoStore, port: number): Promise<{ server: Server; url: string }> {
+  if (!existsSync('dist-e2e/index.html')) throw new Error('dist-e2e/index.html is missing: build the hooks bundle first (npm run test:e2e does it for you).');
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startDemoServer({ store, port, appDir: 'dist-e2e' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+export const test = base.extend<{ demo: Demo }, { demoServer: { url: string } }>({
+  // Each worker has a demo server and store of its own, so that tests in parallel
+  // never see each other's data, scenarios or requests.
+  demoServer: [
+    async ({}, use, workerInfo) => {
+      const { server, url } = await listenWithRetry(new DemoStore(), E2E_BASE_PORT + workerInfo.parallelIndex);
+      await use({ url });
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
+  },
   demo: async ({ page }, use) => {
     const demo = new Demo(page);
     await demo.reset();
