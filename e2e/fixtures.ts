@@ -49,6 +49,7 @@ export const test = base.extend<{ demo: Demo }, { demoServer: { url: string } }>
   // Each worker has a demo server and store of its own, so that tests in parallel
   // never see each other's data, scenarios or requests.
   demoServer: [
+    // oxlint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern, and this one needs none
     async ({}, use, workerInfo) => {
       const { server, url } = await listenWithRetry(new DemoStore(), E2E_BASE_PORT + workerInfo.parallelIndex);
       await use({ url });
