@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { startDemoServer } from '../demo-server/http_adapter';
 import { DemoStore } from '../demo-server/store';
 
@@ -32,12 +34,15 @@ export class Demo {
 /** The first worker's port; worker n serves on the port n above it (E2E_PORT moves the whole range). */
 export const E2E_BASE_PORT = Number(process.env.E2E_PORT ?? 4310);
 
+/** The hooks build that `npm run test:e2e` makes before the workers start. */
+const APP_DIR = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
 /** A worker that replaces a failed one may find the old server's port not yet free. */
 async function listenWithRetry(store: DemoStore, port: number): Promise<{ server: Server; url: string }> {
-  if (!existsSync('dist-e2e/index.html')) throw new Error('dist-e2e/index.html is missing: build the hooks bundle first (npm run test:e2e does it for you).');
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('dist-e2e/index.html is missing: build the hooks bundle first (npm run test:e2e does it for you).');
   for (let attempt = 0; ; attempt++) {
     try {
-      return await startDemoServer({ store, port, appDir: 'dist-e2e' });
+      return await startDemoServer({ store, port, appDir: APP_DIR });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw error;
       await new Promise((resolve) => setTimeout(resolve, 250));

@@ -151,10 +151,12 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
   await expect(rows.nth(1)).not.toContainText('老师');
   await expect(rows.first()).toContainText('进群时间： 2025-02-17 09:30');
   await shot(page, 'group-members');
-  for (const count of [20, 28]) {
+  // the third page may follow the second at once while the list's end is still in view
+  for (const last of [19, 27]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(count);
+    await expect(rows.nth(last)).toBeAttached();
   }
+  await expect(rows).toHaveCount(28);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await shot(page, 'group-members-end');
   expect((await demo.requests('/api/group/user/page-query')).map((r) => r.rawQuery)).toEqual([
