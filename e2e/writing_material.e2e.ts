@@ -45,7 +45,8 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await settledShot(page, 'material-idioms');
   await idioms.getByTestId('idiom-cell').first().click();
   await expect(topPage(page, '/system/search/result').getByText('知识搜索')).toBeVisible();
-  expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
+  // the page's header shows before its question is sent
+  await expect.poll(async () => (await demo.requests('/api/iqa/')).at(-1)?.query).toEqual([
     ['text', '春暖花开'],
     ['type', 'idiom'],
   ]);
