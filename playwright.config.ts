@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** Debian's Chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -14,18 +15,17 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 4310);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // Files run side by side, each worker against its own demo server (e2e/fixtures.ts);
+  // the tests of one file run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: Math.min(6, availableParallelism()),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -40,12 +40,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `tsx demo-server/serve.ts`,
-    env: { PORT: String(port), APP_DIR: 'dist-e2e' },
-    url: `http://127.0.0.1:${port}/__demo/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

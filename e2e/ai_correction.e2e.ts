@@ -6,7 +6,7 @@ test('the correction entrance lists the newest drafts, the full list pages on an
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/entrance/ai/correction');
   const entrance = page.locator('.nav-page[data-route="/entrance/ai/correction"]');
-  await expect(entrance.getByRole('heading', { name: '作文批改' })).toBeVisible();
+  await expect(entrance.getByRole('heading', { name: '作文批改', exact: true })).toBeVisible();
   for (const label of ['拍照识别', '选择照片', '手写识别', '写随笔']) await expect(entrance.getByText(label)).toBeVisible();
   // the five newest drafts, and more behind "更多"
   await expect(entrance.getByTestId('ai-correction-item')).toHaveCount(5);

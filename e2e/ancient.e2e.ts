@@ -95,7 +95,7 @@ test('the classical tab: a chip opens a text, a dynasty\'s authors in an A–Z i
 
   await authors.getByTestId('author-tile').filter({ hasText: '李白' }).click();
   const libai = topPage(page, '/ancient/list');
-  await expect(libai.getByText('李白', { exact: true })).toBeVisible();
+  await expect(libai.getByRole('banner').getByText('李白', { exact: true })).toBeVisible();
   await expect(libai.getByTestId('ancient-item').first()).toBeVisible();
   // twelve texts: the second page comes when the list is scrolled to its end
   await libai.getByTestId('ancient-list').evaluate((el) => el.scrollTo({ top: 1e6 }));

@@ -1,31 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, test } from './fixtures';
+import { expect, member, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
-const PASSWORD = 'demo1234';
 /** A 2 by 2 PNG picture, as a gallery would hand it over. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** Signs the student in through the demo API and stores the session as the app keeps it. */
-async function signIn(page: Page) {
-  const login = await page.request.post('/login', { data: { username: STUDENT, password: Buffer.from(PASSWORD).toString('base64') } });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const user = ((await (await page.request.get('/api/user/', { headers: { token } })).json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('CapacitorStorage.token', JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem('CapacitorStorage.USER_MODEL', JSON.stringify({ kind: 'string', value: u }));
-      localStorage.setItem('CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED', JSON.stringify({ kind: 'bool', value: true }));
-    },
-    [token, JSON.stringify(user)] as const,
-  );
-  await page.goto('/');
-  // start-up ends on the main page, which clears the stack; open nothing before that
-  await expect(page.locator('.nav-page[data-route="/main"]')).toBeAttached();
-}
+/** Signs the student in and waits for the main page, which clears the stack; open nothing before that. */
+const signIn = (page: Page) => startApp(page, { signedInAs: STUDENT });
 
 /** Opens the editor on a new composition, or on the draft `id` of type `type`. */
 async function openEditor(page: Page, draft: { id: number; type: string } | null = null) {

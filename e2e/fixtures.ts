@@ -1,4 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer } from '../demo-server/http_adapter';
+import { DemoStore } from '../demo-server/store';
 
 export interface RecordedRequest {
   method: string;
@@ -25,7 +31,41 @@ export class Demo {
   }
 }
 
-export const test = base.extend<{ demo: Demo }>({
+/** The first worker's port; worker n serves on the port n above it (E2E_PORT moves the whole range). */
+export const E2E_BASE_PORT = Number(process.env.E2E_PORT ?? 4310);
+
+/** The hooks build that `npm run test:e2e` makes before the workers start. */
+const APP_DIR = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
+/** A worker that replaces a failed one may find the old server's port not yet free. */
+async function listenWithRetry(store: DemoStore, port: number): Promise<{ server: Server; url: string }> {
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('dist-e2e/index.html is missing: build the hooks bundle first (npm run test:e2e does it for you).');
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startDemoServer({ store, port, appDir: APP_DIR });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+export const test = base.extend<{ demo: Demo }, { demoServer: { url: string } }>({
+  // Each worker has a demo server and store of its own, so that tests in parallel
+  // never see each other's data, scenarios or requests.
+  demoServer: [
+    // oxlint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern, and this one needs none
+    async ({}, use, workerInfo) => {
+      const { server, url } = await listenWithRetry(new DemoStore(), E2E_BASE_PORT + workerInfo.parallelIndex);
+      await use({ url });
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
+  },
   demo: async ({ page }, use) => {
     const demo = new Demo(page);
     await demo.reset();

@@ -11,10 +11,13 @@ const SECOND_CLASS = 202;
 const toast = (page: Page) => page.getByTestId('toast');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-test('a teacher creates a class on the sixty-point system and gets its QR card', async ({ page, demo, context }) => {
+test('a teacher creates a class on the sixty-point system, gets its QR card and finds the class in its settings', async ({ page, demo, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, '/group/creation');
+  await page.getByTestId('main-tab-studyPlan').click();
+  const plan = page.getByTestId('study-plan-page');
+  await plan.getByTestId('study-plan-tab-2').click();
+  await plan.getByTestId('group-create').click();
   const creation = page.getByTestId('group-creation-page');
   await expect(creation).toBeVisible();
   await expect(creation.getByTestId('group-score-field').locator('input')).toHaveValue('100分制');
@@ -52,9 +55,18 @@ test('a teacher creates a class on the sixty-point system and gets its QR card',
   const [body] = (await demo.requests('/api/group/create')).map((r) => JSON.parse(r.body) as unknown);
   expect(body).toEqual({ name: '一班', intro: '每周两次习作练习，按时提交。', full_score: 60 });
 
-  // Closing the card closes the page as well.
+  // Closing the card closes the page as well; the list now holds the class, and its settings show what was chosen.
   await card.getByTestId('qr-code-close').click();
   await expect(page.locator('.nav-page[data-route="/group/creation"]')).toHaveCount(0);
+  await plan.getByTestId('group-card').filter({ hasText: '一班' }).click();
+  await page.getByTestId('group-task-list-page').getByTestId('task-group-menu').click();
+  await page.getByTestId('text-menu').getByRole('menuitem', { name: '群组设置' }).click();
+  const info = page.getByTestId('group-info-page');
+  await expect(info.getByTestId('group-name-row')).toContainText('一班');
+  await expect(info.getByTestId('group-score-row')).toContainText('高考：60分制');
+  await expect(info.getByTestId('group-description-field')).toHaveValue('每周两次习作练习，按时提交。');
+  await expect(info.getByTestId('group-code-row')).toContainText(code);
+  await shot(page, 'group-creation-settings');
 });
 
 test('a refused creation keeps every typed value', async ({ page }) => {
@@ -139,10 +151,12 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
   await expect(rows.nth(1)).not.toContainText('老师');
   await expect(rows.first()).toContainText('进群时间： 2025-02-17 09:30');
   await shot(page, 'group-members');
-  for (const count of [20, 28]) {
+  // the third page may follow the second at once while the list's end is still in view
+  for (const last of [19, 27]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(count);
+    await expect(rows.nth(last)).toBeAttached();
   }
+  await expect(rows).toHaveCount(28);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await shot(page, 'group-members-end');
   expect((await demo.requests('/api/group/user/page-query')).map((r) => r.rawQuery)).toEqual([

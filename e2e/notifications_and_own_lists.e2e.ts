@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import { expect, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const settle = (page: Page) => page.waitForTimeout(300);
 
+/** 我的 → 我的主页, as the student reaches the own originals. */
+async function openOwnPage(page: Page) {
+  await page.getByTestId('main-tab-myProfile').click();
+  await page.getByTestId('profile-tab').getByRole('button', { name: '我的主页' }).click();
+  return topPage(page, '/user/original/list');
+}
+
 test('notifications: one and then all marked read, an invitation opens its composition', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/user/notifications', 0);
+  await page.getByTestId('home-bell').click();
   const notices = topPage(page, '/user/notifications');
   await expect(notices.getByRole('heading')).toHaveText('通知');
   await expect(notices.getByTestId('notification-row')).toHaveCount(10);
@@ -36,8 +43,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
 
 test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
-  const list = topPage(page, '/user/original/list');
+  const list = await openOwnPage(page);
   await expect(list.getByRole('heading')).toHaveText('小星 原创');
   const rows = list.getByTestId('original-list-item');
   await expect(rows.first()).toBeVisible();
@@ -81,8 +87,7 @@ test('a refused deletion shows the retry panel, and the reload still lists the d
   await page.route('**/api/user/drafts/*', (route) =>
     route.request().method() === 'DELETE' ? route.fulfill({ json: { code: 7, msg: '作文正在批改中，暂不能删除', data: null } }) : route.fallback(),
   );
-  await openPage(page, '/user/original/list', { fields: [member('CompositionListType', 'original'), null, null] });
-  const list = topPage(page, '/user/original/list');
+  const list = await openOwnPage(page);
   const first = list.getByTestId('original-list-item').first();
   const title = (await first.locator('.original-item-title').textContent()) ?? '';
   await first.getByTestId('original-item-menu').click();

@@ -48,7 +48,8 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await expect(answer.getByText('知识搜索')).toBeVisible();
   // the answer explains the idiom, not only the page's header
   await expect(answer.getByText('春天气候温暖，百花盛开', { exact: false })).toBeVisible();
-  expect((await demo.requests('/api/iqa/')).at(-1)!.query).toEqual([
+  // the page's header shows before its question is sent
+  await expect.poll(async () => (await demo.requests('/api/iqa/')).at(-1)?.query).toEqual([
     ['text', '春暖花开'],
     ['type', 'idiom'],
   ]);

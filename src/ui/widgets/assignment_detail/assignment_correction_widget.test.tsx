@@ -1,10 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { teacherMarks } from '../../../../demo-server/fixtures/assignment_corrections';
 import { DEMO_PASSWORD } from '../../../../demo-server/fixtures/users';
 import { taskArea } from '../../../../demo-server/handlers/group_task';
 import { setReaderLogger } from '../../../article_reader';
+import { MarkOverlay } from '../../../article_reader/mark_overlay';
+import { MarkOverlayHost } from '../../../article_reader/mark_overlay_host';
 import { RecordingContext } from '../../../article_reader/test_utils/recording_context';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
@@ -50,6 +52,7 @@ afterEach(async () => {
 const jobs = () => taskArea(store).jobs;
 const uncorrected = () => jobs().find((j) => j.status === 0)!;
 const corrected = () => jobs().find((j) => j.status === 1)!;
+const rejected = () => jobs().find((j) => j.status === 2)!;
 const saves = (id: number) => store.requestsTo(`/api/group/job/comment/teacher/detailcomment/${id}`).map((r) => JSON.parse(r.body) as Record<string, Array<Record<string, unknown>>>);
 const loaded = () => bloc.state as AssignmentCommentLoadSuccess;
 const toastText = () => kit.toast.showing?.message;
@@ -259,16 +262,34 @@ describe('the two comment dialogs', () => {
   });
 });
 
-describe('who may change a mark', () => {
-  const cases: Array<[who: string, mobile: string, which: 'corrected' | 'uncorrected', buttons: string[]]> = [
-    ['a teacher on an uncorrected hand-in', TEACHER, 'uncorrected', ['关闭', '删除', '修改']],
-    ['a teacher on a corrected one', TEACHER, 'corrected', ['关闭']],
-    ['a manager on a corrected one', MANAGER, 'corrected', ['关闭', '删除', '修改']],
-    ['a student', STUDENT, 'uncorrected', ['关闭']],
+describe('who may change a mark or comment on the text', () => {
+  const MARK_TOOLS = ['关闭', '删除', '修改'];
+  const READ_ONLY = ['关闭'];
+  const COMMENT_TOOLS = ['copy', 'query', 'comment', 'paragraph-comment'];
+  const TEXT_ONLY = ['copy', 'query'];
+  const cases: Array<[who: string, mobile: string, which: 'corrected' | 'uncorrected' | 'rejected', buttons: string[], tools: string[]]> = [
+    ['a teacher on an uncorrected hand-in', TEACHER, 'uncorrected', MARK_TOOLS, COMMENT_TOOLS],
+    ['a teacher on a corrected one', TEACHER, 'corrected', READ_ONLY, TEXT_ONLY],
+    ['a teacher on a rejected one', TEACHER, 'rejected', READ_ONLY, TEXT_ONLY],
+    ['a manager on an uncorrected one', MANAGER, 'uncorrected', MARK_TOOLS, COMMENT_TOOLS],
+    ['a manager on a corrected one', MANAGER, 'corrected', MARK_TOOLS, TEXT_ONLY],
+    ['a manager on a rejected one', MANAGER, 'rejected', MARK_TOOLS, TEXT_ONLY],
+    ['a student on an uncorrected one', STUDENT, 'uncorrected', READ_ONLY, TEXT_ONLY],
+    ['a student on a corrected one', STUDENT, 'corrected', READ_ONLY, TEXT_ONLY],
   ];
-  it.each(cases)('%s: the mark dialog offers what the rights allow', async (_who, mobile, which, buttons) => {
-    const job = which === 'corrected' ? corrected() : uncorrected();
+  it.each(cases)('%s: the mark dialog and the text toolbar offer what the rights allow', async (_who, mobile, which, buttons, tools) => {
+    const job = { corrected, uncorrected, rejected }[which]();
     await open(mobile, job.id);
+    render(<MarkOverlayHost />);
+    // with every mark filtered out, a long press inside the first row's seventh cell (25 wide) selects text
+    for (const filter of within(screen.getByTestId('assignment-filters')).getAllByRole('button')) fireEvent.click(filter);
+    const reader = screen.getByTestId('article-reader');
+    fireEvent.pointerDown(reader, { clientX: 160, clientY: 12, pointerId: 1, isPrimary: true, button: 0 });
+    const toolbar = await screen.findByTestId('mark-overlay-toolbar', {}, { timeout: 2000 });
+    expect(within(toolbar).getAllByRole('button').map((b) => b.dataset.testid?.replace('reader-tool-', ''))).toEqual(tools);
+    fireEvent.pointerUp(reader, { clientX: 160, clientY: 12, pointerId: 1, isPrimary: true, button: 0 });
+    act(() => MarkOverlay.remove());
+
     const markDialog = await tapMark(loaded().deductMarks[0]);
     expect(within(markDialog).getAllByRole('button', { name: /./ }).filter((b) => !b.classList.contains('mark-dialog-close')).map((b) => b.textContent)).toEqual(buttons);
     if (!buttons.includes('修改')) return;
