@@ -290,7 +290,8 @@ describe('who may change a mark or comment on the text', () => {
     fireEvent.pointerUp(reader, { clientX: 160, clientY: 12, pointerId: 1, isPrimary: true, button: 0 });
     act(() => MarkOverlay.remove());
 
-    const markDialog = await tapMark(loaded().deductMarks[0]);
+    // any mark of the hand-in: the rights are the same for every kind
+    const markDialog = await tapMark([...loaded().deductMarks, ...loaded().plusesMarks][0]);
     expect(within(markDialog).getAllByRole('button', { name: /./ }).filter((b) => !b.classList.contains('mark-dialog-close')).map((b) => b.textContent)).toEqual(buttons);
     if (!buttons.includes('修改')) return;
     // whoever may change the mark may type its comment, also on a corrected hand-in
