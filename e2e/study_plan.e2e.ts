@@ -28,8 +28,8 @@ test('a student sees the banner and daily tasks, joins a class by its code and o
   const cards = plan.getByTestId('group-card');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('五年级(2)班写作课');
-  // the class's open tasks the student has not claimed (5) or not handed in (1)
-  await expect(cards.first().getByTestId('group-badge')).toHaveText('6');
+  // the class's open tasks the student has not claimed (5) or not handed in (2, one of them the fifty-point 期中练笔)
+  await expect(cards.first().getByTestId('group-badge')).toHaveText('7');
   await expect(plan.getByTestId('group-create')).toHaveCount(0);
 
   await plan.getByTestId('group-invitation-code').click();
