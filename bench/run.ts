@@ -11,6 +11,7 @@ import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
 import { startUpFigures } from './start_up';
+import { countdownToHomeFigures } from './countdown_to_home';
 
 function run(command: string, args: string[]) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -29,6 +30,7 @@ async function startUp(dir: string) {
   const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
   const browser = await launch();
   await startUpFigures(browser, url);
+  await countdownToHomeFigures(browser, url);
   await browser.close();
   server.close();
 }
