@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
@@ -65,14 +65,47 @@ export function usePageStatusBar(content: StatusBarContent | null): void {
   useEffect(() => () => route?.setStatusBar(null), [route]);
 }
 
-function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; layer: number; hidden: boolean; isTop: boolean }) {
+function usePreparedRoute(navigator: StackNavigator): AppRoute | null {
+  return useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.prepared,
+    () => navigator.prepared,
+  );
+}
+
+function RouteLayer({
+  route,
+  navigator,
+  layer,
+  hidden,
+  isTop,
+  prepared = false,
+}: {
+  route: AppRoute;
+  navigator: StackNavigator;
+  layer: number;
+  hidden: boolean;
+  isTop: boolean;
+  /** Built ahead, not on the stack yet: rendered hidden, its effects wait until it is pushed. */
+  prepared?: boolean;
+}) {
   // Built once per route: a handler creates the page's own machines.
   const content = useMemo(() => route.build(), [route]);
+  // The same element in both modes, so that the prepared page is kept, not built again, when it is pushed.
   const body = (
-    <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{content}</RouteErrorBoundary>
-    </RouteContext.Provider>
+    <Activity mode={prepared ? 'hidden' : 'visible'}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </Activity>
   );
+  if (prepared) {
+    return (
+      <div className="nav-prepared" data-prepared-route={route.name ?? ''} aria-hidden inert>
+        {body}
+      </div>
+    );
+  }
   // Each route is painted over every route below it, whatever kind either is
   // (a page opened from a dialog covers the dialog); a layer covered by a
   // page above it is not painted at all.
@@ -103,19 +136,28 @@ function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRout
   );
 }
 
-/** Renders the stack: every route stays mounted; only the top page and the overlays above it show. */
+/**
+ * Renders the stack: every route stays mounted; only the top page and the
+ * overlays above it show. A prepared page is rendered hidden after them.
+ */
 export function NavigatorHost({ navigator, children }: { navigator: StackNavigator; children?: ReactNode }) {
   const routes = useRouteStack(navigator);
+  const prepared = usePreparedRoute(navigator);
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
   });
+  const layers = routes.map((route, i) => (
+    <RouteLayer key={route.id} route={route} navigator={navigator} layer={i} hidden={i < lastPage} isTop={i === routes.length - 1} />
+  ));
+  // in the same list as the routes' layers and keyed as they are: once pushed, it keeps its place in the tree
+  if (prepared && !routes.includes(prepared)) {
+    layers.push(<RouteLayer key={prepared.id} route={prepared} navigator={navigator} layer={routes.length} hidden isTop={false} prepared />);
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-host">
-        {routes.map((route, i) => (
-          <RouteLayer key={route.id} route={route} navigator={navigator} layer={i} hidden={i < lastPage} isTop={i === routes.length - 1} />
-        ))}
+        {layers}
         {children}
       </div>
     </NavigatorContext.Provider>
