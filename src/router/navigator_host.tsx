@@ -1,8 +1,9 @@
-import { Activity, createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { warmUpLayout, whenIdle } from './layout_warm_up';
 import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -73,6 +74,29 @@ function usePreparedRoute(navigator: StackNavigator): AppRoute | null {
   );
 }
 
+/** Once the hidden render of a prepared page has settled (the same elements at two idle moments), lays out a copy of it. */
+function useLayoutWarmUp(layer: RefObject<HTMLDivElement | null>, prepared: boolean): void {
+  useEffect(() => {
+    if (!prepared) return;
+    let last = -1;
+    let tries = 0;
+    let cancel = () => {};
+    const check = () => {
+      const element = layer.current;
+      const host = element?.parentElement;
+      if (!element || !host) return;
+      const count = element.getElementsByTagName('*').length;
+      if (count > 0 && count === last) warmUpLayout(element, host);
+      else if (++tries < 40) {
+        last = count;
+        cancel = whenIdle(check);
+      }
+    };
+    cancel = whenIdle(check);
+    return () => cancel();
+  }, [layer, prepared]);
+}
+
 function RouteLayer({
   route,
   navigator,
@@ -91,6 +115,8 @@ function RouteLayer({
 }) {
   // Built once per route: a handler creates the page's own machines.
   const content = useMemo(() => route.build(), [route]);
+  const layerRef = useRef<HTMLDivElement>(null);
+  useLayoutWarmUp(layerRef, prepared);
   // The same element in both modes, so that the prepared page is kept, not built again, when it is pushed.
   const body = (
     <Activity mode={prepared ? 'hidden' : 'visible'}>
@@ -101,7 +127,7 @@ function RouteLayer({
   );
   if (prepared) {
     return (
-      <div className="nav-prepared" data-prepared-route={route.name ?? ''} aria-hidden inert>
+      <div className="nav-prepared" data-prepared-route={route.name ?? ''} aria-hidden inert ref={layerRef}>
         {body}
       </div>
     );
@@ -113,6 +139,7 @@ function RouteLayer({
   if (route.kind === 'page') {
     return (
       <div
+        ref={layerRef}
         className={`nav-page nav-enter-${route.transition}`}
         data-route={route.name ?? ''}
         aria-hidden={hidden || !isTop ? true : undefined}
