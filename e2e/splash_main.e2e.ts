@@ -120,8 +120,9 @@ test.describe('the main page built during the countdown', () => {
     await page.addInitScript(() => {
       const reads: number[] = [];
       (window as unknown as Hooks).__clipboardReads = reads;
-      const read = navigator.clipboard.readText.bind(navigator.clipboard);
-      navigator.clipboard.readText = () => {
+      // the app's clipboard port asks for the clipboard's items first (a text read follows only when that fails)
+      const read = navigator.clipboard.read.bind(navigator.clipboard);
+      navigator.clipboard.read = () => {
         reads.push(performance.now());
         return read();
       };
