@@ -13,6 +13,7 @@ import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
 import { firstOpeningFigures } from './first_openings';
 import { startUpFigures } from './start_up';
+import { countdownToHomeFigures } from './countdown_to_home';
 
 function run(command: string, args: string[]) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -30,7 +31,10 @@ function launch() {
 async function startUp(dir: string, figures: 'all' | 'openings') {
   const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
   const browser = await launch();
-  if (figures === 'all') await startUpFigures(browser, url);
+  if (figures === 'all') {
+    await startUpFigures(browser, url);
+    await countdownToHomeFigures(browser, url);
+  }
   await firstOpeningFigures(browser, url, dir);
   await browser.close();
   server.close();

@@ -109,6 +109,72 @@ test.describe('later runs', () => {
   });
 });
 
+test.describe('the main page built during the countdown', () => {
+  type Hooks = { __appTest: { Application: { routeStack: Array<{ name: string | null }> } }; __clipboardReads: number[] };
+
+  test('renders hidden while the splash page stays the top page, and starts once, when shown', async ({ page, demo, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await consented(page);
+    // a token only: the main page reads the user the sign-in check has just stored
+    await signedInAs(page, '13800000001');
+    await page.addInitScript(() => {
+      const reads: number[] = [];
+      (window as unknown as Hooks).__clipboardReads = reads;
+      // the app's clipboard port asks for the clipboard's items first (a text read follows only when that fails)
+      const read = navigator.clipboard.read.bind(navigator.clipboard);
+      navigator.clipboard.read = () => {
+        reads.push(performance.now());
+        return read();
+      };
+    });
+    const lines = consoleLines(page);
+    await page.goto('/');
+    const hidden = page.locator('.nav-prepared[data-prepared-route="/main"]');
+    await expect(hidden.getByTestId('home-page')).toBeAttached();
+    await expect(hidden.getByTestId('main-page')).toBeHidden();
+    // mark the hidden page: the page shown later must be this one, not a second build
+    await hidden.getByTestId('main-page').evaluate((el) => (el.dataset.builtAhead = 'yes'));
+
+    // more than a second into the countdown: the clipboard check would have run by now on a shown page
+    await expect.poll(() => lines.includes('正在倒数：2'), { timeout: 5000 }).toBe(true);
+    await page.waitForTimeout(1200);
+    expect(lines).not.toContain('倒数结束');
+    expect(await demo.requests('/api/notice/')).toHaveLength(0);
+    expect(await demo.requests('/lumo/version')).toHaveLength(0);
+    expect(await page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length)).toBe(0);
+    // the splash page alone is on the stack, in the history and at the address; the back key is its own
+    await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__appTest !== undefined);
+    expect(await page.evaluate(() => (window as unknown as Hooks).__appTest.Application.routeStack.map((r) => r.name))).toEqual(['/']);
+    const historyEntry = () => page.evaluate(() => [(history.state as { depth?: number } | null)?.depth, location.hash, history.length]);
+    const [, , historyLength] = await historyEntry();
+    expect(await historyEntry()).toEqual([0, '#/', historyLength]);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+    await pressBack(page);
+    await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toHaveCount(0);
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    const shown = topRoute(page).getByTestId('main-page');
+    await expect(shown).toBeVisible();
+    await expect(shown).toHaveAttribute('data-built-ahead', 'yes');
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(page.locator('.nav-prepared')).toHaveCount(0);
+    // the splash page's entry now holds the main page, as a clear-stack push leaves it
+    await expect.poll(historyEntry).toEqual([0, '#/main', historyLength]);
+    // its start steps, once each, from the moment it is shown
+    await expect.poll(async () => (await demo.requests('/api/notice/')).length).toBe(1);
+    await expect.poll(async () => (await demo.requests('/lumo/version')).length).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length), { timeout: 4000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await demo.requests('/api/notice/')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length)).toBe(1);
+    expect(await demo.requests('/api/user/')).toHaveLength(1);
+    // the back key is the main page's now
+    await pressBack(page);
+    await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
+  });
+});
+
 test.describe('main page', () => {
   async function openMain(page: Page) {
     await consented(page);

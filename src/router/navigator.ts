@@ -16,6 +16,7 @@ type Listener = () => void;
  */
 export class StackNavigator {
   private _routes: AppRoute[] = [];
+  private _prepared: AppRoute | null = null;
   private readonly listeners = new Set<Listener>();
   readonly observers: NavigatorObserver[] = [];
   /** Called when a back press finds nothing left to pop (the app should leave). */
@@ -33,6 +34,39 @@ export class StackNavigator {
   get topPage(): AppRoute | null {
     for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i].kind === 'page') return this._routes[i];
     return null;
+  }
+
+  /**
+   * A page built ahead of its opening, hidden and without its effects (the
+   * main page during the splash countdown). It is not on the stack: the
+   * observers, the back key and the history know nothing of it until it is
+   * pushed, and then it is that route (`takePrepared`), so nothing of it is
+   * built twice.
+   */
+  get prepared(): AppRoute | null {
+    return this._prepared;
+  }
+
+  /** Builds `route` ahead, hidden; a page prepared before is dropped. */
+  prepare(route: AppRoute): void {
+    if (route.kind !== 'page' || this._routes.includes(route)) return;
+    this._prepared = route;
+    for (const l of this.listeners) l();
+  }
+
+  /** Hands over the prepared page when `matches` holds for it, for pushing it; null otherwise (it stays prepared). */
+  takePrepared(matches: (route: AppRoute) => boolean): AppRoute | null {
+    const route = this._prepared;
+    if (!route || !matches(route)) return null;
+    this._prepared = null;
+    return route;
+  }
+
+  /** Drops the prepared page unopened. */
+  discardPrepared(): void {
+    if (!this._prepared) return;
+    this._prepared = null;
+    for (const l of this.listeners) l();
   }
 
   subscribe(listener: Listener): () => void {

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { warmUpLayout, whenIdle } from './layout_warm_up';
 import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -65,14 +66,72 @@ export function usePageStatusBar(content: StatusBarContent | null): void {
   useEffect(() => () => route?.setStatusBar(null), [route]);
 }
 
-function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRoute; navigator: StackNavigator; layer: number; hidden: boolean; isTop: boolean }) {
+function usePreparedRoute(navigator: StackNavigator): AppRoute | null {
+  return useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.prepared,
+    () => navigator.prepared,
+  );
+}
+
+/** Once the hidden render of a prepared page has settled (the same elements at two idle moments), lays out a copy of it. */
+function useLayoutWarmUp(layer: RefObject<HTMLDivElement | null>, prepared: boolean): void {
+  useEffect(() => {
+    if (!prepared) return;
+    let last = -1;
+    let tries = 0;
+    let cancel = () => {};
+    const check = () => {
+      const element = layer.current;
+      const host = element?.parentElement;
+      if (!element || !host) return;
+      const count = element.getElementsByTagName('*').length;
+      if (count > 0 && count === last) warmUpLayout(element, host);
+      else if (++tries < 40) {
+        last = count;
+        cancel = whenIdle(check);
+      }
+    };
+    cancel = whenIdle(check);
+    return () => cancel();
+  }, [layer, prepared]);
+}
+
+function RouteLayer({
+  route,
+  navigator,
+  layer,
+  hidden,
+  isTop,
+  prepared = false,
+}: {
+  route: AppRoute;
+  navigator: StackNavigator;
+  layer: number;
+  hidden: boolean;
+  isTop: boolean;
+  /** Built ahead, not on the stack yet: rendered hidden, its effects wait until it is pushed. */
+  prepared?: boolean;
+}) {
   // Built once per route: a handler creates the page's own machines.
   const content = useMemo(() => route.build(), [route]);
+  const layerRef = useRef<HTMLDivElement>(null);
+  useLayoutWarmUp(layerRef, prepared);
+  // The same element in both modes, so that the prepared page is kept, not built again, when it is pushed.
   const body = (
-    <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{content}</RouteErrorBoundary>
-    </RouteContext.Provider>
+    <Activity mode={prepared ? 'hidden' : 'visible'}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </Activity>
   );
+  if (prepared) {
+    return (
+      <div className="nav-prepared" data-prepared-route={route.name ?? ''} aria-hidden inert ref={layerRef}>
+        {body}
+      </div>
+    );
+  }
   // Each route is painted over every route below it, whatever kind either is
   // (a page opened from a dialog covers the dialog); a layer covered by a
   // page above it is not painted at all.
@@ -80,6 +139,7 @@ function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRout
   if (route.kind === 'page') {
     return (
       <div
+        ref={layerRef}
         className={`nav-page nav-enter-${route.transition}`}
         data-route={route.name ?? ''}
         aria-hidden={hidden || !isTop ? true : undefined}
@@ -103,19 +163,28 @@ function RouteLayer({ route, navigator, layer, hidden, isTop }: { route: AppRout
   );
 }
 
-/** Renders the stack: every route stays mounted; only the top page and the overlays above it show. */
+/**
+ * Renders the stack: every route stays mounted; only the top page and the
+ * overlays above it show. A prepared page is rendered hidden after them.
+ */
 export function NavigatorHost({ navigator, children }: { navigator: StackNavigator; children?: ReactNode }) {
   const routes = useRouteStack(navigator);
+  const prepared = usePreparedRoute(navigator);
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
   });
+  const layers = routes.map((route, i) => (
+    <RouteLayer key={route.id} route={route} navigator={navigator} layer={i} hidden={i < lastPage} isTop={i === routes.length - 1} />
+  ));
+  // in the same list as the routes' layers and keyed as they are: once pushed, it keeps its place in the tree
+  if (prepared && !routes.includes(prepared)) {
+    layers.push(<RouteLayer key={prepared.id} route={prepared} navigator={navigator} layer={routes.length} hidden isTop={false} prepared />);
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-host">
-        {routes.map((route, i) => (
-          <RouteLayer key={route.id} route={route} navigator={navigator} layer={i} hidden={i < lastPage} isTop={i === routes.length - 1} />
-        ))}
+        {layers}
         {children}
       </div>
     </NavigatorContext.Provider>

@@ -119,9 +119,42 @@ export class NavigatorUtils {
     return showSheetRoute<R>(Application.navigator, build, options);
   }
 
-  private static open(path: string, settings: RouteSettings, transition: TransitionType, mode: 'push' | 'replace' | 'clear'): Promise<unknown> {
-    const route: AppRoute = Application.router.generate(path, settings, transition);
+  /**
+   * Fetches the code `path`'s page shows first, so that it can be built ahead
+   * (`prepare`) or opened without waiting for it. Never fails: a failed fetch
+   * is tried again when the page shows.
+   */
+  static async preload(path: AppPath): Promise<void> {
+    try {
+      await Application.router.match(path)?.handler.preload?.();
+    } catch {
+      // the page's own loading view fetches again
+    }
+  }
+
+  /**
+   * Builds `path`'s page ahead of its opening, hidden, without running its
+   * effects: its machines are created and it renders, but it is not on the
+   * stack. The next push of `path` (with the same settings and transition)
+   * opens that page instead of building a new one. Only for paths without an
+   * argument.
+   */
+  static prepare(path: AppPath, options: { readonly transition?: TransitionType } = {}): void {
     const navigator = Application.navigator;
+    if (navigator.prepared?.name === path) return;
+    navigator.prepare(Application.router.generate(path, {}, options.transition ?? 'native'));
+  }
+
+  /** Drops the page `prepare` built, unopened. */
+  static discardPrepared(): void {
+    Application.navigator.discardPrepared();
+  }
+
+  private static open(path: string, settings: RouteSettings, transition: TransitionType, mode: 'push' | 'replace' | 'clear'): Promise<unknown> {
+    const navigator = Application.navigator;
+    const route: AppRoute =
+      navigator.takePrepared((p) => p.name === path && p.transition === transition && p.settings.arguments === settings.arguments) ??
+      Application.router.generate(path, settings, transition);
     switch (mode) {
       case 'clear':
         return navigator.pushAndRemoveUntil(route, () => false);

@@ -14,6 +14,8 @@ export interface Handler {
   handlerFunc(context: RouteContext): ReactNode;
   /** The colour of the status bar's content while the page is on top; absent: the theme's. */
   readonly statusBar?: StatusBarContent;
+  /** Fetches the code the page shows first, ahead of its opening; absent: nothing to fetch. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 interface Definition {

@@ -72,14 +72,17 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
   readonly page: C;
   /** `light`: white clock and icons, for pages with a coloured or picture bar; absent: the theme's. */
   readonly statusBar?: StatusBarContent;
+  /** Fetches the code the page shows first (a lazy view inside it), for a page opened ahead of time. */
+  readonly preload?: () => Promise<unknown>;
   readonly build: (parts: { readonly args: ReceivedArgument<ArgumentsOf<P>>; readonly Page: C; readonly context: RouteContext }) => ReactNode;
 }): RouteDeclaration<P> {
-  const { path, argument, page, statusBar, build } = declaration;
+  const { path, argument, page, statusBar, preload, build } = declaration;
   return {
     path,
     argument,
     page,
     statusBar,
+    preload,
     handlerFunc: (context) => {
       const value = context.settings.arguments;
       const reader = argument as NoArgument | IntArgument | StringArgument | RecordArgument<unknown>;

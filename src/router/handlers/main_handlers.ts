@@ -38,6 +38,8 @@ export const mainPageHandler = route({
   path: '/main',
   argument: noArgument,
   page: MainPage,
+  // the home tab shows first: its code can come while the splash page counts down
+  preload: () => HomeTabView.preload(),
   build: ({ Page }) =>
     withBlocs(
       [

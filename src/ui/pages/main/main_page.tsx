@@ -9,6 +9,7 @@ import { UserOrganizationBloc } from '../../../blocs/user_organization_bloc/user
 import { OrganizationInvitationCodeSubmitted } from '../../../blocs/user_organization_bloc/user_organization_event';
 import { SystemRepository } from '../../../data/repository/system_repository';
 import { useLocalizations } from '../../../l10n';
+import type { UserModel } from '../../../models/user_model';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
@@ -49,12 +50,17 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
   const barState = useBlocState(bottomAppBar);
   const [page, setPage] = useState(0);
   const showUnreadBadge = useUnreadBadge();
-  const [user] = useState(() => CommonUtils.currentUser());
   const [backPresses] = useState(() => new BackPressGate());
   const current = barState instanceof NavigateButtonTapComplete ? barState.index : page;
 
+  // The stored user as the page starts: read when the page is shown, not when
+  // it renders, since it may be rendered ahead, hidden, during the splash countdown.
+  const latest = useRef({ user: null as UserModel | null, organization });
+  useEffect(() => {
+    latest.current.user = CommonUtils.currentUser();
+  }, []);
+
   // The install and clipboard codes bind a signed-in user who is not bound yet.
-  const latest = useRef({ user, organization });
   useEffect(() => {
     const { user: startUser, organization: organizationBloc } = latest.current;
     const onParameters = (parameters: InstallParameters) => {

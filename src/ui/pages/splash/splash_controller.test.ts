@@ -137,6 +137,71 @@ describe('splash ad callbacks', () => {
   });
 });
 
+describe('the main page built ahead', () => {
+  /** A controller whose preload the test settles, recording what it prepares and discards. */
+  function preparing() {
+    const calls: string[] = [];
+    let codeArrived = () => {};
+    const code = new Promise<void>((resolve) => (codeArrived = resolve));
+    const c = controller({
+      preload: (route) => {
+        calls.push(`preload ${route}`);
+        return code;
+      },
+      prepare: (route) => calls.push(`prepare ${route}`),
+      discardPrepared: () => calls.push('discard'),
+      navigate: (route) => calls.push(`navigate ${route}`),
+    });
+    return { c, calls, codeArrived: async () => { codeArrived(); await vi.advanceTimersByTimeAsync(0); } };
+  }
+
+  it.each([
+    ['signed out', new UserAuthenticateFailure(''), true],
+    ['signed in with a complete profile', new UserAuthenticateSuccess(true), true],
+    ['signed in without a complete profile: the role choice is not built ahead', new UserAuthenticateSuccess(false), false],
+  ])('%s', async (_name, answer, built) => {
+    const { c, calls, codeArrived } = preparing();
+    await c.initPlatformState();
+    expect(calls).toEqual(['preload /main']);
+    c.onAuthenticationState(answer);
+    // nothing is built before its code is there
+    expect(calls.filter((call) => call.startsWith('prepare'))).toEqual([]);
+    await codeArrived();
+    const next = answer instanceof UserAuthenticateSuccess && !answer.profileComplete ? '/user/register/role_choice' : '/main';
+    expect(calls.filter((call) => call.startsWith('prepare'))).toEqual(built ? ['prepare /main'] : []);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(calls.at(-1)).toBe(`navigate ${next}`);
+    // the page left by opening it: nothing to drop
+    c.dispose();
+    expect(calls).not.toContain('discard');
+  });
+
+  it('is not built when the countdown has ended before the answer, nor when the page left before the code came', async () => {
+    const late = preparing();
+    await late.c.initPlatformState();
+    late.c.skip();
+    late.c.onAuthenticationState(new UserAuthenticateFailure(''));
+    await late.codeArrived();
+    expect(late.calls).toEqual(['preload /main', 'navigate /main']);
+
+    const slowCode = preparing();
+    await slowCode.c.initPlatformState();
+    slowCode.c.onAuthenticationState(new UserAuthenticateFailure(''));
+    slowCode.c.skip();
+    await slowCode.codeArrived();
+    expect(slowCode.calls.filter((call) => call.startsWith('prepare'))).toEqual([]);
+  });
+
+  it('is dropped when the page closes without leaving', async () => {
+    const { c, calls, codeArrived } = preparing();
+    await c.initPlatformState();
+    c.onAuthenticationState(new UserAuthenticateSuccess(true));
+    await codeArrived();
+    c.dispose();
+    expect(calls).toEqual(['preload /main', 'preload /main', 'prepare /main', 'discard']);
+  });
+});
+
 describe('unitListGrade', () => {
   const user = (grade: number | null) => UserModel.fromJson({ id: 1, grade });
   it.each([

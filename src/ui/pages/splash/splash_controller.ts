@@ -31,6 +31,12 @@ export interface SplashControllerDeps {
   readonly startConsentedSdks: () => Promise<void>;
   /** Opens the page, removing every other route. */
   readonly navigate: (route: NextRoute) => void;
+  /** Fetches the code the page shows first, during the countdown. */
+  readonly preload?: (route: NextRoute) => Promise<void>;
+  /** Builds the page ahead, hidden, without its start steps; the page opened by `navigate` is then that one. */
+  readonly prepare?: (route: NextRoute) => void;
+  /** Drops a page built ahead that was not opened. */
+  readonly discardPrepared?: () => void;
   readonly setAdVisible: (visible: boolean) => void;
   /** Hides (false) or shows (true) the system status and navigation bars. */
   readonly setSystemBarsVisible?: (visible: boolean) => void;
@@ -51,6 +57,7 @@ export class SplashController {
   private nextRoute: NextRoute | null = null;
   private left = false;
   private disposed = false;
+  private prepared = false;
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: SplashControllerDeps) {
@@ -71,6 +78,8 @@ export class SplashController {
     this.deps.addToAuthentication(new AppStarted());
     this.deps.addToAdvertising(new AdvertisingRequested(AdvertisingType.home));
     this.deps.sendReadingEvents?.();
+    // the main page's code comes while the countdown runs (the role choice is rarer: it loads when opened)
+    void this.deps.preload?.(MAIN_ROUTE);
     if (!this.deps.authConfirmDialogShowed) {
       try {
         await this.deps.startConsentedSdks();
@@ -121,6 +130,18 @@ export class SplashController {
     if (route === null) return;
     this.nextRoute = route;
     this.leaveIfReady();
+    if (!this.left && route === MAIN_ROUTE) this.prepareAhead(route);
+  }
+
+  /** Once its code is there, builds the next page hidden, so that the countdown's end only shows it. */
+  private prepareAhead(route: NextRoute): void {
+    const prepare = this.deps.prepare;
+    if (!prepare) return;
+    void (this.deps.preload?.(route) ?? Promise.resolve()).then(() => {
+      if (this.left || this.disposed || this.prepared || this.nextRoute !== route) return;
+      this.prepared = true;
+      prepare(route);
+    });
   }
 
   readonly adCallbacks: SplashAdCallbacks = {
@@ -157,6 +178,7 @@ export class SplashController {
 
   dispose(): void {
     this.disposed = true;
+    if (this.prepared && !this.left) this.deps.discardPrepared?.();
     this.stopTimer();
     this.deps.setSystemBarsVisible?.(true);
   }

@@ -43,6 +43,10 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
         sendReadingEvents,
         startConsentedSdks,
         navigate: (route) => void NavigatorUtils.push(route, { clearStack: true }),
+        preload: (route) => NavigatorUtils.preload(route),
+        // the same transition as the push above, which opens the prepared page
+        prepare: (route) => NavigatorUtils.prepare(route),
+        discardPrepared: () => NavigatorUtils.discardPrepared(),
         setAdVisible,
         setSystemBarsVisible: (visible) => void (visible ? statusBar.showSystemBars() : statusBar.hideSystemBars()),
       }),
