@@ -24,6 +24,7 @@ describe('the check dialog’s paragraph', () => {
     ['a score above the preset', 85, 60, 30, '作文的综合评分为：25.5分（30分满分），老师的期望分数为：18分（30分满分），分数已达标！'],
     ['a score equal to the preset', 58, 58, 50, '作文的综合评分为：29.0分（50分满分），老师的期望分数为：29分（50分满分），分数已达标！'],
     ['a score below the preset', 56, 58, 50, '作文的综合评分为：28.0分（50分满分），老师的期望分数为：29分（50分满分），分数未达标，建议修改后再提交！'],
+    ['a half tenth rounds up, not down with the float', 57.5, 58, 50, '作文的综合评分为：28.8分（50分满分），老师的期望分数为：29分（50分满分），分数未达标，建议修改后再提交！'],
   ])('%s', (_name, score, preset, full, text) => {
     expect(checkParagraph(score, preset, full, l)).toBe(text);
   });

@@ -19,6 +19,7 @@ import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
+import { shownOnScale } from '../../../models/score_scale';
 
 const DEFAULT_PRESET = 60;
 const WARNING = '#ff743f';
@@ -33,7 +34,7 @@ export function draftScore(text: string | null): number | null {
 export function checkParagraph(score: number | null, preset: number, full: number, l10n: AppLocalizations): string {
   const reached = score !== null && score >= preset;
   let text = '';
-  if (score !== null) text += l10n.scoreOfAssignmentDesc + l10n.valueOfScore(((score / 100) * full).toFixed(1)) + l10n.fullMarks(full) + l10n.period;
+  if (score !== null) text += l10n.scoreOfAssignmentDesc + l10n.valueOfScore(shownOnScale(score, full)) + l10n.fullMarks(full) + l10n.period;
   // the preset reads as the task page shows it: 29 typed on 50 points comes back as 29
   text += l10n.presetScoreDesc + l10n.valueOfScore(presetShown(preset, full)) + l10n.fullMarks(full) + l10n.period;
   if (score === null) return text + l10n.scoreUnknow;

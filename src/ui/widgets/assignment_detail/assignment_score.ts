@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n';
+import { shownOnScale } from '../../../models/score_scale';
 
 /**
  * Whether the score field may hold `text`: a score from 0 to 100 with at most
@@ -20,7 +21,7 @@ export function parseScore(text: string): number | null {
 export const toStoredScore = (score: number, fullScore: number): number => (score / fullScore) * 100;
 
 /** A stored score shown on the task's system, with one decimal. */
-export const toShownScore = (stored: number, fullScore: number): string => ((stored / 100) * fullScore).toFixed(1);
+export const toShownScore = (stored: number, fullScore: number): string => shownOnScale(stored, fullScore);
 
 export function scoreSystemName(l10n: AppLocalizations, fullScore: number): string {
   switch (fullScore) {

@@ -20,10 +20,11 @@ import { LoadStateView, loadStatus } from '../common/views/load_state_view';
 import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
 import { useFailureToast } from '../common/views/use_failure_toast';
 import './group_task_views.css';
+import { shownOnScale } from '../../../models/score_scale';
 
 /** A 100-point score on the task's score system, with one decimal. */
 export function scoreOnSystem(score: number, fullScore: number): string {
-  return ((score / 100) * fullScore).toFixed(1);
+  return shownOnScale(score, fullScore);
 }
 
 /** Minutes to read a text of `wordCount` characters at 400 a minute, rounded up. */

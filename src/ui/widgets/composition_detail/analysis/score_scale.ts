@@ -1,3 +1,5 @@
+import { shownOnScale } from '../../../../models/score_scale';
+
 /** The score systems a correction can be shown in, in chooser order. */
 export const SCORE_SYSTEMS = [
   { fullScore: 100, nameKey: 'hundredMarkSystem' },
@@ -10,7 +12,7 @@ export type ScoreSystemNameKey = (typeof SCORE_SYSTEMS)[number]['nameKey'];
 
 /** A stored score (on the 100-point scale) in the given score system, with exactly one decimal. */
 export function scaledScore(score: number, fullScore: number): string {
-  return ((score / 100) * fullScore).toFixed(1);
+  return shownOnScale(score, fullScore);
 }
 
 /** The name of a score system; any full score outside the table shows the hundred-mark name. */
