@@ -11,6 +11,7 @@ import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
 import { startUpFigures } from './start_up';
+import { listFigures } from './lists';
 
 function run(command: string, args: string[]) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -41,6 +42,7 @@ if (!process.argv.includes('--reader')) {
   run('npx', ['vite', 'build', '--outDir', app, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn']);
   bundleReport(app);
   await startUp(app);
+  await listFigures(launch);
 }
 const { readerFigures } = await import('./reader_paint/figures');
 await readerFigures();

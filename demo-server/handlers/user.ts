@@ -19,6 +19,7 @@ import {
   demoUserComments,
   type DemoAccount,
 } from '../fixtures/users';
+import { longNotifications } from '../fixtures/long_lists';
 
 interface UserArea {
   readonly accounts: DemoAccount[];
@@ -67,6 +68,11 @@ registerScenarios({
   /** The first profile save (PUT "/api/user/") is refused; later ones are accepted. */
   withProfileSaveRefusedOnce: (store) => store.use('withProfileSaveRefusedOnce'),
   /** No account has an invitation code yet; the first "/api/user/gen_invitation_code" makes one. */
+  /** 620 notifications of every kind, for measuring a long scroll. */
+  withLongLists: (store) => {
+    store.use('withLongLists');
+    area(store).notifications.splice(0, Infinity, ...longNotifications());
+  },
   withoutInvitationCodes: (store) => {
     for (const account of area(store).accounts) account.user.invitation_code = null;
   },
