@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import { expect, goBack, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -32,6 +32,59 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await expect(topPage(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
   await settle(page);
   await shot(page, 'invitation-composition');
+});
+
+test('a long notifications list scrolls through its pages and back, and keeps its place under a page opened from it', async ({ page, demo }) => {
+  await demo.scenario('withLongLists');
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/notifications', 0);
+  const notices = topPage(page, '/user/notifications');
+  const list = notices.getByTestId('notification-list');
+  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  const pagesAsked = async () => (await demo.requests('/api/notice/')).map((r) => Number(new URLSearchParams(r.rawQuery).get('page')));
+  await list.hover();
+  // a person's wheel down to the fourth page: only the rows near the viewport are drawn
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return Math.max(...(await pagesAsked()));
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
+  expect(await notices.getByTestId('notification-row').count()).toBeLessThan(30);
+  await settle(page);
+  await shot(page, 'notifications-scrolled');
+  // each page was asked for once, in order
+  const asked = await pagesAsked();
+  expect(asked.slice(0, 4)).toEqual([1, 2, 3, 4]);
+
+  // a row opened and closed again: the list is where it was, the same rows in view
+  const row = notices.getByTestId('notification-row').filter({ has: page.getByTestId('notification-composition') }).nth(1);
+  const title = (await row.getByTestId('notification-composition').textContent()) ?? '';
+  const top = await list.evaluate((el) => el.scrollTop);
+  const rowTop = await row.evaluate((el) => el.getBoundingClientRect().top);
+  await row.getByTestId('notification-composition').click();
+  await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
+  await goBack(page);
+  await expect(page.locator('.nav-page[data-route="/composition/reading"]')).toHaveCount(0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  await expect(row.getByTestId('notification-composition')).toHaveText(title);
+  expect(await row.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(rowTop, 0);
+
+  // and all the way back up to the first row
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return list.evaluate((el) => el.scrollTop);
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  await expect(notices.getByTestId('notification-row').first()).toBeInViewport();
+  expect(await pagesAsked()).toEqual(asked);
 });
 
 test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {

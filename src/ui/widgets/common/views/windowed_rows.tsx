@@ -1,4 +1,4 @@
-import { Fragment, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
@@ -14,6 +14,15 @@ export interface WindowedRowsProps<T> {
   /** A first guess at a row's height; each row is measured once drawn. */
   readonly estimatedRowHeight?: number;
 }
+
+/**
+ * One drawn row. Scrolling re-renders the window on every frame; a row whose
+ * data and render function are unchanged is not rendered again, so a frame
+ * costs only the rows that come into view.
+ */
+const Row = memo(function Row<T>({ item, index, renderItem }: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** The space between rows that the box around them lays out (a flex column's gap): the windowed rows keep it. */
 function rowGapOf(box: Element): number {
@@ -62,6 +71,8 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index], index),
     overscan: OVERSCAN,
+    // drawn with the next frame rather than inside each scroll event: the overscan covers the wait
+    useFlushSync: false,
     scrollMargin: layout.margin,
     gap: layout.gap,
   });
@@ -90,16 +101,15 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   }, []);
 
   const rows = virtualizer.getVirtualItems();
-  const offset = rows.length > 0 ? rows[0].start - layout.margin : 0;
+  // each row stands on its own at its offset, so a row coming into view
+  // lays out and paints alone, and the others stay as they are
   return (
     <div ref={boxRef} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
-      <div className="windowed-rows-drawn" style={{ transform: `translateY(${offset}px)`, rowGap: layout.gap }}>
-        {rows.map((row) => (
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row">
-            {renderItem(items[row.index], row.index)}
-          </div>
-        ))}
-      </div>
+      {rows.map((row) => (
+        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
+          <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
+        </div>
+      ))}
     </div>
   );
 }
