@@ -41,7 +41,9 @@ test('a long notifications list scrolls through its pages and back, and keeps it
   const notices = topPage(page, '/user/notifications');
   const list = notices.getByTestId('notification-list');
   await expect(notices.getByTestId('notification-row').first()).toBeVisible();
-  const pagesAsked = async () => (await demo.requests('/api/notice/')).map((r) => Number(new URLSearchParams(r.rawQuery).get('page')));
+  // the list's pages (the unread count asks with a size of 0)
+  const pagesAsked = async () =>
+    (await demo.requests('/api/notice/')).map((r) => new URLSearchParams(r.rawQuery)).filter((q) => q.get('size') === '10').map((q) => Number(q.get('page')));
   await list.hover();
   // a person's wheel down to the fourth page: only the rows near the viewport are drawn
   await expect
@@ -60,18 +62,26 @@ test('a long notifications list scrolls through its pages and back, and keeps it
   const asked = await pagesAsked();
   expect(asked.slice(0, 4)).toEqual([1, 2, 3, 4]);
 
-  // a row opened and closed again: the list is where it was, the same rows in view
-  const row = notices.getByTestId('notification-row').filter({ has: page.getByTestId('notification-composition') }).nth(1);
-  const title = (await row.getByTestId('notification-composition').textContent()) ?? '';
+  // a row in full view opened and closed again: the list is where it was, the same rows in view
+  const inView = await list.evaluate((el) => {
+    const area = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="notification-composition"]')].findIndex((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top >= area.top && r.bottom <= area.bottom;
+    });
+  });
+  expect(inView).toBeGreaterThanOrEqual(0);
+  const card = notices.getByTestId('notification-composition').nth(inView);
+  const title = (await card.textContent()) ?? '';
   const top = await list.evaluate((el) => el.scrollTop);
-  const rowTop = await row.evaluate((el) => el.getBoundingClientRect().top);
-  await row.getByTestId('notification-composition').click();
+  const cardTop = await card.evaluate((el) => el.getBoundingClientRect().top);
+  await card.click();
   await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
   await goBack(page);
   await expect(page.locator('.nav-page[data-route="/composition/reading"]')).toHaveCount(0);
   expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
-  await expect(row.getByTestId('notification-composition')).toHaveText(title);
-  expect(await row.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(rowTop, 0);
+  await expect(card).toHaveText(title);
+  expect(await card.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(cardTop, 0);
 
   // and all the way back up to the first row
   await expect

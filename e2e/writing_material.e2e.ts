@@ -144,15 +144,17 @@ test('a long model-essay theme list scrolls down and back, and keeps its place a
   const list = tab.getByTestId('theme-list');
   await expect(tab.getByTestId('theme-group').first()).toBeVisible();
   await list.hover();
-  // down past the 300th of 620 sections: only those near the viewport are drawn
+  // a wheel turn, then a long way down past the 300th of 620 sections: only those near the viewport are drawn
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   const section = tab.locator('.theme-group-name', { hasText: /·300$/ });
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 4000);
+        await list.evaluate((el) => el.scrollBy(0, 3000));
         return section.count();
       },
-      { timeout: 30_000 },
+      { timeout: 30_000, intervals: [100] },
     )
     .toBe(1);
   await section.scrollIntoViewIfNeeded();
@@ -169,22 +171,29 @@ test('a long model-essay theme list scrolls down and back, and keeps its place a
   await expect(section).toBeInViewport();
   expect(await section.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(sectionTop, 0);
 
-  // a theme's essays opened and closed: the same place
-  await tab.getByTestId('theme-group').filter({ has: section }).getByTestId('theme-chip').first().click();
+  // a theme's essays opened and closed: the same place (the pointer first, so that the tap itself scrolls nothing)
+  const chip = tab
+    .getByTestId('theme-group')
+    .filter({ has: page.locator('.theme-group-name', { hasText: /·300$/ }) })
+    .getByTestId('theme-chip')
+    .first();
+  await chip.hover();
+  const before = await list.evaluate((el) => el.scrollTop);
+  await chip.click();
   await expect(topPage(page, '/composition/list').getByTestId('composition-list')).toBeVisible();
   await goBack(page);
   await expect(page.locator('.nav-page[data-route="/composition/list"]')).toHaveCount(0);
-  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
   await expect(section).toBeInViewport();
 
   // back up to the first section
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, -8000);
+        await list.evaluate((el) => el.scrollBy(0, -3000));
         return list.evaluate((el) => el.scrollTop);
       },
-      { timeout: 30_000 },
+      { timeout: 30_000, intervals: [100] },
     )
     .toBe(0);
   await expect(tab.getByTestId('theme-group').first()).toBeInViewport();

@@ -104,7 +104,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   // each row stands on its own at its offset, so a row coming into view
   // lays out and paints alone, and the others stay as they are
   return (
-    <div ref={boxRef} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={boxRef} className="windowed-rows" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
       {rows.map((row) => (
         <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
           <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
