@@ -42,6 +42,11 @@ test('a long notifications list scrolls through its pages and back, and keeps it
   const list = notices.getByTestId('notification-list');
   await expect(notices.getByTestId('notification-row').first()).toBeVisible();
   // the list's pages (the unread count asks with a size of 0)
+  // the first row marked read: the mark stays when the row has left the view and comes back
+  const first = notices.getByTestId('notification-row').first();
+  await expect(first.getByTestId('notification-unread')).toBeVisible();
+  await first.locator('.notification-time-row').click();
+  await expect(first.getByTestId('notification-unread')).toHaveCount(0);
   const pagesAsked = async () =>
     (await demo.requests('/api/notice/')).map((r) => new URLSearchParams(r.rawQuery)).filter((q) => q.get('size') === '10').map((q) => Number(q.get('page')));
   await list.hover();
@@ -93,7 +98,9 @@ test('a long notifications list scrolls through its pages and back, and keeps it
       { timeout: 20_000 },
     )
     .toBe(0);
-  await expect(notices.getByTestId('notification-row').first()).toBeInViewport();
+  await expect(first).toBeInViewport();
+  await expect(first.getByTestId('notification-unread')).toHaveCount(0);
+  await expect(notices.getByTestId('notification-row').nth(1).getByTestId('notification-unread')).toBeVisible();
   expect(await pagesAsked()).toEqual(asked);
 });
 

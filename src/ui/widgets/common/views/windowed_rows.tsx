@@ -54,17 +54,19 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
       </>
     );
   }
-  return <Window {...props} area={area} />;
+  return <Window {...props} scrollArea={area} />;
 }
 
-function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, area }: WindowedRowsProps<T> & { area: ScrollArea }) {
-  const { windowed } = area;
+function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
+  const { windowed } = scrollArea;
   const boxRef = useRef<HTMLDivElement>(null);
   // found from the rows' own box: when this view's layout effects run, the
   // scroll area's ref (an ancestor's) is not attached yet
   const scroller = () => boxRef.current?.closest<HTMLElement>('[data-scroll-area]') ?? null;
   // where the rows start in the scroll area (below a header, the refresh indicator, a card above) and their gap
   const [layout, setLayout] = useState({ margin: 0, gap: 0 });
+  // The virtualizer's functions are read anew on every render here and never memoized: only its stable `measureElement` reaches a memoized row's box.
+  // oxlint-disable-next-line react/incompatible-library -- see above
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scroller,
