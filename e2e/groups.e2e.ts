@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -141,7 +141,7 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
   await shot(page, 'group-members');
   for (const count of [20, 28]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(count);
+    await expectListed(list, 'group-member-row', count);
   }
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await shot(page, 'group-members-end');
