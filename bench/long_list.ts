@@ -94,10 +94,6 @@ async function measure(browser: Browser, url: string, list: ListCase): Promise<F
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const heap = await heapAfterGc(cdp);
   await close();
-  if (process.env.BENCH_DEBUG) {
-    const sorted = [...gaps].sort((a, b) => a - b);
-    console.log(list.name, 'frames', gaps.length, 'p50', sorted[Math.floor(sorted.length / 2)].toFixed(1), 'p90', sorted[Math.floor(sorted.length * 0.9)].toFixed(1));
-  }
   return {
     longest: Math.max(...gaps),
     over50: gaps.filter((g) => g > 50).length,
