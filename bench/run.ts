@@ -14,6 +14,7 @@ import { bundleReport } from './bundle_report';
 import { firstOpeningFigures } from './first_openings';
 import { startUpFigures } from './start_up';
 import { countdownToHomeFigures } from './countdown_to_home';
+import { listFigures } from './lists';
 
 function run(command: string, args: string[]) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -50,6 +51,7 @@ if (!reader) {
   run('npx', ['vite', 'build', '--outDir', app, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn']);
   bundleReport(app);
   await startUp(app, openings ? 'openings' : 'all');
+  if (!openings) await listFigures(launch);
 }
 if (!openings) {
   const { readerFigures } = await import('./reader_paint/figures');

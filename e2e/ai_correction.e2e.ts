@@ -1,4 +1,4 @@
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -18,12 +18,12 @@ test('the correction entrance lists the newest drafts, the full list pages on an
   await entrance.getByRole('button', { name: '更多' }).click();
   const list = page.locator('.nav-page[data-route="/ai/correction/list"]');
   await expect(list.getByRole('heading', { name: '小星原创' })).toBeVisible();
-  await expect(list.getByTestId('ai-correction-item')).toHaveCount(20);
+  await expectListed(list, 'ai-correction-item', 20);
   await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: test.info().outputPath('list-page-1.png') });
   // scrolling to the end brings page 2, which ends the list
   await list.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByTestId('ai-correction-item')).toHaveCount(21);
+  await expectListed(list, 'ai-correction-item', 21);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.path === '/api/user/drafts/').map((r) => r.rawQuery.split('&').slice(0, 2).join('&'))).toEqual([
     'page=1&size=5',
@@ -38,7 +38,7 @@ test('the correction entrance lists the newest drafts, the full list pages on an
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
   await page.mouse.up();
-  await expect(list.getByTestId('ai-correction-item')).toHaveCount(20);
+  await expectListed(list, 'ai-correction-item', 20);
   await expect(list.getByTestId('pull-to-refresh')).not.toHaveAttribute('data-refreshing');
 
   await list.getByTestId('ai-correction-item').first().click();

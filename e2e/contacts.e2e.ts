@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -68,7 +68,7 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await expect(list(page).getByTestId('contact-search')).toHaveCount(0);
   await openPage(page, '/contact/list', { fields: ['search', member('ContactListType', 'follower'), ''] });
   await expect(list(page).getByRole('heading')).toHaveText('所有用户');
-  await expect(list(page).getByTestId('contact-row')).toHaveCount(20);
+  await expectListed(list(page), 'contact-row', 20);
   expect((await demo.requests('/api/user/search/')).length).toBeGreaterThan(0);
   await settle(page);
   await shot(page, 'all-users');
@@ -89,7 +89,7 @@ test('a blocked user shows the notice; the invited friends page lists two pages 
   await settle(page);
   await shot(page, 'invited-friends');
   await friends.getByTestId('invited-friends-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(friends.getByTestId('invited-friend-row')).toHaveCount(26);
+  await expectListed(friends, 'invited-friend-row', 26);
   await expect(friends.getByTestId('invited-friend-time').last()).toHaveText('时代久远');
   expect(await friends.getByTestId('invited-friend-time').first().evaluate((el) => el.textContent)).toMatch(/^\d{4}-\d{2}-\d{2}\n\d{2}:\d{2}$/);
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -146,4 +146,14 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   const last = page.locator('.nav-page').last();
   await expect.poll(async () => Math.round((await last.boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * That the windowed list in `scope` holds `count` rows, the first drawn as a
+ * `rowTestId`: a long list draws only the rows near its viewport, so the rows
+ * in the document are not all the rows it holds.
+ */
+export async function expectListed(scope: Locator, rowTestId: string, count: number): Promise<void> {
+  await expect(scope.locator('.windowed-rows').first()).toHaveAttribute('data-row-count', String(count));
+  if (count > 0) await expect(scope.getByTestId(rowTestId).first()).toBeAttached();
 }

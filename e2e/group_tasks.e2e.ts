@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -21,7 +21,7 @@ const cards = (page: Page) => list(page).getByTestId('task-card');
 test('the teacher filters the class tasks, posts a task with a picture and finds it listed', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  await expect(cards(page)).toHaveCount(10);
+  await expectListed(list(page), 'task-card', 10);
   await expect(list(page).getByTestId('task-list-header')).toContainText('五年级(2)班写作课');
   await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('正常');
   await shot(page, 'task-list-teacher');
@@ -106,7 +106,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
 test('a student claims a task and the list behind reloads', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/group/task/list', classList(false));
-  await expect(cards(page)).toHaveCount(10);
+  await expectListed(list(page), 'task-card', 10);
   await list(page).getByTestId('task-state-filter').click();
   await expect(page.getByTestId('text-menu').getByRole('menuitem')).toHaveText(['全部', '未领取', '未提交', '已提交', '已失效']);
   await page.getByTestId('text-menu').getByRole('menuitem', { name: '未领取' }).click();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -152,11 +152,11 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
   await expect(rows.first()).toContainText('进群时间： 2025-02-17 09:30');
   await shot(page, 'group-members');
   // the third page may follow the second at once while the list's end is still in view
-  for (const last of [19, 27]) {
+  for (const held of [20, 28]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows.nth(last)).toBeAttached();
+    await expect.poll(async () => Number(await list.locator('.windowed-rows').first().getAttribute('data-row-count'))).toBeGreaterThanOrEqual(held);
   }
-  await expect(rows).toHaveCount(28);
+  await expectListed(list, 'group-member-row', 28);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await shot(page, 'group-members-end');
   expect((await demo.requests('/api/group/user/page-query')).map((r) => r.rawQuery)).toEqual([

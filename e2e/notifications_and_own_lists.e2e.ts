@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, topPage } from './fixtures';
+import { expect, goBack, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -39,6 +39,76 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await expect(topPage(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
   await settle(page);
   await shot(page, 'invitation-composition');
+});
+
+test('a long notifications list scrolls through its pages and back, and keeps its place under a page opened from it', async ({ page, demo }) => {
+  await demo.scenario('withLongLists');
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/notifications', 0);
+  const notices = topPage(page, '/user/notifications');
+  const list = notices.getByTestId('notification-list');
+  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  // the list's pages (the unread count asks with a size of 0)
+  // the first row marked read: the mark stays when the row has left the view and comes back
+  const first = notices.getByTestId('notification-row').first();
+  await expect(first.getByTestId('notification-unread')).toBeVisible();
+  await first.locator('.notification-time-row').click();
+  await expect(first.getByTestId('notification-unread')).toHaveCount(0);
+  const pagesAsked = async () =>
+    (await demo.requests('/api/notice/')).map((r) => new URLSearchParams(r.rawQuery)).filter((q) => q.get('size') === '10').map((q) => Number(q.get('page')));
+  await list.hover();
+  // a person's wheel down to the fourth page: only the rows near the viewport are drawn
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return Math.max(...(await pagesAsked()));
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
+  expect(await notices.getByTestId('notification-row').count()).toBeLessThan(30);
+  await settle(page);
+  await shot(page, 'notifications-scrolled');
+  // each page was asked for once, in order
+  const asked = await pagesAsked();
+  expect(asked.slice(0, 4)).toEqual([1, 2, 3, 4]);
+
+  // a row in full view opened and closed again: the list is where it was, the same rows in view
+  const inView = await list.evaluate((el) => {
+    const area = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="notification-composition"]')].findIndex((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top >= area.top && r.bottom <= area.bottom;
+    });
+  });
+  expect(inView).toBeGreaterThanOrEqual(0);
+  const card = notices.getByTestId('notification-composition').nth(inView);
+  const title = (await card.textContent()) ?? '';
+  const top = await list.evaluate((el) => el.scrollTop);
+  const cardTop = await card.evaluate((el) => el.getBoundingClientRect().top);
+  await card.click();
+  await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
+  await goBack(page);
+  await expect(page.locator('.nav-page[data-route="/composition/reading"]')).toHaveCount(0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  await expect(card).toHaveText(title);
+  expect(await card.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(cardTop, 0);
+
+  // and all the way back up to the first row
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return list.evaluate((el) => el.scrollTop);
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  await expect(first).toBeInViewport();
+  await expect(first.getByTestId('notification-unread')).toHaveCount(0);
+  await expect(notices.getByTestId('notification-row').nth(1).getByTestId('notification-unread')).toBeVisible();
+  expect(await pagesAsked()).toEqual(asked);
 });
 
 test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { APP_VERSION } from '../scripts/app_version';
-import { expect, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -63,13 +63,13 @@ test('the student sees the card and counters, reads the notes and the credit his
   // credit history: twenty, then page 2 when scrolled; a loss in the error colour
   await tab.getByTestId('profile-counter-credits').click();
   const credits = topPage(page, '/user/score/list');
-  await expect(credits.getByTestId('score-entry')).toHaveCount(20);
+  await expectListed(credits, 'score-entry', 20);
   const loss = credits.getByTestId('score-entry').filter({ hasText: '完成“兑换字帖”任务' });
   await expect(loss.getByTestId('score-entry-amount')).toHaveText('-10');
   await expect(loss.getByTestId('score-entry-amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
   await shot(page, 'credit-history');
   await credits.getByTestId('score-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(credits.getByTestId('score-entry')).toHaveCount(22);
+  await expectListed(credits, 'score-entry', 22);
   await expect(credits.getByTestId('score-entry').last()).toContainText('完成“首次登录”任务');
   await page.goBack();
 

@@ -1,4 +1,4 @@
-import { expect, member, openPage, startApp, test, type ArgValue, topPage, settledShot, goBack } from './fixtures';
+import { expect, expectListed, member, openPage, startApp, test, type ArgValue, topPage, settledShot, goBack } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -101,7 +101,7 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   const scroller = list.getByTestId('composition-list');
   for (const count of [20, 25]) {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(count);
+    await expectListed(list, 'composition-card', count);
   }
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   const pages = (await demo.requests('/api/v2/composition/model/')).map((r) => new URLSearchParams(r.rawQuery));
@@ -117,7 +117,7 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 10 });
   await page.mouse.up();
-  await expect(cards).toHaveCount(20);
+  await expectListed(list, 'composition-card', 20);
   const refreshed = new URLSearchParams((await demo.requests('/api/v2/composition/model/')).at(-1)!.rawQuery);
   expect([refreshed.get('page'), refreshed.get('size')]).toEqual(['1', '20']);
   await settledShot(page, 'theme-list-refreshed');

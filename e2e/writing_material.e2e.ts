@@ -139,3 +139,67 @@ test('the model-essay tab: a level change, a category, a theme list scrolled and
   await expect(tab.getByRole('button', { name: '记事', pressed: true })).toBeVisible();
   await expect(tab.getByTestId('theme-chip').first()).toHaveText('成长的烦恼');
 });
+
+test('a long model-essay theme list scrolls down and back, and keeps its place across tab switches and a page opened from it', async ({ page, demo }) => {
+  await demo.scenario('withLongLists');
+  await startApp(page, { signedInAs: STUDENT });
+  const hub = await openWritingMaterial(page);
+  const tab = hub.getByTestId('model-essay-tab');
+  const list = tab.getByTestId('theme-list');
+  await expect(tab.getByTestId('theme-group').first()).toBeVisible();
+  await list.hover();
+  // a wheel turn, then a long way down past the 300th of 620 sections: only those near the viewport are drawn
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const section = tab.locator('.theme-group-name', { hasText: /·300$/ });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollBy(0, 3000));
+        return section.count();
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(1);
+  await section.scrollIntoViewIfNeeded();
+  expect(await tab.getByTestId('theme-group').count()).toBeLessThan(40);
+  await settledShot(page, 'model-essay-long-theme-list');
+  const top = await list.evaluate((el) => el.scrollTop);
+  const sectionTop = await section.evaluate((el) => el.getBoundingClientRect().top);
+
+  // another main tab and back: the same place
+  await page.getByTestId('main-tab-home').click();
+  await expect(hub).toBeHidden();
+  await openWritingMaterial(page);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  await expect(section).toBeInViewport();
+  expect(await section.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(sectionTop, 0);
+
+  // a theme's essays opened and closed: the same place (the pointer first, so that the tap itself scrolls nothing)
+  const chip = tab
+    .getByTestId('theme-group')
+    .filter({ has: page.locator('.theme-group-name', { hasText: /·300$/ }) })
+    .getByTestId('theme-chip')
+    .first();
+  await chip.hover();
+  const before = await list.evaluate((el) => el.scrollTop);
+  await chip.click();
+  await expect(topPage(page, '/composition/list').getByTestId('composition-list')).toBeVisible();
+  await goBack(page);
+  await expect(page.locator('.nav-page[data-route="/composition/list"]')).toHaveCount(0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+  await expect(section).toBeInViewport();
+
+  // back up to the first section
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollBy(0, -3000));
+        return list.evaluate((el) => el.scrollTop);
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(0);
+  await expect(tab.getByTestId('theme-group').first()).toBeInViewport();
+  expect(await demo.requests('/api/v2/composition/model/theme/category/content')).toHaveLength(1);
+});

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
+import { longThemeGroups } from '../fixtures/long_lists';
 import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
@@ -530,6 +531,8 @@ export function compositionHandlers(store: DemoStore) {
     http.get('*/api/v2/composition/model/theme/category', ({ request }) => ok({ data: demoModelCategories(stageIndex(new URL(request.url).searchParams.get('grade'))) })),
     http.get('*/api/v2/composition/model/theme/category/content', ({ request }) => {
       const query = new URL(request.url).searchParams;
+      // the long-lists scenario (620 sections) is registered with the notifications
+      if (store.is('withLongLists')) return ok({ data: longThemeGroups() });
       return ok({ data: demoThemeGroups(stageIndex(query.get('grade')), query.get('compositionType') ?? '') });
     }),
     http.get('*/api/v2/composition/model/recommend', ({ request }) => {

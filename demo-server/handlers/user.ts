@@ -21,6 +21,7 @@ import {
   type DemoAccount,
 } from '../fixtures/users';
 import { DEMO_STUDENT_ID } from '../fixtures/compositions';
+import { longNotifications } from '../fixtures/long_lists';
 
 interface UserArea {
   readonly accounts: DemoAccount[];
@@ -83,6 +84,11 @@ registerScenarios({
   withRoleSaveRefusedOnce: (store) => store.use('withRoleSaveRefusedOnce'),
   /** The first profile save (PUT "/api/user/") is refused; later ones are accepted. */
   withProfileSaveRefusedOnce: (store) => store.use('withProfileSaveRefusedOnce'),
+  /** The demo student has 620 notifications of every kind, for measuring a long scroll. */
+  withLongLists: (store) => {
+    store.use('withLongLists');
+    area(store).notifications.set(DEMO_STUDENT_ID, longNotifications());
+  },
   /** No account has an invitation code yet; the first "/api/user/gen_invitation_code" makes one. */
   withoutInvitationCodes: (store) => {
     for (const account of area(store).accounts) account.user.invitation_code = null;

@@ -33,6 +33,9 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
   const [user] = useState(() => currentUser());
+  // the rows marked read here: a row's own machine goes when the row leaves the view
+  const [readIds, setReadIds] = useState<ReadonlySet<number>>(() => new Set());
+  const markedRead = (id: number) => setReadIds((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
 
   useEffect(() => {
     try {
@@ -61,7 +64,13 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
           itemKey={(notification, i) => notification.id ?? `i${i}`}
           renderItem={(notification) => (
             <MultiBlocProvider providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
-              <NotificationListItemWidget user={user} notification={notification} onRefresh={() => {}} />
+              <NotificationListItemWidget
+                user={user}
+                notification={notification}
+                onRefresh={() => {}}
+                markedRead={notification.id !== null && readIds.has(notification.id)}
+                onMarkedRead={markedRead}
+              />
             </MultiBlocProvider>
           )}
           hasMore={!loaded.hasReachedMax}

@@ -19,6 +19,7 @@ import { CentredSpinner } from '../common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../common/views/load_state_view';
 import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
 import { useFailureToast } from '../common/views/use_failure_toast';
+import { WindowedRows } from '../common/views/windowed_rows';
 import './group_task_views.css';
 import { shownOnScale } from '../../../models/score_scale';
 
@@ -171,9 +172,13 @@ export function AssignmentListWidget({ type, taskId, scrollable, fullScore }: { 
           </div>
         ) : (
           <div className="assignment-list" data-testid="assignment-list">
-            {loaded.list.data.map((assignment, i) => (
-              <AssignmentListItemWidget key={`${assignment.id ?? 'x'}-${i}`} assignment={assignment} type={type} index={i} fullScore={fullScore} />
-            ))}
+            {/* read whole, without pages, and drawn near the viewport of the scroll area around it */}
+            <WindowedRows
+              items={loaded.list.data}
+              itemKey={(assignment, i) => `${assignment.id ?? 'x'}-${i}`}
+              estimatedRowHeight={150}
+              renderItem={(assignment, i) => <AssignmentListItemWidget assignment={assignment} type={type} index={i} fullScore={fullScore} />}
+            />
           </div>
         )
       }

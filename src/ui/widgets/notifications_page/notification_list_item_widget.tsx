@@ -1,6 +1,6 @@
 import { IonIcon } from '../common/ionic/ion_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
 import { NotificationUpdated } from '../../../blocs/notification_bloc/notification_event';
 import { NotificationUpdateSuccess } from '../../../blocs/notification_bloc/notification_state';
@@ -52,7 +52,20 @@ function texts(notification: NotificationModel, l: AppLocalizations): { text: st
  * and the time with "未读" until the row's read mark succeeded. A tap marks
  * it read; a tap on the composition card also opens the composition.
  */
-export function NotificationListItemWidget({ user, notification, onRefresh }: { user: UserModel | null; notification: NotificationModel; onRefresh: () => void }) {
+export function NotificationListItemWidget({
+  user,
+  notification,
+  onRefresh,
+  markedRead = false,
+  onMarkedRead,
+}: {
+  user: UserModel | null;
+  notification: NotificationModel;
+  onRefresh: () => void;
+  /** Marked read earlier on this page: a row drawn again after it left the view keeps the mark its own machine no longer holds. */
+  markedRead?: boolean;
+  onMarkedRead?: (id: number) => void;
+}) {
   const l = useLocalizations();
   const theme = useAppTheme();
   const bloc = useBloc(NotificationBloc);
@@ -61,7 +74,10 @@ export function NotificationListItemWidget({ user, notification, onRefresh }: { 
   const iconColor = cssColor(isSystem ? theme.accentColor : theme.primaryColor);
   const isInvitation = notification.type === NotificationType.inviteCommit || notification.type === NotificationType.inviteRead;
   const { text, note } = texts(notification, l);
-  const unread = notification.isRead === false && !(state instanceof NotificationUpdateSuccess);
+  const unread = notification.isRead === false && !markedRead && !(state instanceof NotificationUpdateSuccess);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof NotificationUpdateSuccess && notification.id !== null) onMarkedRead?.(notification.id);
+  });
   const markRead = () => {
     if (notification.id !== null) void bloc.add(new NotificationUpdated(notification.id));
   };

@@ -5,6 +5,7 @@ import { useLocalizations } from '../../../l10n';
 import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
 import { CircularProgress } from '../common/views/circular_progress';
 import { DefaultBehavior } from '../common/views/default_behavior';
+import { PagedListView } from '../common/views/paged_list_view';
 import './category_browser.css';
 
 /** The two-level browser: an 80-pixel category column, a thin divider and the theme area. */
@@ -51,33 +52,41 @@ export function SmallSpinner() {
   );
 }
 
-/** The theme groups: a heading (with "更多" when the group offers it) over chips two to a row. */
+/**
+ * The theme groups, windowed as one whole list (a category may hold hundreds):
+ * a heading (with "更多" when the group offers it) over chips two to a row.
+ */
 export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly ArticleTypeDetail[]; onTheme: (theme: ArticleDetail, group: ArticleTypeDetail) => void; onMore: (group: ArticleTypeDetail) => void }) {
   const l10n = useLocalizations();
+  const shown = groups.filter((group) => group.child.length > 0);
   return (
-    <DefaultBehavior className="theme-groups">
-      {groups
-        .filter((group) => group.child.length > 0)
-        .map((group, index) => (
-          <section key={`${group.category}-${index}`} className="theme-group" data-testid="theme-group">
-            <div className="theme-group-header">
-              <span className="theme-group-name">{group.category}</span>
-              {group.more && (
-                <button type="button" className="theme-group-more" onClick={() => onMore(group)}>
-                  {l10n.viewMore}
-                  <IonIcon icon={chevronForward} />
-                </button>
-              )}
-            </div>
-            <div className="theme-chips">
-              {group.child.map((theme, i) => (
-                <button key={`${theme.name}-${i}`} type="button" className="theme-chip" data-testid="theme-chip" onClick={() => onTheme(theme, group)}>
-                  <span>{theme.name}</span>
-                </button>
-              ))}
-            </div>
-          </section>
-        ))}
-    </DefaultBehavior>
+    <PagedListView
+      className="theme-groups"
+      testId="theme-list"
+      items={shown}
+      itemKey={(group, index) => `${group.category}-${index}`}
+      estimatedRowHeight={110}
+      hasMore={false}
+      renderItem={(group) => (
+        <section className="theme-group" data-testid="theme-group">
+          <div className="theme-group-header">
+            <span className="theme-group-name">{group.category}</span>
+            {group.more && (
+              <button type="button" className="theme-group-more" onClick={() => onMore(group)}>
+                {l10n.viewMore}
+                <IonIcon icon={chevronForward} />
+              </button>
+            )}
+          </div>
+          <div className="theme-chips">
+            {group.child.map((theme, i) => (
+              <button key={`${theme.name}-${i}`} type="button" className="theme-chip" data-testid="theme-chip" onClick={() => onTheme(theme, group)}>
+                <span>{theme.name}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+    />
   );
 }

@@ -142,3 +142,91 @@ describe('a paged list page', () => {
     expect(screen.getByTestId('pull-to-refresh')).not.toHaveAttribute('data-refreshing');
   });
 });
+
+describe('a windowed list', () => {
+  const AREA = 600;
+  /** Rows alternate 40 and 120 px (80 on average, the estimate given below). */
+  const heightOf = (index: number) => (index % 2 === 0 ? 40 : 120);
+
+  // A document that lays out: the scroll area is 600 px tall and as long as its rows' box; a row is as tall as its content says.
+  function withLayout() {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const area = (el: Element) => el.hasAttribute('data-scroll-area');
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      return area(this) ? AREA : 0;
+    });
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(function (this: Element) {
+      return area(this) ? 390 : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return area(this) ? parseFloat((this.querySelector('.windowed-rows') as HTMLElement | null)?.style.height ?? '0') : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('windowed-row') ? heightOf(Number(this.dataset.index)) : 0;
+    });
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+  const drawn = () => screen.queryAllByTestId('row').map((row) => Number(row.textContent?.slice(4)));
+  const scrollTo = async (top: number) => {
+    const area = screen.getByTestId('rows');
+    area.scrollTop = top;
+    await act(async () => {
+      fireEvent.scroll(area);
+    });
+  };
+  const list = (count: number, more: Partial<PagedListViewProps<string>> = {}) => (
+    <PagedListView testId="rows" items={rows(count)} itemKey={(row) => row} renderItem={(row) => <p data-testid="row">{row}</p>} hasMore={false} estimatedRowHeight={80} {...more} />
+  );
+
+  it('draws only the rows near the viewport, measured, and the rows of wherever it is scrolled to, and back', async () => {
+    withLayout();
+    render(list(1000));
+    await act(async () => {});
+    const first = drawn();
+    expect(first[0]).toBe(0);
+    // 600 px of 40 and 120 px rows is about eight, and a few more on either side
+    expect(first.length).toBeGreaterThan(7);
+    expect(first.length).toBeLessThan(30);
+    // the box is as tall as every row: the measured ones as they are, the others at the estimate
+    const measured = first.reduce((sum, i) => sum + heightOf(i), 0);
+    expect(parseFloat((document.querySelector('.windowed-rows') as HTMLElement).style.height)).toBe(measured + (1000 - first.length) * 80);
+
+    await scrollTo(30_000);
+    const far = drawn();
+    expect(far.length).toBeLessThan(30);
+    expect(far[0]).toBeGreaterThan(300);
+    expect(far).toContain(Math.floor(30_000 / 80));
+    await scrollTo(0);
+    expect(drawn()[0]).toBe(0);
+  });
+
+  it.each([
+    ['far from the end', 1000, 0, 0],
+    ['within the threshold of the end', 100, 100 * 80 - AREA - 150, 1],
+  ])('asks for the next page only %s', async (_name, count, top, calls) => {
+    withLayout();
+    const onLoadMore = vi.fn<() => void>();
+    render(list(count, { hasMore: true, onLoadMore, threshold: 200 }));
+    await act(async () => {});
+    await scrollTo(top);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks for more while its measured rows do not fill the area', async () => {
+    withLayout();
+    const onLoadMore = vi.fn<() => void>();
+    // four rows are 320 px by the estimate and 320 measured: short of 600
+    render(list(4, { hasMore: true, onLoadMore }));
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalled();
+  });
+});

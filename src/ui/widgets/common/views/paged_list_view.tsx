@@ -1,6 +1,7 @@
-import { Fragment, type Key, type ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { BottomLoaderWidget } from './bottom_loader_widget';
 import { PagedScrollView } from './paged_scroll_view';
+import { WindowedRows } from './windowed_rows';
 import './paged_list_view.css';
 
 /** The space after the last row, in pixels: one figure for a phone with a bottom inset, one without. */
@@ -35,12 +36,15 @@ export interface PagedListViewProps<T> {
   readonly bottomSpace?: BottomSpace;
   readonly className?: string;
   readonly testId?: string;
+  /** A first guess at a row's height before it is measured; rows are measured as they are drawn. */
+  readonly estimatedRowHeight?: number;
 }
 
+
 /**
- * A paged list in a `PagedScrollView`: the rows, the bottom loader while a
- * further page exists, the space under the last row, and the empty panel
- * where the list has no rows.
+ * A paged list in a `PagedScrollView`: the rows near the viewport (see
+ * `WindowedRows`), the bottom loader while a further page exists, the space
+ * under the last row, and the empty panel where the list has no rows.
  */
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { items, renderItem, itemKey, hasMore, onLoadMore, onRefresh, threshold, empty, header, listClassName, listTestId, bottomSpace, className, testId } = props;
@@ -55,9 +59,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   }
   const rows = (
     <>
-      {items.map((item, index) => (
-        <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
-      ))}
+      <WindowedRows items={items} renderItem={renderItem} itemKey={itemKey} estimatedRowHeight={props.estimatedRowHeight} />
       {hasMore ? <BottomLoaderWidget /> : null}
       {bottomSpace ? (
         <div

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { loadMoreExtent } from '../../../../models/paged_list';
 import { CircularProgress } from './circular_progress';
 import { usePullToRefresh } from './pull_to_refresh';
@@ -26,6 +26,13 @@ export interface PagedScrollViewProps {
   readonly testId?: string;
 }
 
+/** The scroll area around its content, for rows drawn only near its viewport (`WindowedRows`). */
+export interface ScrollArea {
+  /** How many windowed row sets are inside: they measure their rows after they are drawn. */
+  readonly windowed: RefObject<number>;
+}
+export const ScrollAreaContext = createContext<ScrollArea | null>(null);
+
 /** Whether a scroll area is close enough to its end to ask for the next page. */
 export function nearEnd(metrics: { scrollHeight: number; clientHeight: number; scrollTop: number }, threshold: number): boolean {
   const maxExtent = metrics.scrollHeight - metrics.clientHeight;
@@ -41,6 +48,8 @@ export function nearEnd(metrics: { scrollHeight: number; clientHeight: number; s
  */
 export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefresh, threshold = loadMoreExtent, className, testId }: PagedScrollViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const windowed = useRef(0);
+  const [area] = useState<ScrollArea>(() => ({ windowed }));
   const { indicator, refreshing, handlers } = usePullToRefresh(scrollRef, onRefresh);
   const latest = useRef({ hasMore, onLoadMore, threshold });
   useLayoutEffect(() => {
@@ -55,17 +64,29 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
     if (!fillsArea || nearEnd(el, extent)) load();
   }, []);
 
-  // After every render (a page appended, a reload) and on resize: a list that
-  // does not fill its area asks for more.
+  // After every render (a page appended, a reload) and on a resize of the
+  // area or of what it holds (rows measured smaller than their estimate): a
+  // list that does not fill its area asks for more.
+  const observer = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
-    check();
+    // windowed rows hold estimated heights until the rows just drawn are
+    // measured, which ends within this task: look once they are
+    if (windowed.current > 0) queueMicrotask(check);
+    else check();
+    const el = scrollRef.current;
+    if (el && observer.current) for (const child of el.children) observer.current.observe(child);
   });
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => check());
-    observer.observe(el);
-    return () => observer.disconnect();
+    const watch = new ResizeObserver(() => check());
+    watch.observe(el);
+    for (const child of el.children) watch.observe(child);
+    observer.current = watch;
+    return () => {
+      observer.current = null;
+      watch.disconnect();
+    };
   }, [check]);
 
   return (
@@ -73,6 +94,7 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
       ref={scrollRef}
       className={['paged-scroll', className].filter(Boolean).join(' ')}
       data-testid={testId}
+      data-scroll-area=""
       onScroll={check}
       {...handlers}
     >
@@ -87,7 +109,7 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
           {indicator > 0 ? <CircularProgress size={24} strokeWidth={2} /> : null}
         </div>
       ) : null}
-      {children}
+      <ScrollAreaContext value={area}>{children}</ScrollAreaContext>
     </div>
   );
 }

@@ -1,0 +1,26 @@
+/**
+ * The list and page-churn figures: a hooks build (its `openPage` and back
+ * arrow drive the pages) served by the demo server. `npm run bench -- --lists`
+ * runs them alone.
+ */
+import { spawnSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
+import { startDemoServer } from '../demo-server/http_adapter';
+import { demoStore } from '../demo-server/store';
+import { longListFigures } from './long_list';
+import { pageChurnFigures } from './page_churn';
+
+export async function listFigures(launch: () => Promise<Browser>): Promise<void> {
+  const dir = '/tmp/orlune-bench-hooks';
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } });
+  if (build.status !== 0) throw new Error('hooks build failed');
+  const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
+  const browser = await launch();
+  try {
+    await longListFigures(browser, url);
+    await pageChurnFigures(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

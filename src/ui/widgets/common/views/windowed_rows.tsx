@@ -1,0 +1,117 @@
+import { Fragment, memo, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
+import './windowed_rows.css';
+
+/** Rows drawn beyond each end of the viewport, so that a quick scroll shows no blank space. */
+const OVERSCAN = 6;
+const DEFAULT_ROW_HEIGHT = 80;
+
+export interface WindowedRowsProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => Key;
+  /** A first guess at a row's height; each row is measured once drawn. */
+  readonly estimatedRowHeight?: number;
+}
+
+/**
+ * One drawn row. Scrolling re-renders the window on every frame; a row whose
+ * data and render function are unchanged is not rendered again, so a frame
+ * costs only the rows that come into view.
+ */
+const Row = memo(function Row<T>({ item, index, renderItem }: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) => ReactNode;
+
+/** The space between rows that the box around them lays out (a flex column's gap): the windowed rows keep it. */
+function rowGapOf(box: Element): number {
+  const parent = box.parentElement;
+  if (!parent) return 0;
+  const style = getComputedStyle(parent);
+  if (!style.display.includes('flex') && !style.display.includes('grid')) return 0;
+  const gap = parseFloat(style.rowGap);
+  return Number.isFinite(gap) ? gap : 0;
+}
+
+/**
+ * Rows in the `PagedScrollView` around them, drawn only near its viewport and
+ * each measured once drawn (rows differ in height), in a box as tall as all
+ * the rows: the scroll area keeps its full height and position, and a row far
+ * from view costs nothing. Where rows cannot be measured (a document without
+ * layout) or no scroll area is around, every row is drawn.
+ */
+export function WindowedRows<T>(props: WindowedRowsProps<T>) {
+  const area = useContext(ScrollAreaContext);
+  const [measurable] = useState(() => typeof ResizeObserver !== 'undefined');
+  if (!area || !measurable) {
+    const { items, renderItem, itemKey } = props;
+    return (
+      <>
+        {items.map((item, index) => (
+          <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
+        ))}
+      </>
+    );
+  }
+  return <Window {...props} scrollArea={area} />;
+}
+
+function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
+  const { windowed } = scrollArea;
+  const boxRef = useRef<HTMLDivElement>(null);
+  // found from the rows' own box: when this view's layout effects run, the
+  // scroll area's ref (an ancestor's) is not attached yet
+  const scroller = () => boxRef.current?.closest<HTMLElement>('[data-scroll-area]') ?? null;
+  // where the rows start in the scroll area (below a header, the refresh indicator, a card above) and their gap
+  const [layout, setLayout] = useState({ margin: 0, gap: 0 });
+  // The virtualizer's functions are read anew on every render here and never memoized: only its stable `measureElement` reaches a memoized row's box.
+  // oxlint-disable-next-line react/incompatible-library -- see above
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: scroller,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: OVERSCAN,
+    // drawn with the next frame rather than inside each scroll event: the overscan covers the wait
+    useFlushSync: false,
+    scrollMargin: layout.margin,
+    gap: layout.gap,
+  });
+
+  useLayoutEffect(() => {
+    windowed.current += 1;
+    return () => {
+      windowed.current -= 1;
+    };
+  }, [windowed]);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const area = box?.closest<HTMLElement>('[data-scroll-area]');
+    if (!box || !area) return;
+    const place = () => {
+      const margin = box.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+      const gap = rowGapOf(box);
+      setLayout((now) => (Math.abs(now.margin - margin) < 0.5 && now.gap === gap ? now : { margin, gap }));
+    };
+    place();
+    // what stands above the rows may grow (a picture loaded, a card filled) and move them down
+    const observer = new ResizeObserver(place);
+    for (const child of area.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+
+  const rows = virtualizer.getVirtualItems();
+  // each row stands on its own at its offset, so a row coming into view
+  // lays out and paints alone, and the others stay as they are
+  return (
+    <div ref={boxRef} className="windowed-rows" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => (
+        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
+          <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
