@@ -20,7 +20,7 @@ import { CategoryType, CompositionListType, CompositionType, GradeType } from '.
 import { FeaturedMaterialModel } from '../../../../models/material_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
-import { setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent } from '../../../../utils/event_bus_util';
 import { LONG_PRESS_MS } from '../../common/views/long_press';
 import { openWebViewPage } from '../../web_view_page/open_web_view_page';
