@@ -68,7 +68,7 @@ function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry; side:
       {load.status === 'ready' && <img src={load.src} alt="" />}
       <span className={`task-annex-mark${state === AnnexUploadState.picked ? ' task-annex-mark-waiting' : state === AnnexUploadState.failed ? ' task-annex-mark-failed' : ''}`}>
         {state === AnnexUploadState.picked && <IonIcon icon={ellipsisHorizontal} />}
-        {state === AnnexUploadState.uploading && <IonSpinner name="crescent" style={{ width: 16, height: 16 }} />}
+        {state === AnnexUploadState.uploading && <IonSpinner name="crescent" />}
         {state === AnnexUploadState.failed && <IonIcon icon={alertCircleOutline} />}
       </span>
       <button

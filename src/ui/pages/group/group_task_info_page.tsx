@@ -43,7 +43,7 @@ function Thumbnail({ url, side, onOpen }: { url: string; side: number; onOpen: (
   return (
     <button type="button" className="task-thumb" data-testid="task-thumb" data-status={load.status} style={{ width: side, height: side }} onClick={onOpen}>
       {load.status === 'ready' && <img src={load.src} alt="" />}
-      {load.status === 'loading' && <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />}
+      {load.status === 'loading' && <IonSpinner name="crescent" />}
       {load.status === 'failed' && <IonIcon icon={warningOutline} className="task-thumb-error" />}
     </button>
   );

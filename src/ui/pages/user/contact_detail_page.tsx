@@ -221,7 +221,7 @@ function ContactCommentSection({ userId }: { userId: number }) {
     );
   }
   return (
-    <div className="contact-page-center contact-detail-loading" style={{ paddingTop: 48 }}>
+    <div className="contact-page-center contact-detail-loading contact-comments-loading">
       <CircularProgress size={24} strokeWidth={2} />
     </div>
   );

@@ -353,7 +353,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
             {l.compositionWordCount}
             {l.wordCount(wordCount)}
           </div>
-          <div className="gw-scroll" style={{ paddingBottom: isShowMaterial ? panelHeight + 60 : 104 }}>
+          <div className={isShowMaterial ? 'gw-scroll gw-scroll-material' : 'gw-scroll'} style={isShowMaterial ? { ['--gw-panel-height' as string]: `${panelHeight}px` } : undefined}>
             {partBlocks}
           </div>
           <button type="button" className="gw-generate" data-testid="guide-generate" onClick={generate}>

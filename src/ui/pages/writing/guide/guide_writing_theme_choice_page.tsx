@@ -213,7 +213,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
         <div className="gtc-vertical-divider" />
         {themeList}
         {hits !== null && (
-          <ul className="gtc-hits" data-testid="theme-search-results" style={{ left: hitsBox.left, width: hitsBox.width, height: Math.min(Math.max(48, 48 * hits.length), (window.innerHeight * 2) / 3) }}>
+          <ul className="gtc-hits" data-testid="theme-search-results" style={{ left: hitsBox.left, width: hitsBox.width, ['--gtc-hit-count' as string]: hits.length, ['--gtc-window-height' as string]: `${window.innerHeight}px` }}>
             {hits.map((hit, i) => (
               <li key={i}>
                 <button
