@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import {
-  DEFAULT_PRACTICE_GRADE,
-  GradeListLoadFailure,
-  GradeListLoadSuccess,
-  GradeListRequested,
-  SynchronizedPracticeGradeListBloc,
-  SynchronizedPracticeUnitListBloc,
-  UnitListLoadFailure,
-  UnitListLoadSuccess,
-  UnitListRequested,
-} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { DEFAULT_PRACTICE_GRADE, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitListBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { GradeListRequested, UnitListRequested } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
+import { GradeListLoadFailure, GradeListLoadSuccess, UnitListLoadFailure, UnitListLoadSuccess } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_state';
 import { useLocalizations } from '../../../l10n';
 import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
