@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Proves the import-direction lint: lints the fixtures under lint_fixtures/src
-// with the project's own .oxlintrc.json (copied beside them into a scratch
-// folder, so that its per-folder overrides apply) and expects each fixture to
-// raise exactly the errors its first line names. The fixtures live outside
+// Proves the import-direction lint and the project's own view rules
+// (lint_rules/): lints the fixtures under lint_fixtures/src with the project's
+// own .oxlintrc.json (copied beside them into a scratch folder, so that its
+// per-folder overrides apply) and expects each fixture to raise exactly the
+// errors its first line names (`expect: <rule> <count>`). The fixtures live outside
 // the linted folders, and test files have the rule switched off, so this is
 // the one place that shows each rule firing.
 import { execFileSync } from 'node:child_process';
@@ -24,6 +25,7 @@ function fixtures(dir) {
 
 try {
   cpSync(join(root, '.oxlintrc.json'), join(scratch, '.oxlintrc.json'));
+  cpSync(join(root, 'lint_rules'), join(scratch, 'lint_rules'), { recursive: true });
   cpSync(join(here, 'src'), join(scratch, 'src'), { recursive: true });
   let output;
   try {
@@ -32,20 +34,21 @@ try {
     output = error.stdout; // oxlint exits non-zero when it finds errors, as it should here
   }
   const report = JSON.parse(output);
-  const found = new Map();
-  for (const d of report.diagnostics ?? []) {
-    if (!String(d.code).includes('no-restricted-imports')) continue;
-    const file = d.filename.replace(/\\/g, '/');
-    found.set(file, (found.get(file) ?? 0) + 1);
-  }
+  const diagnostics = (report.diagnostics ?? []).map((d) => ({ code: String(d.code), file: d.filename.replace(/\\/g, '/') }));
   let failed = 0;
   for (const path of fixtures(join(here, 'src'))) {
     const file = relative(here, path).replace(/\\/g, '/');
-    const expected = Number(/expect: no-restricted-imports (\d+)/.exec(readFileSync(path, 'utf8'))?.[1] ?? NaN);
-    const got = found.get(file) ?? 0;
-    const ok = got === expected;
-    if (!ok) failed++;
-    console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${got} import error(s), expected ${expected}`);
+    const expectations = [...readFileSync(path, 'utf8').matchAll(/expect: ([\w-]+) (\d+)/g)].map((m) => ({ rule: m[1], count: Number(m[2]) }));
+    if (expectations.length === 0) {
+      failed++;
+      console.log(`FAIL ${file}: names no expectation`);
+    }
+    for (const { rule, count } of expectations) {
+      const got = diagnostics.filter((d) => d.file === file && d.code.includes(`(${rule})`)).length;
+      const ok = got === count;
+      if (!ok) failed++;
+      console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${got} ${rule} error(s), expected ${count}`);
+    }
   }
   if (failed > 0) {
     console.error(`${failed} fixture(s) did not get the expected import errors`);

@@ -11,7 +11,7 @@ import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
 import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
 import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
 import { FeaturedMaterialBloc } from '../blocs/featured_material_bloc/featured_material_bloc';
-import { SynchronizedPracticeUnitListBloc } from '../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { SynchronizedPracticeUnitListBloc } from '../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { MaterialRepository } from '../data/repository/material_repository';
 import { CompositionRepository } from '../data/repository/composition_repository';
 import { UserRepository } from '../data/repository/user_repository';

@@ -8,6 +8,7 @@ import type { MindLabelModel } from './mind_models';
 import { isNodeSelected, paintCurves, paintLabels } from './paint';
 import { CanvasTextMeasurer, type MindTextStyle } from './text_measurer';
 import { clampTransform, initialTransform, lerpTransform, toMap, zoomAbout, type MapTransform, type Size } from './transform';
+import './mind_master_widget.css';
 
 export interface MindMasterWidgetProps {
   readonly source: DataSource;
@@ -59,7 +60,7 @@ function flatten(label: MindLabelModel, into: MindLabelModel[] = []): MindLabelM
  */
 function NodeTexts({ root, transform, lineHeight, selectedId, testId }: { root: MindLabelModel; transform: MapTransform; lineHeight: number; selectedId: number | null; testId: string }) {
   return (
-    <ul style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, listStyle: 'none', pointerEvents: 'none', color: 'transparent', overflow: 'hidden' }}>
+    <ul className="mind-master-texts">
       {flatten(root).map((label, i) =>
         label.name === null ? null : (
           <li
@@ -67,14 +68,12 @@ function NodeTexts({ root, transform, lineHeight, selectedId, testId }: { root: 
             data-testid={`${testId}-node`}
             data-node-id={label.nodeId ?? undefined}
             aria-current={isNodeSelected(label.nodeId, selectedId) ? 'true' : undefined}
+            className="mind-master-text"
             style={{
-              position: 'absolute',
               left: label.textPosition.x * transform.scale + transform.x,
               top: label.textPosition.y * transform.scale + transform.y,
               width: Math.max(1, (label.rightPoint.x - label.textPosition.x - 5) * transform.scale),
               height: Math.max(1, label.lines.length * lineHeight * transform.scale),
-              fontSize: 1,
-              overflow: 'hidden',
             }}
           >
             {label.name}
@@ -290,8 +289,8 @@ export const MindMasterWidget = memo(function MindMasterWidget({
         apply(zoomAbout(transform, Math.exp(-event.deltaY / 300), point.x, point.y));
       }}
     >
-      <canvas ref={curveCanvas} data-testid={`${testId}-curves`} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <canvas ref={labelCanvas} data-testid={`${testId}-labels`} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <canvas ref={curveCanvas} data-testid={`${testId}-curves`} className="mind-master-layer" />
+      <canvas ref={labelCanvas} data-testid={`${testId}-labels`} className="mind-master-layer" />
       {transform !== null && <NodeTexts root={layout.root} transform={transform} lineHeight={measurer.lineHeight} selectedId={selectedId} testId={testId} />}
     </div>
   );

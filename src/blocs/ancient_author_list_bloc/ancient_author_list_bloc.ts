@@ -1,29 +1,10 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
-import type { AncientAuthorListModel } from '../../models/ancient_model';
+import { AncientAuthorListRequested, type AncientAuthorListEvent } from './ancient_author_list_event';
+import { AncientAuthorListLoadFailure, AncientAuthorListLoadInProgress, AncientAuthorListLoadSuccess, type AncientAuthorListState } from './ancient_author_list_state';
 
 export const ANCIENT_AUTHOR_LIST_FAILURE_TEXT = '作者列表加载失败，点击屏幕刷新～';
-
-export abstract class AncientAuthorListEvent {}
-export class AncientAuthorListRequested extends AncientAuthorListEvent {
-  constructor(readonly dynasty: string) {
-    super();
-  }
-}
-
-export abstract class AncientAuthorListState {}
-export class AncientAuthorListLoadInProgress extends AncientAuthorListState {}
-export class AncientAuthorListLoadSuccess extends AncientAuthorListState {
-  constructor(readonly authors: AncientAuthorListModel) {
-    super();
-  }
-}
-export class AncientAuthorListLoadFailure extends AncientAuthorListState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** Every author of one dynasty, in one answer. A request that arrives while one runs is dropped. */
 export class AncientAuthorListBloc extends Bloc<AncientAuthorListEvent, AncientAuthorListState> {

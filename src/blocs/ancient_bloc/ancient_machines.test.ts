@@ -2,28 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { AncientListModel, AncientModel } from '../../models/ancient_model';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
-import {
-  ANCIENT_CATEGORY_FAILURE_TEXT,
-  AncientCategoryBloc,
-  AncientCategoryClicked,
-  AncientCategoryInitial,
-  AncientCategoryLoadFailure,
-  AncientCategoryLoadSuccess,
-  AncientCategoryRequested,
-} from '../ancient_category_bloc/ancient_category_bloc';
-import { ANCIENT_THEME_FAILURE_TEXT, AncientThemeBloc, AncientThemeLoadFailure, AncientThemeLoadInProgress, AncientThemeLoadSuccess, AncientThemeRequested } from '../ancient_theme_bloc/ancient_theme_bloc';
-import {
-  ANCIENT_LIST_FAILURE_TEXT,
-  AncientArticleSearched,
-  AncientListBloc,
-  AncientListLoadFailure,
-  AncientListLoadSuccess,
-  AncientListRefreshed,
-  AncientListRequested,
-  MoreAncientListRequested,
-} from '../ancient_list_bloc/ancient_list_bloc';
-import { ANCIENT_AUTHOR_LIST_FAILURE_TEXT, AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListRequested } from '../ancient_author_list_bloc/ancient_author_list_bloc';
-import { ANCIENT_FAILURE_TEXT, AncientBloc, AncientLoadFailure, AncientRequested } from './ancient_bloc';
+import { ANCIENT_CATEGORY_FAILURE_TEXT, AncientCategoryBloc } from '../ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryClicked, AncientCategoryRequested } from '../ancient_category_bloc/ancient_category_event';
+import { AncientCategoryInitial, AncientCategoryLoadFailure, AncientCategoryLoadSuccess } from '../ancient_category_bloc/ancient_category_state';
+import { ANCIENT_THEME_FAILURE_TEXT, AncientThemeBloc } from '../ancient_theme_bloc/ancient_theme_bloc';
+import { AncientThemeRequested } from '../ancient_theme_bloc/ancient_theme_event';
+import { AncientThemeLoadFailure, AncientThemeLoadInProgress, AncientThemeLoadSuccess } from '../ancient_theme_bloc/ancient_theme_state';
+import { ANCIENT_LIST_FAILURE_TEXT, AncientListBloc } from '../ancient_list_bloc/ancient_list_bloc';
+import { AncientArticleSearched, AncientListRefreshed, AncientListRequested, MoreAncientListRequested } from '../ancient_list_bloc/ancient_list_event';
+import { AncientListLoadFailure, AncientListLoadSuccess } from '../ancient_list_bloc/ancient_list_state';
+import { ANCIENT_AUTHOR_LIST_FAILURE_TEXT, AncientAuthorListBloc } from '../ancient_author_list_bloc/ancient_author_list_bloc';
+import { AncientAuthorListRequested } from '../ancient_author_list_bloc/ancient_author_list_event';
+import { AncientAuthorListLoadFailure } from '../ancient_author_list_bloc/ancient_author_list_state';
+import { ANCIENT_FAILURE_TEXT, AncientBloc } from './ancient_bloc';
+import { AncientRequested } from './ancient_event';
+import { AncientLoadFailure } from './ancient_state';
 import { settle, track, gate } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('名篇', 1), new ArticleCategoryDetail('作者', 2)]);

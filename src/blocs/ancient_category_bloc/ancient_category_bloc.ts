@@ -1,39 +1,10 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
-import type { ArticleCategory } from '../../models/article_category_model';
+import { AncientCategoryClicked, AncientCategoryRequested, type AncientCategoryEvent } from './ancient_category_event';
+import { AncientCategoryInitial, AncientCategoryLoadFailure, AncientCategoryLoadSuccess, type AncientCategoryState } from './ancient_category_state';
 
 export const ANCIENT_CATEGORY_FAILURE_TEXT = '古文分类获取失败，点击屏幕刷新～';
-
-export abstract class AncientCategoryEvent {}
-export class AncientCategoryRequested extends AncientCategoryEvent {}
-export class AncientCategoryClicked extends AncientCategoryEvent {
-  constructor(
-    readonly index: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class AncientCategoryState {}
-export class AncientCategoryInitial extends AncientCategoryState {}
-export class AncientCategoryLoadSuccess extends AncientCategoryState {
-  constructor(
-    /** The selected position. */
-    readonly index: number,
-    /** The selected category's name. */
-    readonly name: string | null,
-    readonly categories: ArticleCategory,
-  ) {
-    super();
-  }
-}
-export class AncientCategoryLoadFailure extends AncientCategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** The classical categories, loaded once, and which one is selected. Each event kind is dropped while one of its kind runs. */
 export class AncientCategoryBloc extends Bloc<AncientCategoryEvent, AncientCategoryState> {

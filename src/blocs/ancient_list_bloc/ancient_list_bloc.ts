@@ -3,61 +3,10 @@ import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListModel, type AncientModel } from '../../models/ancient_model';
 import { appendPage, hasReachedMax as reachedLastPage } from '../../models/paged_list';
+import { AncientArticleSearched, AncientListRefreshed, AncientListRequested, MoreAncientListRequested, type AncientListEvent } from './ancient_list_event';
+import { AncientListLoadFailure, AncientListLoadInProgress, AncientListLoadSuccess, type AncientListState } from './ancient_list_state';
 
 export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
-
-export abstract class AncientListEvent {}
-export class AncientListRequested extends AncientListEvent {
-  constructor(
-    readonly dynasty: string | null,
-    readonly type: string | null,
-    readonly author: string | null,
-  ) {
-    super();
-  }
-}
-export class AncientListRefreshed extends AncientListEvent {
-  constructor(
-    readonly dynasty: string | null,
-    readonly type: string | null,
-    readonly author: string | null,
-    readonly searchText: string | null,
-  ) {
-    super();
-  }
-}
-export class MoreAncientListRequested extends AncientListEvent {
-  constructor(
-    readonly dynasty: string | null,
-    readonly type: string | null,
-    readonly author: string | null,
-    readonly searchText: string | null,
-  ) {
-    super();
-  }
-}
-export class AncientArticleSearched extends AncientListEvent {
-  constructor(readonly searchText: string) {
-    super();
-  }
-}
-
-export abstract class AncientListState {}
-export class AncientListLoadInProgress extends AncientListState {}
-export class AncientListLoadSuccess extends AncientListState {
-  constructor(
-    readonly list: AncientListModel,
-    /** No further page. */
-    readonly hasReachedMax: boolean,
-  ) {
-    super();
-  }
-}
-export class AncientListLoadFailure extends AncientListState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 type Repository = Pick<AncientRepository, 'getAncientList' | 'searchAncient'>;
 type Filter = { readonly dynasty: string | null; readonly type: string | null; readonly author: string | null };

@@ -1,33 +1,10 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
-import type { ArticleTypeList } from '../../models/article_category_model';
+import { AncientThemeRequested, type AncientThemeEvent } from './ancient_theme_event';
+import { AncientThemeLoadFailure, AncientThemeLoadInProgress, AncientThemeLoadSuccess, type AncientThemeState } from './ancient_theme_state';
 
 export const ANCIENT_THEME_FAILURE_TEXT = '主题获取失败，点击屏幕刷新～';
-
-export abstract class AncientThemeEvent {}
-export class AncientThemeRequested extends AncientThemeEvent {
-  constructor(readonly categoryName: string) {
-    super();
-  }
-}
-
-export abstract class AncientThemeState {}
-export class AncientThemeLoadInProgress extends AncientThemeState {}
-export class AncientThemeLoadSuccess extends AncientThemeState {
-  constructor(
-    readonly themes: ArticleTypeList,
-    /** The category the themes belong to: a chip acts by this category's position. */
-    readonly categoryName: string,
-  ) {
-    super();
-  }
-}
-export class AncientThemeLoadFailure extends AncientThemeState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The themes of one classical category. The latest category wins: a new

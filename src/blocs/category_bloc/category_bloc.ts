@@ -1,48 +1,11 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import type { ArticleCategory } from '../../models/article_category_model';
 import { gradeToStringZh } from '../../utils/common_utils/labels';
+import { CategoryClickRequested, CategoryRequested, type CategoryEvent } from './category_event';
+import { CategoryLoadFailure, CategoryLoadInProgress, CategoryLoadSuccess, type CategoryState } from './category_state';
 
 export const MODEL_CATEGORY_FAILURE_TEXT = '范文分类获取失败，点击屏幕刷新～';
-
-export abstract class CategoryEvent {}
-/** The model-essay categories of a school level (0 primary, 1 junior, 2 senior secondary). */
-export class CategoryRequested extends CategoryEvent {
-  constructor(readonly schoolLevel: number) {
-    super();
-  }
-}
-export class CategoryClickRequested extends CategoryEvent {
-  constructor(
-    readonly position: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class CategoryState {}
-export class CategoryLoadInProgress extends CategoryState {}
-export class CategoryLoadSuccess extends CategoryState {
-  constructor(
-    readonly selectedName: string | null,
-    readonly categories: ArticleCategory,
-    /**
-     * The level the list belongs to: two levels with the same categories are
-     * still two states, so a level change always reaches the view and reloads
-     * the themes of the new level.
-     */
-    readonly schoolLevel: number,
-  ) {
-    super();
-  }
-}
-export class CategoryLoadFailure extends CategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The first-level model-essay categories of a school level and the selected

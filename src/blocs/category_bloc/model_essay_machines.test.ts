@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
-import { MODEL_THEME_FAILURE_TEXT, ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../model_essay_theme_bloc/model_essay_theme_bloc';
-import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadInProgress, CategoryLoadSuccess, CategoryRequested, MODEL_CATEGORY_FAILURE_TEXT } from './category_bloc';
+import { MODEL_THEME_FAILURE_TEXT, ModelEssayThemeBloc } from '../model_essay_theme_bloc/model_essay_theme_bloc';
+import { ModelEssayThemeRequested } from '../model_essay_theme_bloc/model_essay_theme_event';
+import { ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess } from '../model_essay_theme_bloc/model_essay_theme_state';
+import { CategoryBloc, MODEL_CATEGORY_FAILURE_TEXT } from './category_bloc';
+import { CategoryClickRequested, CategoryRequested } from './category_event';
+import { CategoryLoadFailure, CategoryLoadInProgress, CategoryLoadSuccess } from './category_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const closing: Array<{ close(): Promise<void> }> = [];

@@ -1,18 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { FeaturedMaterialModel } from '../../models/material_model';
-import {
-  FEATURED_MATERIAL_FAILURE_TEXT,
-  FEATURED_MATERIAL_LIST_FAILURE_TEXT,
-  FeaturedMaterialBloc,
-  FeaturedMaterialListLoadFailure,
-  FeaturedMaterialListLoadSuccess,
-  FeaturedMaterialListRequested,
-  FeaturedMaterialLoadFailure,
-  FeaturedMaterialLoadSuccess,
-  FeaturedMaterialRefreshed,
-  FeaturedMaterialRequested,
-} from './featured_material_bloc';
+import { FEATURED_MATERIAL_FAILURE_TEXT, FEATURED_MATERIAL_LIST_FAILURE_TEXT, FeaturedMaterialBloc } from './featured_material_bloc';
+import { FeaturedMaterialListRequested, FeaturedMaterialRefreshed, FeaturedMaterialRequested } from './featured_material_event';
+import { FeaturedMaterialListLoadFailure, FeaturedMaterialListLoadSuccess, FeaturedMaterialLoadFailure, FeaturedMaterialLoadSuccess } from './featured_material_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const open: FeaturedMaterialBloc[] = [];

@@ -1,62 +1,11 @@
-import { Bloc, concurrent, Equality, type Emitter } from '../../bloc';
+import { Bloc, concurrent, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import type { FeaturedMaterialModel } from '../../models/material_model';
+import { FeaturedMaterialListRequested, FeaturedMaterialRefreshed, FeaturedMaterialRequested, type FeaturedMaterialEvent } from './featured_material_event';
+import { FeaturedMaterialListLoadFailure, FeaturedMaterialListLoadSuccess, FeaturedMaterialLoadFailure, FeaturedMaterialLoadInProgress, FeaturedMaterialLoadSuccess, type FeaturedMaterialState } from './featured_material_state';
 
 export const FEATURED_MATERIAL_FAILURE_TEXT = '精选素材获取失败，点击屏幕刷新～';
 export const FEATURED_MATERIAL_LIST_FAILURE_TEXT = '精选素材列表获取失败，点击屏幕刷新～';
-/** The reader always asks for this many quotations at once. */
-export const FEATURED_LIST_SIZE = 20;
-
-export abstract class FeaturedMaterialEvent {}
-export class FeaturedMaterialRequested extends FeaturedMaterialEvent {}
-export class FeaturedMaterialRefreshed extends FeaturedMaterialEvent {
-  constructor(readonly quotation: FeaturedMaterialModel) {
-    super();
-  }
-}
-export class FeaturedMaterialListRequested extends FeaturedMaterialEvent {
-  constructor(
-    /** The quotation after which to continue; absent (with the direction) for a fresh first batch. */
-    readonly id: string | null,
-    readonly dir: string | null,
-    readonly size: number = FEATURED_LIST_SIZE,
-  ) {
-    super();
-  }
-
-  /** A request without id and direction starts the list afresh. */
-  get isFresh(): boolean {
-    return this.id === null && this.dir === null;
-  }
-}
-
-export abstract class FeaturedMaterialState {}
-export class FeaturedMaterialLoadInProgress extends FeaturedMaterialState {}
-export class FeaturedMaterialLoadSuccess extends FeaturedMaterialState {
-  constructor(readonly quotation: FeaturedMaterialModel) {
-    super();
-  }
-}
-export class FeaturedMaterialLoadFailure extends FeaturedMaterialState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-/** Every batch reaches the reader, one equal to the last too: it ends the reader's pull-to-refresh. */
-export class FeaturedMaterialListLoadSuccess extends FeaturedMaterialState {
-  static readonly equality = Equality.none;
-  constructor(readonly quotations: readonly FeaturedMaterialModel[]) {
-    super();
-  }
-}
-/** Every failure reaches the reader, the same one twice too (offline, a second pull must still end). */
-export class FeaturedMaterialListLoadFailure extends FeaturedMaterialState {
-  static readonly equality = Equality.none;
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The sentence of the day for the home card (the app-wide instance), and the

@@ -1,37 +1,11 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import type { ThemeTypeList } from '../../models/theme_category_model';
 import { gradeToStringZh } from '../../utils/common_utils/labels';
+import { GuideWritingCategoryRequested, type GuideWritingCategoryEvent } from './guide_writing_category_event';
+import { GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadInProgress, GuideWritingCategoryLoadSuccess, type GuideWritingCategoryState } from './guide_writing_category_state';
 
 export const THEME_LOAD_FAILURE_TEXT = '主题获取失败，点击屏幕刷新～';
-
-export abstract class GuideWritingCategoryEvent {}
-export class GuideWritingCategoryRequested extends GuideWritingCategoryEvent {
-  constructor(
-    readonly level: number,
-    readonly genre: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class GuideWritingCategoryState {}
-export class GuideWritingCategoryLoadInProgress extends GuideWritingCategoryState {}
-export class GuideWritingCategoryLoadSuccess extends GuideWritingCategoryState {
-  constructor(
-    readonly themes: ThemeTypeList,
-    /** The genre the themes belong to. */
-    readonly genre: string,
-  ) {
-    super();
-  }
-}
-export class GuideWritingCategoryLoadFailure extends GuideWritingCategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** The theme groups of the selected genre; the latest genre wins, so a chip never opens another genre's theme. */
 export class GuideWritingCategoryBloc extends Bloc<GuideWritingCategoryEvent, GuideWritingCategoryState> {

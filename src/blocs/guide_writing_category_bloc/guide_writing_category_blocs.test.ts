@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { setUpDemoApi } from '../../test/demo_api';
-import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceBloc, GuideWritingCategoryChoiceLoadInProgress, GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
-import { GuideWritingCategoryBloc, GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadInProgress, GuideWritingCategoryLoadSuccess, GuideWritingCategoryRequested, THEME_LOAD_FAILURE_TEXT } from './guide_writing_category_bloc';
-import { GuideWritingCategorySearchBloc, GuideWritingCategorySearched, GuideWritingCategorySearchFailure, GuideWritingCategorySearchInitial, GuideWritingCategorySearchSuccess, THEME_SEARCH_FAILURE_TEXT } from '../guide_writing_category_search_bloc/guide_writing_category_search_bloc';
+import { GuideWritingCategoryChoiceBloc } from '../guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../guide_writing_category_choice_bloc/guide_writing_category_choice_event';
+import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceLoadInProgress } from '../guide_writing_category_choice_bloc/guide_writing_category_choice_state';
+import { GuideWritingCategoryBloc, THEME_LOAD_FAILURE_TEXT } from './guide_writing_category_bloc';
+import { GuideWritingCategoryRequested } from './guide_writing_category_event';
+import { GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadInProgress, GuideWritingCategoryLoadSuccess } from './guide_writing_category_state';
+import { GuideWritingCategorySearchBloc, THEME_SEARCH_FAILURE_TEXT } from '../guide_writing_category_search_bloc/guide_writing_category_search_bloc';
+import { GuideWritingCategorySearched } from '../guide_writing_category_search_bloc/guide_writing_category_search_event';
+import { GuideWritingCategorySearchFailure, GuideWritingCategorySearchInitial, GuideWritingCategorySearchSuccess } from '../guide_writing_category_search_bloc/guide_writing_category_search_state';
 
 const { server, store, settled } = setUpDemoApi();
 

@@ -1,39 +1,11 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import type { ThemeCategory } from '../../models/theme_category_model';
 import { gradeToStringZh } from '../../utils/common_utils/labels';
+import { GuideWritingCategoryChose, GuideWritingCategoryClicked, type GuideWritingCategoryChoiceEvent } from './guide_writing_category_choice_event';
+import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceLoadInProgress, type GuideWritingCategoryChoiceState } from './guide_writing_category_choice_state';
 
 const GENRE_LOAD_FAILURE_TEXT = '作文类型获取失败，点击屏幕重试～';
-
-export abstract class GuideWritingCategoryChoiceEvent {}
-export class GuideWritingCategoryChose extends GuideWritingCategoryChoiceEvent {
-  constructor(readonly level: number) {
-    super();
-  }
-}
-export class GuideWritingCategoryClicked extends GuideWritingCategoryChoiceEvent {
-  constructor(readonly genre: string) {
-    super();
-  }
-}
-
-export abstract class GuideWritingCategoryChoiceState {}
-/** The choice machine's own progress state. */
-export class GuideWritingCategoryChoiceLoadInProgress extends GuideWritingCategoryChoiceState {}
-export class GuideWritingCategoryChangeSuccess extends GuideWritingCategoryChoiceState {
-  constructor(
-    readonly selected: string,
-    readonly category: ThemeCategory,
-  ) {
-    super();
-  }
-}
-export class GuideWritingCategoryChangeFailure extends GuideWritingCategoryChoiceState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The genres of a school level and which one is selected. A new level

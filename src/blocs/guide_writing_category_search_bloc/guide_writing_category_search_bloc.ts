@@ -1,33 +1,11 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import type { ThemeDetailModel } from '../../models/theme_category_model';
 import { gradeToStringZh } from '../../utils/common_utils/labels';
+import { GuideWritingCategorySearched, type GuideWritingCategorySearchEvent } from './guide_writing_category_search_event';
+import { GuideWritingCategorySearchFailure, GuideWritingCategorySearchInitial, GuideWritingCategorySearchSuccess, type GuideWritingCategorySearchState } from './guide_writing_category_search_state';
 
 export const THEME_SEARCH_FAILURE_TEXT = '主题搜索失败，请稍后再试';
-
-export abstract class GuideWritingCategorySearchEvent {}
-export class GuideWritingCategorySearched extends GuideWritingCategorySearchEvent {
-  constructor(
-    readonly level: number,
-    readonly keyword: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class GuideWritingCategorySearchState {}
-export class GuideWritingCategorySearchInitial extends GuideWritingCategorySearchState {}
-export class GuideWritingCategorySearchSuccess extends GuideWritingCategorySearchState {
-  constructor(readonly hits: readonly ThemeDetailModel[]) {
-    super();
-  }
-}
-export class GuideWritingCategorySearchFailure extends GuideWritingCategorySearchState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** Theme search by keyword; a second search while one runs is dropped. */
 export class GuideWritingCategorySearchBloc extends Bloc<GuideWritingCategorySearchEvent, GuideWritingCategorySearchState> {

@@ -1,41 +1,12 @@
-import { Bloc, Equality, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import type { ArticleCategory } from '../../models/article_category_model';
+import { MaterialCategoryClicked, MaterialCategoryRequested, type MaterialCategoryEvent } from './material_category_event';
+import { MaterialCategoryLoadFailure, MaterialCategoryLoadInProgress, MaterialCategoryLoadSuccess, type MaterialCategoryState } from './material_category_state';
 
 export const MATERIAL_CATEGORY_FAILURE_TEXT = '素材分类获取失败，点击屏幕刷新～';
 /** An empty category list has no first category to select. */
 export const NO_MATERIAL_CATEGORY_TEXT = MATERIAL_CATEGORY_FAILURE_TEXT;
-
-export abstract class MaterialCategoryEvent {}
-export class MaterialCategoryRequested extends MaterialCategoryEvent {}
-export class MaterialCategoryClicked extends MaterialCategoryEvent {
-  constructor(
-    readonly index: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class MaterialCategoryState {}
-export class MaterialCategoryLoadInProgress extends MaterialCategoryState {}
-export class MaterialCategoryLoadSuccess extends MaterialCategoryState {
-  // a new selection of the same list reaches the page through the progress state in between
-  static readonly equality = Equality.fields<MaterialCategoryLoadSuccess>('categories');
-  constructor(
-    readonly index: number,
-    readonly name: string | null,
-    readonly categories: ArticleCategory,
-  ) {
-    super();
-  }
-}
-export class MaterialCategoryLoadFailure extends MaterialCategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** The material categories and which one is selected. Each event kind is dropped while one of its kind runs. */
 export class MaterialCategoryBloc extends Bloc<MaterialCategoryEvent, MaterialCategoryState> {

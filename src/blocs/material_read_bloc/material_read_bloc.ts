@@ -3,60 +3,11 @@ import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
+import { MaterialDetailRequested, MaterialListRequested, MoreMaterialListRequested, type MaterialReadEvent } from './material_read_event';
+import { MaterialDetailLoadFailure, MaterialDetailLoadSuccess, MaterialListLoadFailure, MaterialListLoadInProgress, MaterialListLoadSuccess, type MaterialReadState } from './material_read_state';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
 export const MATERIAL_DETAIL_FAILURE_TEXT = '素材加载失败，点击屏幕刷新～';
-
-export abstract class MaterialReadEvent {}
-/** The first page of a theme's materials (a list wanted whole asks for 10000). */
-export class MaterialListRequested extends MaterialReadEvent {
-  constructor(
-    readonly cid: number | null,
-    readonly tag: string | null,
-    readonly size: number,
-  ) {
-    super();
-  }
-}
-export class MoreMaterialListRequested extends MaterialReadEvent {
-  constructor(
-    readonly cid: number | null,
-    readonly tag: string | null,
-  ) {
-    super();
-  }
-}
-export class MaterialDetailRequested extends MaterialReadEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-export abstract class MaterialReadState {}
-export class MaterialListLoadInProgress extends MaterialReadState {}
-export class MaterialListLoadSuccess extends MaterialReadState {
-  constructor(
-    readonly list: MaterialListModel,
-    readonly hasReachedMax: boolean,
-  ) {
-    super();
-  }
-}
-export class MaterialListLoadFailure extends MaterialReadState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-export class MaterialDetailLoadSuccess extends MaterialReadState {
-  constructor(readonly material: MaterialModel) {
-    super();
-  }
-}
-export class MaterialDetailLoadFailure extends MaterialReadState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The materials of a theme page by page, and one material's text. No

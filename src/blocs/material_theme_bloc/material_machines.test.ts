@@ -3,26 +3,21 @@ import { RequestFailure } from '../../data/protocol/request_failure';
 import { ArticleCategory, ArticleCategoryDetail, ArticleDetail, ArticleTypeDetail, ArticleTypeList } from '../../models/article_category_model';
 import { MaterialListModel, MaterialModel } from '../../models/material_model';
 import { NewsDetailsModel, NewsListModel } from '../../models/news_model';
-import {
-  MATERIAL_CATEGORY_FAILURE_TEXT,
-  MaterialCategoryBloc,
-  MaterialCategoryClicked,
-  MaterialCategoryLoadFailure,
-  MaterialCategoryLoadInProgress,
-  MaterialCategoryLoadSuccess,
-  MaterialCategoryRequested,
-} from '../material_category_bloc/material_category_bloc';
-import {
-  MATERIAL_LIST_FAILURE_TEXT,
-  MaterialListLoadFailure,
-  MaterialListLoadSuccess,
-  MaterialListRequested,
-  MaterialReadBloc,
-  MoreMaterialListRequested,
-} from '../material_read_bloc/material_read_bloc';
-import { NEWS_DETAIL_FAILURE_TEXT, NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../news_detail_bloc/news_detail_bloc';
-import { MoreNewsListRequested, NewsListBloc, NewsListLoadSuccess, NewsListRequested } from '../news_list_bloc/news_list_bloc';
-import { MaterialThemeBloc, MaterialThemeLoadSuccess, MaterialThemeRequested } from './material_theme_bloc';
+import { MATERIAL_CATEGORY_FAILURE_TEXT, MaterialCategoryBloc } from '../material_category_bloc/material_category_bloc';
+import { MaterialCategoryClicked, MaterialCategoryRequested } from '../material_category_bloc/material_category_event';
+import { MaterialCategoryLoadFailure, MaterialCategoryLoadInProgress, MaterialCategoryLoadSuccess } from '../material_category_bloc/material_category_state';
+import { MATERIAL_LIST_FAILURE_TEXT, MaterialReadBloc } from '../material_read_bloc/material_read_bloc';
+import { MaterialListRequested, MoreMaterialListRequested } from '../material_read_bloc/material_read_event';
+import { MaterialListLoadFailure, MaterialListLoadSuccess } from '../material_read_bloc/material_read_state';
+import { NEWS_DETAIL_FAILURE_TEXT, NewsDetailBloc } from '../news_detail_bloc/news_detail_bloc';
+import { NewsDetailRequested } from '../news_detail_bloc/news_detail_event';
+import { NewsDetailLoadFailure, NewsDetailLoadSuccess } from '../news_detail_bloc/news_detail_state';
+import { NewsListBloc } from '../news_list_bloc/news_list_bloc';
+import { MoreNewsListRequested, NewsListRequested } from '../news_list_bloc/news_list_event';
+import { NewsListLoadSuccess } from '../news_list_bloc/news_list_state';
+import { MaterialThemeBloc } from './material_theme_bloc';
+import { MaterialThemeRequested } from './material_theme_event';
+import { MaterialThemeLoadSuccess } from './material_theme_state';
 import { settle, track } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('成语', 11), new ArticleCategoryDetail('名言佳句', 12)]);

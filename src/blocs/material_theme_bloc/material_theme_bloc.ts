@@ -1,33 +1,10 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import type { ArticleTypeList } from '../../models/article_category_model';
+import { MaterialThemeRequested, type MaterialThemeEvent } from './material_theme_event';
+import { MaterialThemeLoadFailure, MaterialThemeLoadInProgress, MaterialThemeLoadSuccess, type MaterialThemeState } from './material_theme_state';
 
 export const MATERIAL_THEME_FAILURE_TEXT = '主题获取失败，点击屏幕刷新～';
-
-export abstract class MaterialThemeEvent {}
-export class MaterialThemeRequested extends MaterialThemeEvent {
-  constructor(readonly cid: number) {
-    super();
-  }
-}
-
-export abstract class MaterialThemeState {}
-export class MaterialThemeLoadInProgress extends MaterialThemeState {}
-export class MaterialThemeLoadSuccess extends MaterialThemeState {
-  constructor(
-    readonly themes: ArticleTypeList,
-    /** The category the themes belong to. */
-    readonly cid: number,
-  ) {
-    super();
-  }
-}
-export class MaterialThemeLoadFailure extends MaterialThemeState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The theme sections of one material category. The latest category wins: a

@@ -1,38 +1,11 @@
 import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import type { ArticleTypeList } from '../../models/article_category_model';
 import { gradeToStringZh } from '../../utils/common_utils/labels';
+import { ModelEssayThemeRequested, type ModelEssayThemeEvent } from './model_essay_theme_event';
+import { ModelEssayThemeLoadFailure, ModelEssayThemeLoadInProgress, ModelEssayThemeLoadSuccess, type ModelEssayThemeState } from './model_essay_theme_state';
 
 export const MODEL_THEME_FAILURE_TEXT = '主题获取失败，点击屏幕刷新～';
-
-export abstract class ModelEssayThemeEvent {}
-export class ModelEssayThemeRequested extends ModelEssayThemeEvent {
-  constructor(
-    readonly schoolLevel: number,
-    readonly firstCategory: string,
-  ) {
-    super();
-  }
-}
-
-export abstract class ModelEssayThemeState {}
-export class ModelEssayThemeLoadInProgress extends ModelEssayThemeState {}
-export class ModelEssayThemeLoadSuccess extends ModelEssayThemeState {
-  constructor(
-    readonly themes: ArticleTypeList,
-    /** The level and category the themes belong to; a chip opens that category's list. */
-    readonly schoolLevel: number,
-    readonly firstCategory: string,
-  ) {
-    super();
-  }
-}
-export class ModelEssayThemeLoadFailure extends ModelEssayThemeState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /**
  * The theme sections of one model-essay category. The latest choice wins: a

@@ -1,25 +1,10 @@
 import { Bloc } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import { type NewsCategoryListModel } from '../../models/news_model';
+import { NewsCategoryRequested, type NewsCategoryEvent } from './news_category_event';
+import { NewsCategoryLoadFailure, NewsCategoryLoadInProgress, NewsCategoryLoadSuccess, type NewsCategoryState } from './news_category_state';
 
 export const NEWS_CATEGORY_FAILURE_TEXT = '新闻分类列表加载失败，点击屏幕刷新～';
-
-export abstract class NewsCategoryEvent {}
-export class NewsCategoryRequested extends NewsCategoryEvent {}
-
-export abstract class NewsCategoryState {}
-export class NewsCategoryLoadInProgress extends NewsCategoryState {}
-export class NewsCategoryLoadSuccess extends NewsCategoryState {
-  constructor(readonly categories: NewsCategoryListModel) {
-    super();
-  }
-}
-export class NewsCategoryLoadFailure extends NewsCategoryState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** The news columns with their latest articles. A request while one runs is dropped. */
 export class NewsCategoryBloc extends Bloc<NewsCategoryEvent, NewsCategoryState> {

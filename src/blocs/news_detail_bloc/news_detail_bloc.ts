@@ -1,29 +1,10 @@
 import { Bloc } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
-import { type NewsDetailsModel } from '../../models/news_model';
+import { NewsDetailRequested, type NewsDetailEvent } from './news_detail_event';
+import { NewsDetailLoadFailure, NewsDetailLoadInProgress, NewsDetailLoadSuccess, type NewsDetailState } from './news_detail_state';
 
 export const NEWS_DETAIL_FAILURE_TEXT = '新闻详情加载失败，点击屏幕刷新～';
-
-export abstract class NewsDetailEvent {}
-export class NewsDetailRequested extends NewsDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-export abstract class NewsDetailState {}
-export class NewsDetailLoadInProgress extends NewsDetailState {}
-export class NewsDetailLoadSuccess extends NewsDetailState {
-  constructor(readonly article: NewsDetailsModel) {
-    super();
-  }
-}
-export class NewsDetailLoadFailure extends NewsDetailState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** One news article. A request while one runs is dropped. */
 export class NewsDetailBloc extends Bloc<NewsDetailEvent, NewsDetailState> {

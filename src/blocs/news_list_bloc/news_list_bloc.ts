@@ -3,40 +3,11 @@ import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { NewsListModel, type NewsDetailsModel } from '../../models/news_model';
+import { MoreNewsListRequested, NewsListRequested, type NewsListEvent } from './news_list_event';
+import { NewsListLoadFailure, NewsListLoadInProgress, NewsListLoadSuccess, type NewsListState } from './news_list_state';
 
 export const NEWS_LIST_FAILURE_TEXT = '新闻列表加载失败，点击屏幕刷新～';
 export const NEWS_PAGE_SIZE = 20;
-
-export abstract class NewsListEvent {}
-export class NewsListRequested extends NewsListEvent {
-  constructor(
-    readonly refresh: boolean,
-    readonly tagId: number,
-  ) {
-    super();
-  }
-}
-export class MoreNewsListRequested extends NewsListEvent {
-  constructor(readonly tagId: number) {
-    super();
-  }
-}
-
-export abstract class NewsListState {}
-export class NewsListLoadInProgress extends NewsListState {}
-export class NewsListLoadSuccess extends NewsListState {
-  constructor(
-    readonly list: NewsListModel,
-    readonly hasReachedMax: boolean,
-  ) {
-    super();
-  }
-}
-export class NewsListLoadFailure extends NewsListState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
 
 /** One column's articles page by page. No progress state; each event kind is dropped while one of its kind runs. */
 export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../data/protocol/request_failure';
 import { SynchronizedPracticeGradeListModel, SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../models/synchronized_practice_model';
-import {
-  GRADE_LIST_FAILURE_TEXT,
-  GradeListLoadFailure,
-  GradeListLoadSuccess,
-  GradeListRequested,
-  homePracticeGrade,
-  SynchronizedPracticeGradeListBloc,
-  SynchronizedPracticeUnitBloc,
-  SynchronizedPracticeUnitListBloc,
-  UNIT_FAILURE_TEXT,
-  UNIT_LIST_FAILURE_TEXT,
-  UnitListLoadFailure,
-  UnitListLoadSuccess,
-  UnitListRequested,
-  UnitLoadFailure,
-  UnitLoadSuccess,
-  UnitRequested,
-} from './synchronized_practice_blocs';
+import { GRADE_LIST_FAILURE_TEXT, homePracticeGrade, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitBloc, SynchronizedPracticeUnitListBloc, UNIT_FAILURE_TEXT, UNIT_LIST_FAILURE_TEXT } from './synchronized_practice_bloc';
+import { GradeListRequested, UnitListRequested, UnitRequested } from './synchronized_practice_event';
+import { GradeListLoadFailure, GradeListLoadSuccess, UnitListLoadFailure, UnitListLoadSuccess, UnitLoadFailure, UnitLoadSuccess } from './synchronized_practice_state';
 import { track } from '../../test/machines';
 
 const unit = SynchronizedPracticeModel.fromJson({ id: '31', cover_picture_url: '/c.png' });

@@ -1,7 +1,10 @@
 import { createElement } from 'react';
-import { AncientBloc, AncientRequested } from '../../blocs/ancient_bloc/ancient_bloc';
-import { AncientAuthorListBloc, AncientAuthorListRequested } from '../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
-import { AncientArticleSearched, AncientListBloc, AncientListRequested } from '../../blocs/ancient_list_bloc/ancient_list_bloc';
+import { AncientBloc } from '../../blocs/ancient_bloc/ancient_bloc';
+import { AncientRequested } from '../../blocs/ancient_bloc/ancient_event';
+import { AncientAuthorListBloc } from '../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
+import { AncientAuthorListRequested } from '../../blocs/ancient_author_list_bloc/ancient_author_list_event';
+import { AncientListBloc } from '../../blocs/ancient_list_bloc/ancient_list_bloc';
+import { AncientArticleSearched, AncientListRequested } from '../../blocs/ancient_list_bloc/ancient_list_event';
 import { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListPageArgs } from '../page_args/ancient_list_page_args';
 import { intArgument, recordArgument, route, started, stringArgument, withBlocs } from './handler';

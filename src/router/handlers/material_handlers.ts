@@ -1,17 +1,14 @@
 import { createElement } from 'react';
-import { FeaturedMaterialBloc, FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_bloc';
-import { MaterialDetailRequested, MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
-import { NewsDetailBloc, NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_bloc';
-import { NewsListBloc, NewsListRequested } from '../../blocs/news_list_bloc/news_list_bloc';
-import {
-  DEFAULT_PRACTICE_GRADE,
-  GradeListRequested,
-  SynchronizedPracticeGradeListBloc,
-  SynchronizedPracticeUnitBloc,
-  SynchronizedPracticeUnitListBloc,
-  UnitListRequested,
-  UnitRequested,
-} from '../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { FeaturedMaterialBloc } from '../../blocs/featured_material_bloc/featured_material_bloc';
+import { FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_event';
+import { MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
+import { MaterialDetailRequested } from '../../blocs/material_read_bloc/material_read_event';
+import { NewsDetailBloc } from '../../blocs/news_detail_bloc/news_detail_bloc';
+import { NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_event';
+import { NewsListBloc } from '../../blocs/news_list_bloc/news_list_bloc';
+import { NewsListRequested } from '../../blocs/news_list_bloc/news_list_event';
+import { DEFAULT_PRACTICE_GRADE, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitBloc, SynchronizedPracticeUnitListBloc } from '../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { GradeListRequested, UnitListRequested, UnitRequested } from '../../blocs/synchronized_practice_bloc/synchronized_practice_event';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';

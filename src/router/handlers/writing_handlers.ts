@@ -7,7 +7,8 @@ import { PropertyValueChanged } from '../../blocs/composition_property_bloc/comp
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
 import { GuideWritingBloc } from '../../blocs/guide_writing_bloc/guide_writing_bloc';
-import { GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryChoiceBloc } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryChose } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_event';
 import { GuideWritingCategoryBloc } from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
 import { GuideWritingCategorySearchBloc } from '../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';

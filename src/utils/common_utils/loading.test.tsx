@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../router/application';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { showAICommentLoading, showLoading } from './loading';
-import { renderRootNavigator, setUpUiKitTest } from './ui_kit_test_support';
+import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 
 beforeEach(async () => {
   await setUpUiKitTest();

@@ -5,7 +5,7 @@ import { applyScenario } from '../../../demo-server/scenarios';
 import { SystemRepository } from '../../data/repository/system_repository';
 import { AppUpdateModel } from '../../models/app_update_model';
 import { checkUpdate, newVersionMessage, type VersionSource } from './update_check';
-import { renderRootNavigator, setUpUiKitTest } from './ui_kit_test_support';
+import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 
 const { store } = setupDemoServer();
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;

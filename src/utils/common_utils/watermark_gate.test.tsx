@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDisableWatermarkTipsDialog } from './watermark_gate';
-import { renderRootNavigator, setUpUiKitTest } from './ui_kit_test_support';
+import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;
 beforeEach(async () => {

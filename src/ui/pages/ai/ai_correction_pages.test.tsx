@@ -9,7 +9,7 @@ import { CompositionDetailPageArgs } from '../../../router/page_args/composition
 import { EventBusUtil, OriginalCompositionDeletedEvent } from '../../../utils/event_bus_util';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AICorrectionListWidget } from '../../widgets/ai_correction/ai_correction_list_widget';
-import { setUpAnalysisTest } from '../../widgets/composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { AICorrectionListPage } from './ai_correction_list_page';
 
 function list(type: number, count: number, total: number): CompositionListModel {

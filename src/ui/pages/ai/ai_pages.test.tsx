@@ -14,7 +14,7 @@ import { Routes } from '../../../router/routes';
 import type { LazyPage } from '../../../router/handlers/lazy_page';
 import type { AppPath } from '../../../router/route_paths';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { setUpAnalysisTest } from '../../widgets/composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { AIScoreExplanationPage } from './ai_score_explanation_page';
 import { AIStatisticsDetailPage } from './ai_statistics_detail_page';
 import { AIStatisticsGoodSentenceDetailPage } from './ai_statistics_good_sentence_detail_page';

@@ -1,7 +1,9 @@
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { AncientAuthorListBloc, AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess, AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
+import { AncientAuthorListBloc } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
+import { AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_event';
+import { AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_state';
 import type { AuthorModel } from '../../../models/ancient_model';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';

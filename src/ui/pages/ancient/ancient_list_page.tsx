@@ -1,7 +1,9 @@
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { AncientListBloc, AncientListLoadFailure, AncientListLoadSuccess, AncientListRefreshed, MoreAncientListRequested } from '../../../blocs/ancient_list_bloc/ancient_list_bloc';
+import { AncientListBloc } from '../../../blocs/ancient_list_bloc/ancient_list_bloc';
+import { AncientListRefreshed, MoreAncientListRequested } from '../../../blocs/ancient_list_bloc/ancient_list_event';
+import { AncientListLoadFailure, AncientListLoadSuccess } from '../../../blocs/ancient_list_bloc/ancient_list_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';

@@ -22,7 +22,7 @@ import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { taskTimeText } from '../../widgets/group_task/group_task_card';
-import { TRAINING_FULL_SCORE, trainProgressTag } from './train_task_list_page';
+import { TRAINING_FULL_SCORE, trainProgressTag } from '../../widgets/train_task_list_page/train_task_card';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 

@@ -1,78 +1,22 @@
 import { useEffect } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';
 import { MoreTrainTaskListRequested, TrainTaskListRequested } from '../../../blocs/train_task_list_bloc/train_task_list_event';
 import { TrainTaskListLoadFailure, TrainTaskListLoadSuccess } from '../../../blocs/train_task_list_bloc/train_task_list_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import { useLocalizations } from '../../../l10n';
+import type { GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_creation_page_args';
 import { TrainTaskDetailsPageArgs } from '../../../router/page_args/train_task_details_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
-import { MarkupText } from '../../widgets/common/markup_spans';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
-import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
-import { taskTimeText } from '../../widgets/group_task/group_task_card';
+import { TRAINING_FULL_SCORE, TrainTaskCard } from '../../widgets/train_task_list_page/train_task_card';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
-
-/** Trainings are marked on the 100-point system. */
-export const TRAINING_FULL_SCORE = 100;
-
-/** The progress tag: a manager sees who claimed and handed in, a member their own state. */
-export function trainProgressTag(task: GroupTaskModel, isManager: boolean, l10n: AppLocalizations, detail = false): string {
-  if (isManager) return `＃ ${l10n.progressDetails(task.confirmCount ?? 0, task.commitPersonCount ?? 0)}`;
-  if (!detail) return `＃ ${task.studentStatus !== StudentTaskStatus.unclaimed ? l10n.received : l10n.unReceive}`;
-  const status = task.studentStatus;
-  return `＃ ${status === StudentTaskStatus.unclaimed ? l10n.unReceive : status === StudentTaskStatus.claimed ? l10n.unSubmitted : l10n.submitted}`;
-}
-
-function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskModel; isManager: boolean; onOpen: () => void }) {
-  const l10n = useLocalizations();
-  const submitted = task.studentStatus === StudentTaskStatus.submitted;
-  return (
-    <article className="train-card" data-testid="train-task-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
-      {!isManager && (
-        <div className={`task-ribbon ${submitted ? 'task-ribbon-primary' : 'task-ribbon-accent'}`} data-testid="task-ribbon">
-          {submitted ? l10n.submitted : l10n.unSubmitted}
-        </div>
-      )}
-      <div className="train-card-title">
-        <IonIcon icon={chatboxEllipsesOutline} />
-        <span>{task.name}</span>
-      </div>
-      <div className="train-card-desc">{`　“ ${task.desc ?? ''} ”`}</div>
-      <div className="train-card-deadline">
-        <IonIcon icon={calendarOutline} />
-        <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
-      </div>
-      <div className="train-progress-tag" data-testid="train-progress-tag">
-        <MarkupText text={trainProgressTag(task, isManager, l10n)} />
-      </div>
-      {isManager && (task.commitPersonCount ?? 0) > 0 && (
-        <div className="train-card-tools">
-          <button
-            type="button"
-            className="task-small-button task-primary-fill"
-            data-testid="task-all-check"
-            onClick={(e) => {
-              e.stopPropagation();
-              showAllCheckDialog(task, TRAINING_FULL_SCORE, l10n);
-            }}
-          >
-            {l10n.allCheck}
-          </button>
-        </div>
-      )}
-    </article>
-  );
-}
 
 /** "/train/task/list": a training's tasks page by page; its managers see the progress, open reports and post tasks. */
 export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName: string; groupId: number; isManager: boolean }) {

@@ -2,44 +2,16 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
-import { platformPorts } from '../../../platform/platform_ports';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
-import { showToast } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';
 import { ZoomableImage } from '../../widgets/image_view_page/zoomable_image';
+import { TextSheet } from '../../widgets/image_view_page/text_sheet';
 import '../../widgets/image_view_page/image_view_page.css';
 
 /** An index inside the pictures (callers always pass a valid one; a wrong one opens the nearest picture). */
 function clampIndex(index: number, count: number): number {
   if (count === 0 || !Number.isFinite(index)) return 0;
   return Math.min(count - 1, Math.max(0, Math.trunc(index)));
-}
-
-function TextSheet({ title, text, copyable }: { title: string | null; text: string; copyable: boolean }) {
-  const l10n = useLocalizations();
-  const close = useCloseDialog();
-  return (
-    <div className="image-view-sheet" data-testid="image-view-sheet">
-      <div className="image-view-panel-row">
-        {title ? <span>{title}</span> : null}
-        {copyable ? (
-          <button
-            type="button"
-            className={`image-view-copy${title ? '' : ' only-button'}`}
-            onClick={async () => {
-              await platformPorts().clipboard.writeText(text);
-              showToast(l10n.copySuccessful);
-              close();
-            }}
-          >
-            {l10n.copyContent}
-          </button>
-        ) : null}
-      </div>
-      <div className="image-view-sheet-text">{text}</div>
-    </div>
-  );
 }
 
 /**

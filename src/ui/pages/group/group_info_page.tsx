@@ -1,23 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { chevronForward } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupDetailBloc } from '../../../blocs/group_detail_bloc/group_detail_bloc';
-import {
-  GroupAvatarUpdated,
-  GroupDataSubmitted,
-  GroupDescUpdated,
-  GroupDetailRequested,
-  GroupNameUpdated,
-  GroupScoreSystemUpdated,
-} from '../../../blocs/group_detail_bloc/group_detail_event';
-import {
-  GroupDataUpdateFailure,
-  GroupDataUpdateSuccess,
-  GroupDetailLoadFailure,
-  GroupDetailLoadSuccess,
-  type GroupDetailState,
-} from '../../../blocs/group_detail_bloc/group_detail_state';
+import { GroupAvatarUpdated, GroupDataSubmitted, GroupDescUpdated, GroupDetailRequested, GroupNameUpdated, GroupScoreSystemUpdated } from '../../../blocs/group_detail_bloc/group_detail_event';
+import { GroupDataUpdateFailure, GroupDataUpdateSuccess, GroupDetailLoadFailure, GroupDetailLoadSuccess, type GroupDetailState } from '../../../blocs/group_detail_bloc/group_detail_state';
 import { useLocalizations } from '../../../l10n';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -32,22 +17,13 @@ import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/grou
 import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
 import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
 import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
+import { Row } from '../../widgets/group_info_page/group_info_row';
 import '../../widgets/group/group_views.css';
 
 export interface GroupInfoPageProps {
   readonly groupId: number;
   /** The signed-in user teaches this group: only then can the settings be changed. */
   readonly isGroupTeacher: boolean;
-}
-
-function Row({ label, value, onTap, arrow, testId }: { label: string; value: ReactNode; onTap?: () => void; arrow: boolean; testId: string }) {
-  return (
-    <div className="group-row" data-testid={testId} role={onTap ? 'button' : undefined} onClick={onTap}>
-      <span className="group-row-label">{label}</span>
-      <span className="group-row-value">{value}</span>
-      {arrow && <IonIcon className="group-row-arrow" icon={chevronForward} />}
-    </div>
-  );
 }
 
 /**

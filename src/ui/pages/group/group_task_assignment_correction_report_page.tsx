@@ -16,19 +16,9 @@ import { AssignmentListItemWidget } from '../../widgets/group_task/assignment_li
 import { createSampleData, reportBands } from '../../widgets/group_task/report_chart';
 import { RingChart } from '../../widgets/group_task/ring_chart';
 import { showJobList } from '../../widgets/group_task/task_case_widget';
+import { ExplainSheet } from '../../widgets/group_task_assignment_correction_report_page/explain_sheet';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
-
-function ExplainSheet({ word, comment }: { word: string; comment: string }) {
-  return (
-    <div className="task-reject-sheet" data-testid="word-explain-sheet">
-      <h3>
-        <MarkupText text={word} />
-      </h3>
-      <p>{comment}</p>
-    </div>
-  );
-}
 
 /** "/group/task/assignment/correction/report": the class report of a task, for its teacher. */
 export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: { taskId: number; fullScore: number }) {

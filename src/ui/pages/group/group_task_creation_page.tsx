@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
-import { add, alertCircleOutline, close as closeIcon, ellipsisHorizontal } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AnnexListBloc, hasPendingAnnex, nextWaitingAnnex } from '../../../blocs/annex_list_bloc/annex_list_bloc';
 import { AnnexDeleted, ImageChose, ImageUploaded } from '../../../blocs/annex_list_bloc/annex_list_event';
@@ -17,12 +16,11 @@ import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_arg
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { useCloseDialog } from '../../widgets/common/dialogs/use_close_dialog';
 import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { cutToLength } from '../../widgets/group/group_input';
 import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
 import { minuteText, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
-import { useImageSource } from '../../widgets/image_view_page/authorized_image';
+import { AnnexTile, SourceSheet } from '../../widgets/group_task_creation_page/annex_views';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -36,55 +34,6 @@ export function presetFromText(text: string, fullScore: number): number {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return DEFAULT_PRESET;
   return presetStored(Number(trimmed), fullScore);
-}
-
-function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum: () => void }) {
-  const l10n = useLocalizations();
-  const close = useCloseDialog();
-  const run = (action: () => void) => () => {
-    close();
-    action();
-  };
-  return (
-    <div className="task-sheet" data-testid="picture-source-sheet">
-      <button type="button" data-testid="picture-shoot" onClick={run(onShoot)}>
-        {l10n.shoot}
-      </button>
-      <button type="button" data-testid="picture-album" onClick={run(onAlbum)}>
-        {l10n.album}
-      </button>
-      <button type="button" className="task-sheet-cancel" onClick={() => close()}>
-        {l10n.cancel}
-      </button>
-    </div>
-  );
-}
-
-function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry; side: number; onOpen: () => void; onDelete: () => void }) {
-  const load = useImageSource(entry.annex.localImage);
-  const state = entry.annex.uploadState;
-  return (
-    <div className="task-annex-tile" data-testid="task-annex-tile" data-upload-state={state} style={{ width: side, height: side }} onClick={onOpen} role="button" tabIndex={0}>
-      {load.status === 'ready' && <img src={load.src} alt="" />}
-      <span className={`task-annex-mark${state === AnnexUploadState.picked ? ' task-annex-mark-waiting' : state === AnnexUploadState.failed ? ' task-annex-mark-failed' : ''}`}>
-        {state === AnnexUploadState.picked && <IonIcon icon={ellipsisHorizontal} />}
-        {state === AnnexUploadState.uploading && <IonSpinner name="crescent" style={{ width: 16, height: 16 }} />}
-        {state === AnnexUploadState.failed && <IonIcon icon={alertCircleOutline} />}
-      </span>
-      <button
-        type="button"
-        className="task-annex-delete"
-        aria-label="删除"
-        data-testid="task-annex-delete"
-        onClick={(e) => {
-          e.stopPropagation();
-          onDelete();
-        }}
-      >
-        <IonIcon icon={closeIcon} />
-      </button>
-    </div>
-  );
 }
 
 /** "/group/task/creation": the teacher posts a task with its requirements, pictures, deadline, score system and expected score. */

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
@@ -10,9 +9,9 @@ import { TaskClosed, TaskConfirmed, TaskDetailRequested } from '../../../blocs/t
 import { TaskConfirmFailure, TaskConfirmSuccess, TaskDetailLoadFailure, TaskDetailLoadSuccess, type TaskDetailState } from '../../../blocs/task_detail_bloc/task_detail_state';
 import { config } from '../../../config';
 import { GroupTaskRepository } from '../../../data/repository/group_task_repository';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
-import { presetShown, StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import { presetShown, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskAssignmentChoicePageArgs } from '../../../router/page_args/group_task_assignment_choice_page_args';
 import { GroupTaskAssignmentRankingPageArgs } from '../../../router/page_args/group_task_assignment_ranking_page_args';
@@ -29,51 +28,13 @@ import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
-import { useImageSource } from '../../widgets/image_view_page/authorized_image';
+import { StatusAction, Thumbnail } from '../../widgets/group_task_info_page/task_info_views';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
 /** Where a task picture is downloaded; the sign-in token goes with it in the "token" header only. */
 export function taskAttachmentUrl(taskId: number, attachId: string): string {
   return `${config.apiBaseUrl}/api/group/task/download-attach/${taskId}/${encodeURIComponent(attachId)}`;
-}
-
-function Thumbnail({ url, side, onOpen }: { url: string; side: number; onOpen: () => void }) {
-  const load = useImageSource(url);
-  return (
-    <button type="button" className="task-thumb" data-testid="task-thumb" data-status={load.status} style={{ width: side, height: side }} onClick={onOpen}>
-      {load.status === 'ready' && <img src={load.src} alt="" />}
-      {load.status === 'loading' && <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />}
-      {load.status === 'failed' && <IonIcon icon={warningOutline} className="task-thumb-error" />}
-    </button>
-  );
-}
-
-/** The viewer's action in the status bar, while the task is open. */
-function StatusAction({ task, isGroupTeacher, onClose, onClaim, onChoose, l10n }: { task: GroupTaskModel; isGroupTeacher: boolean; onClose: () => void; onClaim: () => void; onChoose: () => void; l10n: AppLocalizations }) {
-  if (task.status !== TaskStatus.open) return null;
-  if (isGroupTeacher) {
-    return (
-      <button type="button" className="task-small-button task-error-fill" data-testid="task-close" onClick={onClose}>
-        {l10n.closeTask}
-      </button>
-    );
-  }
-  const status = task.studentStatus;
-  if (status === StudentTaskStatus.submitted) {
-    return (
-      <button type="button" className="task-small-button task-disabled-fill" data-testid="task-action" disabled>
-        {l10n.submitted}
-      </button>
-    );
-  }
-  const [label, run] =
-    status === StudentTaskStatus.unclaimed ? [l10n.receivedTask, onClaim] : status === StudentTaskStatus.claimed ? [l10n.submitJob, onChoose] : [l10n.resubmit, onChoose];
-  return (
-    <button type="button" className="task-small-button task-accent-fill" data-testid="task-action" onClick={run}>
-      {label}
-    </button>
-  );
 }
 
 /** "/group/task/info": one task with its status, requirements and pictures, the teacher's tools and the hand-ins. */

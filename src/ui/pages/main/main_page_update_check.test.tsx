@@ -15,7 +15,7 @@ import { SystemRepository } from '../../../data/repository/system_repository';
 import type { UserRepository } from '../../../data/repository/user_repository';
 import type { PlatformName } from '../../../platform/app/app_port';
 import type { InstallAttributionPort } from '../../../platform/install_attribution/install_attribution';
-import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { MainPage } from './main_page';
 
 const { store, settled } = setupDemoServer();

@@ -12,7 +12,7 @@ import { NavigatorHost } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AppRoute } from '../../../router/route';
 import { Routes } from '../../../router/routes';
-import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 
 const { server, store, settled } = setupDemoServer();
 const SCREEN = 844;

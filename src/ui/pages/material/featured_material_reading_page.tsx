@@ -1,12 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import {
-  FeaturedMaterialBloc,
-  FeaturedMaterialListLoadFailure,
-  FeaturedMaterialListLoadSuccess,
-  FeaturedMaterialListRequested,
-  type FeaturedMaterialState,
-} from '../../../blocs/featured_material_bloc/featured_material_bloc';
+import { FeaturedMaterialBloc } from '../../../blocs/featured_material_bloc/featured_material_bloc';
+import { FeaturedMaterialListRequested } from '../../../blocs/featured_material_bloc/featured_material_event';
+import { FeaturedMaterialListLoadFailure, FeaturedMaterialListLoadSuccess, type FeaturedMaterialState } from '../../../blocs/featured_material_bloc/featured_material_state';
 import { useLocalizations } from '../../../l10n';
 import type { FeaturedMaterialModel } from '../../../models/material_model';
 import { useWillPop } from '../../../router/navigator_host';

@@ -1,5 +1,6 @@
 import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
-import { MaterialListRequested, MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
+import { MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
+import { MaterialListRequested } from '../../../blocs/material_read_bloc/material_read_event';
 import { MaterialRepository } from '../../../data/repository/material_repository';
 import { MaterialReadType } from '../../../models/enums';
 import type { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';

@@ -1,5 +1,7 @@
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { MoreNewsListRequested, NewsListBloc, NewsListLoadFailure, NewsListLoadSuccess, NewsListRequested } from '../../../blocs/news_list_bloc/news_list_bloc';
+import { NewsListBloc } from '../../../blocs/news_list_bloc/news_list_bloc';
+import { MoreNewsListRequested, NewsListRequested } from '../../../blocs/news_list_bloc/news_list_event';
+import { NewsListLoadFailure, NewsListLoadSuccess } from '../../../blocs/news_list_bloc/news_list_state';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';

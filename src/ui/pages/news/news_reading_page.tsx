@@ -1,6 +1,8 @@
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { NewsDetailBloc, NewsDetailLoadFailure, NewsDetailLoadSuccess, NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_bloc';
+import { NewsDetailBloc } from '../../../blocs/news_detail_bloc/news_detail_bloc';
+import { NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_event';
+import { NewsDetailLoadFailure, NewsDetailLoadSuccess } from '../../../blocs/news_detail_bloc/news_detail_state';
 import { useLocalizations } from '../../../l10n';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';

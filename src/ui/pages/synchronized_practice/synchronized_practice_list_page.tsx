@@ -1,62 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import {
-  DEFAULT_PRACTICE_GRADE,
-  GradeListLoadFailure,
-  GradeListLoadSuccess,
-  GradeListRequested,
-  SynchronizedPracticeGradeListBloc,
-  SynchronizedPracticeUnitListBloc,
-  UnitListLoadFailure,
-  UnitListLoadSuccess,
-  UnitListRequested,
-} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { DEFAULT_PRACTICE_GRADE, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitListBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { GradeListRequested, UnitListRequested } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
+import { GradeListLoadFailure, GradeListLoadSuccess, UnitListLoadFailure, UnitListLoadSuccess } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_state';
 import { useLocalizations } from '../../../l10n';
-import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
+import type { SynchronizedPracticeGradeModel } from '../../../models/synchronized_practice_model';
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
-import { openPracticeUnit } from '../../widgets/main_page/home/synchronized_practice_widget';
 import { carouselOffset, isSelectedGrade } from '../../widgets/synchronized_practice_list_page/practice_list_layout';
+import { GradeCard, UnitRow } from '../../widgets/synchronized_practice_list_page/practice_list_items';
 import './synchronized_practice_pages.css';
 
 interface Selection {
   readonly grade: number;
   readonly gradeLevel: number;
-}
-
-function GradeCard({ card, selected, onTap }: { card: SynchronizedPracticeGradeModel; selected: boolean; onTap: () => void }) {
-  const l10n = useLocalizations();
-  const [failed, setFailed] = useState(false);
-  return (
-    <button type="button" className="practice-grade-card" data-testid="practice-grade-card" aria-pressed={selected} onClick={onTap}>
-      <span className="practice-grade-picture">
-        {card.picUrl && !failed ? <img src={card.picUrl} alt="" onError={() => setFailed(true)} /> : null}
-        {selected ? <span className="practice-grade-learning">{l10n.learning}</span> : null}
-      </span>
-      <span className="practice-grade-name">{card.gradeString ?? ''}</span>
-    </button>
-  );
-}
-
-function UnitRow({ unit }: { unit: SynchronizedPracticeModel }) {
-  const l10n = useLocalizations();
-  const { unit: unitName, workTitle, workContent, isCommit } = unit.fields;
-  return (
-    <button type="button" className="practice-unit-row" data-testid="practice-unit-row" onClick={() => openPracticeUnit(unit)}>
-      <span className="practice-unit-head">
-        <span className="practice-unit-title">{`${unitName ?? ''}：${workTitle ?? ''}`}</span>
-        <span className={isCommit ? 'practice-unit-badge practice-unit-badge-done' : 'practice-unit-badge'} data-testid="practice-unit-badge">
-          {isCommit ? l10n.practiced : l10n.notPracticed}
-        </span>
-      </span>
-      <span className="practice-unit-divider" />
-      <span className="practice-unit-content">{workContent ?? ''}</span>
-    </button>
-  );
 }
 
 /**

@@ -3,13 +3,9 @@ import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronUp } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import {
-  SynchronizedPracticeUnitBloc,
-  UnitLoadFailure,
-  UnitLoadSuccess,
-  UnitRequested,
-  type UnitState,
-} from '../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { SynchronizedPracticeUnitBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { UnitRequested } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
+import { UnitLoadFailure, UnitLoadSuccess, type UnitState } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_state';
 import { useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
 import type { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';

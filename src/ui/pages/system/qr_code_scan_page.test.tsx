@@ -5,7 +5,7 @@ import { FakeQrReader } from '../../../platform/qr_reader/qr_reader.fake';
 import type { CameraPermission } from '../../../platform/qr_reader/qr_reader';
 import { Application } from '../../../router/application';
 import { AppRoute } from '../../../router/route';
-import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { QRCodeScanPage } from './qr_code_scan_page';
 
 let camera: FakeCamera;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { checkmarkCircle, sunny, sunnyOutline, text as textIcon, textOutline } from 'ionicons/icons';
+import { sunny, sunnyOutline, text as textIcon, textOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { supportLocale, useLocalizations, type AppLocale } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
@@ -15,23 +15,8 @@ import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
 import { FontDownloadController } from '../../widgets/system_setting_page/font_download_controller';
 import { FontProgressDialog } from '../../widgets/system_setting_page/font_progress_dialog';
-import {
-  DEFAULT_READING_SETTINGS,
-  MAX_FONT_SIZE_STEP,
-  MIN_FONT_SIZE_STEP,
-  READING_STYLES,
-  READING_STYLE_FONT_COLOR,
-  brightnessLine,
-  fontSizeLine,
-  readLanguageIndex,
-  readReadingSettings,
-  saveReadingSettings,
-  selectedStyleIndex,
-  styleName,
-  usableBrightness,
-  type ReadingFontFamily,
-  type ReadingSettings,
-} from '../../widgets/system_setting_page/reading_settings_form';
+import { DEFAULT_READING_SETTINGS, MAX_FONT_SIZE_STEP, MIN_FONT_SIZE_STEP, READING_STYLES, READING_STYLE_FONT_COLOR, brightnessLine, fontSizeLine, readLanguageIndex, readReadingSettings, saveReadingSettings, selectedStyleIndex, styleName, usableBrightness, type ReadingFontFamily, type ReadingSettings } from '../../widgets/system_setting_page/reading_settings_form';
+import { Choice } from '../../widgets/system_setting_page/setting_choice';
 import '../../widgets/system_setting_page/system_setting_page.css';
 
 const LANGUAGE_NAMES = ['简体中文', 'English'] as const;
@@ -256,36 +241,5 @@ export function SystemSettingPage({ switchLanguage, registerFont }: SystemSettin
         </div>
       </div>
     </div>
-  );
-}
-
-/** A language, style or font button: the selected one shows the check mark instead of its content. */
-function Choice({
-  selected,
-  label,
-  testId,
-  style,
-  onClick,
-  children,
-}: {
-  selected: boolean;
-  label: string;
-  testId: string;
-  style?: CSSProperties;
-  onClick: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className={`system-setting-choice${selected ? ' system-setting-choice-selected' : ''}`}
-      style={style}
-      aria-label={label}
-      aria-pressed={selected}
-      data-testid={testId}
-      onClick={selected ? undefined : onClick}
-    >
-      {selected ? <IonIcon icon={checkmarkCircle} className="system-setting-check" /> : children}
-    </button>
   );
 }

@@ -10,7 +10,7 @@ import { ContactInfoRequested } from '../../../blocs/contact_info_bloc/contact_i
 import { CompositionRepository } from '../../../data/repository/composition_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { SystemType } from '../../../models/enums';
-import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { ContactDetailPage } from './contact_detail_page';
 
 const { store, settled } = setupDemoServer();

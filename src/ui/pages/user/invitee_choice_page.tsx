@@ -47,7 +47,7 @@ export function InviteeChoicePage({ compositionId, type }: { compositionId: numb
   if (state instanceof InviteeListLoadSuccess && state.list.data.length > 0) {
     const ticked = new Set(state.selected);
     body = (
-      <div className="invitee-list" data-testid="invitee-list" style={{ flex: 1, overflowY: 'scroll' }}>
+      <div className="invitee-list" data-testid="invitee-list">
         {state.list.data.map((invitee, i) => (
           <InviteeListItemWidget
             key={invitee.id ?? `i${i}`}
@@ -70,7 +70,7 @@ export function InviteeChoicePage({ compositionId, type }: { compositionId: numb
     );
   } else {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+      <div className="invitee-loading">
         <CircularProgress size={36} strokeWidth={4} />
       </div>
     );

@@ -11,7 +11,7 @@ import { CompositionRepository } from '../../../data/repository/composition_repo
 import { UserRepository } from '../../../data/repository/user_repository';
 import { SystemType } from '../../../models/enums';
 import { JPushUtil } from '../../../utils/jpush_util';
-import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { NotificationsPage } from './notifications_page';
 
 setupDemoServer();

@@ -3,15 +3,13 @@ import { ScoreListBloc } from '../../../blocs/score_list_bloc/score_list_bloc';
 import { MoreScoreListRequested, ScoreListRefreshed } from '../../../blocs/score_list_bloc/score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadSuccess } from '../../../blocs/score_list_bloc/score_list_state';
 import { useLocalizations } from '../../../l10n';
-import { ScoreOperationType, TaskType } from '../../../models/enums';
-import type { ScoreModel } from '../../../models/score_model';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PageAppBar } from '../../widgets/common/views/page_app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
+import { ScoreEntry } from '../../widgets/score_list_page/score_entry';
 import '../../widgets/reading_notes_page/reading_notes.css';
 
 /** The signed-in user's credit history, twenty entries a page. */
@@ -49,26 +47,6 @@ export function ScoreListPage() {
     <div className="reading-notes-page" data-testid="score-list-page">
       <PageAppBar title={l.creditDetail} />
       <div className="reading-notes-body">{content}</div>
-    </div>
-  );
-}
-
-function ScoreEntry({ entry }: { entry: ScoreModel }) {
-  const l = useLocalizations();
-  const title = entry.title ?? '';
-  const decrease = entry.operationType === ScoreOperationType.decrease;
-  const color = decrease ? 'var(--app-error, #f00)' : 'var(--app-accent, #ffca29)';
-  return (
-    <div className="score-entry" data-testid="score-entry">
-      <div className="score-entry-texts">
-        <span className="score-entry-title">{entry.taskType === TaskType.achievement ? l.achievementComplete(title) : l.taskComplete(title)}</span>
-        {/* an entry without a time shows no time line rather than a made-up one */}
-        {entry.operationTime ? <span className="score-entry-time">{datetimeToString(entry.operationTime)}</span> : null}
-      </div>
-      <div className="score-entry-amount" data-testid="score-entry-amount" data-decrease={decrease || undefined} style={{ color }}>
-        <span className="score-entry-sign">{decrease ? '-' : '+'}</span>
-        <span className="score-entry-value">{entry.score ?? 0}</span>
-      </div>
     </div>
   );
 }

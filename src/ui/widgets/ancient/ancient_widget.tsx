@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import {
-  AncientCategoryBloc,
-  AncientCategoryClicked,
-  AncientCategoryLoadFailure,
-  AncientCategoryLoadSuccess,
-  AncientCategoryRequested,
-  type AncientCategoryState,
-} from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
-import { AncientThemeBloc, AncientThemeLoadFailure, AncientThemeLoadSuccess, AncientThemeRequested } from '../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
+import { AncientCategoryBloc } from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryClicked, AncientCategoryRequested } from '../../../blocs/ancient_category_bloc/ancient_category_event';
+import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess, type AncientCategoryState } from '../../../blocs/ancient_category_bloc/ancient_category_state';
+import { AncientThemeBloc } from '../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
+import { AncientThemeRequested } from '../../../blocs/ancient_theme_bloc/ancient_theme_event';
+import { AncientThemeLoadFailure, AncientThemeLoadSuccess } from '../../../blocs/ancient_theme_bloc/ancient_theme_state';
 import { useLocalizations } from '../../../l10n';
 import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
 import { AncientCategory } from '../../../models/enums';

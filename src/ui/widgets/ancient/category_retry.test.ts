@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AncientCategoryBloc, AncientCategoryLoadFailure, AncientCategoryLoadSuccess, AncientCategoryRequested } from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryBloc } from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryRequested } from '../../../blocs/ancient_category_bloc/ancient_category_event';
+import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess } from '../../../blocs/ancient_category_bloc/ancient_category_state';
 import { ArticleCategory, ArticleCategoryDetail } from '../../../models/article_category_model';
 import { CategoryRetry } from './category_retry';
 

@@ -25,7 +25,7 @@ function Tile({ source, side, onOpen }: { source: ImageSource | null; side: numb
   return (
     <button type="button" className="assignment-annex-tile" data-testid="assignment-annex-tile" data-status={load.status} style={{ width: side, height: side }} onClick={onOpen}>
       {load.status === 'ready' && <img src={load.src} alt="" />}
-      {load.status === 'loading' && <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />}
+      {load.status === 'loading' && <IonSpinner name="crescent" />}
       {load.status === 'failed' && <IonIcon icon={warningOutline} />}
     </button>
   );

@@ -17,7 +17,7 @@ import { UserRepository } from '../../../data/repository/user_repository';
 import { SystemType } from '../../../models/enums';
 import type { MarkModel } from '../../../article_reader/mark_model';
 import { setUpDemoApi } from '../../../test/demo_api';
-import { renderRootNavigator, setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { TextEditingController } from '../common/text_editing_controller';
 import { AssignmentCorrectionWidget } from './assignment_correction_widget';
 import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';

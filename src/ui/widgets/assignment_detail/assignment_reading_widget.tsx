@@ -38,11 +38,11 @@ export function AssignmentReadingWidget({ assignment }: { assignment: Assignment
       data-testid="assignment-reading"
       style={{ background: settings.backgroundColor === null ? undefined : cssColor(settings.backgroundColor), fontFamily: settings.fontFamily ?? undefined }}
     >
-      <h1 className="assignment-reading-title" style={{ fontSize: 20 + settings.fontSizeDelta, color: textColor }}>
+      <h1 className="assignment-reading-title" style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px`, color: textColor }}>
         {assignment.title}
       </h1>
       <AssignmentSubtitle assignment={assignment} />
-      <div className="assignment-reading-content" style={{ fontSize: 16 + settings.fontSizeDelta, color: textColor }}>
+      <div className="assignment-reading-content" style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px`, color: textColor }}>
         {assignment.content}
       </div>
       {showAnnex && <AssignmentAnnexTiles annexes={assignment.annexInfoList} />}

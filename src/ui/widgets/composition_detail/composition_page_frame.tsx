@@ -103,8 +103,8 @@ export function CompositionTabBar({ theme, labels, index, onSelect }: { theme: A
           className="composition-tab"
           style={
             i === index
-              ? { color: primary, fontSize: theme.headlines[5].size, fontWeight: 700, textShadow: `0 0 5px ${cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0)}` }
-              : { color: cssColor(theme.bodyText1.color), fontWeight: 500 }
+              ? { color: primary, fontSize: theme.headlines[5].size, textShadow: `0 0 5px ${cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0)}` }
+              : { color: cssColor(theme.bodyText1.color) }
           }
           onClick={() => {
             MarkOverlay.remove();

@@ -9,7 +9,7 @@ import { CommentPermission, CompositionType, UserFeedbackType } from '../../../m
 import { UserCommentListModel, UserCommentModel } from '../../../models/user_comment_model';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
-import { setUpAnalysisTest } from '../composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { canWriteComment, commentFeedbackType, hasCommentPermission, UserCommentListItemWidget, UserCommentWidget } from './user_comment_widget';
 
 const toasts: string[] = [];

@@ -39,7 +39,7 @@ export function ContactCommentListItemWidget({ comment }: { comment: UserComment
         {comment.compositionTitle ? (
           <div className="contact-comment-composition">
             <CompositionCover compositionId={comment.compositionId} type={comment.compositionType} width={36} height={52.5} />
-            <div className="contact-comment-composition-texts" style={{ width: 'calc(100vw - 140px)' }}>
+            <div className="contact-comment-composition-texts">
               <span className="contact-comment-composition-title">{comment.compositionTitle}</span>
               <span style={{ color: byAuthor ? cssColor(theme.accentColor) : undefined }} className="contact-comment-composition-author" data-by-author={byAuthor || undefined}>
                 {comment.compositionAuthor || l.anonymous}

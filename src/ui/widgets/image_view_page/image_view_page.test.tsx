@@ -4,7 +4,7 @@ import { config } from '../../../config';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { ImageViewPage } from '../../pages/composition/image_view_page';
-import { setUpAnalysisTest } from '../composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from './authorized_image';
 
 afterEach(() => {

@@ -152,7 +152,7 @@ export function OriginalListItemWidget({ composition, listType, selected = false
           </span>
         </div>
         <div className="original-item-content">{composition.content ?? ''}</div>
-        {footer ?? <div style={{ height: 14 }} />}
+        {footer ?? <div className="original-item-footer-space" />}
         {composition.type === CompositionType.shared ? (
           <div className="original-item-ribbon">{composition.commentPermission === CommentPermission.read ? l.circulated : l.shared}</div>
         ) : null}

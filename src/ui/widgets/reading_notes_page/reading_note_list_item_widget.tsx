@@ -39,7 +39,7 @@ export function ReadingNoteListItemWidget({ note, user }: { note: UserCommentMod
       {note.compositionTitle ? (
         <div className="reading-note-composition">
           <CompositionCover compositionId={note.compositionId} type={note.compositionType} width={36} height={52.5} />
-          <div className="reading-note-composition-texts" style={{ width: 'calc(100vw - 96px)' }}>
+          <div className="reading-note-composition-texts">
             <span className="reading-note-composition-title">{note.compositionTitle}</span>
             <span className={own ? 'reading-note-composition-author reading-note-own' : 'reading-note-composition-author'}>{note.compositionAuthor || l.anonymous}</span>
             <span className="reading-note-composition-school">{commentAuthorLine(note)}</span>

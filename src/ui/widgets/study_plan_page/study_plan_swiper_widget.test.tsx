@@ -6,7 +6,7 @@ import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertisin
 import type { UserRepository } from '../../../data/repository/user_repository';
 import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
 import { AdvertisingDetails, AdvertisingListModel } from '../../../models/advertising_model';
-import { setUpUiKitTest } from '../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { openWebViewPage } from '../web_view_page/open_web_view_page';
 import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, StudyPlanSwiperWidget } from './study_plan_swiper_widget';
 

@@ -1,13 +1,10 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import {
-  MaterialCategoryBloc,
-  MaterialCategoryClicked,
-  MaterialCategoryLoadFailure,
-  MaterialCategoryLoadSuccess,
-  MaterialCategoryRequested,
-  type MaterialCategoryState,
-} from '../../../blocs/material_category_bloc/material_category_bloc';
-import { MaterialThemeBloc, MaterialThemeLoadFailure, MaterialThemeLoadSuccess, MaterialThemeRequested } from '../../../blocs/material_theme_bloc/material_theme_bloc';
+import { MaterialCategoryBloc } from '../../../blocs/material_category_bloc/material_category_bloc';
+import { MaterialCategoryClicked, MaterialCategoryRequested } from '../../../blocs/material_category_bloc/material_category_event';
+import { MaterialCategoryLoadFailure, MaterialCategoryLoadSuccess, type MaterialCategoryState } from '../../../blocs/material_category_bloc/material_category_state';
+import { MaterialThemeBloc } from '../../../blocs/material_theme_bloc/material_theme_bloc';
+import { MaterialThemeRequested } from '../../../blocs/material_theme_bloc/material_theme_event';
+import { MaterialThemeLoadFailure, MaterialThemeLoadSuccess } from '../../../blocs/material_theme_bloc/material_theme_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { ArticleCategory, ArticleDetail } from '../../../models/article_category_model';
 import { MaterialReadType } from '../../../models/enums';

@@ -1,6 +1,10 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { CategoryBloc, CategoryClickRequested, CategoryLoadFailure, CategoryLoadSuccess, CategoryRequested } from '../../../blocs/category_bloc/category_bloc';
-import { ModelEssayThemeBloc, ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess, ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { CategoryBloc } from '../../../blocs/category_bloc/category_bloc';
+import { CategoryClickRequested, CategoryRequested } from '../../../blocs/category_bloc/category_event';
+import { CategoryLoadFailure, CategoryLoadSuccess } from '../../../blocs/category_bloc/category_state';
+import { ModelEssayThemeBloc } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_event';
+import { ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_state';
 import { useLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';

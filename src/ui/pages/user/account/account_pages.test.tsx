@@ -15,7 +15,7 @@ import { SystemType } from '../../../../models/enums';
 import { preferences } from '../../../../platform/preferences/preference_store';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
 import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_password_page_args';
-import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
+import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
 import { Application } from '../../../../router/application';

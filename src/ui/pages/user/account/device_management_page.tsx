@@ -1,53 +1,18 @@
-import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
-import { phonePortraitOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';
 import { UserLogoutRequested } from '../../../../blocs/authentication_bloc/authentication_event';
 import { DeviceManagementBloc } from '../../../../blocs/device_management_bloc/device_management_bloc';
 import { BoundDeviceRequested, UnbindDeviceRequested } from '../../../../blocs/device_management_bloc/device_management_event';
-import {
-  BoundDeviceLoadFailure,
-  BoundDeviceLoadSuccess,
-  DeviceUnbindFailure,
-  DeviceUnbindSuccess,
-  type DeviceManagementState,
-} from '../../../../blocs/device_management_bloc/device_management_state';
+import { BoundDeviceLoadFailure, BoundDeviceLoadSuccess, DeviceUnbindFailure, DeviceUnbindSuccess, type DeviceManagementState } from '../../../../blocs/device_management_bloc/device_management_state';
 import { useLocalizations } from '../../../../l10n';
-import type { DeviceInfoModel } from '../../../../models/device_info_model';
-import { SystemType } from '../../../../models/enums';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
 import { StaticRoutes } from '../../../static_routes/static_routes';
+import { DeviceCard } from '../../../widgets/device_management_page/device_card';
 import '../../../widgets/account_management_page/account_management_page.css';
-
-/** The system line of a device card: the two phone systems by name, everything else as one kind. */
-export function systemName(type: SystemType): string {
-  if (type === SystemType.ios) return 'iOS';
-  if (type === SystemType.android) return 'Android';
-  return '其他类型';
-}
-
-function DeviceCard({ device, onUnbind }: { device: DeviceInfoModel; onUnbind: () => void }) {
-  const l = useLocalizations();
-  // A record without a bind time says so rather than showing a made-up date.
-  const bound = device.bindTime ? CommonUtils.datetimeToString(device.bindTime) : '—';
-  return (
-    <div className="device-card" data-testid="device-card">
-      <IonIcon className="device-card-icon" icon={phonePortraitOutline} aria-hidden="true" />
-      <div className="device-card-lines">
-        <span>{l.showDeviceName(device.deviceName)}</span>
-        <span>{l.showDeviceSystem(systemName(device.systemType))}</span>
-        <span>{l.showDeviceBoundTime(bound)}</span>
-        <button type="button" className="device-unbind" onClick={onUnbind}>
-          {l.unbindDevice}
-        </button>
-      </div>
-    </div>
-  );
-}
 
 /** "/user/account/bound_device": the devices the account signed in on; unbinding one signs the user out. */
 export function DeviceManagementPage() {

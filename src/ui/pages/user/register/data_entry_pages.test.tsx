@@ -13,7 +13,7 @@ import { SystemType } from '../../../../models/enums';
 import { SchoolListModel, SchoolModel } from '../../../../models/school_model';
 import { preferences } from '../../../../platform/preferences/preference_store';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
-import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
+import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { SchoolPopup } from '../../../widgets/common/profile_fields/school_popup';
 import { loadAreaList } from '../../../widgets/common/profile_fields/region_data';

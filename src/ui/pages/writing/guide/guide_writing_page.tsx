@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { gitNetworkOutline, helpCircleOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { MultiBlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { GuideWritingBloc } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';
 import { StructureInitial, TextFieldContentRequested, TextFieldFocusChanged } from '../../../../blocs/guide_writing_bloc/guide_writing_event';
-import {
-  TextFieldContentLoadFailure,
-  TextFieldContentLoadSuccess,
-  TextFieldFocusChangeFailure,
-  TextFieldFocusChangeSuccess,
-} from '../../../../blocs/guide_writing_bloc/guide_writing_state';
-import type { SentenceController } from '../../../../blocs/guide_writing_bloc/sentence_controller';
+import { TextFieldContentLoadFailure, TextFieldContentLoadSuccess, TextFieldFocusChangeFailure, TextFieldFocusChangeSuccess } from '../../../../blocs/guide_writing_bloc/guide_writing_state';
 import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
 import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
 import { MindMaterialBloc } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
@@ -30,12 +24,12 @@ import { blurFocus } from '../../../../utils/focus';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { useCloseDialog } from '../../../widgets/common/dialogs/use_close_dialog';
 import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
 import { DEFAULT_PART_COLOR, generateText } from '../../../widgets/guide_writing_page/guide_writing_text';
 import { MaterialLibraryWidget } from '../../../widgets/guide_writing_page/material_library_widget';
 import { dataSourceOf, mapTextStyle } from '../../../widgets/guide_writing_page/mind_master_widget';
 import { MindMapMaterialLibraryWidget } from '../../../widgets/guide_writing_page/mind_material_library_widget';
+import { SentenceField, TipsDialog } from '../../../widgets/guide_writing_page/guide_writing_views';
 import './guide_writing_page.css';
 
 /** The panel's list height while no keyboard has been seen (a browser without an on-screen keyboard). */
@@ -54,71 +48,6 @@ function useKeyboardInset(): number {
       return () => viewport?.removeEventListener('resize', onChange);
     },
     () => (window.visualViewport ? Math.max(0, Math.round(window.innerHeight - window.visualViewport.height)) : 0),
-  );
-}
-
-/** One sentence's field: follows its controller, reports every edit, and its refresh icon asks for a material. */
-function SentenceField({
-  node,
-  controller,
-  readOnly,
-  onFocus,
-  onEdit,
-  onRefresh,
-}: {
-  node: MindMapModel;
-  controller: SentenceController;
-  readOnly: boolean;
-  onFocus: (node: MindMapModel, element: HTMLTextAreaElement) => void;
-  onEdit: (node: MindMapModel, text: string) => void;
-  onRefresh: (node: MindMapModel) => void;
-}) {
-  const text = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
-  );
-  const ref = useRef<HTMLTextAreaElement>(null);
-  // grow with the text after every render: at least one line, no upper limit
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    element.style.height = 'auto';
-    element.style.height = `${element.scrollHeight}px`;
-  });
-  return (
-    <label className="gw-field" data-testid="sentence-field">
-      <span className="gw-field-label">{node.name ?? ''}</span>
-      <textarea
-        ref={ref}
-        rows={1}
-        value={text}
-        readOnly={readOnly}
-        inputMode={readOnly ? 'none' : 'text'}
-        onFocus={(e) => onFocus(node, e.currentTarget)}
-        onChange={(e) => {
-          controller.setText(e.target.value);
-          onEdit(node, e.target.value);
-        }}
-      />
-      <button type="button" className="gw-field-refresh" aria-label="换一句" data-testid="sentence-refresh" onClick={() => onRefresh(node)}>
-        <IonIcon icon={refreshOutline} />
-      </button>
-    </label>
-  );
-}
-
-function TipsDialog({ title, text }: { title: string; text: string }) {
-  const l = useLocalizations();
-  const close = useCloseDialog();
-  return (
-    <div className="gw-tips-dialog" role="dialog" aria-label={title} data-testid="part-tips-dialog">
-      <h2>{title}</h2>
-      <span className="gw-tips-bar" />
-      <div className="gw-tips-text">{text}</div>
-      <button type="button" className="gw-tips-ok" onClick={() => close()}>
-        {l.ok}
-      </button>
-    </div>
   );
 }
 
@@ -353,7 +282,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
             {l.compositionWordCount}
             {l.wordCount(wordCount)}
           </div>
-          <div className="gw-scroll" style={{ paddingBottom: isShowMaterial ? panelHeight + 60 : 104 }}>
+          <div className={isShowMaterial ? 'gw-scroll gw-scroll-material' : 'gw-scroll'} style={isShowMaterial ? { ['--gw-panel-height' as string]: `${panelHeight}px` } : undefined}>
             {partBlocks}
           </div>
           <button type="button" className="gw-generate" data-testid="guide-generate" onClick={generate}>
@@ -404,4 +333,3 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
     </div>
   );
 }
-

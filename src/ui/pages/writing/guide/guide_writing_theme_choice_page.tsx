@@ -3,9 +3,15 @@ import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { caretDown, closeCircle, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess, GuideWritingCategoryChoiceBloc, GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
-import { GuideWritingCategoryBloc, GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadSuccess, GuideWritingCategoryRequested } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
-import { GuideWritingCategorySearchBloc, GuideWritingCategorySearched, GuideWritingCategorySearchFailure, GuideWritingCategorySearchSuccess } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
+import { GuideWritingCategoryChoiceBloc } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
+import { GuideWritingCategoryChose, GuideWritingCategoryClicked } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_event';
+import { GuideWritingCategoryChangeFailure, GuideWritingCategoryChangeSuccess } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_state';
+import { GuideWritingCategoryBloc } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
+import { GuideWritingCategoryRequested } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_event';
+import { GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadSuccess } from '../../../../blocs/guide_writing_category_bloc/guide_writing_category_state';
+import { GuideWritingCategorySearchBloc } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
+import { GuideWritingCategorySearched } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_event';
+import { GuideWritingCategorySearchFailure, GuideWritingCategorySearchSuccess } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_state';
 import { useLocalizations } from '../../../../l10n';
 import type { ThemeDetailModel } from '../../../../models/theme_category_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -213,7 +219,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
         <div className="gtc-vertical-divider" />
         {themeList}
         {hits !== null && (
-          <ul className="gtc-hits" data-testid="theme-search-results" style={{ left: hitsBox.left, width: hitsBox.width, height: Math.min(Math.max(48, 48 * hits.length), (window.innerHeight * 2) / 3) }}>
+          <ul className="gtc-hits" data-testid="theme-search-results" style={{ left: hitsBox.left, width: hitsBox.width, ['--gtc-hit-count' as string]: hits.length, ['--gtc-window-height' as string]: `${window.innerHeight}px` }}>
             {hits.map((hit, i) => (
               <li key={i}>
                 <button

@@ -8,7 +8,7 @@ import { AppLocale, AppLocalizations } from '../../../../l10n';
 import { UserFeedbackType } from '../../../../models/enums';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { AppRoute } from '../../../../router/route';
-import { setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { showReportDialog } from './report_dialog';
 import { showShieldingDialog } from './shielding_dialog';
 import { showUserFeedbackDialog } from './user_feedback_dialog';

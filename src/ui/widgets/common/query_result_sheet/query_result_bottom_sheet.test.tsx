@@ -7,7 +7,7 @@ import { repositoryEntry, RepositoryProvider } from '../../../../bloc/bloc_react
 import { KnowledgeRepository } from '../../../../data/repository/knowledge_repository';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { setUpAnalysisTest } from '../../composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
 import { compactText, QueryResultBottomSheet, showQueryResultSheet } from './query_result_bottom_sheet';
 
 const { server, store, settled } = setupDemoServer();

@@ -7,7 +7,7 @@ import { CompositionType, ShareType } from '../../../../models/enums';
 import type { WeChatImageShare, WeChatMiniProgramShare } from '../../../../platform/wechat/wechat';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { AppRoute } from '../../../../router/route';
-import { pngSize, setUpUiKitTest } from '../../../../utils/common_utils/ui_kit_test_support';
+import { pngSize, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { showShareModalBottomSheet, type ShareSheetProps } from './index';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;

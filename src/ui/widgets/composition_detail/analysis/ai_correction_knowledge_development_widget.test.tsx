@@ -4,7 +4,7 @@ import { KnowledgeDevelopmentModel } from '../../../../models/correction/knowled
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledge_development_widget';
-import { fixtureAnalysis, setUpAnalysisTest } from './analysis_test_support';
+import { fixtureAnalysis, setUpAnalysisTest } from '../../../../test/analysis_test_support';
 
 afterEach(cleanup);
 beforeEach(() => setUpAnalysisTest());

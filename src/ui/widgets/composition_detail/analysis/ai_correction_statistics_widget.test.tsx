@@ -6,7 +6,7 @@ import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_stat
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AICorrectionStatisticsWidget } from './ai_correction_statistics_widget';
-import { enUS, fixtureAnalysis, fixtureAnalysisJson, setUpAnalysisTest } from './analysis_test_support';
+import { enUS, fixtureAnalysis, fixtureAnalysisJson, setUpAnalysisTest } from '../../../../test/analysis_test_support';
 
 afterEach(cleanup);
 beforeEach(() => setUpAnalysisTest());

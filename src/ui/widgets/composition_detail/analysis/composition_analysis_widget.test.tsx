@@ -8,7 +8,7 @@ import { CompositionModel } from '../../../../models/composition_model';
 import { CompositionCorrectionModel } from '../../../../models/correction/correction_model';
 import { preferences } from '../../../../platform/preferences/preference_store';
 import { CompositionAnalysisWidget } from './composition_analysis_widget';
-import { setUpAnalysisTest } from './analysis_test_support';
+import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
 
 let toast: FakeToast;

@@ -1,11 +1,7 @@
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import {
-  FeaturedMaterialBloc,
-  FeaturedMaterialLoadFailure,
-  FeaturedMaterialLoadSuccess,
-  FeaturedMaterialRefreshed,
-  FeaturedMaterialRequested,
-} from '../../../../blocs/featured_material_bloc/featured_material_bloc';
+import { FeaturedMaterialBloc } from '../../../../blocs/featured_material_bloc/featured_material_bloc';
+import { FeaturedMaterialRefreshed, FeaturedMaterialRequested } from '../../../../blocs/featured_material_bloc/featured_material_event';
+import { FeaturedMaterialLoadFailure, FeaturedMaterialLoadSuccess } from '../../../../blocs/featured_material_bloc/featured_material_state';
 import { useLocalizations } from '../../../../l10n';
 import { FeaturedMaterialModel } from '../../../../models/material_model';
 import { platformPorts } from '../../../../platform/platform_ports';

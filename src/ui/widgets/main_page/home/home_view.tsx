@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import { LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { useBusEvents } from '../../common/views/bus_events';
-import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { useUnreadBadge } from '../unread_badge';
 import { BigIconEntranceWidget } from './big_icon_entrance_widget';
 import { FeaturedMaterialWidget } from './featured_material_widget';

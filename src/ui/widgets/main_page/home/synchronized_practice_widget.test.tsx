@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MultiBlocProvider, blocValue } from '../../../../bloc/bloc_react';
-import { SynchronizedPracticeUnitListBloc, UnitListRequested } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { SynchronizedPracticeUnitListBloc } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { UnitListRequested } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
 import { RequestFailure } from '../../../../data/protocol/request_failure';
 import { SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import {
-  HOME_UNIT_COUNT,
-  SynchronizedPracticeUnitListBloc,
-  UnitListLoadFailure,
-  UnitListLoadSuccess,
-  UnitListRequested,
-} from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_blocs';
+import { HOME_UNIT_COUNT, SynchronizedPracticeUnitListBloc } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
+import { UnitListRequested } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
+import { UnitListLoadFailure, UnitListLoadSuccess } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_state';
 import { useLocalizations } from '../../../../l10n';
 import type { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';

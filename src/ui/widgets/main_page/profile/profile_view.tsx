@@ -149,7 +149,7 @@ export function ProfilePage() {
           <EntryRow id="share" icon="ic_share_app" label={l.shareApp} onTap={shareApp} />
           <EntryRow id="about" icon="ic_about_app" label={l.aboutApp} onTap={() => void NavigatorUtils.push('/system/about_app')} trailing={<SystemVersionPanelWidget showDetail={false} />} />
         </div>
-        <div style={{ height: 12 }} />
+        <div className="profile-bottom-space" />
       </div>
     </div>
   );

@@ -1,17 +1,17 @@
-import { FakeToast } from '../../../../platform/toast/toast.fake';
-import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
-import { appDialogs, appNavigation } from '../../../../app/app_dialogs';
+import { FakeToast } from '../platform/toast/toast.fake';
+import { setCommonUtilsPorts } from '../utils/common_utils/common_utils_ports';
+import { appDialogs, appNavigation } from '../app/app_dialogs';
 // Shared set-up of the analysis views' tests: Chinese texts, fake preferences
 // and ports, and the fixture compositions' analyses.
 
-import { compositionFixtureById } from '../../../../../demo-server/fixtures/compositions';
-import { AppLocale, AppLocalizations } from '../../../../l10n';
-import { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
-import type { AppPort } from '../../../../platform/app/app_port';
-import type { ClipboardPort } from '../../../../platform/clipboard/clipboard';
-import { setPlatformPorts } from '../../../../platform/platform_ports';
-import type { PreferencesPort } from '../../../../platform/preferences/preferences';
-import { PreferenceStore, setPreferences } from '../../../../platform/preferences/preference_store';
+import { compositionFixtureById } from '../../demo-server/fixtures/compositions';
+import { AppLocale, AppLocalizations } from '../l10n';
+import { AnalysisDetailModel } from '../models/correction/analysis_detail_model';
+import type { AppPort } from '../platform/app/app_port';
+import type { ClipboardPort } from '../platform/clipboard/clipboard';
+import { setPlatformPorts } from '../platform/platform_ports';
+import type { PreferencesPort } from '../platform/preferences/preferences';
+import { PreferenceStore, setPreferences } from '../platform/preferences/preference_store';
 
 // Views may not import the ports' fakes, so these tests carry the little they need.
 

@@ -4,31 +4,31 @@
 
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Application } from '../../router/application';
-import { AppLocale, AppLocalizations } from '../../l10n';
-import { FakeApp } from '../../platform/app/app_port.fake';
-import type { PlatformName } from '../../platform/app/app_port';
-import { FakeAppInfo } from '../../platform/app_info/app_info.fake';
-import { FakeCamera } from '../../platform/camera/camera.fake';
-import { FakeClipboard } from '../../platform/clipboard/clipboard.fake';
-import { FakeFiles } from '../../platform/files/files.fake';
-import { FakeImageCompressor } from '../../platform/image_compressor/image_compressor.fake';
-import { FakePermissions } from '../../platform/permissions/permissions.fake';
-import { FakePhotoLibrary } from '../../platform/photo_library/photo_library.fake';
-import { setPlatformPorts } from '../../platform/platform_ports';
-import { FakeWeChat } from '../../platform/wechat/wechat.fake';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
-import { FakeRenderImage } from '../../platform/render_image/render_image.fake';
-import { FakeStoreLauncher } from '../../platform/store_launcher/store_launcher.fake';
-import { FixedWidthTextMeasurer } from '../../platform/text_measurer/text_measurer.fake';
-import { FakeToast } from '../../platform/toast/toast.fake';
-import { DomToast } from '../../platform/toast/toast.web';
-import { NavigatorHost } from '../../router/navigator_host';
-import { AppRoute } from '../../router/route';
-import { appDialogs, appNavigation } from '../../app/app_dialogs';
-import { setCommonUtilsPorts } from './common_utils_ports';
+import { Application } from '../router/application';
+import { AppLocale, AppLocalizations } from '../l10n';
+import { FakeApp } from '../platform/app/app_port.fake';
+import type { PlatformName } from '../platform/app/app_port';
+import { FakeAppInfo } from '../platform/app_info/app_info.fake';
+import { FakeCamera } from '../platform/camera/camera.fake';
+import { FakeClipboard } from '../platform/clipboard/clipboard.fake';
+import { FakeFiles } from '../platform/files/files.fake';
+import { FakeImageCompressor } from '../platform/image_compressor/image_compressor.fake';
+import { FakePermissions } from '../platform/permissions/permissions.fake';
+import { FakePhotoLibrary } from '../platform/photo_library/photo_library.fake';
+import { setPlatformPorts } from '../platform/platform_ports';
+import { FakeWeChat } from '../platform/wechat/wechat.fake';
+import { openFakePreferences } from '../platform/preferences/preferences.fake';
+import { FakeRenderImage } from '../platform/render_image/render_image.fake';
+import { FakeStoreLauncher } from '../platform/store_launcher/store_launcher.fake';
+import { FixedWidthTextMeasurer } from '../platform/text_measurer/text_measurer.fake';
+import { FakeToast } from '../platform/toast/toast.fake';
+import { DomToast } from '../platform/toast/toast.web';
+import { NavigatorHost } from '../router/navigator_host';
+import { AppRoute } from '../router/route';
+import { appDialogs, appNavigation } from '../app/app_dialogs';
+import { setCommonUtilsPorts } from '../utils/common_utils/common_utils_ports';
 
-export { pngSize } from '../../platform/render_image/render_image.fake';
+export { pngSize } from '../platform/render_image/render_image.fake';
 
 /** Closes every route of the root navigator. */
 export function resetRootNavigator(): void {

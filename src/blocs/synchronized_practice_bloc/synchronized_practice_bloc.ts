@@ -2,7 +2,8 @@ import { Bloc, restartable, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { hasReachedMax as reachedLastPage } from '../../models/paged_list';
-import type { SynchronizedPracticeGradeListModel, SynchronizedPracticeListModel, SynchronizedPracticeModel } from '../../models/synchronized_practice_model';
+import { GradeListRequested, UnitListRequested, UnitRequested, type GradeListEvent, type UnitEvent, type UnitListEvent } from './synchronized_practice_event';
+import { GradeListLoadFailure, GradeListLoadInProgress, GradeListLoadSuccess, SynchronizedPracticeUnitLoadInProgress, UnitListLoadFailure, UnitListLoadInProgress, UnitListLoadSuccess, UnitLoadFailure, UnitLoadSuccess, type GradeListState, type UnitListState, type UnitState } from './synchronized_practice_state';
 
 export const GRADE_LIST_FAILURE_TEXT = '同步练习年级列表加载失败，点击屏幕刷新～';
 export const UNIT_LIST_FAILURE_TEXT = '同步练习列表加载失败，点击屏幕刷新～';
@@ -19,28 +20,6 @@ export function homePracticeGrade(grade: number | null | undefined): number {
   return typeof grade === 'number' && Number.isInteger(grade) && grade >= DEFAULT_PRACTICE_GRADE && grade <= 9 ? grade : DEFAULT_PRACTICE_GRADE;
 }
 
-// ---------------------------------------------------------------- grades
-
-export abstract class GradeListEvent {}
-export class GradeListRequested extends GradeListEvent {}
-
-export abstract class GradeListState {}
-export class GradeListLoadInProgress extends GradeListState {}
-export class GradeListLoadSuccess extends GradeListState {
-  constructor(
-    readonly gradeList: SynchronizedPracticeGradeListModel,
-    /** The grade list is never paged. */
-    readonly hasReachedMax = true,
-  ) {
-    super();
-  }
-}
-export class GradeListLoadFailure extends GradeListState {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
-
 /** The grades and levels that have practice units. No progress state after the first; a request while one runs is dropped. */
 export class SynchronizedPracticeGradeListBloc extends Bloc<GradeListEvent, GradeListState> {
   constructor(private readonly materials: Pick<MaterialRepository, 'getSynchronizedPracticeGradeList'>) {
@@ -55,36 +34,6 @@ export class SynchronizedPracticeGradeListBloc extends Bloc<GradeListEvent, Grad
     } catch (failure) {
       emit(new GradeListLoadFailure(failureText(failure)));
     }
-  }
-}
-
-// ---------------------------------------------------------------- units of a grade
-
-export abstract class UnitListEvent {}
-export class UnitListRequested extends UnitListEvent {
-  constructor(
-    readonly grade: number | null,
-    readonly gradeLevel: number | null = null,
-    /** Page size; absent leaves it to the server. */
-    readonly size: number | null = null,
-  ) {
-    super();
-  }
-}
-
-export abstract class UnitListState {}
-export class UnitListLoadInProgress extends UnitListState {}
-export class UnitListLoadSuccess extends UnitListState {
-  constructor(
-    readonly unitList: SynchronizedPracticeListModel,
-    readonly hasReachedMax: boolean,
-  ) {
-    super();
-  }
-}
-export class UnitListLoadFailure extends UnitListState {
-  constructor(readonly errorMessage: string) {
-    super();
   }
 }
 
@@ -115,28 +64,6 @@ export class SynchronizedPracticeUnitListBloc extends Bloc<UnitListEvent, UnitLi
     } catch (failure) {
       emit(new UnitListLoadFailure(failureText(failure)));
     }
-  }
-}
-
-// ---------------------------------------------------------------- one unit
-
-export abstract class UnitEvent {}
-export class UnitRequested extends UnitEvent {
-  constructor(readonly id: string) {
-    super();
-  }
-}
-
-export abstract class UnitState {}
-export class SynchronizedPracticeUnitLoadInProgress extends UnitState {}
-export class UnitLoadSuccess extends UnitState {
-  constructor(readonly synchronizedPractice: SynchronizedPracticeModel) {
-    super();
-  }
-}
-export class UnitLoadFailure extends UnitState {
-  constructor(readonly errorMessage: string) {
-    super();
   }
 }
 

@@ -1,0 +1,104 @@
+// The project's own lint rules for views, loaded by oxlint as a JS plugin
+// (.oxlintrc.json "jsPlugins"); lint_fixtures/check_import_rules.mjs proves them.
+
+/** The key's name when it is written out: `height`, `'--depth'`, `['--depth' as string]`. */
+function keyName(property) {
+  let key = property.key;
+  while (key.type === 'TSAsExpression' || key.type === 'TSSatisfiesExpression' || key.type === 'ParenthesizedExpression') key = key.expression;
+  if (key.type === 'Identifier' && !property.computed) return key.name;
+  if (key.type === 'Literal') return String(key.value);
+  if (key.type === 'TemplateLiteral' && key.expressions.length === 0) return key.quasis[0].value.cooked;
+  return null;
+}
+
+/**
+ * The numbers written into a style value: the value itself, either branch of a
+ * choice, or a fixed offset added to a run-time value (`20 + delta`). Products,
+ * function arguments and template strings compute from run-time values and pass.
+ */
+function bareNumbers(node, found) {
+  switch (node.type) {
+    case 'Literal':
+      if (typeof node.value === 'number') found.push(node);
+      break;
+    case 'UnaryExpression':
+      bareNumbers(node.argument, found);
+      break;
+    case 'ConditionalExpression':
+      bareNumbers(node.consequent, found);
+      bareNumbers(node.alternate, found);
+      break;
+    case 'LogicalExpression':
+      bareNumbers(node.left, found);
+      bareNumbers(node.right, found);
+      break;
+    case 'BinaryExpression':
+      if (node.operator === '+' || node.operator === '-') {
+        bareNumbers(node.left, found);
+        bareNumbers(node.right, found);
+      }
+      break;
+    case 'ParenthesizedExpression':
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSNonNullExpression':
+      bareNumbers(node.expression, found);
+      break;
+  }
+  return found;
+}
+
+/** The object literals a style expression may evaluate to. */
+function styleObjects(node, into = []) {
+  switch (node.type) {
+    case 'ObjectExpression':
+      into.push(node);
+      break;
+    case 'ConditionalExpression':
+      styleObjects(node.consequent, into);
+      styleObjects(node.alternate, into);
+      break;
+    case 'LogicalExpression':
+      styleObjects(node.right, into);
+      break;
+    case 'ParenthesizedExpression':
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+      styleObjects(node.expression, into);
+      break;
+  }
+  return into;
+}
+
+const noBareNumberStyle = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a fixed size, spacing or weight belongs in the style sheet; inline style carries only run-time values' },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
+        if (node.value?.type !== 'JSXExpressionContainer') return;
+        for (const object of styleObjects(node.value.expression)) {
+          for (const property of object.properties) {
+            if (property.type !== 'Property') continue;
+            // a custom property hands a run-time figure to the sheet, which computes with it
+            if (keyName(property)?.startsWith('--')) continue;
+            for (const number of bareNumbers(property.value, [])) {
+              context.report({
+                node: number,
+                message: `bare number ${number.raw} in an inline style: put the fixed look in the view's style sheet, or hand the run-time part over as a CSS custom property (docs/architecture.md, "Styles live in style sheets")`,
+              });
+            }
+          }
+        }
+      },
+    };
+  },
+};
+
+export default {
+  meta: { name: 'views' },
+  rules: { 'no-bare-number-style': noBareNumberStyle },
+};

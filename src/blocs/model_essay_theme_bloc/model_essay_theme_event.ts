@@ -1,0 +1,9 @@
+export abstract class ModelEssayThemeEvent {}
+export class ModelEssayThemeRequested extends ModelEssayThemeEvent {
+  constructor(
+    readonly schoolLevel: number,
+    readonly firstCategory: string,
+  ) {
+    super();
+  }
+}

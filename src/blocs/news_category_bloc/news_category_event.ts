@@ -1,0 +1,2 @@
+export abstract class NewsCategoryEvent {}
+export class NewsCategoryRequested extends NewsCategoryEvent {}

@@ -1,0 +1,59 @@
+import { IonIcon } from '../common/ionic/ion_icon';
+import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import { MarkupText } from '../common/markup_spans';
+import { showAllCheckDialog } from '../group_task/all_check_dialog';
+import { taskTimeText } from '../group_task/group_task_card';
+
+/** Trainings are marked on the 100-point system. */
+export const TRAINING_FULL_SCORE = 100;
+
+/** The progress tag: a manager sees who claimed and handed in, a member their own state. */
+export function trainProgressTag(task: GroupTaskModel, isManager: boolean, l10n: AppLocalizations, detail = false): string {
+  if (isManager) return `＃ ${l10n.progressDetails(task.confirmCount ?? 0, task.commitPersonCount ?? 0)}`;
+  if (!detail) return `＃ ${task.studentStatus !== StudentTaskStatus.unclaimed ? l10n.received : l10n.unReceive}`;
+  const status = task.studentStatus;
+  return `＃ ${status === StudentTaskStatus.unclaimed ? l10n.unReceive : status === StudentTaskStatus.claimed ? l10n.unSubmitted : l10n.submitted}`;
+}
+
+export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskModel; isManager: boolean; onOpen: () => void }) {
+  const l10n = useLocalizations();
+  const submitted = task.studentStatus === StudentTaskStatus.submitted;
+  return (
+    <article className="train-card" data-testid="train-task-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+      {!isManager && (
+        <div className={`task-ribbon ${submitted ? 'task-ribbon-primary' : 'task-ribbon-accent'}`} data-testid="task-ribbon">
+          {submitted ? l10n.submitted : l10n.unSubmitted}
+        </div>
+      )}
+      <div className="train-card-title">
+        <IonIcon icon={chatboxEllipsesOutline} />
+        <span>{task.name}</span>
+      </div>
+      <div className="train-card-desc">{`　“ ${task.desc ?? ''} ”`}</div>
+      <div className="train-card-deadline">
+        <IonIcon icon={calendarOutline} />
+        <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
+      </div>
+      <div className="train-progress-tag" data-testid="train-progress-tag">
+        <MarkupText text={trainProgressTag(task, isManager, l10n)} />
+      </div>
+      {isManager && (task.commitPersonCount ?? 0) > 0 && (
+        <div className="train-card-tools">
+          <button
+            type="button"
+            className="task-small-button task-primary-fill"
+            data-testid="task-all-check"
+            onClick={(e) => {
+              e.stopPropagation();
+              showAllCheckDialog(task, TRAINING_FULL_SCORE, l10n);
+            }}
+          >
+            {l10n.allCheck}
+          </button>
+        </div>
+      )}
+    </article>
+  );
+}
