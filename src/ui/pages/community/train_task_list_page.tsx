@@ -16,7 +16,7 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { taskTimeText } from '../../widgets/group_task/group_task_card';
 import '../../widgets/group/group_views.css';
@@ -119,7 +119,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
 
   return (
     <div className="group-page train-page" data-testid="train-task-list-page">
-      <GroupAppBar title={groupName} />
+      <AppBar title={groupName} />
       {body}
       {isManager && (
         <div className="task-bottom-bar">

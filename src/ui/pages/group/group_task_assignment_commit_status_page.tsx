@@ -14,7 +14,7 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -117,7 +117,7 @@ export function GroupTaskAssignmentCommitStatusPage({ task }: { task: GroupTaskM
   const labels = [l10n.unReceive, l10n.unSubmitted];
   return (
     <div className="group-page" data-testid="group-task-status-page">
-      <GroupAppBar title={l10n.submitDetails} />
+      <AppBar title={l10n.submitDetails} />
       <div className="task-tabs" role="tablist">
         {labels.map((label, i) => (
           <button

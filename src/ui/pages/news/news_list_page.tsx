@@ -2,7 +2,8 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MoreNewsListRequested, NewsListBloc, NewsListLoadFailure, NewsListLoadSuccess, NewsListRequested } from '../../../blocs/news_list_bloc/news_list_bloc';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
@@ -43,7 +44,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
   );
   return (
     <div className="material-page" data-testid="news-list-page" style={{ background: cssColor(theme.background) }}>
-      <CompositionAppBar theme={theme} background={null} title={<span className="material-page-title">{title}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="material-page-title">{title}</span>} />
       <div className="material-page-body">{body}</div>
     </div>
   );

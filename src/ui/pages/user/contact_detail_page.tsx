@@ -25,7 +25,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { ContactCommentListItemWidget } from '../../widgets/contact_detail_page/contact_comment_list_item_widget';
 import { ContactCompositionListItemWidget } from '../../widgets/contact_detail_page/contact_composition_list_item_widget';
@@ -86,7 +86,7 @@ export function ContactDetailPage({ userId }: { userId: number }) {
   }
   return (
     <div className="contact-page" data-testid="contact-detail-page">
-      <PageAppBar tone="primary" title={l.personalInfo} />
+      <AppBar tone="primary" title={l.personalInfo} />
       <div className="contact-page-body">
         {state instanceof ContactInfoLoadFailure ? (
           state.errorMessage === BLOCKED ? (
@@ -143,7 +143,7 @@ function ContactFullPage({ userId }: { userId: number }) {
 
   return (
     <div className="contact-page contact-detail" data-testid="contact-detail-page">
-      <PageAppBar
+      <AppBar
         tone="primary"
         onBack={close}
         actions={
