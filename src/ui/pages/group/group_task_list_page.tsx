@@ -175,15 +175,15 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
       <AppBar
         actions={
           <>
-        <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
-          <IonIcon icon={calendarOutline} />
-        </button>
-        <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
-          <IonIcon icon={funnelOutline} />
-        </button>
-        <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
-          <IonIcon icon={ellipsisVertical} />
-        </button>
+            <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
+              <IonIcon icon={calendarOutline} />
+            </button>
+            <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
+              <IonIcon icon={funnelOutline} />
+            </button>
+            <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
+              <IonIcon icon={ellipsisVertical} />
+            </button>
           </>
         }
       />

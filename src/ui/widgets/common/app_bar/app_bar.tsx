@@ -24,8 +24,14 @@ export interface AppBarProps {
   tone?: AppBarTone;
   /** A CSS colour for the bar's background, over the tone's. */
   background?: string;
-  /** The status bar's content colour while the page is on top; null or absent: the route's own. */
+  /**
+   * The status bar's content colour while the page is on top, for a bar whose
+   * colour changes with what the page shows (null: the route's own). Absent:
+   * the bar leaves the status bar to the route and the page.
+   */
   statusBar?: StatusBarContent | null;
+  /** A faint shadow under the bar. */
+  raised?: boolean;
   /** Drawn under the bar's row, filling the bar (a picture). */
   backdrop?: ReactNode;
   /** The page's own class: its height, shadow or position. */
@@ -44,6 +50,11 @@ export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
   );
 }
 
+function PageStatusBar({ content }: { content: StatusBarContent | null }) {
+  usePageStatusBar(content);
+  return null;
+}
+
 /** A text action in the bar (全部已读, 一键批改), in the primary colour on one line. */
 export function AppBarTextAction({ children, onClick, testId }: { children: ReactNode; onClick: () => void; testId?: string }) {
   return (
@@ -59,11 +70,11 @@ export function AppBarTextAction({ children, onClick, testId }: { children: Reac
  * share what the title leaves, so a wide action keeps one line and the title
  * stays in the middle.
  */
-export function AppBar({ title, actions, onBack, leading, tone = 'plain', background, statusBar = null, backdrop, className }: AppBarProps) {
-  usePageStatusBar(statusBar);
+export function AppBar({ title, actions, onBack, leading, tone = 'plain', background, statusBar, raised = false, backdrop, className }: AppBarProps) {
   const style = background === undefined ? undefined : ({ ['--app-bar-background' as string]: background } as CSSProperties);
   return (
-    <header className={`app-bar app-bar-${tone}${className ? ` ${className}` : ''}`} style={style} data-testid="app-bar">
+    <header className={['app-bar', `app-bar-${tone}`, raised && 'app-bar-raised', className].filter(Boolean).join(' ')} style={style} data-testid="app-bar">
+      {statusBar !== undefined && <PageStatusBar content={statusBar} />}
       {backdrop}
       <div className="app-bar-leading">{leading === undefined ? <AppBarBackButton onBack={onBack} /> : leading}</div>
       {typeof title === 'string' || typeof title === 'number' ? <h1 className="app-bar-title">{title}</h1> : <div className="app-bar-title">{title}</div>}

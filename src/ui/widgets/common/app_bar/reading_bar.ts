@@ -29,9 +29,10 @@ function leaveReader(): void {
  * painted with the reading colour when one is set (null: the theme's bar
  * colour), and the back arrow closing the selection toolbar first.
  */
-export function readingBar(background: Color | null): Pick<AppBarProps, 'background' | 'statusBar' | 'onBack' | 'className'> {
+export function readingBar(background: Color | null): Pick<AppBarProps, 'background' | 'statusBar' | 'onBack' | 'className' | 'raised'> {
   return {
     className: 'app-bar-reading',
+    raised: true,
     // the reading colours are light ones: dark icons over them, also in the dark theme
     background: background === null ? undefined : cssColor(background),
     statusBar: background === null ? null : 'dark',
