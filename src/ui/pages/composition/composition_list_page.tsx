@@ -18,9 +18,9 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { searchTypeOfList } from '../system/search_query';
+import { searchTypeOfList } from '../../widgets/common/search_query';
 import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
-import { cardListType, compositionListTitle, showsFooter } from './composition_list_logic';
+import { cardListType, compositionListTitle, showsFooter } from '../../widgets/common/composition_list_logic';
 import './composition_list_page.css';
 
 const SEARCH_PATH = '/system/search/navigation';

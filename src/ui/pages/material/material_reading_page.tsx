@@ -14,7 +14,7 @@ import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import './material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 
 /** One material's text in the reading view, with a copy action. */
 export function MaterialReadingPage({ id }: { id: number | null }) {

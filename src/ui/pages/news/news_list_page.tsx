@@ -10,7 +10,7 @@ import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { NewsItemWidget } from '../../widgets/writing_material_page/news_item_widget';
-import '../material/material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 import './news_list_page.css';
 
 /** One news column's articles, page by page, with pull-to-refresh. */

@@ -10,7 +10,7 @@ import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { SafeHtml } from '../../widgets/common/views/safe_html';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import '../material/material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 import './news_reading_page.css';
 
 /** One news article: its title, author, reads and time, and its body as sanitised HTML. */

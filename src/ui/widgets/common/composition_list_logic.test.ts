@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../l10n';
 import { CompositionListType, CompositionType } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
 import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { setUpAnalysisTest, zhCN } from '../../widgets/composition_detail/analysis/analysis_test_support';
+import { setUpAnalysisTest, zhCN } from '../composition_detail/analysis/analysis_test_support';
 import { cardListType, compositionListTitle, readingMinutes, showsFooter } from './composition_list_logic';
 
 const { modelEssay, allMyComposition, original, favorited, shared, searchResult } = CompositionListType;
