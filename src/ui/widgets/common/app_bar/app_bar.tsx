@@ -55,15 +55,6 @@ function PageStatusBar({ content }: { content: StatusBarContent | null }) {
   return null;
 }
 
-/** A text action in the bar (全部已读, 一键批改), in the primary colour on one line. */
-export function AppBarTextAction({ children, onClick, testId }: { children: ReactNode; onClick: () => void; testId?: string }) {
-  return (
-    <button type="button" className="app-bar-text-action" data-testid={testId} onClick={onClick}>
-      {children}
-    </button>
-  );
-}
-
 /**
  * The one bar on top of a page: the back arrow, the title centred on the
  * page whatever the two sides hold, and the trailing actions. The two sides
