@@ -22,7 +22,7 @@ function host() {
 describe('the back place of the bar', () => {
   it('the arrow, named 返回, closes the page; onBack replaces that', () => {
     const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
-    const onBack = vi.fn();
+    const onBack = vi.fn<() => void>();
     render(
       <>
         <AppBar title="甲" />
