@@ -20,7 +20,7 @@ test('the about page opens the help document in the web page, the privacy policy
   await expect(web.getByTestId('web-view-frame').contentFrame().getByText('二、如何加入班级')).toBeVisible();
   await expect(web.getByTestId('web-view-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   await shot(page, 'help');
-  await web.getByTestId('page-back').click();
+  await web.getByTestId('app-bar-back').click();
 
   await about.getByTestId('about-privacy').click();
   await expect(page.getByTestId('privacy-policy-page')).toBeVisible();
@@ -36,7 +36,7 @@ test('the sign-in page opens both legal pages, and a link of the privacy policy 
   await expect(terms.locator('.legal-entry')).toHaveCount(20);
   await expect(terms.locator('.legal-entry').first()).toHaveText('更新日期：【2020】年【10】月【30】日');
   await shot(page, 'user-terms');
-  await terms.getByTestId('page-back').click();
+  await terms.getByTestId('app-bar-back').click();
 
   await page.locator('.consent-link', { hasText: '《隐私政策》' }).click();
   const policy = page.getByTestId('privacy-policy-page');
@@ -89,7 +89,7 @@ test('the consent dialog opens both legal pages over itself, and answers again o
     expect((await whatIsAt(page, (await legal.getByText(title).boundingBox())!)).layer).toBe(pageId);
     await page.screenshot({ path: test.info().outputPath(`${pageId}-over-consent.png`) });
 
-    await legal.getByTestId('page-back').click();
+    await legal.getByTestId('app-bar-back').click();
     await expect(legal).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect((await whatIsAt(page, stood)).layer).toBe('consent-dialog');

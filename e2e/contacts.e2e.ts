@@ -35,7 +35,7 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await detail(page).getByTestId('contact-follow').click();
   await expect(detail(page).getByTestId('contact-follow')).toHaveText('关注');
   const before = (await demo.requests('/api/user/relationship/follower')).length;
-  await detail(page).getByTestId('page-back').click();
+  await detail(page).getByTestId('app-bar-back').click();
   await expect(detail(page)).toHaveCount(0);
   await expect.poll(async () => (await demo.requests('/api/user/relationship/follower')).length).toBe(before + 1);
   await expect(row.getByTestId('follow-button')).toHaveText('关注');

@@ -123,7 +123,7 @@ test('the home card opens the reader at its quotation with today’s dates; a lo
   await settle(pager);
   await shot(page, 'swiped');
   const asked = (await demo.requests('/api/material/famous_sentence')).length;
-  await screenAt(page, 2).getByTestId('featured-reading-back').click();
+  await screenAt(page, 2).getByTestId('app-bar-back').click();
   await expect(reader(page)).toHaveCount(0);
   await expect(page.getByTestId('home-featured')).toContainText('学而不思则罔，思而不学则殆。');
   expect(await demo.requests('/api/material/famous_sentence')).toHaveLength(asked);

@@ -343,7 +343,7 @@ test('一键批改 stays on one line in the training detail bar at 360 and 390 w
           return [...range.getClientRects()];
         };
         const box = el.getBoundingClientRect();
-        const title = lineBoxes(el.parentElement!.querySelector('h1')!);
+        const title = lineBoxes(el.closest('header')!.querySelector('h1')!);
         return {
           lines: new Set(lineBoxes(el).map((r) => Math.round(r.top))).size,
           onScreen: box.right <= screenWidth,

@@ -113,7 +113,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('妈妈的手粗糙而温暖，却总能抚平我心里的褶皱。');
 
   // back asks first, since sentences hold text
-  await writing.getByTestId('page-back').click();
+  await writing.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('global-dialog')).toContainText('尚未保存作文，是否要放弃本次编辑？');
   await page.getByTestId('global-dialog-confirm').click();
   await expect(writing).toBeVisible();
@@ -183,7 +183,7 @@ test('a failed regeneration keeps the typed sentences; back without text leaves 
 
   for (let i = 0; i < 5; i++) await fields.nth(i).fill('');
   await expect(writing.getByTestId('guide-word-count')).toContainText('字数：0字');
-  await writing.getByTestId('page-back').click();
+  await writing.getByTestId('app-bar-back').click();
   await expect(page.locator('.nav-page[data-route="/writing/guide/material_choice"]')).toHaveCount(0);
   await expect(page.getByTestId('mind-map-choice-page')).toBeVisible();
 });

@@ -32,7 +32,7 @@ async function openChoice(page: Page) {
 
 test('a student moves between structures, edits one as a mind map and composes from it', async ({ page, demo }) => {
   const choice = await openChoice(page);
-  await expect(choice.getByTestId('page-app-bar')).toContainText('我的妈妈');
+  await expect(choice.getByTestId('app-bar')).toContainText('我的妈妈');
   await expect(choice).toContainText('小贴士：开头总写印象，中间分几件事具体写，结尾总结感情，首尾呼应。');
   await expect(choice.getByTestId('structure-previous')).toHaveCount(0);
   const query = (await demo.requests('/api/v3/writing/struct'))[0].rawQuery;

@@ -40,8 +40,8 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   const testCanvas = topRoute(page).getByTestId('handwriting-canvas');
   await expect.poll(async () => Number(await testCanvas.getAttribute('data-pointers'))).toBeGreaterThan(10);
   await page.screenshot({ path: 'test-results/handwriting_test_page.png' });
-  await topRoute(page).getByTestId('page-back').click();
-  await topRoute(page).getByTestId('page-back').click();
+  await topRoute(page).getByTestId('app-bar-back').click();
+  await topRoute(page).getByTestId('app-bar-back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
 
   // Connected now: the entry opens the handwriting page.
@@ -76,7 +76,7 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   const again = topRoute(page).getByTestId('handwriting-canvas');
   await expect.poll(async () => Number(await again.getAttribute('data-pointers'))).toBeGreaterThan(10);
   // with strokes on the sheet, back asks first; cancelling keeps the page
-  await topRoute(page).getByTestId('page-back').click();
+  await topRoute(page).getByTestId('app-bar-back').click();
   await page.getByRole('alertdialog', { name: '退出将无法保存，确认退出？' }).getByRole('button', { name: '取消' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/composition/annex/handwriting');
   await topRoute(page).getByTestId('handwriting-save').click();
@@ -91,6 +91,6 @@ test('a fresh empty sheet refuses to save and closes at once on back', async ({ 
   const writing = topRoute(page).getByTestId('handwriting-page');
   await writing.getByTestId('handwriting-save').click();
   await expect(toast(page)).toHaveText('请先创作再保存');
-  await writing.getByTestId('page-back').click();
+  await writing.getByTestId('app-bar-back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
 });

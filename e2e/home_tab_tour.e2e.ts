@@ -94,7 +94,7 @@ test('a student tours the home tab, reads quotations, and practises a textbook u
   await settle(pager);
   const shown = await screenAt(1).getByTestId('featured-reading-text').textContent();
   await shot(page, 'reader');
-  await screenAt(1).getByTestId('featured-reading-back').click();
+  await screenAt(1).getByTestId('app-bar-back').click();
   await expect(reader(page)).toHaveCount(0);
   await expect(tab.getByTestId('home-featured-content')).toHaveText(shown ?? '');
 

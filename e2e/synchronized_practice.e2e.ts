@@ -110,7 +110,7 @@ test.describe('textbook practice', () => {
     await page.screenshot({ path: 'test-results/practice-sheet-mine.png' });
 
     await sheet(page).getByTestId('practice-sheet-close').click();
-    await top(page).getByTestId('page-back').click();
+    await top(page).getByTestId('app-bar-back').click();
     await expect(top(page)).toHaveAttribute('data-route', '/synchronized_practice/list');
     await expect(top(page).getByTestId('practice-unit-badge').first()).toHaveText('已练习');
   });
@@ -145,7 +145,7 @@ test.describe('textbook practice', () => {
     await sheet(page).getByTestId('composition-card').first().click();
     await expect(top(page)).toHaveAttribute('data-route', '/composition/reading');
     await expect(top(page).getByText('“漫画”老师').first()).toBeVisible();
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await top(page).getByRole('button', { name: '返回' }).click();
     await sheet(page).getByTestId('practice-sheet-close').click();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -156,7 +156,7 @@ test.describe('textbook practice', () => {
     await sheet(page).getByTestId('practice-sheet-close').click();
 
     await openPage(page, '/synchronized_practice/reading', { fields: ['999', ''] });
-    await expect(top(page).getByTestId('page-app-bar')).toContainText('同步练习');
+    await expect(top(page).getByTestId('app-bar')).toContainText('同步练习');
     await expect(top(page).getByText('加载失败，点击屏幕重试～')).toBeVisible();
     await expect(top(page).getByTestId('practice-bottom-bar')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/practice-reading-failure.png' });

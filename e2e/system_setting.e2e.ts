@@ -78,7 +78,7 @@ test('a broken download closes the progress dialog with the failure, and Reset f
   await page.getByTestId('system-setting-reset').click();
   await expect(page.getByTestId('font-line')).toHaveText('字体：系统默认');
   await expect(page.getByTestId('style-line')).toHaveText('阅读风格：系统默认');
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('app-bar-back').click();
   await expect(toast(page)).toHaveText('保存成功');
   expect(await stored(page, 'READING_FONT_SIZE_SCALE')).toBe(0);
   expect(await stored(page, 'READING_FONT_FAMILY')).toBeNull();

@@ -9,10 +9,10 @@ import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { useAppTheme } from '../../theme/theme_context';
 import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { TOP_MARKER } from '../../widgets/material_list_page/az_index';
 import '../../widgets/ancient/ancient.css';
 import '../../widgets/material_list_page/material_list_views.css';
@@ -21,7 +21,6 @@ type ToPinyin = (text: string) => string;
 
 /** Every author of one dynasty in an A–Z list with an index bar; an author opens the list of their texts. */
 export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
-  const theme = useAppTheme();
   const bloc = useBloc(AncientAuthorListBloc);
   const state = useBlocState(bloc);
   const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
@@ -124,7 +123,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
 
   return (
     <div className="ancient-page" data-testid="ancient-author-list-page">
-      <CompositionAppBar theme={theme} background={null} title={<span className="ancient-page-title">{`“${dynasty}”的作者`}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="ancient-page-title">{`“${dynasty}”的作者`}</span>} />
       <div className="ancient-page-body">{body}</div>
     </div>
   );

@@ -16,7 +16,8 @@ import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import '../../widgets/ancient/ancient.css';
 
 const SEARCH_PATH = '/system/search/navigation';
@@ -81,12 +82,10 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
   const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
   return (
     <div className="ancient-page" data-testid="ancient-list-page" style={{ background: cssColor(background) }}>
-      <CompositionAppBar
-        theme={theme}
-        background={null}
+      <AppBar {...readingBar(null)}
         title={<span className="ancient-page-title">{ancientListTitle(args, l10n)}</span>}
         actions={
-          <button type="button" className="composition-bar-action" aria-label={l10n.search} data-testid="ancient-list-search" onClick={openSearch}>
+          <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="ancient-list-search" onClick={openSearch}>
             <IonIcon icon={searchOutline} />
           </button>
         }

@@ -19,7 +19,8 @@ import { cssColor } from '../../theme/theme_util';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
 import '../../widgets/ancient/ancient.css';
 
 const MENU_SHIELD = 0;
@@ -146,15 +147,13 @@ export function AncientReadingPage({ id }: { id: number | null }) {
 
   return (
     <div className="ancient-page" data-testid="ancient-reading-page" style={{ background: cssColor(settings.background ?? theme.background) }}>
-      <CompositionAppBar
-        theme={theme}
-        background={settings.background}
+      <AppBar {...readingBar(settings.background)}
         actions={
           <>
-            <button type="button" className="composition-bar-action" aria-label={l10n.search} data-testid="ancient-reading-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
+            <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="ancient-reading-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
               <IonIcon icon={searchOutline} />
             </button>
-            <button type="button" className="composition-bar-action" aria-label="more" data-testid="ancient-reading-more" onClick={(e) => openMenu(e.currentTarget)}>
+            <button type="button" className="app-bar-icon-action" aria-label="more" data-testid="ancient-reading-more" onClick={(e) => openMenu(e.currentTarget)}>
               <IonIcon icon={ellipsisHorizontal} />
             </button>
           </>

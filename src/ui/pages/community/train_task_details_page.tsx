@@ -18,7 +18,7 @@ import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { taskTimeText } from '../../widgets/group_task/group_task_card';
@@ -127,11 +127,11 @@ export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManag
 
   return (
     <div className="group-page" data-testid="train-task-details-page">
-      <GroupAppBar
+      <AppBar
         title={l10n.taskDetails}
-        action={
+        actions={
           isManager ? (
-            <button type="button" className="group-app-bar-action" data-testid="train-all-check" onClick={allCheck}>
+            <button type="button" className="app-bar-text-action" data-testid="train-all-check" onClick={allCheck}>
               {l10n.allCheck}
             </button>
           ) : undefined

@@ -13,8 +13,8 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { TRAINING_FULL_SCORE, TrainTaskCard } from '../../widgets/train_task_list_page/train_task_card';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -63,7 +63,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
 
   return (
     <div className="group-page train-page" data-testid="train-task-list-page">
-      <GroupAppBar title={groupName} />
+      <AppBar title={groupName} />
       {body}
       {isManager && (
         <div className="task-bottom-bar">

@@ -19,18 +19,11 @@ import { showExportCompositionDialog } from '../../widgets/common/export_composi
 import { showShareModalBottomSheet } from '../../widgets/common/share_sheet';
 import { CompositionAnalysisWidget } from '../../widgets/composition_detail/analysis/composition_analysis_widget';
 import { CompositionCorrectionWidget } from '../../widgets/composition_detail/correction/composition_correction_widget';
-import {
-  CompositionAppBar,
-  CompositionFailurePanel,
-  CompositionLoadingPage,
-  CompositionTabBar,
-  CompositionTabView,
-  dismissFocusAndToolbar,
-  readingBackgroundColor,
-  showIconMenu,
-  useShareResultToasts,
-  type IconMenuItem,
-} from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { dismissFocusAndToolbar, readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
+import { showIconMenu, type IconMenuItem } from '../../widgets/common/app_bar/icon_menu';
+import { TabBar, TabView } from '../../widgets/common/tab_view/tab_view';
+import { CompositionFailurePanel, CompositionLoadingPage, useShareResultToasts } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
 
 const MENU_MODIFY = 0;
@@ -100,21 +93,17 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
     } else if (value === MENU_EXPORT) void showExportCompositionDialog({ compositionId });
   };
 
-  const actions = (
-    <div className={isOriginal ? 'composition-bar-actions' : 'composition-bar-actions fixed-width'}>
-      {isOriginal ? (
-        <button
-          type="button"
-          className="composition-bar-action menu-button"
-          aria-label="more"
-          data-testid="composition-menu-button"
-          onClick={(event) => void showMenu(event.currentTarget)}
-        >
-          <IonIcon icon={ellipsisHorizontal} />
-        </button>
-      ) : null}
-    </div>
-  );
+  const actions = isOriginal ? (
+    <button
+      type="button"
+      className="app-bar-icon-action composition-menu-button"
+      aria-label="more"
+      data-testid="composition-menu-button"
+      onClick={(event) => void showMenu(event.currentTarget)}
+    >
+      <IonIcon icon={ellipsisHorizontal} />
+    </button>
+  ) : null;
 
   if (state instanceof CompositionLoadSuccess) {
     const loaded = state.composition;
@@ -129,13 +118,11 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
         style={{ background: cssColor(background ?? theme.background) }}
         onClick={onPageTap}
       >
-        <CompositionAppBar
-          theme={theme}
-          background={background}
-          title={<CompositionTabBar theme={theme} labels={[l10n.reading, l10n.correction, l10n.analysis]} index={tab} onSelect={setTab} />}
+        <AppBar {...readingBar(background)}
+          title={<TabBar theme={theme} labels={[l10n.reading, l10n.correction, l10n.analysis]} index={tab} onSelect={setTab} />}
           actions={actions}
         />
-        <CompositionTabView
+        <TabView
           index={tab}
           onIndexChange={setTab}
           pages={[
@@ -150,7 +137,7 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
   if (state instanceof CompositionLoadFailure) {
     return (
       <div className="composition-page" data-testid="composition-detail-page" style={{ background: cssColor(theme.background) }}>
-        <CompositionAppBar theme={theme} background={null} actions={actions} />
+        <AppBar {...readingBar(null)} actions={actions} />
         <CompositionFailurePanel errorMessage={state.errorMessage} onRetry={retry} />
       </div>
     );

@@ -11,15 +11,16 @@ import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CompositionListItemWidget } from '../../widgets/composition_list_page/composition_list_item_widget';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { searchTypeOfList } from '../system/search_query';
+import { searchTypeOfList } from '../../widgets/common/search_query';
 import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
-import { cardListType, compositionListTitle, showsFooter } from './composition_list_logic';
+import { cardListType, compositionListTitle, showsFooter } from '../../widgets/common/composition_list_logic';
 import './composition_list_page.css';
 
 const SEARCH_PATH = '/system/search/navigation';
@@ -85,12 +86,10 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
   const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
   return (
     <div className="composition-list-page" data-testid="composition-list-page" style={{ background: cssColor(background) }}>
-      <CompositionAppBar
-        theme={theme}
-        background={null}
+      <AppBar {...readingBar(null)}
         title={<span className="composition-list-title">{compositionListTitle(args, user, l10n)}</span>}
         actions={
-          <button type="button" className="composition-bar-action" aria-label={l10n.search} data-testid="composition-list-search" onClick={openSearch}>
+          <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="composition-list-search" onClick={openSearch}>
             <IonIcon icon={searchOutline} />
           </button>
         }

@@ -20,18 +20,11 @@ import { useAppTheme } from '../../theme/theme_context';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionCorrectionWidget } from '../../widgets/composition_detail/correction/composition_correction_widget';
-import {
-  CompositionAppBar,
-  CompositionFailurePanel,
-  CompositionLoadingPage,
-  CompositionTabBar,
-  CompositionTabView,
-  dismissFocusAndToolbar,
-  readingBackgroundColor,
-  showIconMenu,
-  useShareResultToasts,
-  type IconMenuItem,
-} from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { dismissFocusAndToolbar, readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
+import { showIconMenu, type IconMenuItem } from '../../widgets/common/app_bar/icon_menu';
+import { TabBar, TabView } from '../../widgets/common/tab_view/tab_view';
+import { CompositionFailurePanel, CompositionLoadingPage, useShareResultToasts } from '../../widgets/composition_detail/composition_page_frame';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
 import { showShareModalBottomSheet } from '../../widgets/common/share_sheet';
 
@@ -132,18 +125,18 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
       else if (value === MENU_SEARCH) search();
     };
     const actions = withExplanation ? (
-      <button type="button" className="composition-bar-action" aria-label="more" data-testid="reading-menu-button" onClick={(e) => void showMenu(e.currentTarget)}>
+      <button type="button" className="app-bar-icon-action" aria-label="more" data-testid="reading-menu-button" onClick={(e) => void showMenu(e.currentTarget)}>
         <IonIcon icon={ellipsisHorizontal} />
       </button>
     ) : (
       <>
-        <button type="button" className="composition-bar-action" aria-label={l10n.search} onClick={search}>
+        <button type="button" className="app-bar-icon-action" aria-label={l10n.search} onClick={search}>
           <IonIcon icon={searchOutline} />
         </button>
         {isLikeable(composition.type) ? (
           <button
             type="button"
-            className="composition-bar-action"
+            className="app-bar-icon-action"
             aria-label={liked ? l10n.favorited : l10n.favorite}
             aria-pressed={liked}
             data-testid="reading-like"
@@ -153,11 +146,11 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
             <IonIcon icon={liked ? heart : heartOutline} />
           </button>
         ) : null}
-        <button type="button" className="composition-bar-action" aria-label={l10n.share} data-testid="reading-share" onClick={() => share(composition, compositionId, type)}>
+        <button type="button" className="app-bar-icon-action" aria-label={l10n.share} data-testid="reading-share" onClick={() => share(composition, compositionId, type)}>
           <IonIcon icon={shareSocialOutline} />
         </button>
         {composition.title || composition.content ? (
-          <button type="button" className="composition-bar-action" aria-label={l10n.copy} onClick={() => copy(composition, l10n)}>
+          <button type="button" className="app-bar-icon-action" aria-label={l10n.copy} onClick={() => copy(composition, l10n)}>
             <IonIcon icon={copyOutline} />
           </button>
         ) : null}
@@ -169,13 +162,11 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
     };
     return (
       <div className="composition-page" data-testid="composition-reading-page" style={{ background: cssColor(background ?? theme.background) }} onClick={onPageTap}>
-        <CompositionAppBar
-          theme={theme}
-          background={background}
-          title={withExplanation ? <CompositionTabBar theme={theme} labels={[l10n.reading, l10n.explanation]} index={tab} onSelect={setTab} /> : null}
+        <AppBar {...readingBar(background)}
+          title={withExplanation ? <TabBar theme={theme} labels={[l10n.reading, l10n.explanation]} index={tab} onSelect={setTab} /> : null}
           actions={actions}
         />
-        <CompositionTabView
+        <TabView
           index={tab}
           onIndexChange={setTab}
           pages={[
@@ -189,7 +180,7 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
   if (state instanceof CompositionLoadFailure) {
     return (
       <div className="composition-page" data-testid="composition-reading-page" style={{ background: cssColor(theme.background) }}>
-        <CompositionAppBar theme={theme} background={null} />
+        <AppBar {...readingBar(null)} />
         <CompositionFailurePanel
           errorMessage={state.errorMessage}
           onRetry={() => {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
-import { chevronBackOutline, createOutline } from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import { MarkOverlay } from '../../../article_reader';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
@@ -31,6 +31,7 @@ import { GradingDialog } from '../../widgets/assignment_detail/grading_dialog';
 import { readingSettings } from '../../widgets/assignment_detail/reading_settings';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/assignment_detail/assignment_detail.css';
 
 /** Removes the keyboard and any floating mark toolbar before another action. */
@@ -153,25 +154,11 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
     }
   };
 
-  const back = (
-    <button
-      type="button"
-      className="assignment-bar-back"
-      aria-label="返回"
-      data-testid="app-bar-back"
-      onClick={() => {
-        clearFloating();
-        NavigatorUtils.goBack();
-      }}
-    >
-      <IonIcon icon={chevronBackOutline} />
-    </button>
-  );
-  const plainBar = (
-    <header className="assignment-bar" data-testid="assignment-bar">
-      {back}
-    </header>
-  );
+  const back = () => {
+    clearFloating();
+    NavigatorUtils.goBack();
+  };
+  const plainBar = <AppBar raised className="assignment-bar" onBack={back} />;
 
   let body: ReactNode;
   if (state instanceof AssignmentCommentLoadSuccess && state.correction?.analysisDetail) {
@@ -179,40 +166,45 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
     const graded = state.assignment.status !== 0;
     body = (
       <>
-        <header className="assignment-bar" data-testid="assignment-bar" style={{ background: background === null ? undefined : cssColor(background) }}>
-          {back}
-          <div className="assignment-tabs" role="tablist">
-            {tabs.map((label, i) => (
+        <AppBar
+          raised
+          className="assignment-bar"
+          background={background === null ? undefined : cssColor(background)}
+          onBack={back}
+          title={
+            <div className="assignment-tabs" role="tablist">
+              {tabs.map((label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className="assignment-tab"
+                  onClick={() => {
+                    MarkOverlay.remove();
+                    setTab(i);
+                  }}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+          }
+          actions={
+            isTeacher ? (
               <button
-                key={label}
                 type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className="assignment-tab"
-                onClick={() => {
-                  MarkOverlay.remove();
-                  setTab(i);
-                }}
+                className={`assignment-grade-icon${graded ? ' assignment-grade-icon-disabled' : ''}`}
+                aria-label={l10n.assignmentGrading}
+                data-testid="assignment-grade-icon"
+                data-status={state.assignment.status ?? 0}
+                onClick={() => onGradingIcon(state)}
               >
-                {label}
+                <IonIcon icon={createOutline} />
               </button>
-            ))}
-          </div>
-          {isTeacher ? (
-            <button
-              type="button"
-              className={`assignment-grade-icon${graded ? ' assignment-grade-icon-disabled' : ''}`}
-              aria-label={l10n.assignmentGrading}
-              data-testid="assignment-grade-icon"
-              data-status={state.assignment.status ?? 0}
-              onClick={() => onGradingIcon(state)}
-            >
-              <IonIcon icon={createOutline} />
-            </button>
-          ) : (
-            <span className="assignment-bar-space" />
-          )}
-        </header>
+            ) : null
+          }
+        />
         {/* The three views stay mounted, so each keeps its scroll and state while another shows. */}
         <div className="assignment-views">
           <div className="assignment-view" role="tabpanel" hidden={tab !== 0}>

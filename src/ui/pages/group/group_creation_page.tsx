@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
 import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
 import { scoreSystemAt, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
@@ -78,7 +78,7 @@ export function GroupCreationPage() {
 
   return (
     <div className="group-page" data-testid="group-creation-page">
-      <GroupAppBar title={l10n.createGroup} onBack={() => NavigatorUtils.goBackWithParams(false)} />
+      <AppBar title={l10n.createGroup} onBack={() => NavigatorUtils.goBackWithParams(false)} />
       <div className="group-scroll group-form">
         <input
           className="group-field"

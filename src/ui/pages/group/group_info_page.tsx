@@ -10,7 +10,7 @@ import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/group_avatar_sheet';
@@ -202,11 +202,11 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
         if (!(e.target as HTMLElement).closest('input, textarea, button, [role="button"]')) blurFocus();
       }}
     >
-      <GroupAppBar
+      <AppBar
         title={l10n.groupSetting}
-        action={
+        actions={
           isGroupTeacher ? (
-            <button type="button" className="group-app-bar-action" data-testid="group-save" onClick={save}>
+            <button type="button" className="app-bar-text-action" data-testid="group-save" onClick={save}>
               {l10n.save}
             </button>
           ) : undefined

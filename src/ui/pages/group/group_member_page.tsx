@@ -9,7 +9,7 @@ import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 
 /** "/group/member": the members of one group, page by page, with their join times. */
@@ -54,7 +54,7 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
 
   return (
     <div className="group-page" data-testid="group-member-page">
-      <GroupAppBar title={l10n.groupMemberList} />
+      <AppBar title={l10n.groupMemberList} />
       {body}
     </div>
   );

@@ -13,7 +13,7 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
 import { CheckDialog } from '../../widgets/group_task_assignment_choice_page/check_dialog';
 import '../../widgets/group/group_views.css';
@@ -120,10 +120,10 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
 
   return (
     <div className="group-page" data-testid="group-task-choice-page">
-      <GroupAppBar
+      <AppBar
         title={l10n.submitJob}
-        action={
-          <button type="button" className="group-app-bar-action" data-testid="choice-confirm" style={selected === null ? { color: 'var(--app-disabled)' } : undefined} onClick={confirm}>
+        actions={
+          <button type="button" className="app-bar-text-action" data-testid="choice-confirm" style={selected === null ? { color: 'var(--app-disabled)' } : undefined} onClick={confirm}>
             {l10n.confirm}
           </button>
         }

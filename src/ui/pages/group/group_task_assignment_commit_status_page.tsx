@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useLocalizations } from '../../../l10n';
 import { TaskMemberType } from '../../../models/enums';
 import type { GroupTaskModel } from '../../../models/group_task_model';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
 import { MemberTab } from '../../widgets/group_task_assignment_commit_status_page/member_list_widget';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -19,7 +19,7 @@ export function GroupTaskAssignmentCommitStatusPage({ task }: { task: GroupTaskM
   const labels = [l10n.unReceive, l10n.unSubmitted];
   return (
     <div className="group-page" data-testid="group-task-status-page">
-      <GroupAppBar title={l10n.submitDetails} />
+      <AppBar title={l10n.submitDetails} />
       <div className="task-tabs" role="tablist">
         {labels.map((label, i) => (
           <button

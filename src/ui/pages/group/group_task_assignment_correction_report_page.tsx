@@ -1,5 +1,3 @@
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskReportBloc } from '../../../blocs/task_report_bloc/task_report_bloc';
 import { TaskReportRequested } from '../../../blocs/task_report_bloc/task_report_event';
@@ -17,6 +15,7 @@ import { createSampleData, reportBands } from '../../widgets/group_task/report_c
 import { RingChart } from '../../widgets/group_task/ring_chart';
 import { showJobList } from '../../widgets/group_task/task_case_widget';
 import { ExplainSheet } from '../../widgets/group_task_assignment_correction_report_page/explain_sheet';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -97,13 +96,7 @@ export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: {
 
   return (
     <div className="group-page task-info-page" data-testid="group-task-report-page">
-      <header className="task-info-bar task-report-bar">
-        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={chevronBackOutline} />
-        </button>
-        <h1>{l10n.checkReport}</h1>
-        <span />
-      </header>
+      <AppBar tone="primary" className="task-report-bar" title={l10n.checkReport} />
       {body}
     </div>
   );

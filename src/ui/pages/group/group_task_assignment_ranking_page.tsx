@@ -1,8 +1,6 @@
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
@@ -12,14 +10,7 @@ export function GroupTaskAssignmentRankingPage({ taskId, fullScore }: { taskId: 
   const l10n = useLocalizations();
   return (
     <div className="group-page" data-testid="group-task-ranking-page">
-      <header className="task-ranking-bar">
-        <img className="task-ranking-bar-picture" src="assets/images/bg_leaderboard.svg" alt="" />
-        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={chevronBackOutline} />
-        </button>
-        <h1>{l10n.scoring}</h1>
-        <span />
-      </header>
+      <AppBar tone="clear" className="task-ranking-bar" title={l10n.scoring} backdrop={<img className="task-ranking-bar-picture" src="assets/images/bg_leaderboard.svg" alt="" />} />
       <div className="task-ranking-body">
         <AssignmentListWidget type={AssignmentListType.scoreRank} taskId={taskId} scrollable fullScore={fullScore} />
       </div>

@@ -16,7 +16,7 @@ import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_arg
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { GroupAppBar } from '../../widgets/group/group_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { cutToLength } from '../../widgets/group/group_input';
 import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
 import { minuteText, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
@@ -254,7 +254,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
 
   return (
     <div className="group-page" data-testid="group-task-creation-page">
-      <GroupAppBar title={l10n.postTask} />
+      <AppBar title={l10n.postTask} />
       <div className="group-scroll task-creation-form" onClick={(e) => e.target === e.currentTarget && blurFocus()}>
         <input
           className="group-field"

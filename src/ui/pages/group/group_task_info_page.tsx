@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useRead } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
@@ -29,6 +27,7 @@ import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
 import { StatusAction, Thumbnail } from '../../widgets/group_task_info_page/task_info_views';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -221,13 +220,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
 
   return (
     <div className="group-page task-info-page" data-testid="group-task-info-page">
-      <header className="task-info-bar">
-        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={chevronBackOutline} />
-        </button>
-        <h1>{l10n.taskDetails}</h1>
-        <span />
-      </header>
+      <AppBar tone="primary" className="task-info-bar" title={l10n.taskDetails} />
       {body}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { calendarOutline, chevronBackOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
+import { calendarOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';
 import { MoreTaskListRequested, TaskListRequested } from '../../../blocs/task_list_bloc/task_list_event';
@@ -22,6 +22,7 @@ import { dayText, parseDay, showDayPicker } from '../../widgets/group_task/day_p
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { GroupTaskCard } from '../../widgets/group_task/group_task_card';
 import { showTextMenu, type TextMenuItem } from '../../widgets/group_task/text_menu';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -171,21 +172,21 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
 
   return (
     <div className="group-page task-list-page" data-testid="group-task-list-page" data-filter={shownFilter}>
-      <header className="task-list-bar">
-        <button type="button" className="group-app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={chevronBackOutline} />
-        </button>
-        <span className="task-list-bar-space" />
-        <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
-          <IonIcon icon={calendarOutline} />
-        </button>
-        <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
-          <IonIcon icon={funnelOutline} />
-        </button>
-        <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
-          <IonIcon icon={ellipsisVertical} />
-        </button>
-      </header>
+      <AppBar
+        actions={
+          <>
+            <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
+              <IonIcon icon={calendarOutline} />
+            </button>
+            <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
+              <IonIcon icon={funnelOutline} />
+            </button>
+            <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
+              <IonIcon icon={ellipsisVertical} />
+            </button>
+          </>
+        }
+      />
       {body}
       {isGroupTeacher && (
         <div className="task-bottom-bar">

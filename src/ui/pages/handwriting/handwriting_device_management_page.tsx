@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { NotepadRepository } from '../../../data/repository/notepad_repository';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { useNotepad } from '../../widgets/handwriting/use_notepad';
 import '../../widgets/handwriting/handwriting.css';
 import './handwriting_device_management_page.css';
@@ -64,7 +64,7 @@ export function HandWritingDeviceManagementPage() {
   const connected = notepad.deviceId !== '' && notepad.deviceName !== '';
   return (
     <div className="notepad-page" data-testid="notepad-device-page">
-      <PageAppBar
+      <AppBar
         title={l.myDevices}
         actions={
           notepad.connectionState === 'connected' ? (

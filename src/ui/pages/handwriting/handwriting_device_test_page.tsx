@@ -1,5 +1,5 @@
 import { useLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { HandwritingViewWidget } from '../../widgets/handwriting/handwriting_view_widget';
 import { useLiveWriting } from '../../widgets/handwriting/use_live_writing';
 import { useNotepad } from '../../widgets/handwriting/use_notepad';
@@ -12,7 +12,7 @@ export function HandwritingDeviceTestPage() {
   useLiveWriting(notepad);
   return (
     <div className="handwriting-page" data-testid="handwriting-test-page">
-      <PageAppBar title={l.realTimeWriting} />
+      <AppBar title={l.realTimeWriting} />
       <div className="handwriting-body">
         <div className="handwriting-sheet">
           <HandwritingViewWidget controller={notepad.pointerController} />

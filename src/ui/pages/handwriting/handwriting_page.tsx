@@ -8,7 +8,7 @@ import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { HandwritingViewWidget, type HandwritingSheet } from '../../widgets/handwriting/handwriting_view_widget';
 import { importStoredNotes } from '../../widgets/handwriting/import_stored_notes';
 import { useLiveWriting } from '../../widgets/handwriting/use_live_writing';
@@ -93,7 +93,7 @@ export function HandwritingPage() {
 
   return (
     <div className="handwriting-page" data-testid="handwriting-page">
-      <PageAppBar
+      <AppBar
         title={l.writingGraffiti}
         onBack={leave}
         actions={

@@ -138,7 +138,7 @@ describe('FeaturedMaterialReadingPage', () => {
     const { pager, handedBack } = await openReader();
     await waitFor(() => expect(screens()).toHaveLength(22));
     settleOn(pager, 2);
-    fireEvent.click(within(screens()[2]).getByTestId('featured-reading-back'));
+    fireEvent.click(within(screens()[2]).getByTestId('app-bar-back'));
     await waitFor(() => expect(handedBack).toHaveLength(1));
     expect((handedBack[0] as FeaturedMaterialModel).id).toBe('9003');
     await waitFor(() => expect(screen.queryByTestId('featured-pager')).toBeNull());
@@ -155,7 +155,7 @@ describe('FeaturedMaterialReadingPage', () => {
     const third = await openReader({ again: true });
     await waitFor(() => expect(screens()).toHaveLength(22));
     settleOn(third.pager, 21);
-    fireEvent.click(within(screens()[21]).getByTestId('featured-reading-back'));
+    fireEvent.click(within(screens()[21]).getByTestId('app-bar-back'));
     await waitFor(() => expect(Application.navigator.routes.at(-1)?.name).toBe('/test'));
     expect(third.handedBack).toEqual([]);
   });

@@ -6,9 +6,10 @@ import { MaterialReadType } from '../../../models/enums';
 import type { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { FairyAllusionsListWidget, IdiomListWidget, SENTENCE_PAGE_SIZE, SentencePoetryWidget, WHOLE_LIST_SIZE } from '../../widgets/material_list_page/material_list_views';
-import './material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 
 const LIGHT_LIST_BACKGROUND = 0xfff7f7f7;
 
@@ -31,7 +32,7 @@ export function MaterialListPage({ args }: { args: MaterialListPageArgs }) {
   else view = <IdiomListWidget cid={cid} tag={tag} />;
   return (
     <div className="material-page" data-testid="material-list-page" style={{ background: cssColor(grey ? LIGHT_LIST_BACKGROUND : theme.background) }}>
-      <CompositionAppBar theme={theme} background={null} title={<span className="material-page-title">{title}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="material-page-title">{title}</span>} />
       <div className="material-page-body">
         <MultiBlocProvider
           providers={[

@@ -13,10 +13,11 @@ import { blurFocus } from '../../../utils/focus';
 import { showToast } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar, readingBackgroundColor } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import './material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 
 /** One material's text in the reading view, with a copy action. */
 export function MaterialReadingPage({ id }: { id: number | null }) {
@@ -54,11 +55,9 @@ export function MaterialReadingPage({ id }: { id: number | null }) {
   }
   return (
     <div className="material-page" data-testid="material-reading-page" style={{ background: cssColor(background ?? theme.background) }}>
-      <CompositionAppBar
-        theme={theme}
-        background={background}
+      <AppBar {...readingBar(background)}
         actions={
-          <button type="button" className="composition-bar-action" aria-label={l10n.copy} data-testid="material-copy" onClick={copy}>
+          <button type="button" className="app-bar-icon-action" aria-label={l10n.copy} data-testid="material-copy" onClick={copy}>
             <IonIcon icon={copyOutline} />
           </button>
         }

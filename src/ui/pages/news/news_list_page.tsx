@@ -4,14 +4,15 @@ import { MoreNewsListRequested, NewsListRequested } from '../../../blocs/news_li
 import { NewsListLoadFailure, NewsListLoadSuccess } from '../../../blocs/news_list_bloc/news_list_state';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { NewsItemWidget } from '../../widgets/writing_material_page/news_item_widget';
-import '../material/material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 import './news_list_page.css';
 
 /** One news column's articles, page by page, with pull-to-refresh. */
@@ -45,7 +46,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
   );
   return (
     <div className="material-page" data-testid="news-list-page" style={{ background: cssColor(theme.background) }}>
-      <CompositionAppBar theme={theme} background={null} title={<span className="material-page-title">{title}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="material-page-title">{title}</span>} />
       <div className="material-page-body">{body}</div>
     </div>
   );

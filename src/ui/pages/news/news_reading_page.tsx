@@ -7,11 +7,12 @@ import { useLocalizations } from '../../../l10n';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionAppBar } from '../../widgets/composition_detail/composition_page_frame';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { SafeHtml } from '../../widgets/common/views/safe_html';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import '../material/material_pages.css';
+import '../../widgets/common/views/material_pages.css';
 import './news_reading_page.css';
 
 /** One news article: its title, author, reads and time, and its body as sanitised HTML. */
@@ -53,7 +54,7 @@ export function NewsReadingPage({ id }: { id: number | null }) {
   }
   return (
     <div className="material-page" data-testid="news-reading-page" style={{ background: cssColor(theme.background) }}>
-      <CompositionAppBar theme={theme} background={null} />
+      <AppBar {...readingBar(null)} />
       <div className="material-page-body">{body}</div>
     </div>
   );

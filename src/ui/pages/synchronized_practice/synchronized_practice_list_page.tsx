@@ -9,7 +9,7 @@ import type { SynchronizedPracticeGradeModel } from '../../../models/synchronize
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { carouselOffset, isSelectedGrade } from '../../widgets/synchronized_practice_list_page/practice_list_layout';
 import { GradeCard, UnitRow } from '../../widgets/synchronized_practice_list_page/practice_list_items';
@@ -107,7 +107,7 @@ export function SynchronizedPracticeListPage({ grade }: { grade: number | null }
 
   return (
     <div className="practice-page" data-testid="practice-list-page">
-      <PageAppBar tone="primary" title={l10n.synchronizedPractice} />
+      <AppBar tone="primary" title={l10n.synchronizedPractice} />
       <div className="practice-grades">{grades}</div>
       <div className="practice-band" />
       <div className="practice-units" data-testid="practice-units">

@@ -16,7 +16,7 @@ import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
 import { PracticeTabBar } from '../../widgets/synchronized_practice_reading_page/practice_tab_bar';
@@ -108,7 +108,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
 
   return (
     <div className="practice-page practice-reading-page" data-testid="practice-reading-page">
-      <PageAppBar tone="primary" title={title || l10n.synchronizedPractice} />
+      <AppBar tone="primary" title={title || l10n.synchronizedPractice} />
       <div className="practice-reading-body">{body}</div>
       {bottomBar}
     </div>

@@ -8,7 +8,7 @@ import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { UserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { SystemVersionPanelWidget } from '../../widgets/system_version_panel/system_version_panel_widget';
 import { openWebViewPage } from '../../widgets/web_view_page/open_web_view_page';
 import '../../widgets/about_app_page/about_app_page.css';
@@ -35,7 +35,7 @@ export function AboutAppPage() {
 
   return (
     <div className="about-app-page" data-testid="about-app-page">
-      <PageAppBar title={l.aboutApp} />
+      <AppBar title={l.aboutApp} />
       <div className="about-app-list">
         {rows.map((row) => (
           <button key={row.key} type="button" className="about-row" data-testid={`about-${row.key}`} onClick={row.onClick}>

@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { hintOf, OPEN_IQA, openSearchTarget, SEARCH_TYPE_ROWS, searchTarget } from './search_query';
+import { hintOf, OPEN_IQA, openSearchTarget, SEARCH_TYPE_ROWS, searchTarget } from '../../widgets/common/search_query';
 import './search_navigation_page.css';
 
 const CONTROLS = 'button, input, a, [role="button"]';

@@ -12,7 +12,7 @@ import { currentLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { FontDownloadController } from '../../widgets/system_setting_page/font_download_controller';
 import { FontProgressDialog } from '../../widgets/system_setting_page/font_progress_dialog';
 import { DEFAULT_READING_SETTINGS, MAX_FONT_SIZE_STEP, MIN_FONT_SIZE_STEP, READING_STYLES, READING_STYLE_FONT_COLOR, brightnessLine, fontSizeLine, readLanguageIndex, readReadingSettings, saveReadingSettings, selectedStyleIndex, styleName, usableBrightness, type ReadingFontFamily, type ReadingSettings } from '../../widgets/system_setting_page/reading_settings_form';
@@ -145,7 +145,7 @@ export function SystemSettingPage({ switchLanguage, registerFont }: SystemSettin
 
   return (
     <div className="system-setting-page" data-testid="system-setting-page">
-      <PageAppBar
+      <AppBar
         title={l.settings}
         onBack={back}
         actions={

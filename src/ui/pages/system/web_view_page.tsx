@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { platformPorts } from '../../../platform/platform_ports';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { isOpenableWebAddress } from '../../widgets/web_view_page/web_address';
 import '../../widgets/web_view_page/web_view_page.css';
 
@@ -21,7 +21,7 @@ export function WebViewPage({ url, title }: { url: string; title: string }) {
 
   return (
     <div className="web-view-page" data-testid="web-view-page">
-      <PageAppBar title={title} />
+      <AppBar title={title} />
       {!openable ? (
         <p className="web-view-message" data-testid="web-view-refused">
           无法打开该链接

@@ -12,7 +12,7 @@ import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { ContactFullPage } from '../../widgets/contact_detail_page/contact_detail_views';
 import '../../widgets/contact/contact.css';
@@ -67,7 +67,7 @@ export function ContactDetailPage({ userId }: { userId: number }) {
   }
   return (
     <div className="contact-page" data-testid="contact-detail-page">
-      <PageAppBar tone="primary" title={l.personalInfo} />
+      <AppBar tone="primary" title={l.personalInfo} />
       <div className="contact-page-body">
         {state instanceof ContactInfoLoadFailure ? (
           state.errorMessage === BLOCKED ? (

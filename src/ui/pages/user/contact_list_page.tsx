@@ -12,7 +12,7 @@ import { ContactListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -91,7 +91,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
 
   return (
     <div className="contact-page" data-testid="contact-list-page">
-      <PageAppBar
+      <AppBar
         title={contactListTitle(type, searchKey, l)}
         actions={
           searchKey === null ? (

@@ -8,6 +8,7 @@ import { InviteeType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { blurFocus } from '../../../utils/focus';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { CircularProgress } from '../../widgets/common/views/circular_progress';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { InviteeListItemWidget } from '../../widgets/invitee_choice_page/invitee_list_item_widget';
@@ -78,22 +79,27 @@ export function InviteeChoicePage({ compositionId, type }: { compositionId: numb
 
   return (
     <div className="contact-page" data-testid="invitee-choice-page">
-      <header className="invitee-bar">
-        <button
-          type="button"
-          className="invitee-bar-button"
-          onClick={() => {
-            blurFocus();
-            NavigatorUtils.goBack();
-          }}
-        >
-          {l.cancel}
-        </button>
-        <h1 className="invitee-bar-title">{isComment ? l.inviteUsers : l.circulatedUsers}</h1>
-        <button type="button" className="invitee-bar-button invitee-bar-complete" data-testid="invitee-complete" onClick={complete}>
-          {l.complete}
-        </button>
-      </header>
+      <AppBar
+        className="invitee-bar"
+        leading={
+          <button
+            type="button"
+            className="invitee-bar-button"
+            onClick={() => {
+              blurFocus();
+              NavigatorUtils.goBack();
+            }}
+          >
+            {l.cancel}
+          </button>
+        }
+        title={isComment ? l.inviteUsers : l.circulatedUsers}
+        actions={
+          <button type="button" className="invitee-bar-button invitee-bar-complete" data-testid="invitee-complete" onClick={complete}>
+            {l.complete}
+          </button>
+        }
+      />
       <input className="invitee-message" placeholder={l.tapToAddMessage} value={message} data-testid="invitee-message" onChange={(e) => setMessage(e.target.value)} />
       <div className="contact-page-body">{body}</div>
     </div>

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -52,7 +52,7 @@ export function MyInvitedFriendsPage() {
   );
   return (
     <div className="contact-page" data-testid="invited-friends-page">
-      <PageAppBar title={l.myInvitedFriends} />
+      <AppBar title={l.myInvitedFriends} />
       <div className="contact-page-body">{content}</div>
     </div>
   );

@@ -12,7 +12,7 @@ import { currentUser } from '../../../utils/common_utils/session';
 import { JPushUtil } from '../../../utils/jpush_util';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -86,7 +86,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
 
   return (
     <div className="contact-page" data-testid="notifications-page">
-      <PageAppBar
+      <AppBar
         title={l.notifications}
         actions={
           <button type="button" className="notifications-mark-all" data-testid="mark-all-read" onClick={() => void bloc.add(new AllNotificationsUpdated())}>

@@ -14,7 +14,7 @@ import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from
 import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
@@ -84,7 +84,7 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
 
   return (
     <div className="contact-page" data-testid="original-list-page">
-      <PageAppBar
+      <AppBar
         title={originalListTitle(type, user, l)}
         actions={
           searchKey === null ? (

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { ReadingNoteListItemWidget } from '../../widgets/reading_notes_page/reading_note_list_item_widget';
@@ -45,7 +45,7 @@ export function ReadingNotesPage() {
   );
   return (
     <div className="reading-notes-page" data-testid="reading-notes-page">
-      <PageAppBar title={l.readingNotes} />
+      <AppBar title={l.readingNotes} />
       <div className="reading-notes-body">{content}</div>
     </div>
   );

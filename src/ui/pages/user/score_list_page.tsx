@@ -5,7 +5,7 @@ import { ScoreListLoadFailure, ScoreListLoadSuccess } from '../../../blocs/score
 import { useLocalizations } from '../../../l10n';
 import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -45,7 +45,7 @@ export function ScoreListPage() {
   );
   return (
     <div className="reading-notes-page" data-testid="score-list-page">
-      <PageAppBar title={l.creditDetail} />
+      <AppBar title={l.creditDetail} />
       <div className="reading-notes-body">{content}</div>
     </div>
   );

@@ -9,7 +9,7 @@ import { MindMapListBloc } from '../../../blocs/mind_map_list_bloc/mind_map_list
 import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
 import { useLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { MindMapWidget } from '../../widgets/guide_writing_page/mind_master_widget';
 import './guide_writing_mind_map_choice_page.css';
@@ -80,7 +80,7 @@ export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string;
 
   return (
     <div className="gmc-page" data-testid="mind-map-choice-page">
-      <PageAppBar title={title} />
+      <AppBar title={title} />
       {body}
     </div>
   );

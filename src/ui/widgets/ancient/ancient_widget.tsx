@@ -6,14 +6,11 @@ import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess, type AncientCat
 import { AncientThemeBloc } from '../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
 import { AncientThemeRequested } from '../../../blocs/ancient_theme_bloc/ancient_theme_event';
 import { AncientThemeLoadFailure, AncientThemeLoadSuccess } from '../../../blocs/ancient_theme_bloc/ancient_theme_state';
-import { useLocalizations } from '../../../l10n';
 import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
-import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from '../writing_material_page/category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
 import { CategoryRetry } from './category_retry';
 
 /** What a chip opens, by the position of the category its theme belongs to (the server's order). */
@@ -41,7 +38,6 @@ function requestThemes(state: AncientCategoryState, themes: AncientThemeBloc): v
 
 /** The classical texts tab: categories on the left, the themes of the selected one on the right. */
 export function AncientWidget() {
-  const l10n = useLocalizations();
   const categories = useBloc(AncientCategoryBloc);
   const themes = useBloc(AncientThemeBloc);
   const categoryState = useBlocState(categories);
@@ -57,61 +53,49 @@ export function AncientWidget() {
     return () => scheduler.dispose();
   }, [categories]);
 
+  // the retry schedule hears each outcome of the category machine
   useBlocListener(categories, (state) => {
     if (state instanceof AncientCategoryLoadFailure) retry.current?.failure();
-    else if (state instanceof AncientCategoryLoadSuccess) {
-      retry.current?.success();
-      requestThemes(state, themes);
-    }
+    else if (state instanceof AncientCategoryLoadSuccess) retry.current?.success();
   });
 
-  let cells;
-  if (categoryState instanceof AncientCategoryLoadSuccess) {
-    cells = (
-      <CategoryCells
-        names={categoryState.categories.data.map((c) => c.category)}
-        selected={categoryState.name}
-        onSelect={(position, name) => void categories.add(new AncientCategoryClicked(position, name))}
-      />
-    );
-  } else if (categoryState instanceof AncientCategoryLoadFailure) {
-    cells = (
-      <TapToRetry onRetry={() => void retry.current?.retryNow()}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    cells = <SmallSpinner />;
-  }
+  const cells: CategoryCellsStatus =
+    categoryState instanceof AncientCategoryLoadSuccess
+      ? {
+          status: 'success',
+          names: categoryState.categories.data.map((c) => c.category),
+          selected: categoryState.name,
+          onSelect: (position, name) => void categories.add(new AncientCategoryClicked(position, name)),
+        }
+      : categoryState instanceof AncientCategoryLoadFailure
+        ? { status: 'failure', retry: () => void retry.current?.retryNow() }
+        : { status: 'loading' };
 
-  let area;
-  if (categoryState instanceof AncientCategoryLoadFailure) {
-    // no category, no themes: an empty area rather than a spinner that never ends
-    area = null;
-  } else if (themeState instanceof AncientThemeLoadSuccess) {
+  let area: ThemeAreaStatus;
+  if (categoryState instanceof AncientCategoryLoadFailure) area = { status: 'none' };
+  else if (themeState instanceof AncientThemeLoadSuccess) {
     const loaded = categoryState instanceof AncientCategoryLoadSuccess ? categoryState.categories.data : [];
     // the themes carry their own category, so a chip always acts as that category says
     const position = loaded.findIndex((c) => c.category === themeState.categoryName);
-    area = (
-      <ThemeGroups
-        groups={themeState.themes.data}
-        onTheme={(item, group) => openAncientChip(position, item, group)}
-        onMore={(group) => void NavigatorUtils.push('/ancient/author/list', { routeSettings: { arguments: group.category ?? '' } })}
-      />
-    );
-  } else if (themeState instanceof AncientThemeLoadFailure) {
-    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
-  } else {
-    area = (
-      <div className="theme-area-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+    area = {
+      status: 'success',
+      groups: themeState.themes.data,
+      onTheme: (item, group) => openAncientChip(position, item, group),
+      onMore: (group) => void NavigatorUtils.push('/ancient/author/list', { routeSettings: { arguments: group.category ?? '' } }),
+    };
+  } else if (themeState instanceof AncientThemeLoadFailure) area = { status: 'failure' };
+  else area = { status: 'loading' };
 
   return (
     <div className="material-tab" data-testid="ancient-tab">
-      <CategoryBrowser column={cells} themes={area} />
+      <CategoryThemeBrowser
+        categories={categories}
+        follow={(state) => requestThemes(state, themes)}
+        cells={cells}
+        themes={area}
+        cellsLoading={<SmallSpinner />}
+        themesLoading={<ThemeAreaSpinner />}
+      />
     </div>
   );
 }

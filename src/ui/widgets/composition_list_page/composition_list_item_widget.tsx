@@ -9,7 +9,7 @@ import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
 import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { readingMinutes } from '../../pages/composition/composition_list_logic';
+import { readingMinutes } from '../common/composition_list_logic';
 import './composition_list_item_widget.css';
 
 export interface CompositionListItemProps {

@@ -19,7 +19,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showReportDialog } from '../common/dialogs/report_dialog';
 import { showShieldingDialog } from '../common/dialogs/shielding_dialog';
 import { CircularProgress } from '../common/views/circular_progress';
-import { PageAppBar } from '../common/views/page_app_bar';
+import { AppBar } from '../common/app_bar/app_bar';
 import { RetryPanel } from '../common/views/tips_panel_widget';
 import { ContactCommentListItemWidget } from './contact_comment_list_item_widget';
 import { ContactCompositionListItemWidget } from './contact_composition_list_item_widget';
@@ -69,7 +69,7 @@ export function ContactFullPage({ userId }: { userId: number }) {
 
   return (
     <div className="contact-page contact-detail" data-testid="contact-detail-page">
-      <PageAppBar
+      <AppBar
         tone="primary"
         onBack={close}
         actions={

@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 import { getDefaultLocale } from '../../../l10n/message_lookup';
 import type { FeaturedMaterialModel } from '../../../models/material_model';
@@ -12,6 +10,7 @@ import { CircularProgress } from '../common/views/circular_progress';
 import { useLongPress } from '../common/views/long_press';
 import { readingAttribution, readingPictureUrl, readingQuotationText } from './featured_reading_texts';
 import { lunarLabels, type LunarLabels } from './lunar_date';
+import { AppBar } from '../common/app_bar/app_bar';
 import './featured_material_reading_widget.css';
 
 export const READING_BACKGROUND = 'assets/images/bg_featured_material_reading.svg';
@@ -45,17 +44,7 @@ function useLunarLabels(today: Date): LunarLabels | null {
 /** The transparent bar with a white back arrow that closes the reader with `result`. */
 function ReadingBar({ result }: { result: FeaturedMaterialModel | null }) {
   return (
-    <header className="featured-reading-bar">
-      <button
-        type="button"
-        className="featured-reading-back"
-        aria-label="返回"
-        data-testid="featured-reading-back"
-        onClick={() => (result ? NavigatorUtils.goBackWithParams(result) : NavigatorUtils.goBack())}
-      >
-        <IonIcon icon={chevronBackOutline} />
-      </button>
-    </header>
+    <AppBar tone="clear" className="featured-reading-bar" onBack={() => (result ? NavigatorUtils.goBackWithParams(result) : NavigatorUtils.goBack())} />
   );
 }
 

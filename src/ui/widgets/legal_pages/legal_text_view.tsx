@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { PageAppBar } from '../common/views/page_app_bar';
+import { AppBar } from '../common/app_bar/app_bar';
 import { openWebViewPage } from '../web_view_page/open_web_view_page';
 import type { LegalEntry, OutsideService } from './legal_entry';
 import './legal_pages.css';
@@ -20,7 +20,7 @@ export function LegalTextView({
 }) {
   return (
     <div className="legal-page" data-testid={testId}>
-      <PageAppBar title={title} />
+      <AppBar title={title} />
       <div className={`legal-list${overscroll ? '' : ' legal-list-no-glow'}`} data-testid="legal-list">
         {entries.map((entry, index) => (
           <p key={index} className={`legal-entry${entry.spaced ? ' legal-entry-spaced' : ''}`} data-kind={entry.kind}>

@@ -16,7 +16,7 @@ import { GlobalDialog } from '../common/dialogs/global_dialog';
 import { showExportCompositionDialog } from '../common/export_composition_dialog';
 import { showShareModalBottomSheet } from '../common/share_sheet';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { showIconMenu, type IconMenuItem } from '../composition_detail/composition_page_frame';
+import { showIconMenu, type IconMenuItem } from '../common/app_bar/icon_menu';
 import './original_list_item_widget.css';
 
 const MENU_SHARE = 0;

@@ -7,7 +7,8 @@ import type { KnowledgeModel } from '../../../models/knowledge/knowledge_model';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { SelectableText, useSelectionControls } from '../composition_detail/analysis/analysis_common';
-import { CompositionAppBar } from '../composition_detail/composition_page_frame';
+import { AppBar } from '../common/app_bar/app_bar';
+import { readingBar } from '../common/app_bar/reading_bar';
 import { DefaultBehavior } from '../common/views/default_behavior';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import { CONTENT_IQA, hasAnswer, MAX_EXPANSIONS, parseTreeLines, searchQuestion } from './search_answer';
@@ -38,7 +39,7 @@ export function SearchResultPanelWidget({ keyword, kind, type }: { keyword: stri
   }
   return (
     <div className="search-result-page" data-testid="search-result-page" style={{ background: cssColor(theme.background) }}>
-      <CompositionAppBar theme={theme} background={null} title={<span className="search-result-title">{title}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="search-result-title">{title}</span>} />
       <div className="search-result-body">{body}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MaterialCategoryBloc } from '../../../blocs/material_category_bloc/material_category_bloc';
 import { MaterialCategoryClicked, MaterialCategoryRequested } from '../../../blocs/material_category_bloc/material_category_event';
 import { MaterialCategoryLoadFailure, MaterialCategoryLoadSuccess, type MaterialCategoryState } from '../../../blocs/material_category_bloc/material_category_state';
@@ -10,9 +10,7 @@ import type { ArticleCategory, ArticleDetail } from '../../../models/article_cat
 import { MaterialReadType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
-import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
-import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from './category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
 import { materialReadTypeAt } from './writing_material_logic';
 
 function selectedCategoryOf(state: MaterialCategoryState) {
@@ -58,59 +56,47 @@ export function MaterialWidget() {
   const themeState = useBlocState(themes);
   const loadedCategories = categoryState instanceof MaterialCategoryLoadSuccess ? categoryState.categories : null;
 
-  useBlocListener(categories, (state) => requestThemes(state, themes));
+  const cells: CategoryCellsStatus =
+    categoryState instanceof MaterialCategoryLoadSuccess
+      ? {
+          status: 'success',
+          names: categoryState.categories.data.map((c) => c.category),
+          selected: categoryState.name,
+          onSelect: (position, name) => void categories.add(new MaterialCategoryClicked(position, name)),
+        }
+      : categoryState instanceof MaterialCategoryLoadFailure
+        ? { status: 'failure', retry: () => void categories.add(new MaterialCategoryRequested()) }
+        : { status: 'loading' };
 
-  let cells;
-  if (categoryState instanceof MaterialCategoryLoadSuccess) {
-    cells = (
-      <CategoryCells
-        names={categoryState.categories.data.map((c) => c.category)}
-        selected={categoryState.name}
-        onSelect={(position, name) => void categories.add(new MaterialCategoryClicked(position, name))}
-      />
-    );
-  } else if (categoryState instanceof MaterialCategoryLoadFailure) {
-    cells = (
-      <TapToRetry onRetry={() => void categories.add(new MaterialCategoryRequested())}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    cells = <SmallSpinner />;
-  }
-
-  let area;
-  if (categoryState instanceof MaterialCategoryLoadFailure) {
-    // no category, no themes: an empty area rather than a spinner that never ends
-    area = null;
-  } else if (themeState instanceof MaterialThemeLoadSuccess) {
+  let area: ThemeAreaStatus;
+  if (categoryState instanceof MaterialCategoryLoadFailure) area = { status: 'none' };
+  else if (themeState instanceof MaterialThemeLoadSuccess) {
     const cid = themeState.cid;
     const readType = readTypeOfCategory(loadedCategories, cid);
-    area = (
-      <ThemeGroups
-        groups={themeState.themes.data}
-        onTheme={(theme) => {
-          if (readType !== null) openTheme(theme, readType, cid, l10n);
-        }}
-        onMore={(group) => {
-          const name = group.category ?? '';
-          void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, MaterialReadType.fairyAllusionsList, cid, name) } });
-        }}
-      />
-    );
-  } else if (themeState instanceof MaterialThemeLoadFailure) {
-    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
-  } else {
-    area = (
-      <div className="theme-area-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+    area = {
+      status: 'success',
+      groups: themeState.themes.data,
+      onTheme: (theme) => {
+        if (readType !== null) openTheme(theme, readType, cid, l10n);
+      },
+      onMore: (group) => {
+        const name = group.category ?? '';
+        void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, MaterialReadType.fairyAllusionsList, cid, name) } });
+      },
+    };
+  } else if (themeState instanceof MaterialThemeLoadFailure) area = { status: 'failure' };
+  else area = { status: 'loading' };
 
   return (
     <div className="material-tab" data-testid="material-tab">
-      <CategoryBrowser column={cells} themes={area} />
+      <CategoryThemeBrowser
+        categories={categories}
+        follow={(state) => requestThemes(state, themes)}
+        cells={cells}
+        themes={area}
+        cellsLoading={<SmallSpinner />}
+        themesLoading={<ThemeAreaSpinner />}
+      />
     </div>
   );
 }

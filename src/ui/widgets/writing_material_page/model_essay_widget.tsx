@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CategoryBloc } from '../../../blocs/category_bloc/category_bloc';
 import { CategoryClickRequested, CategoryRequested } from '../../../blocs/category_bloc/category_event';
 import { CategoryLoadFailure, CategoryLoadSuccess } from '../../../blocs/category_bloc/category_state';
@@ -9,9 +9,7 @@ import { useLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
-import { CircularProgress } from '../common/views/circular_progress';
-import { CategoryBrowser, CategoryCells, SmallSpinner, ThemeGroups } from './category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
 
 const LEVELS = ['primarySchool', 'secondarySchool', 'highSchool'] as const;
 
@@ -33,11 +31,6 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
   const themeState = useBlocState(themes);
   const level = categoryState instanceof CategoryLoadSuccess ? categoryState.schoolLevel : schoolLevel;
 
-  // every selection, of a level or a category, asks for the themes of what is selected now
-  useBlocListener(categories, (state) => {
-    if (state instanceof CategoryLoadSuccess && state.selectedName !== null) void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
-  });
-
   const levelPicker = (
     <select
       className="model-level-select"
@@ -54,57 +47,44 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
     </select>
   );
 
-  let cells;
-  if (categoryState instanceof CategoryLoadSuccess) {
-    cells = (
-      <CategoryCells
-        names={categoryState.categories.data.map((c) => c.category)}
-        selected={categoryState.selectedName}
-        onSelect={(position, name) => void categories.add(new CategoryClickRequested(position, name))}
-      />
-    );
-  } else if (categoryState instanceof CategoryLoadFailure) {
-    cells = (
-      <TapToRetry onRetry={() => void categories.add(new CategoryRequested(level))}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else {
-    cells = <SmallSpinner />;
-  }
+  const cells: CategoryCellsStatus =
+    categoryState instanceof CategoryLoadSuccess
+      ? {
+          status: 'success',
+          names: categoryState.categories.data.map((c) => c.category),
+          selected: categoryState.selectedName,
+          onSelect: (position, name) => void categories.add(new CategoryClickRequested(position, name)),
+        }
+      : categoryState instanceof CategoryLoadFailure
+        ? { status: 'failure', retry: () => void categories.add(new CategoryRequested(level)) }
+        : { status: 'loading' };
 
-  let area;
+  let area: ThemeAreaStatus;
   if (themeState instanceof ModelEssayThemeLoadSuccess) {
     const { schoolLevel: themeLevel, firstCategory } = themeState;
-    area = (
-      <ThemeGroups
-        groups={themeState.themes.data}
-        onTheme={(theme) => openList(themeLevel, theme.name, firstCategory)}
-        onMore={(group) => openList(themeLevel, group.category, firstCategory)}
-      />
-    );
-  } else if (themeState instanceof ModelEssayThemeLoadFailure) {
-    area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
-  } else if (categoryState instanceof CategoryLoadFailure) {
-    area = null;
-  } else {
-    area = (
-      <div className="theme-area-center">
-        <CircularProgress size={36} strokeWidth={4} />
-      </div>
-    );
-  }
+    area = {
+      status: 'success',
+      groups: themeState.themes.data,
+      onTheme: (theme) => openList(themeLevel, theme.name, firstCategory),
+      onMore: (group) => openList(themeLevel, group.category, firstCategory),
+    };
+  } else if (themeState instanceof ModelEssayThemeLoadFailure) area = { status: 'failure' };
+  else if (categoryState instanceof CategoryLoadFailure) area = { status: 'none' };
+  else area = { status: 'loading' };
 
   return (
     <div className="model-essay-tab" data-testid="model-essay-tab">
-      <CategoryBrowser
-        column={
-          <>
-            {levelPicker}
-            {cells}
-          </>
-        }
+      <CategoryThemeBrowser
+        categories={categories}
+        // every selection, of a level or a category, asks for the themes of what is selected now
+        follow={(state) => {
+          if (state instanceof CategoryLoadSuccess && state.selectedName !== null) void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
+        }}
+        columnHeader={levelPicker}
+        cells={cells}
         themes={area}
+        cellsLoading={<SmallSpinner />}
+        themesLoading={<ThemeAreaSpinner />}
       />
     </div>
   );

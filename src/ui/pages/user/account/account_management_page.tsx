@@ -17,7 +17,7 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_password_page_args';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import { AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
 import { StaticRoutes } from '../../../static_routes/static_routes';
@@ -67,7 +67,7 @@ export function AccountManagementPage() {
 
   return (
     <div className="account-page" data-testid="account-management-page">
-      <PageAppBar title={l.accountManagement} onBack={leave} />
+      <AppBar title={l.accountManagement} onBack={leave} />
       <div className="account-card">
         <AccountRow
           testId="row-bind-mobile"

@@ -31,7 +31,7 @@ import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/schoo
 import { useAppTheme } from '../../../theme/theme_context';
 import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
 import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../../widgets/data_entry_page/data_entry_rules';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 
@@ -249,7 +249,7 @@ export function CertificationPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <PageAppBar title={l.teacherCertification} />
+      <AppBar title={l.teacherCertification} />
       {body}
     </div>
   );

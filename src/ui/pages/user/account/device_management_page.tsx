@@ -9,7 +9,7 @@ import { useLocalizations } from '../../../../l10n';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import { StaticRoutes } from '../../../static_routes/static_routes';
 import { DeviceCard } from '../../../widgets/device_management_page/device_card';
 import '../../../widgets/account_management_page/account_management_page.css';
@@ -61,7 +61,7 @@ export function DeviceManagementPage() {
 
   return (
     <div className="account-page" data-testid="device-management-page">
-      <PageAppBar title={l.deviceManagement} />
+      <AppBar title={l.deviceManagement} />
       <div className="device-tips">
         <h2>{l.deviceInfoTipsTitle}</h2>
         <p>{l.deviceInfoTipsContent}</p>

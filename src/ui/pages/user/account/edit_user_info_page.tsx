@@ -18,7 +18,7 @@ import { useSchoolFields } from '../../../widgets/common/profile_fields/use_scho
 import { LetterAvatar } from '../../../widgets/common/views/letter_avatar';
 import { errorLine, NAME_MAX_LENGTH } from '../../../widgets/data_entry_page/data_entry_rules';
 import { showAvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import '../../../widgets/account_management_page/account_management_page.css';
 import '../../../widgets/data_entry_page/data_entry_page.css';
 import '../../../widgets/edit_user_info_page/edit_user_info_page.css';
@@ -128,7 +128,7 @@ export function EditUserInfoPage() {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <PageAppBar title={l.editProfile} onBack={leave} />
+      <AppBar title={l.editProfile} onBack={leave} />
       <div className="edit-user-body">
         <button
           type="button"

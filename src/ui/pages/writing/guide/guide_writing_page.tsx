@@ -24,7 +24,7 @@ import { blurFocus } from '../../../../utils/focus';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import { DEFAULT_PART_COLOR, generateText } from '../../../widgets/guide_writing_page/guide_writing_text';
 import { MaterialLibraryWidget } from '../../../widgets/guide_writing_page/material_library_widget';
 import { dataSourceOf, mapTextStyle } from '../../../widgets/guide_writing_page/mind_master_widget';
@@ -251,7 +251,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
 
   return (
     <div className="gw-page" data-testid="guide-writing-page">
-      <PageAppBar
+      <AppBar
         title={l.smartGenerateArticle}
         onBack={() => {
           if (leave()) NavigatorUtils.goBack();

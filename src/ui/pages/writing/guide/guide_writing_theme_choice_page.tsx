@@ -18,7 +18,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GuideWritingMindMapChoicePageArgs } from '../../../../router/page_args/guide_writing_mind_map_choice_page_args';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
-import { PageAppBar } from '../../../widgets/common/views/page_app_bar';
+import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
 import { showTextMenu } from '../../../widgets/group_task/text_menu';
 import './guide_writing_theme_choice_page.css';
@@ -161,7 +161,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
         }
       }}
     >
-      <PageAppBar title={l.choiceThemeBeginGuide} />
+      <AppBar title={l.choiceThemeBeginGuide} />
       <div className="gtc-bar">
         {/* A menu rather than a <select>: choosing the level already shown loads it again, and a <select> reports no change for it. */}
         <button

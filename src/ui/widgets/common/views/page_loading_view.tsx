@@ -1,5 +1,5 @@
 import { useLocalizations, type MessageKey } from '../../../../l10n';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { AppBar } from '../app_bar/app_bar';
 import { CircularProgress } from './circular_progress';
 import './page_loading_view.css';
 
@@ -19,16 +19,7 @@ export function PageLoadingView({ title, appBar = true, failure }: PageLoadingLo
   const l10n = useLocalizations();
   return (
     <div className="page-loading" data-testid="page-loading">
-      {appBar && (
-        <header className="page-loading-bar">
-          <button type="button" className="page-loading-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
-            <svg viewBox="0 0 512 512" aria-hidden="true">
-              <path fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" d="M328 112L184 256l144 144" />
-            </svg>
-          </button>
-          {title && <h1 className="page-loading-title">{l10n.message(title)}</h1>}
-        </header>
-      )}
+      {appBar && <AppBar raised title={title ? l10n.message(title) : undefined} />}
       {failure ? (
         <div className="page-loading-body is-failed" role="button" tabIndex={0} onClick={failure.retry}>
           {failure.text}

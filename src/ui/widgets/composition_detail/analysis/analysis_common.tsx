@@ -1,11 +1,8 @@
 // Views the analysis panels and the AI detail pages share.
 
 import { useMemo, type ReactNode } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
 import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
 import { platformPorts } from '../../../../platform/platform_ports';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
 import {
   createTextSelectionControls,
   SelectableMarkupText,
@@ -14,6 +11,7 @@ import {
   type ToolbarLabels,
 } from '../../common/selection_toolbar';
 import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
 import './analysis.css';
 
 /** Labels of the material kinds a sentence expansion or rewrite recommends. */
@@ -46,12 +44,7 @@ export function AnalysisCard({ children, className, testId }: { children: ReactN
 export function AiPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="ai-page">
-      <header className="ai-page-bar">
-        <button type="button" className="ai-page-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={chevronBackOutline} />
-        </button>
-        <h1 className="ai-page-title">{title}</h1>
-      </header>
+      <AppBar raised title={title} />
       <div className="ai-page-body">{children}</div>
     </div>
   );

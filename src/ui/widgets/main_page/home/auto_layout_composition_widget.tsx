@@ -6,7 +6,7 @@ import type { CompositionModel } from '../../../../models/composition_model';
 import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
-import { readingMinutes } from '../../../pages/composition/composition_list_logic';
+import { readingMinutes } from '../../common/composition_list_logic';
 
 /** What the reading screen hands back when the list under it should reload. */
 const NEED_REFRESH = 'needRefresh';

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
-import { CompositionTabView } from '../../composition_detail/composition_page_frame';
+import { TabView } from '../../common/tab_view/tab_view';
 import { AncientWidget } from '../../ancient/ancient_widget';
 import { MaterialWidget } from '../../writing_material_page/material_widget';
 import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
@@ -53,7 +53,7 @@ export function WritingMaterialPage() {
       </div>
       <div className="writing-material-divider" />
       <div className="writing-material-body">
-        <CompositionTabView
+        <TabView
           index={tab}
           onIndexChange={setTab}
           pages={[

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
-import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
-import { StackNavigator } from '../../../router/navigator';
-import { NavigatorHost } from '../../../router/navigator_host';
-import { AppRoute } from '../../../router/route';
-import { StatusBarStyler } from '../../../router/status_bar_styler';
-import { blueDark } from '../../theme/themes';
-import { CompositionAppBar, readingBackgroundColor } from './composition_page_frame';
+import { FakeStatusBar } from '../../../../platform/status_bar/status_bar.fake';
+import { PreferenceStore, setPreferences } from '../../../../platform/preferences/preference_store';
+import { StackNavigator } from '../../../../router/navigator';
+import { NavigatorHost } from '../../../../router/navigator_host';
+import { AppRoute } from '../../../../router/route';
+import { StatusBarStyler } from '../../../../router/status_bar_styler';
+import { blueDark } from '../../../theme/themes';
+import { AppBar } from './app_bar';
+import { readingBackgroundColor, readingBar } from './reading_bar';
 
 let prefs: PreferenceStore;
 
@@ -31,7 +32,7 @@ describe('the reading bar under the status bar', () => {
     nav.observers.push(new StatusBarStyler(nav, bar, 'light'));
     const theme = blueDark();
     render(<NavigatorHost navigator={nav} />);
-    act(() => void nav.push(new AppRoute({ name: '/composition/detail' }, () => <CompositionAppBar theme={theme} background={readingBackgroundColor(theme)} />)));
+    act(() => void nav.push(new AppRoute({ name: '/composition/detail' }, () => <AppBar {...readingBar(readingBackgroundColor(theme))} />)));
     expect(bar.calls.at(-1)).toBe(`setContentColor:${content}`);
   });
 });
