@@ -110,7 +110,7 @@ test.describe('later runs', () => {
 });
 
 test.describe('the main page built during the countdown', () => {
-  type Hooks = { __appTest: { Application: { routeStack: Array<{ name: string | null }> } }; __clipboardReads: number[] };
+  type Hooks = { __appTest: { Application: { routeStack: Array<{ name: string | null }> } }; __clipboardReads: number[]; __lineTimes: Array<{ text: string; at: number }> };
 
   test('renders hidden while the splash page stays the top page, and starts once, when shown', async ({ page, demo, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -120,6 +120,14 @@ test.describe('the main page built during the countdown', () => {
     await page.addInitScript(() => {
       const reads: number[] = [];
       (window as unknown as Hooks).__clipboardReads = reads;
+      // when each line was written, in the page's own time, however late the test hears of it
+      const written: Array<{ text: string; at: number }> = [];
+      (window as unknown as Hooks).__lineTimes = written;
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        written.push({ text: args.map(String).join(' '), at: performance.now() });
+        log(...args);
+      };
       // the app's clipboard port asks for the clipboard's items first (a text read follows only when that fails)
       const read = navigator.clipboard.read.bind(navigator.clipboard);
       navigator.clipboard.read = () => {
@@ -135,13 +143,8 @@ test.describe('the main page built during the countdown', () => {
     // mark the hidden page: the page shown later must be this one, not a second build
     await hidden.getByTestId('main-page').evaluate((el) => (el.dataset.builtAhead = 'yes'));
 
-    // more than a second into the countdown: the clipboard check would have run by now on a shown page
+    // into the countdown, the page built: what a shown page starts is checked against the page's clock below
     await expect.poll(() => lines.includes('正在倒数：2'), { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(1200);
-    expect(lines).not.toContain('倒数结束');
-    expect(await demo.requests('/api/notice/')).toHaveLength(0);
-    expect(await demo.requests('/lumo/version')).toHaveLength(0);
-    expect(await page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length)).toBe(0);
     // the splash page alone is on the stack, in the history and at the address; the back key is its own
     await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__appTest !== undefined);
     expect(await page.evaluate(() => (window as unknown as Hooks).__appTest.Application.routeStack.map((r) => r.name))).toEqual(['/']);
@@ -169,6 +172,16 @@ test.describe('the main page built during the countdown', () => {
     expect(await demo.requests('/api/notice/')).toHaveLength(1);
     expect(await page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length)).toBe(1);
     expect(await demo.requests('/api/user/')).toHaveLength(1);
+    // nothing of it started before the countdown ended, although the page had been built more than a second before
+    const times = await page.evaluate(() => {
+      const w = window as unknown as Hooks;
+      const at = (text: string) => w.__lineTimes.find((line) => line.text === text)?.at ?? Number.NaN;
+      const started = (path: string) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith(path)).map((e) => e.startTime);
+      return { end: at('倒数结束'), second: at('正在倒数：2'), notice: started('/api/notice/'), version: started('/lumo/version'), clipboard: w.__clipboardReads };
+    });
+    expect(times.end - times.second).toBeGreaterThan(1500);
+    for (const start of [...times.notice, ...times.version, ...times.clipboard]) expect(start).toBeGreaterThanOrEqual(times.end);
+    expect(times.notice).toHaveLength(1);
     // the back key is the main page's now
     await pressBack(page);
     await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
