@@ -54,6 +54,17 @@ async function pickGrade(page: Page, grade: string, shot?: string) {
   await expect(picker).toHaveCount(0);
 }
 
+test('the data entry pages\' back arrow returns to the role choice', async ({ page }) => {
+  for (const role of ['student', 'teacher'] as const) {
+    await openDataEntry(page, role);
+    const form = page.getByTestId(`${role}-data-entry-page`);
+    await expect(form.getByRole('heading', { name: role === 'student' ? '完善资料' : '教师认证' })).toBeVisible();
+    await form.getByRole('button', { name: '返回' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('role-choice-page')).toBeVisible();
+  }
+});
+
 test('a new student registers with region, school, grade and class and lands on the main page', async ({ page, demo }) => {
   await openDataEntry(page, 'student');
   await page.screenshot({ path: `${SHOTS}/student_data_entry_page.png`, animations: 'disabled' });

@@ -123,6 +123,17 @@ test('an account bound to another device shows the dialog, which clears the code
   await expect(field(page, 'login-sms-code')).toHaveValue('');
 });
 
+test('the password page\'s back arrow returns to the sign-in page', async ({ page }) => {
+  await openLogin(page);
+  await switchToPassword(page);
+  await page.getByRole('button', { name: '忘记密码' }).click();
+  const form = page.getByTestId('modify-password-page');
+  await field(page, 'password-mobile').fill('13');
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
+});
+
 test('resets a forgotten password and signs in with the new one', async ({ page, demo }) => {
   await openLogin(page);
   await switchToPassword(page);

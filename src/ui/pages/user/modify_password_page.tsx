@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '../../widgets/common/ionic/ion_button';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { arrowBack } from 'ionicons/icons';
+import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { UpdatePasswordBloc } from '../../../blocs/update_password_bloc/update_password_bloc';
 import {
@@ -75,13 +74,14 @@ export function ModifyPasswordPage({ mobile: givenMobile, type }: { mobile: stri
         if (e.target === e.currentTarget) blurFocus();
       }}
     >
-      <div className="form-app-bar">
-        <button type="button" className="icon-button" aria-label={l.setOrChangePassword} onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{l.setOrChangePassword}</h1>
-        <span />
-      </div>
+      <AppBar
+        title={l.setOrChangePassword}
+        className="form-page-app-bar"
+        onBack={() => {
+          blurFocus();
+          NavigatorUtils.goBack();
+        }}
+      />
       <p className="form-hint">{l.passwordTip}</p>
 
       <TextField

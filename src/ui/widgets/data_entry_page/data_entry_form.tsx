@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '../common/ionic/ion_button';
 import { IonIcon } from '../common/ionic/ion_icon';
-import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { AppBar } from '../common/app_bar/app_bar';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import type { CertificationBloc } from '../../../blocs/certification_bloc/certification_bloc';
 import { CertificationSubmitted } from '../../../blocs/certification_bloc/certification_event';
@@ -201,13 +202,7 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
-      <div className="form-app-bar">
-        <button type="button" className="icon-button" aria-label={title} onClick={() => NavigatorUtils.goBack()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1>{title}</h1>
-        <span />
-      </div>
+      <AppBar title={title} className="form-page-app-bar" />
       <div className="data-entry-tips">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>{isTeacher ? l.teacherCertificationTerms : l.improveDataTips}</span>
