@@ -32,6 +32,7 @@ import { readingSettings } from '../../widgets/assignment_detail/reading_setting
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { TabBar } from '../../widgets/common/tab_view/tab_view';
 import '../../widgets/assignment_detail/assignment_detail.css';
 
 /** Removes the keyboard and any floating mark toolbar before another action. */
@@ -171,25 +172,7 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
           className="assignment-bar"
           background={background === null ? undefined : cssColor(background)}
           onBack={back}
-          title={
-            <div className="assignment-tabs" role="tablist">
-              {tabs.map((label, i) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className="assignment-tab"
-                  onClick={() => {
-                    MarkOverlay.remove();
-                    setTab(i);
-                  }}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
-          }
+          title={<TabBar theme={theme} labels={tabs} index={tab} onSelect={setTab} />}
           actions={
             isTeacher ? (
               <button
