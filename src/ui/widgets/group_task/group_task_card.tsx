@@ -27,6 +27,24 @@ export function ProgressBar({ share, tone = 'primary' }: { share: number; tone?:
   );
 }
 
+/** The "all checked" button of a task card; a tap on it does not open the card. */
+export function AllCheckButton({ onTap }: { onTap: () => void }) {
+  const l10n = useLocalizations();
+  return (
+    <button
+      type="button"
+      className="task-small-button task-primary-fill"
+      data-testid="task-all-check"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {l10n.allCheck}
+    </button>
+  );
+}
+
 /** One task of a group's list. */
 export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { task: GroupTaskModel; isGroupTeacher: boolean; onOpen: () => void; onAllCheck: () => void }) {
   const l10n = useLocalizations();
@@ -49,17 +67,7 @@ export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { ta
           {taskTimeText(task, l10n)}
         </span>
         {isGroupTeacher && (task.commitPersonCount ?? 0) > 0 && (
-          <button
-            type="button"
-            className="task-small-button task-primary-fill"
-            data-testid="task-all-check"
-            onClick={(e) => {
-              e.stopPropagation();
-              onAllCheck();
-            }}
-          >
-            {l10n.allCheck}
-          </button>
+          <AllCheckButton onTap={onAllCheck} />
         )}
       </div>
     </article>

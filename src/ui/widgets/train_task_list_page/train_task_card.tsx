@@ -4,7 +4,7 @@ import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { MarkupText } from '../common/markup_spans';
 import { showAllCheckDialog } from '../group_task/all_check_dialog';
-import { taskTimeText } from '../group_task/group_task_card';
+import { AllCheckButton, taskTimeText } from '../group_task/group_task_card';
 
 /** Trainings are marked on the 100-point system. */
 export const TRAINING_FULL_SCORE = 100;
@@ -41,17 +41,7 @@ export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskMode
       </div>
       {isManager && (task.commitPersonCount ?? 0) > 0 && (
         <div className="train-card-tools">
-          <button
-            type="button"
-            className="task-small-button task-primary-fill"
-            data-testid="task-all-check"
-            onClick={(e) => {
-              e.stopPropagation();
-              showAllCheckDialog(task, TRAINING_FULL_SCORE, l10n);
-            }}
-          >
-            {l10n.allCheck}
-          </button>
+          <AllCheckButton onTap={() => showAllCheckDialog(task, TRAINING_FULL_SCORE, l10n)} />
         </div>
       )}
     </article>
