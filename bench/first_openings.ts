@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const PAINT_BUDGET = 256_000;
 const TAP_BUDGET = 450;
@@ -42,21 +42,20 @@ const OPENINGS: readonly Opening[] = [
 ];
 
 /**
- * Runs in the page before the app: notes the time of the first frame that
- * shows `window.__watch`'s selector once it is set (the frame callback runs
- * just before that frame is drawn, the message just after). A string, so
- * that the bench's compiler adds nothing the page lacks.
+ * Runs in the page before the app: hands `window.__onShown` the time of the
+ * first frame that shows `window.__watch`'s selector once it is set (the
+ * frame callback runs just before that frame is drawn, the message just
+ * after). A string, so that the bench's compiler adds nothing the page lacks.
  */
 const CONTENT_WATCH = `
   localStorage.setItem('CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED', JSON.stringify({ kind: 'bool', value: true }));
-  window.__shown = 0;
   new MutationObserver(() => {
     const selector = window.__watch;
     if (!selector || window.__seen || !document.querySelector(selector)) return;
     window.__seen = true;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__shown = performance.now());
+      channel.port1.onmessage = () => window.__onShown?.(performance.now());
       channel.port2.postMessage(null);
     });
   }).observe(document, { childList: true, subtree: true });
@@ -120,16 +119,23 @@ async function tapToContent(browser: Browser, url: string, preferences: Record<s
   // what the app does on its own after start (the later route areas, the home tab's requests) is over
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const tappedAt = await page.evaluate(({ tap, content }) => {
-    (window as unknown as { __watch: string }).__watch = content;
-    const at = performance.now();
-    (document.querySelector(tap) as HTMLElement).click();
-    return at;
-  }, opening);
-  await page.waitForFunction(() => (window as unknown as { __shown: number }).__shown > 0, null, { timeout: 30_000 });
-  const shownAt = await page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+  // The tap and the wait in one call: a Playwright wait for a function would
+  // first evaluate its own helper script in the page (30–60 ms at 4×) and then
+  // poll every frame, all inside the time measured.
+  const elapsed = await page.evaluate(
+    ({ tap, content }) =>
+      new Promise<number>((resolve, reject) => {
+        const w = window as unknown as { __watch: string; __onShown: (at: number) => void };
+        const at = performance.now();
+        w.__onShown = (shownAt) => resolve(shownAt - at);
+        w.__watch = content;
+        setTimeout(() => reject(new Error(`${content} not shown`)), 30_000);
+        (document.querySelector(tap) as HTMLElement).click();
+      }),
+    opening,
+  );
   await context.close();
-  return shownAt - tappedAt;
+  return elapsed;
 }
 
 /** Prints the first-openings figures of the app served at `url` from the build in `dir`. */

@@ -123,7 +123,7 @@ function AfterFirstFrame({ then }: { then: () => void }) {
 
 // The other areas' routes are fetched once the first frame is up, so that they do not hold it up, and
 // arrive before anyone can tap; a page opened earlier waits for them itself, and a failed fetch is
-// tried again then. The main page's other tabs' code follows them.
+// tried again then. The main page's other tabs' code and the search page's follow them.
 const loadLaterAreas = () =>
   void Routes.loadAll()
     .then(preloadMainTabViews)

@@ -203,6 +203,11 @@ export class NetUtil {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       adapter: isNodeRuntime() ? 'http' : ['xhr', 'fetch'],
+      // The server knows a user by the "token" header, never by an XSRF cookie. Left on, axios
+      // reads that cookie for every same-origin request through the asynchronous cookie store
+      // and sends the request only when the read comes back: after the frame being drawn,
+      // so a page's first request waited for its first paint.
+      withXSRFToken: false,
     };
   }
 

@@ -13,8 +13,8 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { MainPage } from '../../ui/pages/main/main_page';
 import { StaticRoutes } from '../../ui/static_routes/static_routes';
 import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
-import { noArgument, route, withBlocs } from './handler';
-import { lazyView } from './lazy_page';
+import { noArgument, route, withBlocs, type RouteDeclaration } from './handler';
+import { lazyView, type LazyPage } from './lazy_page';
 import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
 /** The writing button's actions start a composition the way each names. */
@@ -64,10 +64,14 @@ export const mainPageHandler = route({
 /**
  * Fetches the code of the tabs not shown at start once the start-up work is
  * done, so that a tab's first opening waits only for its own requests, which
- * it still sends when it is first shown. A failed fetch is tried again then.
+ * it still sends when it is first shown, and the code of the search page that
+ * the home tab's search box opens (found among the loaded `declarations`, so
+ * that its area stays out of the start-up code). A failed fetch is tried
+ * again then.
  */
-export function preloadMainTabViews(): Promise<unknown> {
-  return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload()]);
+export function preloadMainTabViews(declarations: readonly RouteDeclaration[] = []): Promise<unknown> {
+  const search = declarations.find((declaration) => declaration.path === '/system/search/navigation')?.page as Partial<LazyPage<unknown>> | undefined;
+  return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload(), search?.preload?.()]);
 }
 
 /** The main page. */

@@ -19,6 +19,13 @@ const ENTRIES: ReadonlyArray<{ id: string; icon: string; label: (l: AppLocalizat
   },
 ];
 
+/** The pictures of the shortcuts, for fetching them ahead. */
+export const QUICK_ENTRY_ICONS: readonly string[] = ENTRIES.map((entry) => quickEntryIcon(entry.icon));
+
+function quickEntryIcon(icon: string): string {
+  return `assets/icons/${icon}.svg`;
+}
+
 /** Five shortcuts: own page, reading notes, invitation history, followings and favourites. */
 export function UserQuickEntryWidget() {
   const l = useLocalizations();
@@ -26,7 +33,7 @@ export function UserQuickEntryWidget() {
     <div className="profile-quick-entries">
       {ENTRIES.map((entry) => (
         <button key={entry.id} type="button" className="profile-quick-entry" data-testid={`profile-entry-${entry.id}`} onClick={() => void entry.open()}>
-          <img src={`assets/icons/${entry.icon}.svg`} width={30} height={30} alt="" />
+          <img src={quickEntryIcon(entry.icon)} width={30} height={30} alt="" />
           <span className="profile-quick-entry-label">{entry.label(l)}</span>
         </button>
       ))}

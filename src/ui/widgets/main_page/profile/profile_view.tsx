@@ -25,10 +25,20 @@ import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_ut
 import { showShareModalBottomSheet } from '../../common/share_sheet';
 import { SystemVersionPanelWidget } from '../../system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from '../../profile/user_info_panel_widget';
-import { UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
+import { QUICK_ENTRY_ICONS, UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
+import { warmPictures } from '../../common/views/warm_pictures';
 import '../../profile/profile.css';
 
 const RATE_DELAY_MS = 1000;
+
+/** The entry rows' icons, under assets/icons/. */
+const ROW_ICONS = ['ic_account_management', 'ic_settings', 'ic_my_devices', 'ic_like_us', 'ic_share_app', 'ic_about_app'] as const;
+type RowIcon = (typeof ROW_ICONS)[number];
+const rowIcon = (icon: RowIcon) => `assets/icons/${icon}.svg`;
+
+// The tab's code is fetched ahead once the app has started: its icons come with it, so that
+// its first opening draws at once instead of parsing eleven SVG pictures before its first frame.
+warmPictures([...QUICK_ENTRY_ICONS, ...ROW_ICONS.map(rowIcon)]);
 
 /** Writes a changed user back where the rest of the app reads it. */
 function storeUser(user: UserModel): Promise<boolean> {
@@ -155,10 +165,10 @@ export function ProfilePage() {
   );
 }
 
-function EntryRow({ id, icon, label, onTap, trailing }: { id: string; icon: string; label: string; onTap: () => void; trailing?: ReactNode }) {
+function EntryRow({ id, icon, label, onTap, trailing }: { id: string; icon: RowIcon; label: string; onTap: () => void; trailing?: ReactNode }) {
   return (
     <button type="button" className="profile-row" data-testid={`profile-row-${id}`} onClick={onTap}>
-      <img src={`assets/icons/${icon}.svg`} width={20} height={20} alt="" />
+      <img src={rowIcon(icon)} width={20} height={20} alt="" />
       <span className="profile-row-label">{label}</span>
       {trailing}
       <span className="profile-row-arrow" aria-hidden="true">›</span>
