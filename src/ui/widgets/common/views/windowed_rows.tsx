@@ -4,7 +4,7 @@ import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
 
 /** Rows drawn beyond each end of the viewport, so that a quick scroll shows no blank space. */
-const OVERSCAN = 3;
+const OVERSCAN = 6;
 const DEFAULT_ROW_HEIGHT = 80;
 
 export interface WindowedRowsProps<T> {
