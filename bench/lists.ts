@@ -11,7 +11,7 @@ import { longListFigures } from './long_list';
 import { pageChurnFigures } from './page_churn';
 
 export async function listFigures(launch: () => Promise<Browser>): Promise<void> {
-  const dir = '/tmp/orlune-bench-hooks';
+  const dir = process.env.BENCH_HOOKS_DIR ?? '/tmp/orlune-bench-hooks';
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } });
   if (build.status !== 0) throw new Error('hooks build failed');
   const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });

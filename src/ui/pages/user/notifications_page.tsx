@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BadgeResetRequested } from '../../../blocs/badges_bloc/badges_event';
@@ -16,6 +16,7 @@ import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
+import type { NotificationModel } from '../../../models/notification_model';
 import { NotificationListItemWidget } from '../../widgets/notifications_page/notification_list_item_widget';
 import '../../widgets/contact/contact.css';
 import '../../widgets/notifications_page/notifications_page.css';
@@ -35,7 +36,22 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
   const [user] = useState(() => currentUser());
   // the rows marked read here: a row's own machine goes when the row leaves the view
   const [readIds, setReadIds] = useState<ReadonlySet<number>>(() => new Set());
-  const markedRead = (id: number) => setReadIds((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
+  const markedRead = useCallback((id: number) => setReadIds((ids) => (ids.has(id) ? ids : new Set(ids).add(id))), []);
+  // one render function while neither the user nor the read marks change: a page appended draws only its new rows
+  const renderRow = useCallback(
+    (notification: NotificationModel) => (
+      <MultiBlocProvider providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
+        <NotificationListItemWidget
+          user={user}
+          notification={notification}
+          onRefresh={() => {}}
+          markedRead={notification.id !== null && readIds.has(notification.id)}
+          onMarkedRead={markedRead}
+        />
+      </MultiBlocProvider>
+    ),
+    [user, readIds, markedRead],
+  );
 
   useEffect(() => {
     try {
@@ -62,17 +78,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
           testId="notification-list"
           items={loaded.list.data}
           itemKey={(notification, i) => notification.id ?? `i${i}`}
-          renderItem={(notification) => (
-            <MultiBlocProvider providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
-              <NotificationListItemWidget
-                user={user}
-                notification={notification}
-                onRefresh={() => {}}
-                markedRead={notification.id !== null && readIds.has(notification.id)}
-                onMarkedRead={markedRead}
-              />
-            </MultiBlocProvider>
-          )}
+          renderItem={renderRow}
           hasMore={!loaded.hasReachedMax}
           onLoadMore={() => void bloc.add(new MoreNotificationsRequested())}
           onRefresh={reload}

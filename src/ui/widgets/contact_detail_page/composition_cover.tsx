@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useRepository } from '../../../bloc/bloc_react';
 import { config } from '../../../config';
 import { CompositionRepository } from '../../../data/repository/composition_repository';
@@ -11,12 +11,16 @@ export function CompositionCover({ compositionId, type, width, height }: { compo
   const l = useLocalizations();
   const compositions = useRepository(CompositionRepository);
   const [loaded, setLoaded] = useState<'loading' | 'done' | 'failed'>('loading');
-  const url =
-    type === CompositionType.writingSkills
-      ? `${config.webBaseUrl}/static/img/2.0x/writing_skills.png`
-      : compositionId !== null
-        ? compositions.getCompositionCover(compositionId).url
-        : null;
+  // the cover cache is read (and written for a new id) once per composition, not on every render: a list draws many covers
+  const url = useMemo(
+    () =>
+      type === CompositionType.writingSkills
+        ? `${config.webBaseUrl}/static/img/2.0x/writing_skills.png`
+        : compositionId !== null
+          ? compositions.getCompositionCover(compositionId).url
+          : null,
+    [compositions, compositionId, type],
+  );
   const failed = loaded === 'failed' || !url;
   return (
     <div className="composition-cover" style={{ width, height }}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadStateView, loadStatus } from './load_state_view';
@@ -219,6 +220,29 @@ describe('a windowed list', () => {
     await act(async () => {});
     await scrollTo(top);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('draws the rows of new items of the same count as new rows, and an appended page without drawing the others again', async () => {
+    withLayout();
+    const drawnAs = vi.fn<(row: string) => void>();
+    // a row that keeps what it first drew, as a row with a machine of its own keeps its machine
+    function Kept({ row }: { row: string }) {
+      const [first] = useState(row);
+      drawnAs(first);
+      return <p data-testid="row">{first}</p>;
+    }
+    const renderItem = (row: string) => <Kept row={row} />;
+    const { rerender } = render(list(1000, { renderItem }));
+    await act(async () => {});
+    const replaced = rows(1000).map((row) => `new ${row}`);
+    rerender(list(1000, { items: replaced, itemKey: (row) => row, renderItem }));
+    await act(async () => {});
+    expect(screen.getAllByTestId('row')[0]).toHaveTextContent('new row 0');
+
+    drawnAs.mockClear();
+    rerender(list(1010, { items: [...replaced, ...rows(10).map((row) => `more ${row}`)], renderItem }));
+    await act(async () => {});
+    expect(drawnAs).not.toHaveBeenCalled();
   });
 
   it('asks for more while its measured rows do not fill the area', async () => {

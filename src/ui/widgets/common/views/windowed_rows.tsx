@@ -1,4 +1,4 @@
-import { Fragment, memo, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
@@ -65,13 +65,22 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   const scroller = () => boxRef.current?.closest<HTMLElement>('[data-scroll-area]') ?? null;
   // where the rows start in the scroll area (below a header, the refresh indicator, a card above) and their gap
   const [layout, setLayout] = useState({ margin: 0, gap: 0 });
+  // The virtualizer lays out every row's offset again whenever its size or
+  // key function is a new one: they stay the same until the rows or the
+  // estimate change, so a scrolled frame does not walk the whole list.
+  const keyOf = useRef(itemKey);
+  useLayoutEffect(() => {
+    keyOf.current = itemKey;
+  });
+  const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // The virtualizer's functions are read anew on every render here and never memoized: only its stable `measureElement` reaches a memoized row's box.
   // oxlint-disable-next-line react/incompatible-library -- see above
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scroller,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     // drawn with the next frame rather than inside each scroll event: the overscan covers the wait
     useFlushSync: false,
