@@ -10,6 +10,6 @@ export function useLoadedBeforeShown(image: RefObject<HTMLImageElement | null>, 
   useEffect(() => {
     const element = image.current;
     if (src && element?.complete) report(element.naturalWidth > 0);
-    // oxlint-disable-next-line react/exhaustive-effect-dependencies -- the report sets the view's own state: a new one for the same picture changes nothing
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps -- the report sets the view's own state: a new one for the same picture changes nothing
   }, [image, src]);
 }
