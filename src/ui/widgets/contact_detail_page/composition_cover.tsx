@@ -1,16 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useRepository } from '../../../bloc/bloc_react';
 import { config } from '../../../config';
 import { CompositionRepository } from '../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../l10n';
 import { CompositionType } from '../../../models/enums';
 import { CircularProgress } from '../common/views/circular_progress';
+import { usePictureStatus } from '../common/views/loaded_before_shown';
 
 /** The cover picture of a composition (from the local cover cache; writing skills have a fixed one), cropped to its box. */
 export function CompositionCover({ compositionId, type, width, height }: { compositionId: number | null; type: CompositionType | null; width: number; height: number }) {
   const l = useLocalizations();
   const compositions = useRepository(CompositionRepository);
-  const [loaded, setLoaded] = useState<'loading' | 'done' | 'failed'>('loading');
   // the cover cache is read (and written for a new id) once per composition, not on every render: a list draws many covers
   const url = useMemo(
     () =>
@@ -21,13 +21,14 @@ export function CompositionCover({ compositionId, type, width, height }: { compo
           : null,
     [compositions, compositionId, type],
   );
-  const failed = loaded === 'failed' || !url;
+  const { status, ref, onLoad, onError } = usePictureStatus(url);
+  const failed = status === 'failed' || !url;
   return (
     <div className="composition-cover" style={{ width, height }}>
       {url && !failed ? (
-        <img src={url} alt="" style={{ visibility: loaded === 'done' ? 'visible' : 'hidden' }} onLoad={() => setLoaded('done')} onError={() => setLoaded('failed')} />
+        <img ref={ref} src={url} alt="" style={{ visibility: status === 'loaded' ? 'visible' : 'hidden' }} onLoad={onLoad} onError={onError} />
       ) : null}
-      {loaded === 'loading' && !failed ? (
+      {status === 'loading' && !failed ? (
         <div className="composition-cover-state">
           <CircularProgress size={18} strokeWidth={2} />
         </div>

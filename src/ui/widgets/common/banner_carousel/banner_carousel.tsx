@@ -3,7 +3,7 @@ import { useLocalizations } from '../../../../l10n';
 import type { AdvertisingDetails } from '../../../../models/advertising_model';
 import { openWebViewPage } from '../../web_view_page/open_web_view_page';
 import { isOpenableWebAddress } from '../../web_view_page/web_address';
-import { useLoadedBeforeShown } from '../views/loaded_before_shown';
+import { usePictureStatus } from '../views/loaded_before_shown';
 import './banner_carousel.css';
 
 export const BANNER_ERROR_IMAGE = 'assets/images/banner_load_err.svg';
@@ -34,9 +34,7 @@ export function BannerShimmer({ periodMs, leftwards, className, style, testId }:
 
 /** One banner picture: a shimmer while it loads, the error picture when it cannot be loaded. */
 function BannerImage({ banner, shimmerClassName }: { banner: AdvertisingDetails; shimmerClassName?: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const picture = useRef<HTMLImageElement>(null);
-  useLoadedBeforeShown(picture, banner.picUrl, (loaded) => setStatus(loaded ? 'loaded' : 'failed'));
+  const { status, ref, onLoad, onError } = usePictureStatus(banner.picUrl);
   if (status === 'failed' || !banner.picUrl) {
     return (
       <div className="banner-carousel-item-error" data-testid="banner-load-error">
@@ -47,7 +45,7 @@ function BannerImage({ banner, shimmerClassName }: { banner: AdvertisingDetails;
   return (
     <>
       {status === 'loading' && <BannerShimmer periodMs={1000} className={['banner-shimmer-fill', shimmerClassName].filter(Boolean).join(' ')} />}
-      <img ref={picture} src={banner.picUrl} alt={banner.title ?? ''} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+      <img ref={ref} src={banner.picUrl} alt={banner.title ?? ''} onLoad={onLoad} onError={onError} />
     </>
   );
 }

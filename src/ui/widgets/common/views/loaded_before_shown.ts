@@ -1,15 +1,20 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+export type PictureStatus = 'loading' | 'loaded' | 'failed';
 
 /**
- * Reports a picture that finished before its view listened. The main page is
- * built hidden during the countdown, and its effects and event handlers wait
- * until it is shown; a picture the browser loads meanwhile has fired its load
- * or error event for nobody, so the view would wait for it forever.
+ * Whether a picture has loaded, with the ref and handlers for its `<img>`.
+ * It also reads a picture that finished before its view listened: the main
+ * page is built hidden during the countdown, and its effects and event
+ * handlers wait until it is shown, so a picture the browser loads meanwhile
+ * has fired its load or error event for nobody.
  */
-export function useLoadedBeforeShown(image: RefObject<HTMLImageElement | null>, src: string | null | undefined, report: (loaded: boolean) => void): void {
+export function usePictureStatus(src: string | null | undefined) {
+  const [status, setStatus] = useState<PictureStatus>('loading');
+  const ref = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    const element = image.current;
-    if (src && element?.complete) report(element.naturalWidth > 0);
-    // oxlint-disable-next-line react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps -- the report sets the view's own state: a new one for the same picture changes nothing
-  }, [image, src]);
+    const element = ref.current;
+    if (src && element?.complete) setStatus(element.naturalWidth > 0 ? 'loaded' : 'failed');
+  }, [src]);
+  return { status, ref, onLoad: () => setStatus('loaded'), onError: () => setStatus('failed') };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRepository } from '../../../../bloc/bloc_react';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../../l10n';
@@ -7,7 +7,7 @@ import { CompositionReadingPageArgs } from '../../../../router/page_args/composi
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
 import { readingMinutes } from '../../common/composition_list_logic';
-import { useLoadedBeforeShown } from '../../common/views/loaded_before_shown';
+import { usePictureStatus } from '../../common/views/loaded_before_shown';
 
 /** What the reading screen hands back when the list under it should reload. */
 const NEED_REFRESH = 'needRefresh';
@@ -23,12 +23,10 @@ function SubtitleItem({ icon, text }: { icon: string; text: string }) {
 
 /** The cover of a card with a picture; while it loads and when it fails the tinted box stays in its place. */
 function CoverPicture({ url }: { url: string | null }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const picture = useRef<HTMLImageElement>(null);
-  useLoadedBeforeShown(picture, url, (loaded) => setStatus(loaded ? 'loaded' : 'failed'));
+  const { status, ref, onLoad, onError } = usePictureStatus(url);
   return (
     <div className="auto-card-cover" data-status={url ? status : 'failed'} data-testid="auto-card-cover">
-      {url && status !== 'failed' ? <img ref={picture} src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} /> : null}
+      {url && status !== 'failed' ? <img ref={ref} src={url} alt="" onLoad={onLoad} onError={onError} /> : null}
     </div>
   );
 }
