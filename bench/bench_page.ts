@@ -32,7 +32,7 @@ export async function startSignedIn(browser: Browser, url: string, scenario?: st
     for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
   await page.goto('/');
-  await page.locator('.splash-skip').click();
+  await page.locator('.splash-skip').tap();
   await page.locator('.nav-page[data-route="/main"]').waitFor({ state: 'attached', timeout: 20_000 });
   await page.waitForFunction(() => (window as unknown as { __appTest?: unknown }).__appTest !== undefined);
   const cdp = await context.newCDPSession(page);

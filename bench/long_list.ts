@@ -50,7 +50,7 @@ const CASES: readonly ListCase[] = [
     name: 'model-essay themes',
     scroller: '[data-testid="model-essay-tab"] .theme-groups',
     open: async (page) => {
-      await page.getByTestId('main-tab-writingMaterial').click();
+      await page.getByTestId('main-tab-writingMaterial').tap();
       await page.locator('[data-testid="theme-group"]').first().waitFor();
     },
     passed: (page) =>

@@ -41,10 +41,13 @@ async function startUp(dir: string, figures: 'all' | 'openings') {
   server.close();
 }
 
-// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone.
+// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone, `-- --lists` the list and page-churn figures alone.
 const reader = process.argv.includes('--reader');
 const openings = process.argv.includes('--openings');
-if (!reader) {
+const lists = process.argv.includes('--lists');
+if (lists) {
+  await listFigures(launch);
+} else if (!reader) {
   if (!openings) run('npx', ['vitest', 'bench', '--run', '--dir', 'bench']);
   // The release build, with a manifest and source maps kept aside to tell its files and modules apart.
   const app = process.env.BENCH_APP_DIR ?? '/tmp/orlune-bench-app';
@@ -53,7 +56,7 @@ if (!reader) {
   await startUp(app, openings ? 'openings' : 'all');
   if (!openings) await listFigures(launch);
 }
-if (!openings) {
+if (!openings && !lists) {
   const { readerFigures } = await import('./reader_paint/figures');
   await readerFigures();
 }

@@ -1,4 +1,4 @@
-import { expect, openPage, startApp, test, topPage, settledShot, goBack } from './fixtures';
+import { expect, expectListed, goBack, openPage, settledShot, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -99,7 +99,7 @@ test('the classical tab: a chip opens a text, a dynasty\'s authors in an A–Z i
   await expect(libai.getByTestId('ancient-item').first()).toBeVisible();
   // twelve texts: the second page comes when the list is scrolled to its end
   await libai.getByTestId('ancient-list').evaluate((el) => el.scrollTo({ top: 1e6 }));
-  await expect(libai.getByTestId('ancient-item')).toHaveCount(12);
+  await expectListed(libai, 'ancient-item', 12);
   const pages = (await demo.requests('/api/v2/poetry/')).map((r) => new URLSearchParams(r.rawQuery).get('page'));
   expect(pages).toEqual(['1', '2']);
   await settledShot(page, 'ancient-author-texts');

@@ -285,7 +285,7 @@ const trainCards = (page: Page) => page.getByTestId('train-task-list-page').getB
 test('a student claims a training task, hands a draft in and sees it listed', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/train/task/list', training(false));
-  await expect(trainCards(page)).toHaveCount(10);
+  await expectListed(page.getByTestId('train-task-list-page'), 'train-task-card', 10);
   await expect(trainCards(page).first().getByTestId('train-progress-tag')).toHaveText('＃ 已领取');
   await shot(page, 'train-list-student');
 

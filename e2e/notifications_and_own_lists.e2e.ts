@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goBack, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, goBack, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -17,7 +17,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await page.getByTestId('home-bell').click();
   const notices = topPage(page, '/user/notifications');
   await expect(notices.getByRole('heading')).toHaveText('通知');
-  await expect(notices.getByTestId('notification-row')).toHaveCount(10);
+  await expectListed(notices, 'notification-row', 10);
   await expect(notices.getByText('提醒你提交作业').first()).toBeVisible();
   await expect(notices.getByText('在征评时邀请了你。').first()).toBeVisible();
   const unread = await notices.getByTestId('notification-unread').count();

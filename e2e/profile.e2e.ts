@@ -42,11 +42,13 @@ test('the student sees the card and counters, reads the notes and the credit his
   // reading notes: ten, then the rest when scrolled; an own composition opens the composition page
   await tab.getByTestId('profile-entry-notes').click();
   const notes = topPage(page, '/user/reading_notes');
-  await expect(notes.getByTestId('reading-note')).toHaveCount(10);
+  await expectListed(notes, 'reading-note', 10);
   await expect(notes.getByTestId('reading-note').first()).toContainText('记录于');
   await shot(page, 'reading-notes');
   await notes.getByTestId('reading-notes-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(notes.getByTestId('reading-note')).toHaveCount(13);
+  await expectListed(notes, 'reading-note', 13);
+  // and back to the top, where the first notes are drawn again
+  await notes.getByTestId('reading-notes-list').evaluate((el) => el.scrollTo(0, 0));
   const own = notes.getByTestId('reading-note').filter({ hasText: '回头再读自己的春游' });
   await own.click();
   await expect(topPage(page, '/composition/detail')).toBeVisible();

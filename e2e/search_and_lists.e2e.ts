@@ -93,7 +93,7 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   const list = topPage(page, '/composition/list');
   await expect(list.getByText('我的家人', { exact: true })).toBeVisible();
   const cards = list.getByTestId('composition-card');
-  await expect(cards).toHaveCount(10);
+  await expectListed(list, 'composition-card', 10);
   // library essays have no author row
   await expect(cards.first().getByTestId('card-footer')).toHaveCount(0);
   await settledShot(page, 'theme-list');

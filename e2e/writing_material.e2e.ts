@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, topPage, settledShot, goBack } from './fixtures';
+import { expect, expectListed, goBack, settledShot, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -27,7 +27,7 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   await tab.getByTestId('theme-chip').filter({ hasText: '坚持' }).click();
   const sentences = topPage(page, '/material/list');
   await expect(sentences.getByText('有关坚持的语句')).toBeVisible();
-  await expect(sentences.getByTestId('sentence-card')).toHaveCount(14);
+  await expectListed(sentences, 'sentence-card', 14);
   const list = new URLSearchParams((await demo.requests('/api/material/content/list/bytag')).at(-1)!.rawQuery);
   expect([list.get('cid'), list.get('tag'), list.get('page'), list.get('size')]).toEqual(['12', '坚持', '1', '20']);
   await sentences.getByTestId('sentence-card').first().getByRole('button', { name: '复制' }).click();

@@ -1,4 +1,4 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { documentTextOutline, heart, personCircleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useLocalizations } from '../../../l10n';
@@ -55,16 +55,16 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
         <div className="composition-card-details">
           {hasStage && (
             <span className="composition-card-note">
-              <IonIcon icon={pricetagOutline} />
+              <RowIcon icon={pricetagOutline} />
               {stageAndGenre}
             </span>
           )}
           <span className="composition-card-note">
-            <IonIcon icon={documentTextOutline} />
+            <RowIcon icon={documentTextOutline} />
             {l10n.fullText + l10n.wordCount(composition.wordCount ?? 0)}
           </span>
           <span className="composition-card-note">
-            <IonIcon icon={timeOutline} />
+            <RowIcon icon={timeOutline} />
             {l10n.readTime(readingMinutes(composition.wordCount))}
           </span>
         </div>
@@ -94,21 +94,21 @@ function CardFooter({ composition, type }: { composition: CompositionModel; type
   if ((type === CompositionListType.original || type === CompositionListType.allMyComposition) && mine && composition.updatedAt !== null) {
     right = (
       <span className="composition-card-note">
-        <IonIcon icon={timeOutline} />
+        <RowIcon icon={timeOutline} />
         {datetimeToString(composition.updatedAt)}
       </span>
     );
   } else if (type === CompositionListType.favorited) {
     right = (
       <span className="composition-card-note is-primary" data-testid="card-like-time">
-        <IonIcon icon={heart} />
+        <RowIcon icon={heart} />
         {composition.likeTime !== null ? datetimeToString(composition.likeTime) : ''}
       </span>
     );
   } else if (type === CompositionListType.modelEssay) {
     right = (
       <span className="composition-card-note">
-        <IonIcon icon={personCircleOutline} />
+        <RowIcon icon={personCircleOutline} />
         {l10n.anonymous}
       </span>
     );
@@ -119,7 +119,7 @@ function CardFooter({ composition, type }: { composition: CompositionModel; type
       <div className={`composition-card-footer${spread ? ' is-spread' : ''}`} data-testid="card-footer">
         {spread && (
           <span className={`composition-card-author${mine ? ' is-primary' : ''}`} onClick={openAuthor}>
-            <IonIcon icon={personCircleOutline} />
+            <RowIcon icon={personCircleOutline} />
             {composition.authorName ? composition.authorName : l10n.anonymous}
           </span>
         )}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { ContactCommentListBloc } from '../../../blocs/contact_comment_list_bloc/contact_comment_list_bloc';
@@ -75,7 +75,7 @@ export function ContactFullPage({ userId }: { userId: number }) {
         actions={
           me?.id !== userId ? (
             <button type="button" className="contact-page-search" aria-label={`${l.shield}/${l.report}`} data-testid="contact-menu" onClick={(e) => openMenu(e.currentTarget)}>
-              <IonIcon icon={ellipsisHorizontal} />
+              <RowIcon icon={ellipsisHorizontal} />
             </button>
           ) : null
         }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { documentTextOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
@@ -114,16 +114,16 @@ export function AssignmentCard({ assignment, type, index, fullScore }: { assignm
       <h4 className="assignment-title">{assignment.title}</h4>
       <div className="assignment-facts">
         <span>
-          <IonIcon icon={pricetagOutline} />
+          <RowIcon icon={pricetagOutline} />
           {CommonUtils.categoryToString(assignment.category, l10n)}
         </span>
         <span>
-          <IonIcon icon={documentTextOutline} />
+          <RowIcon icon={documentTextOutline} />
           {l10n.fullText}
           {l10n.wordCount(assignment.wordCount)}
         </span>
         <span className="assignment-facts-end">
-          <IonIcon icon={timeOutline} />
+          <RowIcon icon={timeOutline} />
           {l10n.readTime(readMinutes(assignment.wordCount))}
         </span>
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { copyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -55,7 +55,7 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
             <div className="material-card sentence-card" data-testid="sentence-card">
               <p className="sentence-text">{IDEOGRAPHIC_INDENT + (material.content ?? '')}</p>
               <button type="button" className="sentence-copy" onClick={() => copy(material.content ?? '')}>
-                <IonIcon icon={copyOutline} />
+                <RowIcon icon={copyOutline} />
                 {l10n.copy}
               </button>
             </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
@@ -95,7 +95,7 @@ export function NotificationListItemWidget({
   return (
     <div className="notification-row" role="button" tabIndex={0} data-testid="notification-row" onClick={markRead}>
       <span className="notification-icon" style={{ color: iconColor, background: `color-mix(in srgb, ${iconColor} 24%, transparent)` }}>
-        <IonIcon icon={isInvitation ? chatbubbleEllipses : notifications} />
+        <RowIcon icon={isInvitation ? chatbubbleEllipses : notifications} />
       </span>
       <div className="notification-body">
         <div className="notification-text">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { checkmark, documentTextOutline, ellipsisHorizontal, heart, pricetagOutline, timeOutline, downloadOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useLocalizations } from '../../../l10n';
@@ -115,13 +115,13 @@ export function OriginalListItemWidget({ composition, listType, selected = false
         ) : null}
         {TIME_LISTS.has(listType) && user !== null && composition.authorId === user.id && composition.updatedAt !== null ? (
           <span className="original-item-time">
-            <IonIcon icon={timeOutline} />
+            <RowIcon icon={timeOutline} />
             {datetimeToString(composition.updatedAt)}
           </span>
         ) : null}
         {listType === CompositionListType.beFavorited ? (
           <span className="original-item-likes">
-            <IonIcon icon={heart} />
+            <RowIcon icon={heart} />
             {l.numOfSingleCompositionLikes(String(composition.likedCount ?? 0))}
           </span>
         ) : null}
@@ -141,12 +141,12 @@ export function OriginalListItemWidget({ composition, listType, selected = false
         <div className="original-item-info">
           {composition.category !== null ? (
             <span>
-              <IonIcon icon={pricetagOutline} />
+              <RowIcon icon={pricetagOutline} />
               {categoryToString(composition.category, l)}
             </span>
           ) : null}
           <span>
-            <IonIcon icon={documentTextOutline} />
+            <RowIcon icon={documentTextOutline} />
             {l.fullText}
             {l.wordCount(String(composition.wordCount ?? 0))}
           </span>
@@ -167,12 +167,12 @@ export function OriginalListItemWidget({ composition, listType, selected = false
               void openMenu(event.currentTarget);
             }}
           >
-            <IonIcon icon={ellipsisHorizontal} />
+            <RowIcon icon={ellipsisHorizontal} />
           </button>
         ) : null}
         {selectable ? (
           <span className={`original-item-check${selected ? ' original-item-checked' : ''}`} role="checkbox" aria-checked={selected} data-testid="original-item-check">
-            {selected ? <IonIcon icon={checkmark} /> : null}
+            {selected ? <RowIcon icon={checkmark} /> : null}
           </span>
         ) : null}
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { RowIcon } from '../common/views/row_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -39,7 +39,7 @@ export function NewsWidget() {
                   onClick={() => void NavigatorUtils.push('/news/list', { routeSettings: { arguments: new NewsListPageArgs(index + 1, column.tagName ?? '') } })}
                 >
                   {l10n.viewMore}
-                  <IonIcon icon={chevronForward} />
+                  <RowIcon icon={chevronForward} />
                 </button>
               </div>
               {column.newsList.slice(0, ARTICLES_PER_COLUMN).map((news, i) => (

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { RowIcon } from '../views/row_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../../l10n';
@@ -77,7 +77,7 @@ export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly Arti
             {group.more && (
               <button type="button" className="theme-group-more" onClick={() => onMore(group)}>
                 {l10n.viewMore}
-                <IonIcon icon={chevronForward} />
+                <RowIcon icon={chevronForward} />
               </button>
             )}
           </div>

@@ -4,7 +4,7 @@ import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
 
 /** Rows drawn beyond each end of the viewport, so that a quick scroll shows no blank space. */
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 const DEFAULT_ROW_HEIGHT = 80;
 
 export interface WindowedRowsProps<T> {
@@ -113,14 +113,18 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
 
   const rows = virtualizer.getVirtualItems();
   // each row stands on its own at its offset, so a row coming into view
-  // lays out and paints alone, and the others stay as they are
+  // lays out and paints alone, and the others stay as they are; the rows are
+  // placed in a box of no height rather than in the tall one, which grows as
+  // rows are measured and would otherwise lay every drawn row out again
   return (
     <div ref={boxRef} className="windowed-rows" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => (
-        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
-          <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
-        </div>
-      ))}
+      <div className="windowed-rows-anchor">
+        {rows.map((row) => (
+          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
+            <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,43 @@
+import { cleanup, render } from '@testing-library/react';
+import { chevronForward, notifications } from 'ionicons/icons';
+import { afterEach, describe, expect, it } from 'vitest';
+import { iconMask, RowIcon } from './row_icon';
+
+afterEach(cleanup);
+
+/** The SVG document inside a mask's `url("data:…")`. */
+function svgOf(mask: string): string {
+  const match = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask);
+  expect(match).not.toBeNull();
+  return decodeURIComponent(match![1]);
+}
+
+describe('RowIcon', () => {
+  it.each([
+    ['an outline icon, whose strokes take their colour from the icon styles', chevronForward, 'ionicon-fill-none'],
+    ['a filled icon', notifications, 'M440.08'],
+  ])('%s stands alone as a mask: the styles come first inside the drawing', (_name, icon, drawn) => {
+    const svg = svgOf(iconMask(icon));
+    expect(svg).toMatch(/^<svg [^>]*><style>\.ionicon\{fill:#000;stroke:#000\}\.ionicon-fill-none\{fill:none\}/);
+    expect(svg).toContain(drawn);
+    expect(svg.endsWith('</svg>')).toBe(true);
+  });
+
+  it('reads a base64 icon as well, and a quote or a hash in the drawing cannot end the URL early', () => {
+    const icon = `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg"><path id="a#b" d="M0 0"/></svg>`)}`;
+    const mask = iconMask(icon);
+    expect(mask.slice(5, -2)).not.toMatch(/["#]/);
+    expect(svgOf(mask)).toContain('<path id="a#b" d="M0 0"/>');
+  });
+
+  it('is one element in the text colour, hidden from assistive technology, with the classes given', () => {
+    const { container } = render(<RowIcon icon={chevronForward} className="more" style={{ color: 'red' }} />);
+    const span = container.firstElementChild as HTMLElement;
+    expect(container.children).toHaveLength(1);
+    expect(span.childNodes).toHaveLength(0);
+    expect(span.className).toBe('row-icon more');
+    expect(span.getAttribute('aria-hidden')).toBe('true');
+    expect(span.style.color).toBe('red');
+    expect(span.style.getPropertyValue('--row-icon')).toBe(iconMask(chevronForward));
+  });
+});
