@@ -565,9 +565,12 @@ describe('getCompositionCover', () => {
     [511, 512, 1],
     [512, 512, 2],
   ])('with %i entries stored a new id leaves %i, the oldest being id %i', async (stored, kept, oldest) => {
-    await preferences().setStringList(COMPOSITION_COVER_CACHE, Array.from({ length: stored }, (_, i) => entry(i + 1)));
+    const before = Array.from({ length: stored }, (_, i) => entry(i + 1));
+    await preferences().setStringList(COMPOSITION_COVER_CACHE, before);
     repository.getCompositionCover(100000);
     expect(covers()).toHaveLength(kept);
+    // the entries kept are the texts stored, unchanged
+    expect(covers().slice(0, -1)).toEqual(before.slice(stored + 1 - kept));
     expect(parseJson(covers()[0])).toMatchObject({ id: oldest });
     expect(parseJson(covers().at(-1)!)).toMatchObject({ id: 100000 });
   });
@@ -575,6 +578,8 @@ describe('getCompositionCover', () => {
   it('an unreadable stored entry throws the cover text', async () => {
     await preferences().setStringList(COMPOSITION_COVER_CACHE, [entry(1), '{"id":"x"}']);
     expect(() => repository.getCompositionCover(2)).toThrow(new RecordFormatError('作文封面数据异常，请稍后再试'));
+    // also for an id found before it, and on every later call: a text read once is not taken as read
+    expect(() => repository.getCompositionCover(1)).toThrow(new RecordFormatError('作文封面数据异常，请稍后再试'));
     await preferences().setStringList(COMPOSITION_COVER_CACHE, ['not json']);
     expect(() => repository.getCompositionCover(2)).toThrow(new RecordFormatError('作文封面数据异常，请稍后再试'));
   });

@@ -393,9 +393,8 @@ export class CompositionRepository {
   getCompositionCover(id: number, { context }: { context?: CoverViewContext } = {}): CoverInfoModel {
     const scale = context && Math.min(context.size.width, context.size.height) >= 600 ? 4 : 2;
     const store = preferences();
-    const covers = (store.getStringList(COMPOSITION_COVER_CACHE) ?? []).map((text) =>
-      guarded(CoverInfoModel.failureText, () => CoverInfoModel.fromJson(parseJson(text))),
-    );
+    const texts = store.getStringList(COMPOSITION_COVER_CACHE) ?? [];
+    const covers = texts.map(readCover);
     const known = covers.find((cover) => cover.id === id);
     if (known) return known;
 
@@ -403,11 +402,32 @@ export class CompositionRepository {
     const picture = Math.floor(Math.random() * COVER_PICTURE_COUNT);
     const url = `${config.webBaseUrl}/static/img/${scale}.0x/${orientation ? '0' : '1'}/composition_cover_${picture}.png`;
     const cover = new CoverInfoModel(id, url, orientation, scale);
-    covers.push(cover);
-    const kept = covers.length >= COVER_CACHE_LIMIT ? covers.slice(covers.length - COVER_CACHE_LIMIT) : covers;
-    void store.setStringList(COMPOSITION_COVER_CACHE, kept.map((entry) => stringifyJson(entry.toJson())));
+    // the stored entries are kept as the texts they are (each was written from its record), and the new one added
+    texts.push(stringifyJson(cover.toJson()));
+    const kept = texts.length >= COVER_CACHE_LIMIT ? texts.slice(texts.length - COVER_CACHE_LIMIT) : texts;
+    void store.setStringList(COMPOSITION_COVER_CACHE, kept);
     return cover;
   }
+}
+
+/**
+ * The cover records of stored cover texts, read once per text: a list draws
+ * a cover for each row as it comes into view, and reading all the stored
+ * entries again for each (up to 512) took milliseconds a row. Only what the
+ * text says is kept, so the store stays the only record of the choices; an
+ * unreadable text is read (and throws) every time.
+ */
+const coversRead = new Map<string, CoverInfoModel>();
+
+function readCover(text: string): CoverInfoModel {
+  let cover = coversRead.get(text);
+  if (cover === undefined) {
+    cover = guarded(CoverInfoModel.failureText, () => CoverInfoModel.fromJson(parseJson(text)));
+    // bounded: the cache holds at most 512 texts, so older readings are of entries long dropped
+    if (coversRead.size >= 2 * COVER_CACHE_LIMIT) coversRead.clear();
+    coversRead.set(text, cover);
+  }
+  return cover;
 }
 
 function commentPath(type: CompositionType): string {

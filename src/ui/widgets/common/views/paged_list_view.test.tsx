@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadStateView, loadStatus } from './load_state_view';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
@@ -250,7 +250,7 @@ describe('a windowed list', () => {
     const onLoadMore = vi.fn<() => void>();
     // four rows are 320 px by the estimate and 320 measured: short of 600
     render(list(4, { hasMore: true, onLoadMore }));
-    await act(async () => {});
-    expect(onLoadMore).toHaveBeenCalled();
+    // it looks once the frame that lays the rows out has been drawn
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalled());
   });
 });

@@ -33,6 +33,25 @@ export interface ScrollArea {
 }
 export const ScrollAreaContext = createContext<ScrollArea | null>(null);
 
+/**
+ * Runs `run` once the next frame has been drawn (a document without frames:
+ * in the next task); answers how to cancel it.
+ */
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Whether a scroll area is close enough to its end to ask for the next page. */
 export function nearEnd(metrics: { scrollHeight: number; clientHeight: number; scrollTop: number }, threshold: number): boolean {
   const maxExtent = metrics.scrollHeight - metrics.clientHeight;
@@ -63,6 +82,22 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
     const fillsArea = el.scrollHeight - el.clientHeight > END_TOLERANCE;
     if (!fillsArea || nearEnd(el, extent)) load();
   }, []);
+  // one look after the frame that lays out what a render drew
+  const looking = useRef<(() => void) | null>(null);
+  const checkAfterFrame = useCallback(() => {
+    if (looking.current) return;
+    looking.current = afterFrame(() => {
+      looking.current = null;
+      check();
+    });
+  }, [check]);
+  useEffect(
+    () => () => {
+      looking.current?.();
+      looking.current = null;
+    },
+    [],
+  );
 
   // After every render (a page appended, a reload) and on a resize of the
   // area or of what it holds (rows measured smaller than their estimate): a
@@ -70,8 +105,9 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
   const observer = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
     // windowed rows hold estimated heights until the rows just drawn are
-    // measured, which ends within this task: look once they are
-    if (windowed.current > 0) queueMicrotask(check);
+    // laid out and measured: look after the frame that does it, rather than
+    // lay them out here, in the task that brought a page, on top of building them
+    if (windowed.current > 0) checkAfterFrame();
     else check();
     const el = scrollRef.current;
     if (el && observer.current) for (const child of el.children) observer.current.observe(child);
