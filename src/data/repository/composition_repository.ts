@@ -405,6 +405,7 @@ export class CompositionRepository {
     // the stored entries are kept as the texts they are (each was written from its record), and the new one added
     texts.push(stringifyJson(cover.toJson()));
     const kept = texts.length >= COVER_CACHE_LIMIT ? texts.slice(texts.length - COVER_CACHE_LIMIT) : texts;
+    forgetCoversBut(kept);
     void store.setStringList(COMPOSITION_COVER_CACHE, kept);
     return cover;
   }
@@ -423,11 +424,16 @@ function readCover(text: string): CoverInfoModel {
   let cover = coversRead.get(text);
   if (cover === undefined) {
     cover = guarded(CoverInfoModel.failureText, () => CoverInfoModel.fromJson(parseJson(text)));
-    // bounded: the cache holds at most 512 texts, so older readings are of entries long dropped
-    if (coversRead.size >= 2 * COVER_CACHE_LIMIT) coversRead.clear();
     coversRead.set(text, cover);
   }
   return cover;
+}
+
+/** Keeps the readings of the texts still stored only: the others are of entries the cache has dropped. */
+function forgetCoversBut(kept: readonly string[]): void {
+  if (coversRead.size <= kept.length) return;
+  const stored = new Set(kept);
+  for (const text of coversRead.keys()) if (!stored.has(text)) coversRead.delete(text);
 }
 
 function commentPath(type: CompositionType): string {
