@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../utils/common_utils/after_next_frame';
 import { now } from './reader_log';
 
 /** A paint job waiting for a frame; `cancel` drops it if it has not run. */
@@ -9,26 +10,10 @@ export interface FrameSource {
   request(callback: () => void): void;
 }
 
-/**
- * The moment just after the next frame: a task posted from an animation
- * frame callback runs once that frame's rendering is done. Work done in the
- * callback itself would join the frame (and its canvases would be copied
- * out with it), delaying what the screen shows.
- */
-const afterNextFrame: FrameSource = {
+/** The moment just after the next frame: painting in the frame callback itself would join the frame (and its canvases would be copied out with it), delaying what the screen shows. */
+const afterFrames: FrameSource = {
   request(callback) {
-    if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-      setTimeout(callback, 16);
-      return;
-    }
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        callback();
-      };
-      channel.port2.postMessage(null);
-    });
+    afterNextFrame(callback);
   },
 };
 
@@ -46,7 +31,7 @@ export class PaintScheduler {
   constructor(
     /** Milliseconds of painting per frame. */
     readonly budget = 8,
-    private readonly frames: FrameSource = afterNextFrame,
+    private readonly frames: FrameSource = afterFrames,
     private readonly clock: () => number = now,
   ) {}
 

@@ -217,7 +217,8 @@ describe('a windowed list', () => {
     withLayout();
     const onLoadMore = vi.fn<() => void>();
     render(list(count, { hasMore: true, onLoadMore, threshold: 200 }));
-    await act(async () => {});
+    // the look that follows the first frame has been and found the list far from its end
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await scrollTo(top);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { loadMoreExtent } from '../../../../models/paged_list';
+import { afterNextFrame } from '../../../../utils/common_utils/after_next_frame';
 import { CircularProgress } from './circular_progress';
 import { usePullToRefresh } from './pull_to_refresh';
 import './paged_scroll_view.css';
@@ -32,25 +33,6 @@ export interface ScrollArea {
   readonly windowed: RefObject<number>;
 }
 export const ScrollAreaContext = createContext<ScrollArea | null>(null);
-
-/**
- * Runs `run` once the next frame has been drawn (a document without frames:
- * in the next task); answers how to cancel it.
- */
-function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Whether a scroll area is close enough to its end to ask for the next page. */
 export function nearEnd(metrics: { scrollHeight: number; clientHeight: number; scrollTop: number }, threshold: number): boolean {
@@ -86,7 +68,7 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
   const looking = useRef<(() => void) | null>(null);
   const checkAfterFrame = useCallback(() => {
     if (looking.current) return;
-    looking.current = afterFrame(() => {
+    looking.current = afterNextFrame(() => {
       looking.current = null;
       check();
     });
