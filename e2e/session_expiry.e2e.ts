@@ -225,3 +225,50 @@ test('another account signing in after a 401 gets a fresh main page, with nothin
   await page.getByTestId('main-tab-myProfile').click();
   await expect(page.getByTestId('profile-tab').getByTestId('profile-name')).toHaveText('王静');
 });
+
+const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+
+for (const save of [
+  {
+    name: 'the profile save (PUT "/api/user/")',
+    account: STUDENT,
+    path: '/user/info',
+    async fill(page: Page) {
+      await input(page, 'field-nickname').fill('小星星');
+    },
+    expire: { method: 'PUT', path: /\/api\/user\/$/ },
+    submit: (page: Page) => page.getByTestId('edit-user-save').click(),
+  },
+  {
+    name: 'the certificate submit',
+    account: TEACHER,
+    path: '/user/certification',
+    async fill(page: Page) {
+      await expect(page.getByTestId('certification-banner')).toHaveAttribute('data-kind', 'terms');
+      await input(page, 'field-name').fill('王静');
+      await input(page, 'field-certificate').fill('20213301234567890');
+    },
+    expire: { method: 'POST', path: /\/api\/v1\/teacher-qualification-certificate$/ },
+    submit: (page: Page) => page.getByTestId('certification-submit').click(),
+  },
+]) {
+  test(`a 401 to ${save.name} opens the sign-in page, with no refusal of what was typed`, async ({ page }) => {
+    const toasts: string[] = [];
+    await page.exposeFunction('reportToast', (text: string) => toasts.push(text));
+    await startApp(page, { signedInAs: save.account });
+    await openPage(page, save.path);
+    await save.fill(page);
+    // every toast shown from now on, however briefly
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('[data-testid="toast"]')) (window as unknown as { reportToast(text: string): void }).reportToast(t.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await expireOnNext(page, save.expire.method, save.expire.path);
+    await save.submit(page);
+    await expect(signInPage(page)).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
+    await page.waitForTimeout(500);
+    expect(toasts).not.toContain('姓名或教师资格证号码有误或已被使用，请核实后再试');
+  });
+}
