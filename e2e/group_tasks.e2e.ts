@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectListed, openPage, startApp, test } from './fixtures';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { demoGroups } from '../demo-server/fixtures/groups';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -353,4 +355,23 @@ test('一键批改 stays on one line in the training detail bar at 360 and 390 w
     await expect.poll(layout).toEqual({ lines: 1, onScreen: true, clearOfTitle: true });
     await shot(page, `train-detail-manager-${width}`);
   }
+});
+
+test('提交详情 whose first load failed before the task had loaded shows the red toast and the retry panel', async ({ page }) => {
+  const task = demoTaskArea(demoGroups()).tasks.find((t) => t.groupId === FIRST_CLASS)!;
+  await startApp(page, { signedInAs: TEACHER });
+  // the hand-ins answer at once with a failure; the task itself comes later
+  await page.route(/\/api\/group\/job\/list\/committed\/\d+$/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '服务器繁忙，请稍后再试', data: null }) }),
+  );
+  await page.route(/\/api\/group\/task\/query\/\d+$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  await openPage(page, '/group/task/info', { fields: [true, task.id, null, 100] });
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByText('提交详情')).toBeVisible();
+  await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
+  await expect(page.getByTestId('toast')).toHaveText('服务器繁忙，请稍后再试');
+  await expect(page.getByTestId('toast')).toHaveCSS('background-color', 'rgb(255, 109, 115)');
 });
