@@ -375,3 +375,24 @@ test('提交详情 whose first load failed before the task had loaded shows the 
   await expect(page.getByTestId('toast')).toHaveText('服务器繁忙，请稍后再试');
   await expect(page.getByTestId('toast')).toHaveCSS('background-color', 'rgb(255, 109, 115)');
 });
+
+test('a manager\'s training progress highlights its two numbers, on the card and on the task page', async ({ page }) => {
+  await startApp(page, { signedInAs: MANAGER });
+  await openPage(page, '/train/task/list', training(true));
+  const newest = trainCards(page).first();
+  const tags = [newest.getByTestId('train-progress-tag')];
+  await expect(tags[0]).toHaveText('＃ 10人领取，3人提交');
+  await newest.click();
+  tags.push(page.getByTestId('train-task-details-page').getByTestId('train-progress-tag'));
+  await expect(tags[1]).toHaveText('＃ 10人领取，3人提交');
+  for (const tag of tags) {
+    const numbers = tag.locator('[data-markup="highlight"]');
+    await expect(numbers).toHaveText(['10', '3']);
+    for (const number of await numbers.all()) {
+      await expect(number).toHaveCSS('color', 'rgb(255, 202, 41)');
+      await expect(number).toHaveCSS('font-weight', '700');
+    }
+    await expect(tag.getByText('人领取，', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+  await shot(page, 'train-detail-manager-progress');
+});

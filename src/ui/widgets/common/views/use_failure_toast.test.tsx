@@ -13,12 +13,15 @@ class ListFailure extends ListState {
   }
 }
 class ListLoaded extends ListState {}
-class ListAnswered {
-  constructor(readonly state: ListState) {}
+abstract class ListEvent {}
+class ListAnswered extends ListEvent {
+  constructor(readonly state: ListState) {
+    super();
+  }
 }
 
 /** A machine the test drives by hand: each event is the state to emit. */
-class ListBloc extends Bloc<ListAnswered, ListState> {
+class ListBloc extends Bloc<ListEvent, ListState> {
   constructor() {
     super(new ListLoading());
     this.on(ListAnswered, (event, emit) => emit(event.state));
