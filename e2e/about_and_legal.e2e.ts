@@ -99,3 +99,30 @@ test('the consent dialog opens both legal pages over itself, and answers again o
   await expect(dialog).toHaveCount(0);
   await expect(topPage(page, '/main')).toBeVisible({ timeout: 8000 });
 });
+
+test('a failed feedback send opens the next 用户反馈 with the text sent; after a success it opens empty', async ({ page, demo }) => {
+  await startApp(page, { signedInAs: '13800000001' });
+  await openPage(page, '/system/about_app');
+  const about = page.getByTestId('about-app-page');
+  const dialog = page.getByTestId('user-feedback-dialog');
+  const suggestion = '希望批改结果里能把好词好句单独列出来，方便我抄到摘抄本上。';
+  await about.getByTestId('about-feedback').click();
+  await dialog.getByTestId('feedback-text').fill(suggestion);
+  let refused = false;
+  await page.route(/\/api\/v1\/app\/suggest$/, (route) => {
+    if (refused) return route.fallback();
+    refused = true;
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 14, msg: '操作过于频繁，请稍后再试', data: null }) });
+  });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('操作过于频繁，请稍后再试');
+  await expect(dialog).toHaveCount(0);
+
+  await about.getByTestId('about-feedback').click();
+  await expect(dialog.getByTestId('feedback-text')).toHaveValue(suggestion);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('感谢您的建议，我们将会马上跟进处理！');
+  expect((await demo.requests('/api/v1/app/suggest')).map((r) => JSON.parse(r.body).content)).toEqual([suggestion]);
+  await about.getByTestId('about-feedback').click();
+  await expect(dialog.getByTestId('feedback-text')).toHaveValue('');
+});

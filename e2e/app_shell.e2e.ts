@@ -48,3 +48,24 @@ test('the page has its own icon', async ({ page, demo }) => {
   expect([ico.status(), ico.headers()['content-type']]).toEqual([200, expect.stringMatching(/icon/)]);
   expect(icons.every((status) => status === 200)).toBe(true);
 });
+
+test('a jump of two entries back through the browser closes the top two pages, each through its own back check', async ({ page }) => {
+  await startApp(page, { signedInAs: '13800000001' });
+  for (const path of ['/system/about_app', '/user/reading_notes', '/system/user_terms']) {
+    await openPage(page, path);
+    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', path);
+  }
+  await expect(page).toHaveURL(/#\/system\/user_terms$/);
+  // as a person would: once the terms have slid in, not while they open
+  const top = page.locator('.nav-page').last();
+  await expect.poll(async () => Math.round((await top.boundingBox())?.x ?? -1)).toBe(0);
+  await page.evaluate(() => history.go(-2));
+  await expect(page).toHaveURL(/#\/system\/about_app$/);
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/system/about_app');
+  await expect(page.getByTestId('about-app-page')).toBeVisible();
+  // history and stack agree again: one more back leaves the about page for the main page
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});

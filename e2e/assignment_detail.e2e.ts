@@ -403,3 +403,27 @@ test('what the teacher typed survives a session that ended while saving, and a s
   const graded = (await demo.requests(`/api/group/job/comment/teacher/all/${job}`)).at(-1)!;
   expect(JSON.parse(graded.body)).toMatchObject({ score: 81, totalComment: '选材贴近生活，语言通顺。' });
 });
+
+test('a reject the server refuses keeps the page and its remark: the reopened dialog shows it as typed, and it goes through', async ({ page, demo }) => {
+  const [job] = uncorrectedHandIns();
+  const remark = '开头和结尾重复了，请改写结尾后重新提交。';
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [job, 1, 100] });
+  const reject = page.getByTestId('base-dialog');
+  await detail(page).getByTestId('assignment-grade-icon').click();
+  await page.getByTestId('grading-reject').click();
+  await reject.getByTestId('base-dialog-input').fill(remark);
+  await failOnce(page, `**/api/group/job/reject/${job}`, 'server error');
+  await reject.getByTestId('base-dialog-confirm').click();
+  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expect(page.getByTestId('loading-card')).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+
+  await detail(page).getByTestId('assignment-grade-icon').click();
+  await page.getByTestId('grading-reject').click();
+  await expect(reject.getByTestId('base-dialog-input')).toHaveValue(remark);
+  await reject.getByTestId('base-dialog-confirm').click();
+  await expect(detail(page)).toHaveCount(0);
+  const sent = (await demo.requests(`/api/group/job/reject/${job}`)).map((r) => JSON.parse(r.body).remark);
+  expect(sent).toEqual([remark]);
+});

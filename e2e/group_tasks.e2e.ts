@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectListed, openPage, startApp, test } from './fixtures';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { demoGroups } from '../demo-server/fixtures/groups';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -353,4 +355,44 @@ test('一键批改 stays on one line in the training detail bar at 360 and 390 w
     await expect.poll(layout).toEqual({ lines: 1, onScreen: true, clearOfTitle: true });
     await shot(page, `train-detail-manager-${width}`);
   }
+});
+
+test('提交详情 whose first load failed before the task had loaded shows the red toast and the retry panel', async ({ page }) => {
+  const task = demoTaskArea(demoGroups()).tasks.find((t) => t.groupId === FIRST_CLASS)!;
+  await startApp(page, { signedInAs: TEACHER });
+  // the hand-ins answer at once with a failure; the task itself comes later
+  await page.route(/\/api\/group\/job\/list\/committed\/\d+$/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '服务器繁忙，请稍后再试', data: null }) }),
+  );
+  await page.route(/\/api\/group\/task\/query\/\d+$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  await openPage(page, '/group/task/info', { fields: [true, task.id, null, 100] });
+  const info = page.getByTestId('group-task-info-page');
+  await expect(info.getByText('提交详情')).toBeVisible();
+  await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
+  await expect(page.getByTestId('toast')).toHaveText('服务器繁忙，请稍后再试');
+  await expect(page.getByTestId('toast')).toHaveCSS('background-color', 'rgb(255, 109, 115)');
+});
+
+test('a manager\'s training progress highlights its two numbers, on the card and on the task page', async ({ page }) => {
+  await startApp(page, { signedInAs: MANAGER });
+  await openPage(page, '/train/task/list', training(true));
+  const newest = trainCards(page).first();
+  const tags = [newest.getByTestId('train-progress-tag')];
+  await expect(tags[0]).toHaveText('＃ 10人领取，3人提交');
+  await newest.click();
+  tags.push(page.getByTestId('train-task-details-page').getByTestId('train-progress-tag'));
+  await expect(tags[1]).toHaveText('＃ 10人领取，3人提交');
+  for (const tag of tags) {
+    const numbers = tag.locator('[data-markup="highlight"]');
+    await expect(numbers).toHaveText(['10', '3']);
+    for (const number of await numbers.all()) {
+      await expect(number).toHaveCSS('color', 'rgb(255, 202, 41)');
+      await expect(number).toHaveCSS('font-weight', '700');
+    }
+    await expect(tag.getByText('人领取，', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+  await shot(page, 'train-detail-manager-progress');
 });

@@ -169,3 +169,21 @@ test('a refused deletion shows the retry panel, and the reload still lists the d
   await list.getByTestId('tap-to-retry').click();
   await expect(list.getByText(title, { exact: true })).toBeVisible();
 });
+
+for (const [scheme, card] of [
+  ['light', 'rgb(247, 247, 247)'],
+  ['dark', 'rgb(38, 38, 38)'],
+] as const) {
+  test(`an invitation's composition card in the ${scheme} theme: its title stands out from the card`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/user/notifications', 0);
+    const composition = topPage(page, '/user/notifications').getByTestId('notification-composition').first();
+    await expect(composition).toHaveCSS('background-color', card);
+    const title = await composition.locator('.notification-card-title').evaluate((e) => getComputedStyle(e).color);
+    expect(title).not.toBe(card);
+    expect(title).toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)');
+    await settle(page);
+    await shot(page, `notifications-${scheme}`);
+  });
+}

@@ -64,13 +64,14 @@ test('searching model essays by title, a history chip and a free question from t
   await expect(topPage(page, '/system/search/result').getByText('未找到任何结果')).toBeVisible();
 });
 
-test('a failed answer shows the retry panel, and a tap asks the same question again', async ({ page, demo }) => {
+test('a failed answer shows its own text in the retry panel, and a tap asks the same question again', async ({ page, demo }) => {
   await startApp(page);
   await demo.scenario('withKnowledgeDown');
   await openPage(page, '/system/search/result', { fields: ['人', 'vocabulary', 'word'] });
   const result = topPage(page, '/system/search/result');
-  await expect(result.getByText('加载失败，点击屏幕重试～')).toBeVisible();
-  await expect(result.getByText('知识库暂时无法访问，请稍后再试')).toHaveCount(0);
+  await expect(result.getByTestId('tips-panel')).toHaveText('知识库暂时无法访问，请稍后再试');
+  await expect(result.getByTestId('tips-panel').locator('img')).toHaveAttribute('src', /conn_err/);
+  await expect(result.getByText('加载失败，点击屏幕重试～')).toHaveCount(0);
   await demo.reset();
   await result.getByTestId('tap-to-retry').click();
   await expect(result.getByText('智能搜索')).toBeVisible();

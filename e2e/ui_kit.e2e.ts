@@ -1,6 +1,6 @@
 import { test, expect, startApp } from './fixtures';
 
-type Hooks = { CommonUtils: { showToast(text: string, options?: { backgroundColor?: number }): void; showLoading(): Promise<void> } };
+type Hooks = { CommonUtils: { showToast(text: string, options?: { backgroundColor?: number }): void; showLoading(): unknown } };
 
 test('a dialog, the loading card over it and a failure toast above both', async ({ page, demo }) => {
   void demo;

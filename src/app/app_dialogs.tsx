@@ -7,11 +7,11 @@ import type { DialogsPort, NavigationPort } from '../utils/common_utils/common_u
 
 /** The shared dialogs the feedback functions open, as routes of the root navigator. */
 export const appDialogs: DialogsPort = {
-  async showLoading(text) {
-    await NavigatorUtils.showDialog(() => <LoadingDialog text={text} />, { barrierDismissible: false });
+  showLoading(text) {
+    return NavigatorUtils.openDialog(() => <LoadingDialog text={text} />, { barrierDismissible: false });
   },
-  async showAICommentLoading(text, onCancel) {
-    await NavigatorUtils.showDialog(() => <AICommentLoadingDialog text={text} onCancel={onCancel} />, { barrierDismissible: false });
+  showAICommentLoading(text, onCancel) {
+    return NavigatorUtils.openDialog(() => <AICommentLoadingDialog text={text} onCancel={onCancel} />, { barrierDismissible: false });
   },
   async showUpdateOffer(texts, onConfirm) {
     await NavigatorUtils.showDialog(() => <GlobalDialog content={texts.content} cancelTxt={texts.cancel} confirmTxt={texts.confirm} callback={onConfirm} />, {

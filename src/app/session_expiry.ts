@@ -1,6 +1,7 @@
-import { setSessionExpiredHook } from '../data/net/net_util';
+import { setSessionExpiredHook, type SessionExpiry } from '../data/net/net_util';
 import { Application } from '../router/application';
 import { NavigatorUtils } from '../router/navigator_utils';
+import { SignInReturn } from '../router/sign_in_return';
 
 const SIGN_IN_PATH = '/user/login';
 let signInOpening = false;
@@ -25,7 +26,13 @@ export function openSignInOnce(): void {
     });
 }
 
+/** Keeps whose session ended, for the next sign-in, and opens the sign-in page where the refusal asks for it. */
+export function onSessionExpired(expiry: SessionExpiry): void {
+  SignInReturn.sessionEnded(expiry.userId);
+  if (expiry.opensSignIn) openSignInOnce();
+}
+
 /** Lets the HTTP client's 401s open the sign-in page. */
 export function installSessionExpiry(): void {
-  setSessionExpiredHook(openSignInOnce);
+  setSessionExpiredHook(onSessionExpired);
 }

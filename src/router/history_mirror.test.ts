@@ -339,6 +339,27 @@ describe('HistoryMirror', () => {
     await expectBacksUnwind(session);
   });
 
+  it.each<[string, (pages: Record<string, AppRoute>) => void, string[]]>([
+    ['no page asks: both pages it left close, the top first', () => {}, ['/main', '/about']],
+    ['the top page refuses: nothing closes', (p) => p['/terms'].setWillPop(() => false), ['/main', '/about', '/notes', '/terms']],
+    ['the page under the top refuses: only the top closes', (p) => p['/notes'].setWillPop(() => false), ['/main', '/about', '/notes']],
+    ['the page under the top agrees: both close', (p) => p['/notes'].setWillPop(() => true), ['/main', '/about']],
+  ])('a jump back of two entries: %s', async (_name, arrange, stack) => {
+    const session = startSession();
+    const { nav, browser, settle } = session;
+    const pages = Object.fromEntries(['/main', '/about', '/notes', '/terms'].map((name) => [name, page(name)]));
+    for (const route of Object.values(pages)) void nav.push(route);
+    arrange(pages);
+    await settle();
+    // a person's jump comes well after the last page opened, not while a move is on its way
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    browser.go(-2);
+    await settle();
+    expect(names(nav)).toEqual(stack);
+    for (const route of nav.routes) route.setWillPop(null);
+    await expectBacksUnwind(session);
+  });
+
   it('keeps a page that wants to be asked when a back on its way meant it and another page opened above', async () => {
     const session = startSession();
     const { nav, browser, settle } = session;

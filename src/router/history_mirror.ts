@@ -12,6 +12,12 @@ function depthOf(state: unknown): number | null {
 }
 
 /**
+ * How long a move through history may take to land at most: an entry written
+ * that shortly before a back landed was written while the back was on its way.
+ */
+const MOVE_FLIGHT_MS = 50;
+
+/**
  * Keeps the browser's history in step with the navigator so that the
  * browser's back button acts like the phone's back key: the app owns one
  * history entry per open route, the current entry is the top route's, and
@@ -34,10 +40,12 @@ export class HistoryMirror implements NavigatorObserver {
   private current = 0;
   /** The route each entry the mirror wrote was for, by depth (up to the last one written). */
   private entryRoutes: Array<AppRoute | null> = [null];
+  /** When each of those entries was written (`performance.now()`). */
+  private writtenAt: number[] = [0];
   /** The depth a move of ours is on its way to, until its `popstate` arrives. */
   private travellingTo: number | null = null;
-  /** Routes the user's backs asked to close, oldest first. */
-  private readonly toClose: Array<AppRoute | null> = [];
+  /** Routes the user's backs asked to close, oldest back first; each back's routes from the top down. */
+  private readonly toClose: Array<ReadonlyArray<AppRoute | null>> = [];
   /** True while the navigator answers the user's backs (a route may take its time to agree). */
   private answering = false;
   private syncQueued = false;
@@ -102,6 +110,7 @@ export class HistoryMirror implements NavigatorObserver {
       // The entry may still show another route (the top was replaced, a route below removed).
       this.history.replaceState({ depth: wanted } satisfies MirrorEntry, '', this.address(wanted));
       this.entryRoutes[wanted] = routes[wanted] ?? null;
+      this.writtenAt[wanted] = performance.now();
       return;
     }
     while (this.current < wanted) {
@@ -109,6 +118,8 @@ export class HistoryMirror implements NavigatorObserver {
       this.history.pushState({ depth: this.current } satisfies MirrorEntry, '', this.address(this.current));
       this.entryRoutes.length = this.current;
       this.entryRoutes.push(routes[this.current]);
+      this.writtenAt.length = this.current;
+      this.writtenAt.push(performance.now());
     }
   }
 
@@ -122,13 +133,23 @@ export class HistoryMirror implements NavigatorObserver {
       this.current++;
       this.entryRoutes.length = this.current;
       this.entryRoutes.push(null);
+      this.writtenAt.length = this.current;
+      this.writtenAt.push(0);
       this.sync();
       return;
     }
     const from = travellingTo ?? this.current;
     this.current = landed;
     if (landed < from) {
-      this.toClose.push(this.entryRoutes[landed + 1] ?? null);
+      // A jump of several entries (history.go(-2)) closes each route it left,
+      // from the top down. Entries written while the move was on its way lie
+      // above the one it was made from: their pages opened after it and stay.
+      let top = from;
+      const now = performance.now();
+      while (top > landed + 1 && now - (this.writtenAt[top] ?? 0) < MOVE_FLIGHT_MS) top--;
+      const left: Array<AppRoute | null> = [];
+      for (let depth = top; depth > landed; depth--) left.push(this.entryRoutes[depth] ?? null);
+      this.toClose.push(left);
       void this.answerBacks();
     } else {
       // Our own move, or the user's forward: history follows the stack again.
@@ -137,23 +158,30 @@ export class HistoryMirror implements NavigatorObserver {
   }
 
   /**
-   * Closes one route per browser back. The top route is asked first, as the
-   * phone's back key asks it, and keeps its entry when it refuses; a route
-   * below the top that wants to be asked stays. The first route stays: a
-   * back from its entry leaves the app, as the browser does.
+   * Closes the routes of each browser back, one per entry it went back. The
+   * top route is asked first, as the phone's back key asks it, and keeps its
+   * entry when it refuses; a route below the top that wants to be asked stays.
+   * Either ends that back: the routes below a route that stays are not
+   * closed. The first route stays: a back from its entry leaves the app, as
+   * the browser does.
    */
   private async answerBacks(): Promise<void> {
     if (this.answering) return;
     this.answering = true;
     try {
-      for (let left = this.toClose.shift(); left !== undefined; left = this.toClose.shift()) {
-        const nav = this.navigator;
-        // An entry of no route (a typed address) stands for the top; a route
-        // the app has closed meanwhile needs no closing.
-        const route = left === null ? nav.top : nav.routes.includes(left) ? left : null;
-        if (!route || nav.routes.length <= 1) continue;
-        if (route === nav.top) await nav.maybePop();
-        else if (!route.willPop) nav.removeRoute(route);
+      for (let back = this.toClose.shift(); back !== undefined; back = this.toClose.shift()) {
+        for (const left of back) {
+          const nav = this.navigator;
+          // An entry of no route (a typed address) stands for the top; a route
+          // the app has closed meanwhile needs no closing.
+          const route = left === null ? nav.top : nav.routes.includes(left) ? left : null;
+          if (!route) continue;
+          if (nav.routes.length <= 1) break;
+          if (route === nav.top) {
+            if (!(await nav.maybePop())) break;
+          } else if (!route.willPop) nav.removeRoute(route);
+          else break;
+        }
       }
     } catch (error) {
       // A route that failed to answer stays open; history follows the stack all the same.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from './application';
 import { CompositionListType } from '../models/enums';
 import { CompositionListPageArgs } from './page_args/composition_list_page_args';
-import { showDialogRoute, showSheetRoute } from './dialog_route';
+import { openDialogRoute, showDialogRoute, showSheetRoute, type OpenDialog } from './dialog_route';
 import type { AppRoute, RouteSettings, TransitionType } from './route';
 import type { AppPath, ArgumentsOf } from './route_paths';
 import { preferences } from '../platform/preferences/preference_store';
@@ -111,6 +111,16 @@ export class NavigatorUtils {
   static showDialog<R = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
     blurFocus();
     return showDialogRoute<R>(Application.navigator, build, options);
+  }
+
+  /**
+   * Opens a dialog over the root navigator that its opener closes with the
+   * handle's `close` (a loading card): that very dialog leaves, never the
+   * route on top of it.
+   */
+  static openDialog<R = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): OpenDialog<R> {
+    blurFocus();
+    return openDialogRoute<R>(Application.navigator, build, options);
   }
 
   /** Opens a bottom sheet over the root navigator. */

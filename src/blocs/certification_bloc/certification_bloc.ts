@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { failureText } from '../../data/protocol/request_failure';
+import { failureText, SessionEndedFailure } from '../../data/protocol/request_failure';
 import { preferences } from '../../platform/preferences/preference_store';
 import { CertificationRequested, CertificationSubmitted, type CertificationEvent } from './certification_event';
 import {
@@ -47,7 +47,7 @@ export class CertificationBloc extends Bloc<CertificationEvent, CertificationSta
         : await this.userRepository.certificationAuthenticate(event.name, event.certificateNumber);
       emit(certification ? new CertificateAuthenticateSuccess(certification) : new CertificateAuthenticateFailure());
     } catch (failure) {
-      emit(new CertificationLoadFailure(failureText(failure)));
+      emit(failure instanceof SessionEndedFailure ? new CertificateAuthenticateFailure(true) : new CertificationLoadFailure(failureText(failure)));
     }
   }
 }

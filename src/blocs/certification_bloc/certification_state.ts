@@ -29,5 +29,13 @@ export class CertificateAuthenticateSuccess extends CertificationState {
   }
 }
 
-/** The server refused the submission. */
-export class CertificateAuthenticateFailure extends CertificationState {}
+/**
+ * The server refused the submission. `sessionEnded`: it refused it because
+ * the session had ended (a 401); the sign-in page is opening, and the page
+ * shows no refusal.
+ */
+export class CertificateAuthenticateFailure extends CertificationState {
+  constructor(readonly sessionEnded = false) {
+    super();
+  }
+}

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { installSessionExpiry } from '../../app/session_expiry';
-import { anyData, NetUtil, setSessionExpiredHook } from './net_util';
+import { anyData, NetUtil, setSessionExpiredHook, type SessionExpiry } from './net_util';
 import { buildQuery } from './query_string';
 import { isAbortError } from '../../utils/abort';
 
@@ -228,15 +228,32 @@ describe('401 and 403', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('reports each 401 through the hook the app set, and knows no page itself', async () => {
-    const reports: string[] = [];
-    setSessionExpiredHook(() => reports.push('expired'));
+  it('reports each 401 through the hook the app set, naming the user stored when it arrived, and knows no page itself', async () => {
+    await signedIn();
+    const reports: SessionExpiry[] = [];
+    setSessionExpiredHook((expiry) => reports.push(expiry));
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     server.use(http.get('*/n/:i', unauthorized), http.get('*/api/user/', unauthorized));
-    await Promise.all([1, 2].map((i) => net().request('GET', `/n/${i}`)));
+    await net().request('GET', '/n/1');
+    await vi.waitFor(() => expect(preferences().containsKey('USER_MODEL')).toBe(false));
+    await net().request('GET', '/n/2');
     await net().request('GET', '/api/user/');
-    expect(reports).toEqual(['expired', 'expired']);
+    expect(reports).toEqual([
+      { userId: 1, opensSignIn: true },
+      { userId: null, opensSignIn: true },
+      { userId: null, opensSignIn: false },
+    ]);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the sign-in page for a 401 to the profile save: only loading the user is spared', async () => {
+    await signedIn();
+    const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
+    server.use(http.put('*/api/user/', unauthorized));
+    const response = await net().request('PUT', '/api/user/', { data: { name: '林小雨' } });
+    expect(response.httpStatus).toBe(401);
+    await vi.waitFor(() => expect(preferences().containsKey('token')).toBe(false));
+    expect(push).toHaveBeenCalledExactlyOnceWith('/user/login');
   });
 
   it('clears nothing for a 403 answer', async () => {

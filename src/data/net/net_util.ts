@@ -47,7 +47,7 @@ export interface RawAnswer {
 
 const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([200, 201, 202, 204, 400, 401, 404, 422, 500, 403]);
 const TIMEOUT_MS = 30000;
-/** The request that loads the signed-in user: a 401 to it clears the user but opens no page. */
+/** GET of this path loads the signed-in user: a 401 to it clears the user but opens no page (a profile save, a PUT, does open it). */
 const CURRENT_USER_PATH = '/api/user/';
 
 function isNodeRuntime(): boolean {
@@ -89,19 +89,30 @@ function logFailure(error: unknown): void {
   }
 }
 
-let sessionExpired: () => void = () => {};
+/** What the HTTP layer reports when the server ends a session. */
+export interface SessionExpiry {
+  /** The id of the user stored when the answer arrived, before it was cleared; null when none was stored. */
+  readonly userId: number | null;
+  /** False for the request that loads the signed-in user, and for a refusal carried by a transport error: they open no page. */
+  readonly opensSignIn: boolean;
+}
+
+let sessionExpired: (expiry: SessionExpiry) => void = () => {};
 
 /**
  * What the app does when the server answers 401 (the session has ended): the
  * composition root sets it to open the sign-in page. The HTTP layer only
  * reports; it knows no pages.
  */
-export function setSessionExpiredHook(hook: () => void): void {
+export function setSessionExpiredHook(hook: (expiry: SessionExpiry) => void): void {
   sessionExpired = hook;
 }
 
-function clearUserDataInBackground(): void {
+/** Reports the ended session, naming its user before the stored user is cleared, then clears it. */
+function endSession(opensSignIn: boolean): void {
+  const userId = CommonUtils.currentUser()?.id ?? null;
   CommonUtils.clearUserData().catch((error: unknown) => logFailure(error));
+  sessionExpired({ userId, opensSignIn });
 }
 
 function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -114,8 +125,8 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
 
 function onResponse(response: AxiosResponse): AxiosResponse {
   if (response.status === 401) {
-    clearUserDataInBackground();
-    if (pathOf(response.config.url) !== CURRENT_USER_PATH) sessionExpired();
+    const currentUserRequest = pathOf(response.config.url) === CURRENT_USER_PATH && (response.config.method ?? 'get').toLowerCase() === 'get';
+    endSession(!currentUserRequest);
   }
   return response;
 }
@@ -123,7 +134,7 @@ function onResponse(response: AxiosResponse): AxiosResponse {
 function onError(error: unknown): Promise<never> {
   if (error instanceof AxiosError) {
     const status = error.response?.status;
-    if (status === 401 || status === 403) clearUserDataInBackground();
+    if (status === 401 || status === 403) endSession(false);
   }
   return Promise.reject(error);
 }

@@ -23,6 +23,17 @@ export class RequestFailure extends Error {
 }
 
 /**
+ * A call the server answered with 401: the session has ended, and the sign-in
+ * page is already opening, so the caller shows no refusal of its own.
+ */
+export class SessionEndedFailure extends RequestFailure {
+  constructor(message: string | null) {
+    super(message ?? '', 401);
+    this.name = 'SessionEndedFailure';
+  }
+}
+
+/**
  * The text a page shows for a failure of a repository call: the failure's own
  * text where it has one (a `RequestFailure`, a record's fixed text, a refused
  * sign-in's message), and the general data text for anything else, so that no

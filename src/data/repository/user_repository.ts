@@ -19,7 +19,7 @@ import { anyData, NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
 import { codeFlagOutcome, flagOutcome, quietRecordOutcome, readData, recordOutcome, refusal } from '../protocol/outcome';
-import { RequestFailure } from '../protocol/request_failure';
+import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { base64Utf8, idSegment } from './repository_paths';
 
 /** The refusal code of another user's profile that the contact page shows its own notice for. */
@@ -32,6 +32,16 @@ export interface PageArgs {
 
 function logQuietly(what: string, error: unknown): void {
   console.warn(`${what} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+}
+
+/**
+ * A submitted certificate as the server stored it, null for a refusal. A 401
+ * is no refusal of the certificate: it fails apart, so that the page says
+ * nothing of the certificate while the sign-in page opens.
+ */
+function certificateOutcome(response: BaseResponse<JsonMap | null>): CertificationModel | null {
+  if (response.httpStatus === 401) throw new SessionEndedFailure(response.message);
+  return quietRecordOutcome(response, CertificationModel.fromJson);
 }
 
 /** The user's account and social life on the server. */
@@ -202,20 +212,20 @@ export class UserRepository {
     return codeFlagOutcome(response);
   }
 
-  /** Submits the teacher's certificate; null on a refusal. */
+  /** Submits the teacher's certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401. */
   async certificationAuthenticate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
     const response = await this.net.request('POST', '/api/v1/teacher-qualification-certificate', {
       data: { name, certificate_number: certificateNumber },
     });
-    return quietRecordOutcome(response, CertificationModel.fromJson);
+    return certificateOutcome(response);
   }
 
-  /** Changes the submitted certificate; null on a refusal. */
+  /** Changes the submitted certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401. */
   async updateCertificate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
     const response = await this.net.request('PUT', '/api/v1/teacher-qualification-certificate', {
       data: { name, certificate_number: certificateNumber },
     });
-    return quietRecordOutcome(response, CertificationModel.fromJson);
+    return certificateOutcome(response);
   }
 
   /** The submitted certificate and its review state; null on a refusal. */

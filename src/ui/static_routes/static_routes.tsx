@@ -92,7 +92,7 @@ export class StaticRoutes {
   private static async gallery(): Promise<void> {
     const chosen = await CommonUtils.choosePicture({ maxImages: 10 });
     if (!chosen || chosen.length === 0) return;
-    void CommonUtils.showLoading();
+    const loading = CommonUtils.showLoading();
     const images: Uint8Array[] = [];
     try {
       for (const picture of chosen) {
@@ -101,13 +101,13 @@ export class StaticRoutes {
       }
     } catch {
       // A picture that cannot be read closes the loading card and opens nothing.
-      requestAnimationFrame(() => NavigatorUtils.goBack());
+      requestAnimationFrame(() => void loading.close());
       showAnnexError();
       return;
     }
     // After the next frame: close the loading card, then open the editor over the page below.
     requestAnimationFrame(() => {
-      NavigatorUtils.goBack();
+      void loading.close();
       openEditor(AnnexType.image, images);
     });
   }

@@ -22,6 +22,13 @@ export interface MenuAnchor {
   readonly right: number;
 }
 
+/** A card its opener closes: `close` takes off that very card, wherever it is in the stack. */
+export interface OpenCard {
+  /** Settles once the card has left the stack, however it left. */
+  readonly closed: Promise<unknown>;
+  close(): void;
+}
+
 /**
  * The app's shared dialogs as the feedback functions open them. The views
  * and the navigator sit above these functions, so the composition root hands
@@ -29,9 +36,9 @@ export interface MenuAnchor {
  */
 export interface DialogsPort {
   /** The modal loading card; it closes only when its opener closes it. */
-  showLoading(text: string | undefined): Promise<void>;
+  showLoading(text: string | undefined): OpenCard;
   /** The cancellable loading card; its close icon and the back key run `onCancel`. */
-  showAICommentLoading(text: string, onCancel: (() => void) | null | undefined): Promise<void>;
+  showAICommentLoading(text: string, onCancel: (() => void) | null | undefined): OpenCard;
   /** The update offer; its confirm button runs `onConfirm`. */
   showUpdateOffer(texts: { readonly content: string; readonly cancel: string; readonly confirm: string }, onConfirm: () => void): Promise<void>;
   /** The camera watermark advice. */

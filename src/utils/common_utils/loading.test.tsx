@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../router/application';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { showAICommentLoading, showLoading } from './loading';
+import { showAICommentLoading, showLoading, type LoadingCard } from './loading';
 import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 
 beforeEach(async () => {
@@ -14,19 +14,35 @@ describe('showLoading', () => {
   it('shows "正在加载中..." until its opener closes it; barrier taps and the back key do not; onClosed runs once', async () => {
     renderRootNavigator();
     const onClosed = vi.fn<() => void>();
-    let closed!: Promise<void>;
+    let card!: LoadingCard;
     act(() => {
-      closed = showLoading({ onClosed });
+      card = showLoading({ onClosed });
     });
     expect(screen.getByTestId('loading-card')).toHaveTextContent('正在加载中...');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await act(() => Application.navigator.maybePop());
     expect(screen.getByTestId('loading-card')).toBeInTheDocument();
     expect(onClosed).not.toHaveBeenCalled();
-    act(() => NavigatorUtils.goBack());
-    await act(() => closed);
+    await act(() => card.close());
     expect(screen.queryByTestId('loading-card')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
+    // closing it again changes nothing
+    await act(() => card.close());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(Application.navigator.routes).toHaveLength(1);
+  });
+
+  it('closes itself, not the page opened over it meanwhile', async () => {
+    renderRootNavigator();
+    let card!: LoadingCard;
+    act(() => {
+      card = showLoading({ text: '正在保存…' });
+    });
+    act(() => void NavigatorUtils.showDialog(() => <p>请先登录</p>));
+    await act(() => card.close());
+    expect(screen.queryByTestId('loading-card')).toBeNull();
+    expect(screen.getByText('请先登录')).toBeInTheDocument();
+    expect(Application.navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
   });
 
   it('shows the caller\'s text', () => {
@@ -42,7 +58,7 @@ describe('showAICommentLoading', () => {
     const onCancel = vi.fn<() => void>();
     let closed!: Promise<void>;
     act(() => {
-      closed = showAICommentLoading('正在提交中...', onCancel);
+      closed = showAICommentLoading('正在提交中...', onCancel).closed;
     });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('ai-comment-loading-card')).toHaveTextContent('正在提交中...');
@@ -56,7 +72,7 @@ describe('showAICommentLoading', () => {
     renderRootNavigator();
     let closed!: Promise<void>;
     act(() => {
-      closed = showAICommentLoading('正在提交中...', null);
+      closed = showAICommentLoading('正在提交中...', null).closed;
     });
     await act(() => Application.navigator.maybePop());
     await act(() => closed);

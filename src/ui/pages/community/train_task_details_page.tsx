@@ -22,7 +22,7 @@ import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
 import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
 import { taskTimeText } from '../../widgets/group_task/group_task_card';
-import { TRAINING_FULL_SCORE, trainProgressTag } from '../../widgets/train_task_list_page/train_task_card';
+import { TRAIN_PROGRESS_STYLE, TRAINING_FULL_SCORE, trainProgressTag } from '../../widgets/train_task_list_page/train_task_card';
 import '../../widgets/group/group_views.css';
 import '../../widgets/group_task/group_task_views.css';
 
@@ -92,7 +92,7 @@ export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManag
             </div>
             <div className="train-status-row">
               <div className="train-progress-tag" data-testid="train-progress-tag">
-                <MarkupText text={trainProgressTag(task, isManager, l10n, true)} />
+                <MarkupText text={trainProgressTag(task, isManager, l10n, true)} baseStyle={TRAIN_PROGRESS_STYLE} />
               </div>
               {showAction ? (
                 <button

@@ -18,6 +18,7 @@ import { useLocalizations } from '../../../l10n';
 import { usePageStatusBar } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
@@ -58,12 +59,11 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
   // What the page last put into the two grading fields. A field holding anything else was typed by the
   // teacher and keeps it when the card opens again, so a grade whose save failed is not lost.
   const filled = useRef({ score: '', comment: '' });
-  const rejecting = useRef(false);
+  const rejecting = useRef<LoadingCard | null>(null);
 
   const closeLoading = () => {
-    if (!rejecting.current) return;
-    rejecting.current = false;
-    NavigatorUtils.goBack();
+    void rejecting.current?.close();
+    rejecting.current = null;
   };
 
   // A reject waits for the server: the page closes only once it went through.
@@ -73,6 +73,7 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
       filled.current = { score: controllers.score.text, comment: controllers.comment.text };
     } else if (next instanceof AssignmentRejectSuccess) {
       closeLoading();
+      controllers.remark.clear();
       CommonUtils.showToast(l10n.operateSuccess);
       NavigatorUtils.goBack();
     } else if (next instanceof AssignmentRejectFailure) {
@@ -88,9 +89,9 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
     return stored === null ? '' : toShownScore(stored, fullScore);
   };
 
+  // The remark is cleared only once a reject went through: after a refusal the dialog opens with it as typed.
   const rejectAssignment = () => {
     MarkOverlay.remove();
-    controllers.remark.clear();
     void NavigatorUtils.showDialog(
       () => (
         <BaseDialog
@@ -104,14 +105,13 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
           callback={(remark) => {
             blurFocus();
             if (!remark) return;
-            rejecting.current = true;
-            void CommonUtils.showLoading({ onClosed: () => (rejecting.current = false) });
+            rejecting.current = CommonUtils.showLoading();
             void bloc.add(new AssignmentRejected(assignmentId, remark));
           }}
         />
       ),
       { barrierDismissible: false },
-    ).then(() => controllers.remark.clear());
+    );
   };
 
   /** Puts the hand-in's own value into a grading field, unless it is empty or the teacher typed there. */

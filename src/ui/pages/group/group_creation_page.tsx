@@ -6,6 +6,7 @@ import type { CreateGroupState } from '../../../blocs/create_group_bloc/create_g
 import { useLocalizations } from '../../../l10n';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
@@ -25,7 +26,7 @@ export function GroupCreationPage() {
   const [scoreLabel, setScoreLabel] = useState('');
   const [scoreSystem, setScoreSystem] = useState(100);
   const [card, setCard] = useState<{ code: string; name: string } | null>(null);
-  const loadingShown = useRef(false);
+  const loading = useRef<LoadingCard | null>(null);
 
   // The field shows the default system, but Create waits until one was picked.
   useEffect(() => {
@@ -34,15 +35,13 @@ export function GroupCreationPage() {
   }, [l10n]);
 
   const closeLoading = () => {
-    if (!loadingShown.current) return;
-    loadingShown.current = false;
-    NavigatorUtils.goBack();
+    void loading.current?.close();
+    loading.current = null;
   };
 
   useBlocListener(bloc, (s: CreateGroupState) => {
     if (s.isSubmitting) {
-      loadingShown.current = true;
-      void CommonUtils.showLoading({ text: l10n.creating, onClosed: () => (loadingShown.current = false) });
+      loading.current = CommonUtils.showLoading({ text: l10n.creating });
     } else if (s.isSuccess) {
       closeLoading();
       setCard({ code: s.qrcode ?? '', name });

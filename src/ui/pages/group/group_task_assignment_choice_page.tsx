@@ -9,6 +9,7 @@ import { CompositionListType, CompositionType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
@@ -33,7 +34,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
   const bloc = useBloc(TaskAssignmentBloc);
   const [list, setList] = useState<DraftsListLoadSuccess | DraftsListLoadFailure | null>(null);
   const [selected, setSelected] = useState<CompositionModel | null>(null);
-  const loadingOpen = useRef(false);
+  const loading = useRef<LoadingCard | null>(null);
   const full = fullScore ?? 100;
   const preset = presetScore ?? DEFAULT_PRESET;
 
@@ -42,9 +43,8 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
   }, [bloc]);
 
   const closeLoading = () => {
-    if (!loadingOpen.current) return;
-    loadingOpen.current = false;
-    NavigatorUtils.goBack();
+    void loading.current?.close();
+    loading.current = null;
   };
 
   useBlocListener(bloc, (next: TaskAssignmentState) => {
@@ -63,8 +63,10 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
   const submit = () => {
     if (selected?.id === null || selected?.id === undefined) return;
     const draftId = selected.id;
-    loadingOpen.current = true;
-    void CommonUtils.showAICommentLoading(l10n.submitting, () => (loadingOpen.current = false));
+    const card = CommonUtils.showAICommentLoading(l10n.submitting, () => {
+      if (loading.current === card) loading.current = null;
+    });
+    loading.current = card;
     void bloc.add(new DraftsSubmitted(draftId, taskId));
   };
 

@@ -14,6 +14,7 @@ import { presetShown, presetStored } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
@@ -51,7 +52,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
   const [unlocked, setUnlocked] = useState(true);
   const [entries, setEntries] = useState<readonly AnnexEntry[]>([]);
   const entriesRef = useRef(entries);
-  const loadingShown = useRef(false);
+  const loading = useRef<LoadingCard | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -64,15 +65,13 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
   }, [bloc, initialFullScore]);
 
   const closeLoading = () => {
-    if (!loadingShown.current) return;
-    loadingShown.current = false;
-    NavigatorUtils.goBack();
+    void loading.current?.close();
+    loading.current = null;
   };
 
   useBlocListener(bloc, (s: CreateTaskState) => {
     if (s.isSubmitting) {
-      loadingShown.current = true;
-      void CommonUtils.showLoading({ text: l10n.creating, onClosed: () => (loadingShown.current = false) });
+      loading.current = CommonUtils.showLoading({ text: l10n.creating });
     } else if (s.isSuccess) {
       closeLoading();
       setTimeout(() => NavigatorUtils.goBackWithParams(true), 0);
@@ -126,7 +125,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
         const pictures = await CommonUtils.choosePicture({ maxImages: TASK_PICTURE_LIMIT - entriesRef.current.length });
         if (!mounted.current || !pictures || pictures.length === 0) return;
         blurFocus();
-        const closed = CommonUtils.showLoading();
+        const card = CommonUtils.showLoading();
         const records: AnnexDetailModel[] = [];
         let unreadable = false;
         try {
@@ -137,8 +136,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
         } catch {
           unreadable = true;
         } finally {
-          NavigatorUtils.goBack();
-          await closed;
+          await card.close();
         }
         if (unreadable) CommonUtils.showToast(l10n.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
         else annexBloc.add(new ImageChose(records));

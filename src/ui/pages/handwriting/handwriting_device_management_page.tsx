@@ -42,9 +42,9 @@ export function HandWritingDeviceManagementPage() {
   }, [notepad]);
 
   const openTest = () => {
-    void CommonUtils.showLoading({ text: l.loading });
+    const loading = CommonUtils.showLoading({ text: l.loading });
     requestAnimationFrame(() => {
-      NavigatorUtils.goBack();
+      void loading.close();
       void NavigatorUtils.push('/system/device/handwriting/text_recognition');
     });
   };

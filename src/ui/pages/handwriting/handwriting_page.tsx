@@ -7,6 +7,7 @@ import { EventTrackType } from '../../../models/enums';
 import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { HandwritingViewWidget, type HandwritingSheet } from '../../widgets/handwriting/handwriting_view_widget';
@@ -74,12 +75,15 @@ export function HandwritingPage() {
     );
   };
 
-  const synchronize = () =>
+  const synchronize = () => {
+    let loading: LoadingCard | null = null;
     void importStoredNotes(notepad, {
       l10n: l,
       toast: (message) => CommonUtils.showToast(message),
-      showLoading: (text) => void CommonUtils.showLoading({ text }),
-      closeLoading: () => NavigatorUtils.goBack(),
+      showLoading: (text) => {
+        loading = CommonUtils.showLoading({ text });
+      },
+      closeLoading: () => void loading?.close(),
       afterFrame: (run) => requestAnimationFrame(() => run()),
       rebuild,
       reportSynchronized: () => {
@@ -90,6 +94,7 @@ export function HandwritingPage() {
         }
       },
     });
+  };
 
   return (
     <div className="handwriting-page" data-testid="handwriting-page">

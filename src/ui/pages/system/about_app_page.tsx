@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, chevronForward, helpCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { config } from '../../../config';
@@ -7,7 +8,7 @@ import { FeedbackFailure, FeedbackSuccess, type UserFeedbackState } from '../../
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
-import { UserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
+import { FeedbackDraft, UserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { SystemVersionPanelWidget } from '../../widgets/system_version_panel/system_version_panel_widget';
 import { openWebViewPage } from '../../widgets/web_view_page/open_web_view_page';
@@ -17,17 +18,24 @@ import '../../widgets/about_app_page/about_app_page.css';
 export function AboutAppPage() {
   const l = useLocalizations();
   const feedback = useBloc(UserFeedbackBloc);
+  const [draft] = useState(() => new FeedbackDraft());
   useBlocListener(feedback, (s: UserFeedbackState) => {
-    if (s instanceof FeedbackSuccess) CommonUtils.showToast(l.feedbackSuccessfulTips);
-    else if (s instanceof FeedbackFailure) CommonUtils.showToast(s.errorMessage);
+    if (s instanceof FeedbackSuccess) {
+      draft.succeeded();
+      CommonUtils.showToast(l.feedbackSuccessfulTips);
+    } else if (s instanceof FeedbackFailure) {
+      draft.failed();
+      CommonUtils.showToast(s.errorMessage);
+    }
   });
+  const openFeedback = () => void NavigatorUtils.showDialog(() => <UserFeedbackDialog draft={draft} />, { barrierDismissible: false });
 
   const rows = [
     {
       key: 'feedback',
       label: l.userFeedBack,
       icon: chatbubbleEllipsesOutline,
-      onClick: () => CommonUtils.checkLogin(() => void NavigatorUtils.showDialog(() => <UserFeedbackDialog />, { barrierDismissible: false })),
+      onClick: () => CommonUtils.checkLogin(openFeedback),
     },
     { key: 'help', label: l.help, icon: helpCircleOutline, onClick: () => void openWebViewPage(`${config.webBaseUrl}/lumo_doc.html`, '帮助文档') },
     { key: 'privacy', label: l.privacyPolicyTitle, icon: shieldCheckmarkOutline, onClick: () => void NavigatorUtils.push('/system/privacy_policy') },

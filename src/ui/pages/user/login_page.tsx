@@ -29,6 +29,7 @@ import { ModifyPasswordPageArgs } from '../../../router/page_args/modify_passwor
 import { CommonUtils } from '../../../utils/common_utils';
 import { DeviceUtils } from '../../../utils/common_utils/device_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
+import { SignInReturn } from '../../../router/sign_in_return';
 import { ConsentLine } from '../../widgets/login_page/consent_line';
 import { DeviceBoundDialog } from '../../widgets/login_page/device_bound_dialog';
 import { invitationCodeFromInstallData, requestInstallData } from '../../widgets/login_page/install_invitation_code';
@@ -120,9 +121,10 @@ export function LoginPage() {
       CommonUtils.cancelToast();
       if (s.isProfileComplete) {
         optional(() => reader.read(BadgesBloc))?.add(new UnReadCountRequested());
-        NavigatorUtils.goBackWithParams(true);
+        SignInReturn.signedIn(CommonUtils.currentUser()?.id ?? null);
         void submitInstallInvitationCode(organization);
       } else {
+        SignInReturn.forget();
         void NavigatorUtils.push('/user/register/role_choice', { clearStack: true });
       }
     }

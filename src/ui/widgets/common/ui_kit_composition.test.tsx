@@ -20,7 +20,10 @@ describe('a page with a dialog, a loading card and a toast', () => {
   it('stacks the loading card over the dialog over the page, with the toast above them all', async () => {
     renderRootNavigator(<main>作文列表</main>);
     act(() => void NavigatorUtils.showDialog(() => <GlobalDialog content="确定要删除这篇作文吗？" />));
-    act(() => void showLoading());
+    let card!: ReturnType<typeof showLoading>;
+    act(() => {
+      card = showLoading();
+    });
     act(() => showToast('删除失败', { backgroundColor: TOAST_FAILURE_BACKGROUND }));
 
     expect(Application.navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'dialog']);
@@ -39,7 +42,7 @@ describe('a page with a dialog, a loading card and a toast', () => {
     expect(toast.style.background).toBe('rgb(255, 109, 115)');
 
     // The card's opener closes it; the dialog stays.
-    act(() => NavigatorUtils.goBack());
+    await act(() => card.close());
     expect(screen.queryByTestId('loading-card')).toBeNull();
     expect(screen.getByTestId('global-dialog')).toBeInTheDocument();
   });

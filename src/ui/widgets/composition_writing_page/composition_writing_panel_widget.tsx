@@ -30,6 +30,7 @@ import { Application } from '../../../router/application';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { usePageStatusBar, useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MaterialLibraryWidget } from '../guide_writing_page/material_library_widget';
 import { AlertDialog } from './alert_dialog';
@@ -123,17 +124,14 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   const mode = useRef<'writing' | 'modifying' | null>(null);
   const handled = useRef<CompositionState | null>(null);
   const annexSeeded = useRef(false);
-  const saving = useRef<Promise<unknown> | null>(null);
+  const saving = useRef<LoadingCard | null>(null);
 
   const wordCountChanged = (text: string) => propertyBloc.add(new PropertyValueChanged(null, null, compositionWordCount(text)));
 
   const closeSavingDialog = async () => {
-    const closed = saving.current;
+    const card = saving.current;
     saving.current = null;
-    if (closed) {
-      NavigatorUtils.goBack();
-      await closed;
-    }
+    await card?.close();
   };
 
   /**

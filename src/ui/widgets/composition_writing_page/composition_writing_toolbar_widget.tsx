@@ -160,7 +160,7 @@ export function CompositionWritingToolbarWidget({
     const pictures = await CommonUtils.choosePicture({ maxImages: ANNEX_LIMIT - lastList.current.length });
     if (!mounted.current || !pictures) return;
     blurFocus();
-    const closed = CommonUtils.showLoading({ text: l.loading });
+    const card = CommonUtils.showLoading({ text: l.loading });
     const records: AnnexDetailModel[] = [];
     let unreadable = false;
     try {
@@ -172,8 +172,7 @@ export function CompositionWritingToolbarWidget({
       // a picture that cannot be read adds nothing of the choice
       unreadable = true;
     } finally {
-      NavigatorUtils.goBack();
-      await closed;
+      await card.close();
     }
     if (unreadable) {
       CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });

@@ -161,7 +161,9 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
       acceptedCertificate.current = `${entries.current?.name ?? ''}\n${entries.current?.certificate ?? ''}`;
       saveRoleAndProfile();
     } else if (s instanceof CertificateAuthenticateFailure) {
-      failed(l.teacherCertificateAuthenticateFailureTips);
+      // a 401 says nothing of the certificate: the sign-in page is opening instead
+      if (s.sessionEnded) busy.current = false;
+      else failed(l.teacherCertificateAuthenticateFailureTips);
     } else if (s instanceof CertificationLoadFailure) {
       failed(s.errorMessage);
     }

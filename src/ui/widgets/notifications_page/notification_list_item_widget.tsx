@@ -123,7 +123,7 @@ function InvitationCard({ invitation, user, onOpen }: { invitation: Invitation; 
   const mine = user !== null && invitation.authorId === user.id;
   return (
     <div
-      className="notification-card"
+      className={theme.name === 'blueDark' ? 'notification-card notification-card-dark' : 'notification-card'}
       role="button"
       tabIndex={0}
       data-testid="notification-composition"

@@ -10,7 +10,7 @@ import { SelectableText, useSelectionControls } from '../composition_detail/anal
 import { AppBar } from '../common/app_bar/app_bar';
 import { readingBar } from '../common/app_bar/reading_bar';
 import { DefaultBehavior } from '../common/views/default_behavior';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import { CONTENT_IQA, hasAnswer, MAX_EXPANSIONS, parseTreeLines, searchQuestion } from './search_answer';
 import './search_result_panel_widget.css';
 
@@ -25,8 +25,11 @@ export function SearchResultPanelWidget({ keyword, kind, type }: { keyword: stri
 
   let body;
   if (state instanceof QuestionAskFailure || state instanceof KnowledgeQueryFailure) {
+    // the failure's own text: "问题回答失败，点击屏幕刷新～", the network's, the server's
     body = (
-      <RetryPanel onRetry={() => bloc.add(searchQuestion(keyword, kind, type))} />
+      <TapToRetry onRetry={() => void bloc.add(searchQuestion(keyword, kind, type))}>
+        <TipsPanelWidget image={CONN_ERR_IMAGE} message={state.errorMessage} />
+      </TapToRetry>
     );
   } else if (state instanceof QuestionAskSuccess || state instanceof KnowledgeQuerySuccess) {
     body = hasAnswer(state.knowledge) ? <Answer knowledge={state.knowledge} controls={controls} /> : <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;

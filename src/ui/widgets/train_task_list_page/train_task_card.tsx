@@ -2,12 +2,19 @@ import { IonIcon } from '../common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
-import { MarkupText } from '../common/markup_spans';
+import { MarkupText, type MarkupStyle } from '../common/markup_spans';
 import { showAllCheckDialog } from '../group_task/all_check_dialog';
 import { AllCheckButton, taskTimeText } from '../group_task/group_task_card';
 
 /** Trainings are marked on the 100-point system. */
 export const TRAINING_FULL_SCORE = 100;
+
+/**
+ * The progress tag's text: white body text of line height 1.0. Handed to the
+ * markup builder, it is what the two highlighted numbers of a manager's tag
+ * are drawn over (without a base style the builder styles no span).
+ */
+export const TRAIN_PROGRESS_STYLE: MarkupStyle = { color: '#ffffff', fontSize: 14, lineHeight: 1 };
 
 /** The progress tag: a manager sees who claimed and handed in, a member their own state. */
 export function trainProgressTag(task: GroupTaskModel, isManager: boolean, l10n: AppLocalizations, detail = false): string {
@@ -37,7 +44,7 @@ export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskMode
         <span data-testid="task-time">{taskTimeText(task, l10n)}</span>
       </div>
       <div className="train-progress-tag" data-testid="train-progress-tag">
-        <MarkupText text={trainProgressTag(task, isManager, l10n)} />
+        <MarkupText text={trainProgressTag(task, isManager, l10n)} baseStyle={TRAIN_PROGRESS_STYLE} />
       </div>
       {isManager && (task.commitPersonCount ?? 0) > 0 && (
         <div className="train-card-tools">

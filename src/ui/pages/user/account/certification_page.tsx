@@ -130,7 +130,8 @@ export function CertificationPage() {
       showApplication(s.certification);
     } else if (s instanceof CertificateAuthenticateFailure) {
       showTerms(false);
-      CommonUtils.showToast(l.teacherCertificateAuthenticateFailureTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      // a 401 says nothing of the certificate: the sign-in page is opening instead
+      if (!s.sessionEnded) CommonUtils.showToast(l.teacherCertificateAuthenticateFailureTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
     } else if (s instanceof CertificationLoadFailure) {
       showTerms(!wasSubmitting);
       if (wasSubmitting) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });

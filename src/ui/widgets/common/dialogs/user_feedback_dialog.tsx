@@ -16,17 +16,49 @@ function limited(text: string): string {
 }
 
 /**
- * Takes a suggestion for the app's makers and hands it to the app-wide
- * feedback machine; the opener shows the outcome.
+ * What the opener keeps of the suggestions it sends: the text of the send on
+ * its way, and of the last send that failed, which the next dialog opens with
+ * so that nothing typed is lost. A success or a cancel gives the text up.
  */
-export function UserFeedbackDialog() {
+export class FeedbackDraft {
+  private sending = '';
+  private unsent = '';
+
+  /** The text the dialog opens with. */
+  get text(): string {
+    return this.unsent;
+  }
+
+  sent(text: string): void {
+    this.sending = text;
+  }
+
+  failed(): void {
+    this.unsent = this.sending;
+  }
+
+  succeeded(): void {
+    this.unsent = '';
+  }
+
+  cancelled(): void {
+    this.unsent = '';
+  }
+}
+
+/**
+ * Takes a suggestion for the app's makers and hands it to the app-wide
+ * feedback machine; the opener shows the outcome and keeps the `draft`.
+ */
+export function UserFeedbackDialog({ draft }: { readonly draft?: FeedbackDraft } = {}) {
   const l = useLocalizations();
   const bloc = useBloc(UserFeedbackBloc);
   const closeDialog = useCloseDialog();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => draft?.text ?? '');
   const submit = () => {
     // only the empty text is refused: blanks are a suggestion as typed
     if (text === '') return showToast(l.enterFeedbackTips);
+    draft?.sent(text);
     bloc.add(new FeedbackSubmitted(text));
     setText('');
     closeDialog();
@@ -54,6 +86,7 @@ export function UserFeedbackDialog() {
           className="text-dialog-button text-dialog-primary"
           onClick={() => {
             setText('');
+            draft?.cancelled();
             closeDialog();
           }}
         >
