@@ -6,7 +6,7 @@ import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_blo
 import { SentenceCommentFailure, SentenceCommentLoadSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionType } from '../../../models/enums';
-import { AiPageFrame, useSelectionControls } from '../../widgets/composition_detail/analysis/analysis_common';
+import { AiPageFrame, useSelectionControls } from '../../widgets/common/analysis/analysis_common';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { ExplainTab, ProcessingTab } from '../../widgets/ai_analysis_good_sentence_explanation_page/good_sentence_explanation_tabs';
 

@@ -13,9 +13,9 @@ import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { TOP_MARKER } from '../../widgets/material_list_page/az_index';
+import { TOP_MARKER } from '../../widgets/common/material_list/az_index';
 import '../../widgets/ancient/ancient.css';
-import '../../widgets/material_list_page/material_list_views.css';
+import '../../widgets/common/material_list/material_list_views.css';
 
 type ToPinyin = (text: string) => string;
 

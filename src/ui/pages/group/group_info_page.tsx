@@ -13,12 +13,12 @@ import { TextEditingController } from '../../widgets/common/text_editing_control
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/group_avatar_sheet';
-import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
-import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
-import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
+import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/common/group/group_avatar_sheet';
+import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/common/group/group_input';
+import { QrCodeWidget } from '../../widgets/common/group/qr_code_widget';
+import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/common/group/score_system_picker';
 import { Row } from '../../widgets/group_info_page/group_info_row';
-import '../../widgets/group/group_views.css';
+import '../../widgets/common/group/group_views.css';
 
 export interface GroupInfoPageProps {
   readonly groupId: number;

@@ -15,7 +15,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../../widgets/common/views/material_pages.css';
 

@@ -6,7 +6,7 @@ import { AICorrectionSummaryWidget } from '../composition_detail/analysis/ai_cor
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { readingSettings } from './reading_settings';
-import '../composition_detail/analysis/analysis.css';
+import '../common/analysis/analysis.css';
 
 /** The Analysis tab: the automatic score summary on the task's score system, and the language statistics. */
 export function AssignmentAnalysisWidget({ analysis, fullScore }: { analysis: AnalysisDetailModel; fullScore: number }) {

@@ -7,7 +7,7 @@ import type { CompositionType } from '../../../../models/enums';
 import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AnalysisCard, TipsPanel } from './analysis_common';
+import { AnalysisCard, TipsPanel } from '../../common/analysis/analysis_common';
 
 export interface AICorrectionStatisticsWidgetProps {
   /** Unset in the assignment view; only handed on to the good-sentence list. */

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../../l10n';
-import type { GroupTaskModel } from '../../../models/group_task_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { GroupTaskAssignmentCorrectionReportPageArgs } from '../../../router/page_args/group_task_assignment_correction_report_page_args';
-import { GlobalDialog } from '../common/dialogs/global_dialog';
+import type { AppLocalizations } from '../../../../l10n';
+import type { GroupTaskModel } from '../../../../models/group_task_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from '../../../../router/page_args/group_task_assignment_correction_report_page_args';
+import { GlobalDialog } from '../dialogs/global_dialog';
 
 /** Asks before opening the class report: how many hand-ins it covers. */
 export function showAllCheckDialog(task: GroupTaskModel, fullScore: number, l10n: AppLocalizations): void {

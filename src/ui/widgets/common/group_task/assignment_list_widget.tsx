@@ -1,27 +1,27 @@
 import { useEffect } from 'react';
-import { RowIcon } from '../common/views/row_icon';
+import { RowIcon } from '../views/row_icon';
 import { documentTextOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
-import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
-import { AssignmentListLoadFailure, AssignmentListLoadSuccess } from '../../../blocs/task_assignment_bloc/task_assignment_state';
-import { useLocalizations } from '../../../l10n';
-import { AssignmentListType } from '../../../models/enums';
-import type { AssignmentModel } from '../../../models/group_task_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AssignmentDetailPageArgs } from '../../../router/page_args/assignment_detail_page_args';
-import { CommonUtils } from '../../../utils/common_utils';
-import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
-import { useAppTheme } from '../../theme/theme_context';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { PagedScrollView } from '../common/views/paged_scroll_view';
-import { CentredSpinner } from '../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../common/views/load_state_view';
-import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
-import { useFailureToast } from '../common/views/use_failure_toast';
-import { WindowedRows } from '../common/views/windowed_rows';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { TaskAssignmentBloc } from '../../../../blocs/task_assignment_bloc/task_assignment_bloc';
+import { AssignmentListRequested } from '../../../../blocs/task_assignment_bloc/task_assignment_event';
+import { AssignmentListLoadFailure, AssignmentListLoadSuccess } from '../../../../blocs/task_assignment_bloc/task_assignment_state';
+import { useLocalizations } from '../../../../l10n';
+import { AssignmentListType } from '../../../../models/enums';
+import type { AssignmentModel } from '../../../../models/group_task_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { AssignmentDetailPageArgs } from '../../../../router/page_args/assignment_detail_page_args';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { AssignmentSubmittedEvent, EventBusUtil } from '../../../../utils/event_bus_util';
+import { useAppTheme } from '../../../theme/theme_context';
+import { LetterAvatar } from '../views/letter_avatar';
+import { PagedScrollView } from '../views/paged_scroll_view';
+import { CentredSpinner } from '../views/centred_spinner';
+import { LoadStateView, loadStatus } from '../views/load_state_view';
+import { EmptyPanel, RetryPanel } from '../views/tips_panel_widget';
+import { useFailureToast } from '../views/use_failure_toast';
+import { WindowedRows } from '../views/windowed_rows';
 import './group_task_views.css';
-import { shownOnScale } from '../../../models/score_scale';
+import { shownOnScale } from '../../../../models/score_scale';
 
 /** A 100-point score on the task's score system, with one decimal. */
 export function scoreOnSystem(score: number, fullScore: number): string {

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n';
-import { useLocalizations } from '../../../l10n';
-import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
+import type { AppLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../../l10n';
+import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
 import './group_task_views.css';
 
 /** The time-left text of a task: ended, about to end, or days, hours and minutes. */

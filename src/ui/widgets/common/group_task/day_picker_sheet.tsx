@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_task_views.css';
 
 function pad(n: number): string {

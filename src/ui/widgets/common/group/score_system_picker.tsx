@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_views.css';
 
 /** The score-system labels in picker order. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import '../common/dialogs/feedback_menu.css';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../dialogs/use_close_dialog';
+import '../dialogs/feedback_menu.css';
 import './group_task_views.css';
 
 export interface TextMenuItem {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_views.css';
 
 /** The number of built-in group pictures. */

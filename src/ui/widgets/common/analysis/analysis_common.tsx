@@ -9,9 +9,9 @@ import {
   type AnyTextSelectionControls,
   type SelectionCallbacks,
   type ToolbarLabels,
-} from '../../common/selection_toolbar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../common/views/tips_panel_widget';
-import { AppBar } from '../../common/app_bar/app_bar';
+} from '../selection_toolbar';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
+import { AppBar } from '../app_bar/app_bar';
 import './analysis.css';
 
 /** Labels of the material kinds a sentence expansion or rewrite recommends. */
