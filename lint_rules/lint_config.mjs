@@ -53,6 +53,8 @@ export function lintConfig() {
       'eslint/no-underscore-dangle': 'off',
       'typescript/no-extraneous-class': 'off',
       'import/no-unassigned-import': 'off',
+      // modules that need each other's parts share a third module instead
+      'import/no-cycle': 'error',
     },
     overrides: [
       { files: ['src/**/*.tsx'], rules: { 'views/no-bare-number-style': 'error' } },
