@@ -10,7 +10,8 @@ import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_c
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../common/category_browser/category_browser';
+import { loadStatus } from '../common/views/load_state_view';
 import { CategoryRetry } from './category_retry';
 
 /** What a chip opens, by the position of the category its theme belongs to (the server's order). */
@@ -59,40 +60,31 @@ export function AncientWidget() {
     else if (state instanceof AncientCategoryLoadSuccess) retry.current?.success();
   });
 
-  const cells: CategoryCellsStatus =
-    categoryState instanceof AncientCategoryLoadSuccess
-      ? {
-          status: 'success',
-          names: categoryState.categories.data.map((c) => c.category),
-          selected: categoryState.name,
-          onSelect: (position, name) => void categories.add(new AncientCategoryClicked(position, name)),
-        }
-      : categoryState instanceof AncientCategoryLoadFailure
-        ? { status: 'failure', retry: () => void retry.current?.retryNow() }
-        : { status: 'loading' };
-
-  let area: ThemeAreaStatus;
-  if (categoryState instanceof AncientCategoryLoadFailure) area = { status: 'none' };
-  else if (themeState instanceof AncientThemeLoadSuccess) {
-    const loaded = categoryState instanceof AncientCategoryLoadSuccess ? categoryState.categories.data : [];
+  const themesOf = (loaded: AncientThemeLoadSuccess): ThemeAreaData => {
+    const shown = categoryState instanceof AncientCategoryLoadSuccess ? categoryState.categories.data : [];
     // the themes carry their own category, so a chip always acts as that category says
-    const position = loaded.findIndex((c) => c.category === themeState.categoryName);
-    area = {
-      status: 'success',
-      groups: themeState.themes.data,
+    const position = shown.findIndex((c) => c.category === loaded.categoryName);
+    return {
+      groups: loaded.themes.data,
       onTheme: (item, group) => openAncientChip(position, item, group),
       onMore: (group) => void NavigatorUtils.push('/ancient/author/list', { routeSettings: { arguments: group.category ?? '' } }),
     };
-  } else if (themeState instanceof AncientThemeLoadFailure) area = { status: 'failure' };
-  else area = { status: 'loading' };
+  };
 
   return (
     <div className="material-tab" data-testid="ancient-tab">
       <CategoryThemeBrowser
         categories={categories}
         follow={(state) => requestThemes(state, themes)}
-        cells={cells}
-        themes={area}
+        cells={loadStatus(categoryState, AncientCategoryLoadSuccess, AncientCategoryLoadFailure)}
+        cellsOf={(loaded) => ({
+          names: loaded.categories.data.map((c) => c.category),
+          selected: loaded.name,
+          onSelect: (position, name) => void categories.add(new AncientCategoryClicked(position, name)),
+        })}
+        onRetry={() => void retry.current?.retryNow()}
+        themes={categoryState instanceof AncientCategoryLoadFailure ? null : loadStatus(themeState, AncientThemeLoadSuccess, AncientThemeLoadFailure)}
+        themesOf={themesOf}
         cellsLoading={<SmallSpinner />}
         themesLoading={<ThemeAreaSpinner />}
       />

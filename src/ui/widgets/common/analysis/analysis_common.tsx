@@ -10,7 +10,6 @@ import {
   type SelectionCallbacks,
   type ToolbarLabels,
 } from '../selection_toolbar';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
 import { AppBar } from '../app_bar/app_bar';
 import './analysis.css';
 
@@ -48,17 +47,6 @@ export function AiPageFrame({ title, children }: { title: string; children: Reac
       <div className="ai-page-body">{children}</div>
     </div>
   );
-}
-
-export type TipsPicture = 'empty' | 'connectionError';
-
-/**
- * The shared tips panel in the analysis panels' terms: the empty or the
- * connection picture, and a tap anywhere runs `onTap` when given.
- */
-export function TipsPanel({ picture, text, onTap }: { picture: TipsPicture; text: string; onTap?: () => void }) {
-  const panel = <TipsPanelWidget image={picture === 'empty' ? EMPTY_IMAGE : CONN_ERR_IMAGE} message={text} />;
-  return onTap ? <TapToRetry onRetry={onTap}>{panel}</TapToRetry> : panel;
 }
 
 function isIos(): boolean {

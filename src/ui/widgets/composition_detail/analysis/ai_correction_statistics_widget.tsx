@@ -7,7 +7,8 @@ import type { CompositionType } from '../../../../models/enums';
 import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AnalysisCard, TipsPanel } from '../../common/analysis/analysis_common';
+import { AnalysisCard } from '../../common/analysis/analysis_common';
+import { EmptyPanel } from '../../common/views/tips_panel_widget';
 
 export interface AICorrectionStatisticsWidgetProps {
   /** Unset in the assignment view; only handed on to the good-sentence list. */
@@ -139,7 +140,7 @@ export function AICorrectionStatisticsWidget({ compositionId = null, composition
   const l10n = useLocalizations();
 
   if (!analysis || (!analysis.wordComment && !analysis.vocabularyComment && !analysis.sentenceComment)) {
-    return <TipsPanel picture="empty" text={l10n.noDataFound} />;
+    return <EmptyPanel message={l10n.noDataFound} />;
   }
 
   const clickHandle = (title: string, data: readonly string[], type = '') =>
