@@ -5,7 +5,7 @@
 // every ban of every folder against its own table of probes.
 
 const ORDER_MESSAGE =
-  'imports point down: composition root and lazy page loaders > pages and views > navigator > machines > repositories and HTTP client > shared helpers > records > self-contained modules, texts, platform ports, settings (docs/architecture.md)';
+  'imports point down: composition root and lazy page loaders > pages and views > navigator > machines > repositories and HTTP client > shared helpers > records > texts, platform ports, settings > self-contained modules (docs/architecture.md, "Imports point down")';
 
 /** How an import of each part of the app is written (globs on the import's text, as oxlint matches them). */
 const PARTS = {

@@ -91,7 +91,7 @@ const noBareNumberStyle = {
             for (const number of bareNumbers(property.value, [])) {
               context.report({
                 node: number,
-                message: `bare number ${number.raw} in an inline style: put the fixed look in the view's style sheet, or hand the run-time part over as a CSS custom property (docs/architecture.md, "Styles live in style sheets")`,
+                message: `bare number ${number.raw} in an inline style: put the fixed look in the view's style sheet, or hand the run-time part over as a CSS custom property (docs/architecture.md, "Styles")`,
               });
             }
           }
