@@ -144,7 +144,7 @@ export const WIDGET_AREAS = {
   ai: ['ai_analysis_good_sentence_explanation_page', 'ai_correction', 'ai_score_explanation_page'],
   ancient: ['ancient'],
   community: ['train_task_list_page'],
-  composition: ['composition_detail', 'composition_list_page', 'image_view_page'],
+  composition: ['composition_detail', 'image_view_page'],
   group: [
     'assignment_detail',
     'group_info_page',
@@ -155,12 +155,11 @@ export const WIDGET_AREAS = {
     'group_task_info_page',
   ],
   handwriting: ['handwriting'],
-  main: ['main_page', 'profile', 'study_plan_page'],
+  main: ['main_page', 'profile', 'study_plan_page', 'writing_material_page'],
   material: ['featured_material'],
-  news: ['writing_material_page'],
   splash: ['splash_page'],
   synchronized_practice: ['synchronized_practice_list_page', 'synchronized_practice_reading_page'],
-  system: ['about_app_page', 'legal_pages', 'qr_code_scan_page', 'search_result_page', 'system_setting_page', 'system_version_panel', 'web_view_page'],
+  system: ['legal_pages', 'qr_code_scan_page', 'search_result_page', 'system_setting_page', 'web_view_page'],
   user: [
     'account_management_page',
     'contact',

@@ -5,7 +5,7 @@ import type { CorrectionScoreDetailModel, ScoreType } from '../../../../models/c
 import { blueLight } from '../../../theme/themes';
 import { cssColor } from '../../../theme/theme_util';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AnalysisCard } from '../../common/analysis/analysis_common';
+import { AnalysisCard } from './analysis_common';
 import { barFraction, fullScoreOfIndex, scaledScore, SCORE_SYSTEMS, scoreSystemNameKey } from './score_scale';
 
 const TOTAL_COLOR = 0xffff483b;

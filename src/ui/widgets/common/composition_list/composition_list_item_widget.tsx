@@ -1,15 +1,15 @@
-import { RowIcon } from '../common/views/row_icon';
+import { RowIcon } from '../views/row_icon';
 import { documentTextOutline, heart, personCircleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
-import { useLocalizations } from '../../../l10n';
-import type { CompositionModel } from '../../../models/composition_model';
-import { CompositionListType, CompositionType } from '../../../models/enums';
-import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
-import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { readingMinutes } from '../common/composition_list_logic';
+import { useLocalizations } from '../../../../l10n';
+import type { CompositionModel } from '../../../../models/composition_model';
+import { CompositionListType, CompositionType } from '../../../../models/enums';
+import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
+import { currentUser } from '../../../../utils/common_utils/session';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { readingMinutes } from '../composition_list_logic';
 import './composition_list_item_widget.css';
 
 export interface CompositionListItemProps {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonIcon } from '../ionic/ion_icon';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { useLocalizations, type MessageKey } from '../../../../l10n';
 import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
@@ -7,8 +7,8 @@ import type { CompositionType } from '../../../../models/enums';
 import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AnalysisCard } from '../../common/analysis/analysis_common';
-import { EmptyPanel } from '../../common/views/tips_panel_widget';
+import { AnalysisCard } from './analysis_common';
+import { EmptyPanel } from '../views/tips_panel_widget';
 
 export interface AICorrectionStatisticsWidgetProps {
   /** Unset in the assignment view; only handed on to the good-sentence list. */
