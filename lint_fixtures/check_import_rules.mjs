@@ -62,8 +62,8 @@ router/routes                                  .   .    .    .      x  x    x   
 ui/pages/user/login_page                       .   .    .    .      .  .    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
 ui/pages/system/web_view_page                  .   .    .    .      .  x    x    .    .      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
 ui/widgets/login_page/login_form               .   .    .    .      .  .    x    .    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/group_info_page/group_info_views    .   .    .    .      .  x    x    .    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/no_area_yet/sample_view             .   .    .    .      .  x    x    .    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
+ui/widgets/group_info_page/group_info_views    .   .    .    .      .  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
+ui/widgets/no_area_yet/sample_view             .   .    .    .      .  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
 ui/widgets/common/app_bar/app_bar              .   .    .    .      .  .    .    .    .      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
 router/navigator_utils                         .   .    .    .      .  .    .    .    .      .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
 blocs/login_bloc/login_bloc                    .   .    .    .      .  .    .    .    .      .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .

@@ -136,9 +136,10 @@ export function orderBans(layer) {
 
 /**
  * The area each page-widget folder under src/ui/widgets/ belongs to (the area
- * is a folder of src/ui/pages/). A page imports the widget folders of its own
- * area and ui/widgets/common, nothing else of ui/widgets; ui/widgets/common
- * imports no other widget folder. A new widget folder is added here.
+ * is a folder of src/ui/pages/). A page, or a view of a widget folder, imports
+ * the widget folders of its own area and ui/widgets/common, nothing else of
+ * ui/widgets; ui/widgets/common imports no other widget folder. A new widget
+ * folder is added here.
  */
 export const WIDGET_AREAS = {
   ai: ['ai_analysis_good_sentence_explanation_page', 'ai_correction', 'ai_score_explanation_page'],

@@ -111,16 +111,23 @@ function uiPath(filename) {
   return at < 0 ? null : path.slice(at + '/src/ui/'.length);
 }
 
+/** A page's area is its folder of ui/pages; a view's, that of its widget folder. */
+function areaOf(top, folder) {
+  if (top === 'pages') return folder;
+  if (top === 'widgets') return AREA_OF_WIDGETS.get(folder) ?? null;
+  return null;
+}
+
 const ownAreaWidgets = {
   meta: {
     type: 'problem',
-    docs: { description: "a page imports its own area's widget folders and ui/widgets/common; ui/widgets/common imports no other widget folder" },
+    docs: { description: "a page or view imports its own area's widget folders and ui/widgets/common; ui/widgets/common imports no other widget folder" },
   },
   create(context) {
     const here = uiPath(context.filename);
     if (here === null) return {};
     const [top, folder] = here.split('/');
-    const area = top === 'pages' && here.split('/').length > 2 ? folder : null;
+    const area = here.split('/').length > 2 ? areaOf(top, folder) : null;
     const shared = top === 'widgets' && folder === 'common';
     if (area === null && !shared) return {};
     const check = (node, specifier) => {
@@ -136,7 +143,7 @@ const ownAreaWidgets = {
       context.report({
         node,
         message: owner
-          ? `widgets/${widgets} belongs to the ${owner} pages: a view that pages of two areas use lives in ui/widgets/common (docs/architecture.md)`
+          ? `widgets/${widgets} belongs to the ${owner} pages: a view that two areas use lives in ui/widgets/common (docs/architecture.md)`
           : `widgets/${widgets} has no area: give it one in WIDGET_AREAS of lint_rules/layers.mjs`,
       });
     };
