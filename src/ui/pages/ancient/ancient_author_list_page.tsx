@@ -1,4 +1,3 @@
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientAuthorListBloc } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
@@ -9,6 +8,7 @@ import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
 import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -43,11 +43,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   // the load text is shown, not only the retry panel, so a user knows why nothing came
   useFailureToast(bloc, AncientAuthorListLoadFailure);
 
-  const spinner = (
-    <div className="ancient-center">
-      <IonSpinner name="crescent" />
-    </div>
-  );
+  const spinner = <CentredSpinner className="ancient-center" />;
   const authorList = (loaded: AncientAuthorListLoadSuccess, pinyinOf: ToPinyin) => {
     const list = indexedAuthors(loaded.authors.data, pinyinOf);
     const letters = authorIndexLetters(list);

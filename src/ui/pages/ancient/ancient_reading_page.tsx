@@ -1,5 +1,4 @@
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -17,6 +16,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
@@ -138,11 +138,7 @@ export function AncientReadingPage({ id }: { id: number | null }) {
   const body = (
     <LoadStateView
       status={loadStatus(state, AncientLoadSuccess, AncientLoadFailure)}
-      loading={
-        <div className="ancient-center">
-          <IonSpinner name="crescent" />
-        </div>
-      }
+      loading={<CentredSpinner className="ancient-center" />}
       failure={<RetryPanel onRetry={retry} />}
     >
       {(loaded) => (readable(loaded.ancient) ? reading(loaded.ancient) : <RetryPanel onRetry={retry} />)}

@@ -1,5 +1,4 @@
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { copyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -16,6 +15,7 @@ import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../../widgets/common/views/material_pages.css';
@@ -41,11 +41,7 @@ export function MaterialReadingPage({ id }: { id: number | null }) {
   const body = (
     <LoadStateView
       status={loadStatus(state, MaterialDetailLoadSuccess, MaterialDetailLoadFailure)}
-      loading={
-        <div className="material-page-center">
-          <IonSpinner name="crescent" />
-        </div>
-      }
+      loading={<CentredSpinner className="material-page-center" />}
       failure={<RetryPanel onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))} />}
     >
       {({ material }) => (

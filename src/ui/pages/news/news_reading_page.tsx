@@ -1,4 +1,3 @@
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { NewsDetailBloc } from '../../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_event';
@@ -11,6 +10,7 @@ import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { SafeHtml } from '../../widgets/common/views/safe_html';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../../widgets/common/views/material_pages.css';
@@ -26,11 +26,7 @@ export function NewsReadingPage({ id }: { id: number | null }) {
   const body = (
     <LoadStateView
       status={loadStatus(state, NewsDetailLoadSuccess, NewsDetailLoadFailure)}
-      loading={
-        <div className="material-page-center">
-          <IonSpinner name="crescent" />
-        </div>
-      }
+      loading={<CentredSpinner className="material-page-center" />}
       failure={<RetryPanel onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))} />}
     >
       {({ article }) => (

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronUp } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { SynchronizedPracticeUnitBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
@@ -17,6 +16,7 @@ import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
@@ -82,11 +82,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
   const body = (
     <LoadStateView
       status={loadStatus(state, UnitLoadSuccess, UnitLoadFailure)}
-      loading={
-        <div className="practice-center">
-          <IonSpinner name="crescent" />
-        </div>
-      }
+      loading={<CentredSpinner className="practice-center" />}
       failure={<RetryPanel onRetry={() => void bloc.add(new UnitRequested(id))} />}
     >
       {({ synchronizedPractice }) => (
