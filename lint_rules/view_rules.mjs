@@ -1,6 +1,9 @@
 // The project's own lint rules for views, loaded by oxlint as a JS plugin
 // (.oxlintrc.json "jsPlugins"); lint_fixtures/check_import_rules.mjs proves them.
 
+import { posix } from 'node:path';
+import { WIDGET_AREAS } from './layers.mjs';
+
 /** The key's name when it is written out: `height`, `'--depth'`, `['--depth' as string]`. */
 function keyName(property) {
   let key = property.key;
@@ -88,7 +91,7 @@ const noBareNumberStyle = {
             for (const number of bareNumbers(property.value, [])) {
               context.report({
                 node: number,
-                message: `bare number ${number.raw} in an inline style: put the fixed look in the view's style sheet, or hand the run-time part over as a CSS custom property (docs/architecture.md, "Styles live in style sheets")`,
+                message: `bare number ${number.raw} in an inline style: put the fixed look in the view's style sheet, or hand the run-time part over as a CSS custom property (docs/architecture.md, "Styles")`,
               });
             }
           }
@@ -98,7 +101,62 @@ const noBareNumberStyle = {
   },
 };
 
+const AREA_OF_WIDGETS = new Map(Object.entries(WIDGET_AREAS).flatMap(([area, folders]) => folders.map((folder) => [folder, area])));
+
+/** The file's path under src/ui/, or null outside it. */
+function uiPath(filename) {
+  const path = filename.replace(/\\/g, '/');
+  if (path.startsWith('src/ui/')) return path.slice('src/ui/'.length);
+  const at = path.lastIndexOf('/src/ui/');
+  return at < 0 ? null : path.slice(at + '/src/ui/'.length);
+}
+
+/** A page's area is its folder of ui/pages; a view's, that of its widget folder. */
+function areaOf(top, folder) {
+  if (top === 'pages') return folder;
+  if (top === 'widgets') return AREA_OF_WIDGETS.get(folder) ?? null;
+  return null;
+}
+
+const ownAreaWidgets = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a page or view imports its own area's widget folders and ui/widgets/common; ui/widgets/common imports no other widget folder" },
+  },
+  create(context) {
+    const here = uiPath(context.filename);
+    if (here === null) return {};
+    const [top, folder] = here.split('/');
+    const area = here.split('/').length > 2 ? areaOf(top, folder) : null;
+    const shared = top === 'widgets' && folder === 'common';
+    if (area === null && !shared) return {};
+    const check = (node, specifier) => {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const [into, widgets, ...rest] = posix.normalize(posix.join(posix.dirname(here), specifier)).split('/');
+      if (into !== 'widgets' || rest.length === 0 || widgets === 'common') return;
+      if (shared) {
+        context.report({ node, message: `ui/widgets/common imports no page's widget folder (widgets/${widgets}): what shared views need lives in ui/widgets/common (docs/architecture.md)` });
+        return;
+      }
+      const owner = AREA_OF_WIDGETS.get(widgets);
+      if (owner === area) return;
+      context.report({
+        node,
+        message: owner
+          ? `widgets/${widgets} belongs to the ${owner} pages: a view that two areas use lives in ui/widgets/common (docs/architecture.md)`
+          : `widgets/${widgets} has no area: give it one in WIDGET_AREAS of lint_rules/layers.mjs`,
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
 export default {
   meta: { name: 'views' },
-  rules: { 'no-bare-number-style': noBareNumberStyle },
+  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area-widgets': ownAreaWidgets },
 };

@@ -4,8 +4,7 @@ import type { DemoStore } from '../store';
 import { assignmentCorrection, teacherMarks } from '../fixtures/assignment_corrections';
 import type { JsonMap } from '../fixtures/fixture_json';
 import type { DemoJob } from '../fixtures/group_tasks';
-import { groupArea } from './group';
-import { taskArea } from './group_task';
+import { groupArea, taskArea } from './group_areas';
 import { notify, signedIn } from './user';
 
 const JOB_MISSING_TEXT = '作业不存在或已被删除';

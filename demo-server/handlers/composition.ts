@@ -42,7 +42,7 @@ import {
 import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
 import { demoPracticeEssays } from '../fixtures/textbook';
 import { analysisOf, automaticScore } from '../fixtures/assignment_corrections';
-import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
+import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
 import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 

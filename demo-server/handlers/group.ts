@@ -2,9 +2,9 @@ import { http } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import { registerScenarios } from '../scenarios';
 import type { DemoStore } from '../store';
-import { demoGroups, groupJson as groupRecord, memberJson, type DemoGroup } from '../fixtures/groups';
+import { groupJson as groupRecord, memberJson, type DemoGroup } from '../fixtures/groups';
 import { shanghaiText } from '../fixtures/group_tasks';
-import { taskArea } from './group_task';
+import { GROUPS_DOWN_TEXT, groupArea, taskArea } from './group_areas';
 import { accountOf, signedIn, unauthorized } from './user';
 
 registerScenarios({
@@ -12,23 +12,12 @@ registerScenarios({
   withGroupsDown: (store) => store.use('withGroupsDown'),
 });
 
-export const GROUPS_DOWN_TEXT = '群组服务繁忙，请稍后再试';
 export const UNKNOWN_CODE_TEXT = '邀请码无效，请核对后再试';
 export const ALREADY_MEMBER_TEXT = '你已经在该群组中了';
 const SCORE_SYSTEMS = [100, 60, 50, 30];
 
-interface GroupArea {
-  readonly groups: DemoGroup[];
-  nextId: number;
-  nextCode: number;
-}
-
 function groupJson(store: DemoStore, group: DemoGroup, viewerId: number) {
   return groupRecord(group, viewerId, counts(store, group, viewerId));
-}
-
-export function groupArea(store: DemoStore): GroupArea {
-  return store.area<GroupArea>('group', () => ({ groups: demoGroups(), nextId: 1001, nextCode: 83015520 }));
 }
 
 /** What the group record counts, counted from the group's task list: its tasks, and those the viewer has not claimed or not handed in. */

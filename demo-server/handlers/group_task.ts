@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
-import { demoTaskArea, jobJson, shanghaiText, taskJson, type DemoJob, type DemoTask, type DemoTaskArea } from '../fixtures/group_tasks';
+import { jobJson, shanghaiText, taskJson, type DemoJob, type DemoTask } from '../fixtures/group_tasks';
 import { automaticScore } from '../fixtures/assignment_corrections';
 import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
-import { groupArea, GROUPS_DOWN_TEXT } from './group';
+import { groupArea, GROUPS_DOWN_TEXT, taskArea } from './group_areas';
 import { ownDraft } from './composition';
 import { notify, signedIn } from './user';
-import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
+import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
 
 export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
@@ -29,10 +29,6 @@ const CONFUSED_WORDS: ReadonlyArray<readonly [string, string]> = [
 /** The demo task whose first two hand-ins the server answers busy (code 8), as under load. */
 export const BUSY_TASK_INDEX = 0;
 const BUSY_ANSWERS = 2;
-
-export function taskArea(store: DemoStore): DemoTaskArea {
-  return store.area<DemoTaskArea>('groupTask', () => demoTaskArea(groupArea(store).groups));
-}
 
 function groupOf(store: DemoStore, task: DemoTask): DemoGroup | undefined {
   return groupArea(store).groups.find((g) => g.id === task.groupId);

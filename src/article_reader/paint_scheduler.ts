@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../utils/common_utils/after_next_frame';
+import { afterNextFrame } from './after_next_frame';
 import { now } from './reader_log';
 
 /** A paint job waiting for a frame; `cancel` drops it if it has not run. */

@@ -288,23 +288,3 @@ export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) =
     return () => sub.unsubscribe();
   }, [bloc, firstRender]);
 }
-
-export function BlocBuilder<S>({ bloc, builder }: { bloc: Bloc<object, S>; builder: (state: S) => ReactNode }) {
-  const state = useBlocState(bloc);
-  return <>{builder(state)}</>;
-}
-
-export function BlocListener<S>({
-  bloc,
-  listener,
-  listenWhen,
-  children,
-}: {
-  bloc: Bloc<object, S>;
-  listener: (state: S) => void;
-  listenWhen?: (previous: S, current: S) => boolean;
-  children?: ReactNode;
-}) {
-  useBlocListener(bloc, listener, listenWhen);
-  return <>{children}</>;
-}

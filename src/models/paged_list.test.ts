@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendPage, hasReachedMax, isNearListEnd, nextPageRequest, type PageInfo, type PagedList } from './paged_list';
+import { appendPage, hasReachedMax, nextPageRequest, type PageInfo, type PagedList } from './paged_list';
 
 describe('paged lists', () => {
   const page = (data: number[], curPageIndex: number | null, totalPageCount: number | null, pageSize = 10) => ({
@@ -36,20 +36,5 @@ describe('paged lists', () => {
     const result = appendPage(held, page([], 2, 9), make);
     expect(result.list).toBe(held);
     expect(result.hasReachedMax).toBe(true);
-  });
-
-  it.each([
-    [1000, 799, false],
-    [1000, 800, true],
-    [1000, 1000, true],
-    [0, 0, false],
-  ])('extent %d at position %d asks for more: %s', (extent, position, asks) => {
-    expect(isNearListEnd(extent, position)).toBe(asks);
-  });
-
-  it('takes another distance where a list uses one', () => {
-    expect(isNearListEnd(1000, 911, 88)).toBe(false);
-    expect(isNearListEnd(1000, 912, 88)).toBe(true);
-    expect(isNearListEnd(1000, 999, 0)).toBe(false);
   });
 });

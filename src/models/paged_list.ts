@@ -58,8 +58,3 @@ export function appendPage<T, L extends PagedList<T>>(
 
 /** The usual distance from the end of a list, in logical pixels, at which the next page is asked for. */
 export const loadMoreExtent = 200;
-
-/** Whether a scrolled list should ask for more: it can scroll, and the end is at most `extent` away. */
-export function isNearListEnd(maxScrollExtent: number, position: number, extent: number = loadMoreExtent): boolean {
-  return maxScrollExtent > 0 && maxScrollExtent - position <= extent;
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
-import { taskArea } from '../../../demo-server/handlers/group_task';
+import { taskArea } from '../../../demo-server/handlers/group_areas';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { UserRepository } from '../../data/repository/user_repository';
 import { MarkItemModel } from '../../models/correction/correction_model';

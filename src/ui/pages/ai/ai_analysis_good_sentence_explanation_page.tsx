@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
@@ -6,7 +6,8 @@ import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_blo
 import { SentenceCommentFailure, SentenceCommentLoadSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionType } from '../../../models/enums';
-import { AiPageFrame, useSelectionControls } from '../../widgets/composition_detail/analysis/analysis_common';
+import { AiPageFrame, useSelectionControls } from '../../widgets/common/analysis/analysis_common';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { ExplainTab, ProcessingTab } from '../../widgets/ai_analysis_good_sentence_explanation_page/good_sentence_explanation_tabs';
 
@@ -18,14 +19,9 @@ export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; com
   const controls = useSelectionControls();
   const [tab, setTab] = useState(0);
 
-  let body: ReactNode;
-  if (state instanceof SentenceCommentFailure) {
-    body = (
-      <RetryPanel onRetry={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))} />
-    );
-  } else if (state instanceof SentenceCommentLoadSuccess) {
+  const tabsOf = (loaded: SentenceCommentLoadSuccess) => {
     const tabs = [l10n.sentenceExplain, l10n.sentenceProcessing];
-    body = (
+    return (
       <div className="explanation-column">
         <div className="explanation-tabs" role="tablist">
           {tabs.map((name, i) => (
@@ -36,19 +32,27 @@ export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; com
         </div>
         <div className="analysis-divider" />
         <div className="explanation-view" role="tabpanel" hidden={tab !== 0}>
-          <ExplainTab data={state.realData} controls={controls} />
+          <ExplainTab data={loaded.realData} controls={controls} />
         </div>
         <div className="explanation-view" role="tabpanel" hidden={tab !== 1}>
-          <ProcessingTab data={state.realData} controls={controls} />
+          <ProcessingTab data={loaded.realData} controls={controls} />
         </div>
       </div>
     );
-  } else {
-    body = (
-      <div className="explanation-spinner" data-testid="explanation-loading">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
-  return <AiPageFrame title={l10n.sentenceExplanation}>{body}</AiPageFrame>;
+  };
+  return (
+    <AiPageFrame title={l10n.sentenceExplanation}>
+      <LoadStateView
+        status={loadStatus(state, SentenceCommentLoadSuccess, SentenceCommentFailure)}
+        loading={
+          <div className="explanation-spinner" data-testid="explanation-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        }
+        failure={<RetryPanel onRetry={() => bloc.add(new SentenceCommentRequested(props.text, props.compositionId, props.compositionType))} />}
+      >
+        {tabsOf}
+      </LoadStateView>
+    </AiPageFrame>
+  );
 }

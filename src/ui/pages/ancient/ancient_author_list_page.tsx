@@ -1,6 +1,5 @@
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientAuthorListBloc } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
 import { AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_event';
 import { AncientAuthorListLoadFailure, AncientAuthorListLoadSuccess } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_state';
@@ -8,14 +7,16 @@ import type { AuthorModel } from '../../../models/ancient_model';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { TOP_MARKER } from '../../widgets/material_list_page/az_index';
+import { TOP_MARKER } from '../../widgets/common/material_list/az_index';
 import '../../widgets/ancient/ancient.css';
-import '../../widgets/material_list_page/material_list_views.css';
+import '../../widgets/common/material_list/material_list_views.css';
 
 type ToPinyin = (text: string) => string;
 
@@ -40,17 +41,11 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   }, []);
 
   // the load text is shown, not only the retry panel, so a user knows why nothing came
-  useBlocListener(bloc, (s) => {
-    if (s instanceof AncientAuthorListLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
-  });
+  useFailureToast(bloc, AncientAuthorListLoadFailure);
 
-  let body;
-  if (state instanceof AncientAuthorListLoadFailure) {
-    body = (
-      <RetryPanel onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))} />
-    );
-  } else if (state instanceof AncientAuthorListLoadSuccess && toPinyin !== null) {
-    const list = indexedAuthors(state.authors.data, toPinyin);
+  const spinner = <CentredSpinner className="ancient-center" />;
+  const authorList = (loaded: AncientAuthorListLoadSuccess, pinyinOf: ToPinyin) => {
+    const list = indexedAuthors(loaded.authors.data, pinyinOf);
     const letters = authorIndexLetters(list);
     const jump = (letter: string) => {
       setCurrent(letter);
@@ -63,7 +58,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
       const i = Math.floor(((y - rect.top) / rect.height) * letters.length);
       return letters[Math.max(0, Math.min(letters.length - 1, i))] ?? null;
     };
-    body = (
+    return (
       <div className="az-list-frame">
         <div className="az-list" ref={listRef} data-testid="author-list">
           {list.slice(1).map((author: AuthorModel, index) => (
@@ -113,13 +108,17 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
         {current && <div className="az-current">{current}</div>}
       </div>
     );
-  } else {
-    body = (
-      <div className="ancient-center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  };
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, AncientAuthorListLoadSuccess, AncientAuthorListLoadFailure)}
+      loading={spinner}
+      failure={<RetryPanel onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))} />}
+    >
+      {/* the list is sorted by pinyin: it waits for the tables */}
+      {(loaded) => (toPinyin === null ? spinner : authorList(loaded, toPinyin))}
+    </LoadStateView>
+  );
 
   return (
     <div className="ancient-page" data-testid="ancient-author-list-page">

@@ -1,5 +1,4 @@
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -12,13 +11,15 @@ import { UserFeedbackType } from '../../../models/enums';
 import { preferences } from '../../../platform/preferences/preference_store';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showFeedbackMenu } from '../../../utils/common_utils/feedback_menu';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { showReportDialog } from '../../widgets/common/dialogs/report_dialog';
 import { showShieldingDialog } from '../../widgets/common/dialogs/shielding_dialog';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
+import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
 import '../../widgets/ancient/ancient.css';
@@ -61,8 +62,8 @@ export function AncientReadingPage({ id }: { id: number | null }) {
   const [settings] = useState(() => ancientReadingSettings(theme));
   const [tab, setTab] = useState(0);
 
+  useFailureToast(bloc, AncientLoadFailure);
   useBlocListener(bloc, (s) => {
-    if (s instanceof AncientLoadFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
     if (s instanceof AncientLoadSuccess) setTab(0);
   });
 
@@ -90,23 +91,24 @@ export function AncientReadingPage({ id }: { id: number | null }) {
 
   const textColor = (fallback: number) => cssColor(settings.fontColor ?? fallback);
   const family: CSSProperties = settings.family ? { fontFamily: settings.family } : {};
-  let body;
-  if (shown && (shown.title ?? '') !== '' && (shown.content ?? '') !== '') {
-    const tabs = commentaryTabs(shown, l10n);
+  // a text without title or content cannot be read: the retry panel alone
+  const readable = (ancient: AncientModel) => (ancient.title ?? '') !== '' && (ancient.content ?? '') !== '';
+  const reading = (ancient: AncientModel) => {
+    const tabs = commentaryTabs(ancient, l10n);
     const current = tabs[Math.min(tab, tabs.length - 1)];
     const primary = cssColor(theme.primaryColor);
     const glow = cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
-    body = (
+    return (
       <div className="ancient-reading" data-testid="ancient-reading">
         <h1 className="ancient-reading-title" style={{ fontSize: theme.headlines[5].size + settings.offset, color: textColor(theme.headlines[5].color), ...family }}>
-          {shown.title}
+          {ancient.title}
         </h1>
         <div className="ancient-reading-byline" style={{ fontSize: theme.subtitle2.size, ...family }}>
-          <span>{ancientByline(shown)}</span>
-          {shown.pageviews !== null && <span>{`${l10n.browse} ${shown.pageviews}`}</span>}
+          <span>{ancientByline(ancient)}</span>
+          {ancient.pageviews !== null && <span>{`${l10n.browse} ${ancient.pageviews}`}</span>}
         </div>
         <p className="ancient-reading-content" style={{ fontSize: theme.bodyText1.size + settings.offset, color: textColor(theme.bodyText1.color), ...family }}>
-          {shown.content}
+          {ancient.content}
         </p>
         {tabs.length > 0 && (
           <>
@@ -132,18 +134,16 @@ export function AncientReadingPage({ id }: { id: number | null }) {
         )}
       </div>
     );
-  } else if (shown || state instanceof AncientLoadFailure) {
-    // a text without title or content cannot be read: the retry panel alone
-    body = (
-      <RetryPanel onRetry={retry} />
-    );
-  } else {
-    body = (
-      <div className="ancient-center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  };
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, AncientLoadSuccess, AncientLoadFailure)}
+      loading={<CentredSpinner className="ancient-center" />}
+      failure={<RetryPanel onRetry={retry} />}
+    >
+      {(loaded) => (readable(loaded.ancient) ? reading(loaded.ancient) : <RetryPanel onRetry={retry} />)}
+    </LoadStateView>
+  );
 
   return (
     <div className="ancient-page" data-testid="ancient-reading-page" style={{ background: cssColor(settings.background ?? theme.background) }}>

@@ -19,12 +19,12 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
-import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
-import { taskTimeText } from '../../widgets/group_task/group_task_card';
+import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../widgets/common/group_task/assignment_list_widget';
+import { taskTimeText } from '../../widgets/common/group_task/group_task_card';
 import { TRAIN_PROGRESS_STYLE, TRAINING_FULL_SCORE, trainProgressTag } from '../../widgets/train_task_list_page/train_task_card';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 /** "/train/task/info": one training task with every hand-in; members claim and hand in, managers close and open the report. */
 export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManager: boolean; taskId: number; onChanged: (() => void) | null }) {

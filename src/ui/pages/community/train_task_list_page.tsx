@@ -15,8 +15,8 @@ import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { TRAINING_FULL_SCORE, TrainTaskCard } from '../../widgets/train_task_list_page/train_task_card';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 /** "/train/task/list": a training's tasks page by page; its managers see the progress, open reports and post tasks. */
 export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName: string; groupId: number; isManager: boolean }) {

@@ -24,7 +24,7 @@ import { dismissFocusAndToolbar, readingBackgroundColor, readingBar } from '../.
 import { showIconMenu, type IconMenuItem } from '../../widgets/common/app_bar/icon_menu';
 import { TabBar, TabView } from '../../widgets/common/tab_view/tab_view';
 import { CompositionFailurePanel, CompositionLoadingPage, useShareResultToasts } from '../../widgets/composition_detail/composition_page_frame';
-import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
 
 const MENU_MODIFY = 0;
 const MENU_SHARE = 1;

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { CompositionListItemWidget } from '../../widgets/composition_list_page/composition_list_item_widget';
+import { CompositionListItemWidget } from '../../widgets/common/composition_list/composition_list_item_widget';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';

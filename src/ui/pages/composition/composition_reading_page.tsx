@@ -25,7 +25,7 @@ import { dismissFocusAndToolbar, readingBackgroundColor, readingBar } from '../.
 import { showIconMenu, type IconMenuItem } from '../../widgets/common/app_bar/icon_menu';
 import { TabBar, TabView } from '../../widgets/common/tab_view/tab_view';
 import { CompositionFailurePanel, CompositionLoadingPage, useShareResultToasts } from '../../widgets/composition_detail/composition_page_frame';
-import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
 import { showShareModalBottomSheet } from '../../widgets/common/share_sheet';
 
 const SEARCH_PATH = '/system/search/navigation';

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { GroupDetailBloc } from '../../../blocs/group_detail_bloc/group_detail_bloc';
 import { GroupAvatarUpdated, GroupDataSubmitted, GroupDescUpdated, GroupDetailRequested, GroupNameUpdated, GroupScoreSystemUpdated } from '../../../blocs/group_detail_bloc/group_detail_event';
 import { GroupDataUpdateFailure, GroupDataUpdateSuccess, GroupDetailLoadFailure, GroupDetailLoadSuccess, type GroupDetailState } from '../../../blocs/group_detail_bloc/group_detail_state';
 import { useLocalizations } from '../../../l10n';
+import type { GroupModel } from '../../../models/group_model';
 import { useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
@@ -12,13 +13,14 @@ import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { TextEditingController } from '../../widgets/common/text_editing_controller';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/group/group_avatar_sheet';
-import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/group/group_input';
-import { QrCodeWidget } from '../../widgets/group/qr_code_widget';
-import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
+import { groupAvatarImage, showGroupAvatarSheet } from '../../widgets/common/group/group_avatar_sheet';
+import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/common/group/group_input';
+import { QrCodeWidget } from '../../widgets/common/group/qr_code_widget';
+import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/common/group/score_system_picker';
 import { Row } from '../../widgets/group_info_page/group_info_row';
-import '../../widgets/group/group_views.css';
+import '../../widgets/common/group/group_views.css';
 
 export interface GroupInfoPageProps {
   readonly groupId: number;
@@ -118,12 +120,8 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
     bloc.add(new GroupDataSubmitted(groupId, group.name ?? '', description, group.avatar, scoreSystem));
   };
 
-  let body: ReactNode;
-  if (state instanceof GroupDetailLoadFailure) {
-    body = <RetryPanel onRetry={() => void bloc.add(new GroupDetailRequested(groupId))} />;
-  } else if (loaded) {
-    const group = loaded.group;
-    body = (
+  const settings = (group: GroupModel) => {
+    return (
       <div className="group-scroll group-form" data-testid="group-settings-list">
         <div className="group-avatar-row">
           <button
@@ -190,9 +188,17 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
         </div>
       </div>
     );
-  } else {
-    body = <CentredSpinner className="group-centre" />;
-  }
+  };
+  // the form stays on the group as last loaded while its edits are saved (the machine moves on to their outcomes)
+  const body = (
+    <LoadStateView
+      status={loadStatus(state instanceof GroupDetailLoadFailure ? state : loaded, GroupDetailLoadSuccess, GroupDetailLoadFailure)}
+      loading={<CentredSpinner className="group-centre" />}
+      failure={<RetryPanel onRetry={() => void bloc.add(new GroupDetailRequested(groupId))} />}
+    >
+      {(shown) => settings(shown.group)}
+    </LoadStateView>
+  );
 
   return (
     <div

@@ -10,7 +10,7 @@ import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
+import '../../widgets/common/group/group_views.css';
 
 /** "/group/member": the members of one group, page by page, with their join times. */
 export function GroupMemberPage({ groupId }: { groupId: number }) {

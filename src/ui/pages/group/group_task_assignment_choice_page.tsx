@@ -15,10 +15,10 @@ import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
+import { OriginalListItemWidget } from '../../widgets/common/original_list/original_list_item_widget';
 import { CheckDialog } from '../../widgets/group_task_assignment_choice_page/check_dialog';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 const DEFAULT_PRESET = 60;
 

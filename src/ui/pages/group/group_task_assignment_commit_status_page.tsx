@@ -4,8 +4,8 @@ import { TaskMemberType } from '../../../models/enums';
 import type { GroupTaskModel } from '../../../models/group_task_model';
 import { MemberTab } from '../../widgets/group_task_assignment_commit_status_page/member_list_widget';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 const TABS = [TaskMemberType.unReceive, TaskMemberType.unCommit] as const;
 

@@ -10,14 +10,14 @@ import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AssignmentListItemWidget } from '../../widgets/group_task/assignment_list_widget';
-import { createSampleData, reportBands } from '../../widgets/group_task/report_chart';
-import { RingChart } from '../../widgets/group_task/ring_chart';
-import { showJobList } from '../../widgets/group_task/task_case_widget';
+import { AssignmentListItemWidget } from '../../widgets/common/group_task/assignment_list_widget';
+import { createSampleData, reportBands } from '../../widgets/common/group_task/report_chart';
+import { RingChart } from '../../widgets/common/group_task/ring_chart';
+import { showJobList } from '../../widgets/common/group_task/task_case_widget';
 import { ExplainSheet } from '../../widgets/group_task_assignment_correction_report_page/explain_sheet';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 /** "/group/task/assignment/correction/report": the class report of a task, for its teacher. */
 export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: { taskId: number; fullScore: number }) {

@@ -18,12 +18,12 @@ import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { cutToLength } from '../../widgets/group/group_input';
-import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/group/score_system_picker';
-import { minuteText, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
+import { cutToLength } from '../../widgets/common/group/group_input';
+import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/common/group/score_system_picker';
+import { minuteText, showDayPicker } from '../../widgets/common/group_task/day_picker_sheet';
 import { AnnexTile, SourceSheet } from '../../widgets/group_task_creation_page/annex_views';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 const NAME_MAX_LENGTH = 128;
 const DESC_MAX_LENGTH = 1000;

@@ -23,13 +23,13 @@ import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
-import { AssignmentListWidget } from '../../widgets/group_task/assignment_list_widget';
-import { ProgressBar, taskTimeText } from '../../widgets/group_task/group_task_card';
+import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../widgets/common/group_task/assignment_list_widget';
+import { ProgressBar, taskTimeText } from '../../widgets/common/group_task/group_task_card';
 import { StatusAction, Thumbnail } from '../../widgets/group_task_info_page/task_info_views';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 /** Where a task picture is downloaded; the sign-in token goes with it in the "token" header only. */
 export function taskAttachmentUrl(taskId: number, attachId: string): string {

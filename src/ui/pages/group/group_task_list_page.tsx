@@ -17,14 +17,14 @@ import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { groupAvatarImage } from '../../widgets/group/group_avatar_sheet';
-import { dayText, parseDay, showDayPicker } from '../../widgets/group_task/day_picker_sheet';
-import { showAllCheckDialog } from '../../widgets/group_task/all_check_dialog';
-import { GroupTaskCard } from '../../widgets/group_task/group_task_card';
-import { showTextMenu, type TextMenuItem } from '../../widgets/group_task/text_menu';
+import { groupAvatarImage } from '../../widgets/common/group/group_avatar_sheet';
+import { dayText, parseDay, showDayPicker } from '../../widgets/common/group_task/day_picker_sheet';
+import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
+import { GroupTaskCard } from '../../widgets/common/group_task/group_task_card';
+import { showTextMenu, type TextMenuItem } from '../../widgets/common/group_task/text_menu';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/group/group_views.css';
-import '../../widgets/group_task/group_task_views.css';
+import '../../widgets/common/group/group_views.css';
+import '../../widgets/common/group_task/group_task_views.css';
 
 /** The state filters offered to the viewer, in menu order. */
 function filterItems(isGroupTeacher: boolean, l10n: AppLocalizations): Array<{ value: number; label: string }> {

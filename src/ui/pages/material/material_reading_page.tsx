@@ -1,5 +1,4 @@
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { copyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -15,7 +14,9 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { CompositionReadingWidget } from '../../widgets/composition_reading_page/composition_reading_widget';
+import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../../widgets/common/views/material_pages.css';
 
@@ -37,22 +38,18 @@ export function MaterialReadingPage({ id }: { id: number | null }) {
       .then(() => showToast(l10n.copySuccessful));
   };
 
-  let body;
-  if (loaded) {
-    // a material has no school stage, genre or author: only its title, text and reads are shown
-    const composition = new CompositionModel({ title: loaded.title, content: loaded.content, pageviews: loaded.pageviews });
-    body = <CompositionReadingWidget composition={composition} showGoodMaterial={false} />;
-  } else if (state instanceof MaterialDetailLoadFailure) {
-    body = (
-      <RetryPanel onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))} />
-    );
-  } else {
-    body = (
-      <div className="material-page-center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, MaterialDetailLoadSuccess, MaterialDetailLoadFailure)}
+      loading={<CentredSpinner className="material-page-center" />}
+      failure={<RetryPanel onRetry={() => id !== null && void bloc.add(new MaterialDetailRequested(id))} />}
+    >
+      {({ material }) => (
+        // a material has no school stage, genre or author: only its title, text and reads are shown
+        <CompositionReadingWidget composition={new CompositionModel({ title: material.title, content: material.content, pageviews: material.pageviews })} showGoodMaterial={false} />
+      )}
+    </LoadStateView>
+  );
   return (
     <div className="material-page" data-testid="material-reading-page" style={{ background: cssColor(background ?? theme.background) }}>
       <AppBar {...readingBar(background)}

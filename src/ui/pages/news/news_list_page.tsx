@@ -11,7 +11,7 @@ import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { NewsItemWidget } from '../../widgets/writing_material_page/news_item_widget';
+import { NewsItemWidget } from '../../widgets/common/news/news_item_widget';
 import '../../widgets/common/views/material_pages.css';
 import './news_list_page.css';
 

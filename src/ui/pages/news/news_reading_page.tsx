@@ -1,4 +1,3 @@
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { NewsDetailBloc } from '../../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_event';
@@ -11,6 +10,8 @@ import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { readingBar } from '../../widgets/common/app_bar/reading_bar';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { SafeHtml } from '../../widgets/common/views/safe_html';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import '../../widgets/common/views/material_pages.css';
 import './news_reading_page.css';
@@ -22,36 +23,30 @@ export function NewsReadingPage({ id }: { id: number | null }) {
   const bloc = useBloc(NewsDetailBloc);
   const state = useBlocState(bloc);
 
-  let body;
-  if (state instanceof NewsDetailLoadSuccess) {
-    const article = state.article;
-    body = (
-      <DefaultBehavior className="news-article">
-        <h1 className="news-article-title">{article.title}</h1>
-        <div className="news-article-meta">
-          <span>
-            {article.author}
-            <span className="news-article-reads">
-              {l10n.compositionTotalReading}
-              {article.pageviews ?? 0}
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, NewsDetailLoadSuccess, NewsDetailLoadFailure)}
+      loading={<CentredSpinner className="material-page-center" />}
+      failure={<RetryPanel onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))} />}
+    >
+      {({ article }) => (
+        <DefaultBehavior className="news-article">
+          <h1 className="news-article-title">{article.title}</h1>
+          <div className="news-article-meta">
+            <span>
+              {article.author}
+              <span className="news-article-reads">
+                {l10n.compositionTotalReading}
+                {article.pageviews ?? 0}
+              </span>
             </span>
-          </span>
-          <span>{article.createTime !== null ? datetimeToString(article.createTime) : ''}</span>
-        </div>
-        <SafeHtml className="news-article-content" html={article.content ?? ''} />
-      </DefaultBehavior>
-    );
-  } else if (state instanceof NewsDetailLoadFailure) {
-    body = (
-      <RetryPanel onRetry={() => id !== null && void bloc.add(new NewsDetailRequested(id))} />
-    );
-  } else {
-    body = (
-      <div className="material-page-center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
+            <span>{article.createTime !== null ? datetimeToString(article.createTime) : ''}</span>
+          </div>
+          <SafeHtml className="news-article-content" html={article.content ?? ''} />
+        </DefaultBehavior>
+      )}
+    </LoadStateView>
+  );
   return (
     <div className="material-page" data-testid="news-reading-page" style={{ background: cssColor(theme.background) }}>
       <AppBar {...readingBar(null)} />

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
 import { chevronUp } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { SynchronizedPracticeUnitBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
@@ -17,6 +16,8 @@ import { useBusEvents } from '../../widgets/common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
 import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
 import { PracticeTabBar } from '../../widgets/synchronized_practice_reading_page/practice_tab_bar';
@@ -74,43 +75,37 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
     (previous, current) => previous.constructor !== current.constructor,
   );
 
-  let body;
-  let bottomBar = null;
-  if (state instanceof UnitLoadSuccess) {
-    const unit = state.synchronizedPractice;
-    body = (
-      <DefaultBehavior className="practice-reading-scroll">
-        <p className="practice-reading-content" data-testid="practice-work-content">
-          {unit.fields.workContent ?? ''}
-        </p>
-      </DefaultBehavior>
-    );
-    const open = () => void showBottomSheet(unit, selection);
-    bottomBar = (
-      <div className="practice-bottom-bar" data-testid="practice-bottom-bar">
-        <PracticeTabBar tabs={practiceTabs(unit)} selection={selection} onTap={open} />
-        <button type="button" className="practice-bottom-open" aria-label="展开" data-testid="practice-sheet-open" onClick={open}>
-          <IonIcon icon={chevronUp} />
-        </button>
-      </div>
-    );
-  } else if (state instanceof UnitLoadFailure) {
-    body = (
-      <RetryPanel onRetry={() => void bloc.add(new UnitRequested(id))} />
-    );
-  } else {
-    body = (
-      <div className="practice-center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
-
+  const unit = state instanceof UnitLoadSuccess ? state.synchronizedPractice : null;
+  const open = () => {
+    if (unit) void showBottomSheet(unit, selection);
+  };
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, UnitLoadSuccess, UnitLoadFailure)}
+      loading={<CentredSpinner className="practice-center" />}
+      failure={<RetryPanel onRetry={() => void bloc.add(new UnitRequested(id))} />}
+    >
+      {({ synchronizedPractice }) => (
+        <DefaultBehavior className="practice-reading-scroll">
+          <p className="practice-reading-content" data-testid="practice-work-content">
+            {synchronizedPractice.fields.workContent ?? ''}
+          </p>
+        </DefaultBehavior>
+      )}
+    </LoadStateView>
+  );
   return (
     <div className="practice-page practice-reading-page" data-testid="practice-reading-page">
       <AppBar tone="primary" title={title || l10n.synchronizedPractice} />
       <div className="practice-reading-body">{body}</div>
-      {bottomBar}
+      {unit && (
+        <div className="practice-bottom-bar" data-testid="practice-bottom-bar">
+          <PracticeTabBar tabs={practiceTabs(unit)} selection={selection} onTap={open} />
+          <button type="button" className="practice-bottom-open" aria-label="展开" data-testid="practice-sheet-open" onClick={open}>
+            <IonIcon icon={chevronUp} />
+          </button>
+        </div>
+      )}
     </div>
   );
 }

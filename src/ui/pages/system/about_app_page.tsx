@@ -10,9 +10,9 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { FeedbackDraft, UserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { SystemVersionPanelWidget } from '../../widgets/system_version_panel/system_version_panel_widget';
-import { openWebViewPage } from '../../widgets/web_view_page/open_web_view_page';
-import '../../widgets/about_app_page/about_app_page.css';
+import { SystemVersionPanelWidget } from '../../widgets/common/system_version_panel/system_version_panel_widget';
+import { openWebViewPage } from '../../widgets/common/web_view/open_web_view_page';
+import '../../widgets/common/system_version_panel/about_app_page.css';
 
 /** "/system/about_app": feedback, help, the privacy policy, the installed version and the rights notice. */
 export function AboutAppPage() {

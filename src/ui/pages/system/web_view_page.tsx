@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { platformPorts } from '../../../platform/platform_ports';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { isOpenableWebAddress } from '../../widgets/web_view_page/web_address';
+import { isOpenableWebAddress } from '../../widgets/common/web_view/web_address';
 import '../../widgets/web_view_page/web_view_page.css';
 
 /**

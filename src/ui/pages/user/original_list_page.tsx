@@ -17,7 +17,7 @@ import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { OriginalListItemWidget } from '../../widgets/original_list_page/original_list_item_widget';
+import { OriginalListItemWidget } from '../../widgets/common/original_list/original_list_item_widget';
 import '../../widgets/contact/contact.css';
 
 /** The page title: "被收藏", or the user's name (an empty or missing name reads "我的") with "原创" or "的分享". */

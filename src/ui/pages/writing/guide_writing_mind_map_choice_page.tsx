@@ -10,7 +10,8 @@ import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mi
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
 import { useLocalizations } from '../../../l10n';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
+import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
 import { MindMapWidget } from '../../widgets/guide_writing_page/mind_master_widget';
 import './guide_writing_mind_map_choice_page.css';
 
@@ -38,45 +39,44 @@ export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string;
     mapBloc.add(new SourceSwitched());
   };
 
-  let body;
-  if (state instanceof MindMapListLoadSuccess) {
-    const structures = state.list.data ?? [];
-    if (structures.length === 0) {
-      body = <TipsPanelWidget image={EMPTY_IMAGE} message={l.noResultsFound} />;
-    } else {
-      body = (
-        <div className="gmc-column">
-          <div className="gmc-counter" data-testid="structure-counter">
-            {`${state.index + 1} / ${structures.length}`}
-          </div>
-          <div className="gmc-tip">{l.structureInstructions(root?.concept ?? '')}</div>
-          <div className="gmc-map">
-            <MindMapWidget key={shown.generation} theme={theme} genre={genre} />
-            {state.index > 0 && (
-              <button type="button" className="gmc-chevron gmc-chevron-left" aria-label="上一个" data-testid="structure-previous" onClick={() => move(false)}>
-                <IonIcon icon={chevronBack} />
-              </button>
-            )}
-            {state.index < structures.length - 1 && (
-              <button type="button" className="gmc-chevron gmc-chevron-right" aria-label="下一个" data-testid="structure-next" onClick={() => move(true)}>
-                <IonIcon icon={chevronForward} />
-              </button>
-            )}
-          </div>
+  const structuresOf = (loaded: MindMapListLoadSuccess) => {
+    const structures = loaded.list.data ?? [];
+    if (structures.length === 0) return <EmptyPanel />;
+    return (
+      <div className="gmc-column">
+        <div className="gmc-counter" data-testid="structure-counter">
+          {`${loaded.index + 1} / ${structures.length}`}
         </div>
-      );
-    }
-  } else if (state instanceof MindMapListLoadFailure) {
-    body = (
-      <RetryPanel onRetry={() => listBloc.add(new MindMapListRequested(genre, theme))} />
-    );
-  } else {
-    body = (
-      <div className="gmc-center">
-        <IonSpinner name="circular" />
+        <div className="gmc-tip">{l.structureInstructions(root?.concept ?? '')}</div>
+        <div className="gmc-map">
+          <MindMapWidget key={shown.generation} theme={theme} genre={genre} />
+          {loaded.index > 0 && (
+            <button type="button" className="gmc-chevron gmc-chevron-left" aria-label="上一个" data-testid="structure-previous" onClick={() => move(false)}>
+              <IonIcon icon={chevronBack} />
+            </button>
+          )}
+          {loaded.index < structures.length - 1 && (
+            <button type="button" className="gmc-chevron gmc-chevron-right" aria-label="下一个" data-testid="structure-next" onClick={() => move(true)}>
+              <IonIcon icon={chevronForward} />
+            </button>
+          )}
+        </div>
       </div>
     );
-  }
+  };
+  const body = (
+    <LoadStateView
+      status={loadStatus(state, MindMapListLoadSuccess, MindMapListLoadFailure)}
+      loading={
+        <div className="gmc-center">
+          <IonSpinner name="circular" />
+        </div>
+      }
+      failure={<RetryPanel onRetry={() => listBloc.add(new MindMapListRequested(genre, theme))} />}
+    >
+      {structuresOf}
+    </LoadStateView>
+  );
 
   return (
     <div className="gmc-page" data-testid="mind-map-choice-page">

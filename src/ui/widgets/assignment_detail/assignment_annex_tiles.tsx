@@ -7,7 +7,7 @@ import type { AnnexDetailModel } from '../../../models/annex_detail_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ImageViewPageArgs, type ImageSource } from '../../../router/page_args/image_view_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
-import { useImageSource } from '../image_view_page/authorized_image';
+import { useImageSource } from '../common/views/authorized_image';
 
 /** Where a hand-in's attachment is downloaded; the sign-in token travels in the "token" header only. */
 export function assignmentAnnexUrl(fileName: string): string {

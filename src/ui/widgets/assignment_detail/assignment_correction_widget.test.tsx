@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { teacherMarks } from '../../../../demo-server/fixtures/assignment_corrections';
 import { DEMO_PASSWORD } from '../../../../demo-server/fixtures/users';
-import { taskArea } from '../../../../demo-server/handlers/group_task';
+import { taskArea } from '../../../../demo-server/handlers/group_areas';
 import { setReaderLogger } from '../../../article_reader';
 import { MarkOverlay } from '../../../article_reader/mark_overlay';
 import { MarkOverlayHost } from '../../../article_reader/mark_overlay_host';

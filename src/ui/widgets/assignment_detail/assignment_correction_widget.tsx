@@ -39,7 +39,7 @@ import { holds, oneMore, paragraphAt, paragraphCommentAt, sendEdit, teacherComme
 import { readingSettings } from './reading_settings';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
-import '../composition_detail/correction/composition_correction_widget.css';
+import '../common/correction/composition_correction_widget.css';
 
 /** A teacher comment as the server keeps it: general, with the chosen symbol. */
 function teacherComment(fields: { startLoc: readonly number[]; text: string; comment: string; symbol: MarkSymbol; id?: number | null; isHide?: boolean | null }): MarkItemModel {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '../common/ionic/ion_spinner';
+import { AppBar } from '../common/app_bar/app_bar';
 import { useBloc, useBlocState, useRepository } from '../../../bloc/bloc_react';
 import { AnnexListBloc, hasPendingAnnex, storedAnnexIds } from '../../../blocs/annex_list_bloc/annex_list_bloc';
 import { ImageChose } from '../../../blocs/annex_list_bloc/annex_list_event';
@@ -71,19 +72,25 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-function AppBar({ onCancel, onComplete }: { onCancel: () => void; onComplete?: () => void }) {
+/** The editor's bar: "取消" in place of the back arrow, "完成" at the end once there is something to save. */
+function EditorBar({ onCancel, onComplete }: { onCancel: () => void; onComplete?: () => void }) {
   const l = useLocalizations();
   return (
-    <div className="cw-app-bar">
-      <button type="button" className="cw-cancel" onClick={onCancel}>
-        {l.cancel}
-      </button>
-      {onComplete && (
-        <button type="button" className="cw-complete" data-testid="complete-button" onClick={onComplete}>
-          {l.complete}
+    <AppBar
+      className="cw-app-bar"
+      leading={
+        <button type="button" className="cw-cancel" onClick={onCancel}>
+          {l.cancel}
         </button>
-      )}
-    </div>
+      }
+      actions={
+        onComplete && (
+          <button type="button" className="cw-complete" data-testid="complete-button" onClick={onComplete}>
+            {l.complete}
+          </button>
+        )
+      }
+    />
   );
 }
 
@@ -328,7 +335,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   if (state instanceof CompositionLoadFailure) {
     return (
       <div className="cw-page" style={reading.pageStyle}>
-        <AppBar
+        <EditorBar
           onCancel={() => {
             blurFocus();
             NavigatorUtils.goBackWithParams(0);
@@ -362,7 +369,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
   const withToolbarSpace = record.annexType === AnnexType.graffiti || record.annexType === AnnexType.image;
   return (
     <div className="cw-page" style={reading.pageStyle} data-testid="composition-editor">
-      <AppBar onCancel={onCancel} onComplete={showSaveConfirmDialog} />
+      <EditorBar onCancel={onCancel} onComplete={showSaveConfirmDialog} />
       <div
         className={withToolbarSpace ? 'cw-scroll toolbar-space' : 'cw-scroll'}
         onPointerDown={pointerDown}

@@ -4,7 +4,7 @@ import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { gradeLabel, LAST_GRADE } from '../contact/contact_texts';
+import { gradeLabel, LAST_GRADE } from '../common/contact/contact_texts';
 import { CompositionCover } from './composition_cover';
 
 /** The author line under a commented composition: school, grade and class, each only when known. */

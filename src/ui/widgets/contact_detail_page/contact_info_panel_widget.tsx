@@ -15,7 +15,7 @@ import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { shortenedCount } from '../common/shortened_count';
-import { profileGradeLine } from '../contact/contact_texts';
+import { profileGradeLine } from '../common/contact/contact_texts';
 import { useAppTheme } from '../../theme/theme_context';
 
 function roleRibbon(role: Role | null, l: AppLocalizations): { text: string; color: string } {

@@ -6,7 +6,7 @@ import type { ContactModel } from '../../../models/contact_model';
 import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { FollowButton } from '../contact/follow_button';
-import { rowGradeLine } from '../contact/contact_texts';
+import { rowGradeLine } from '../common/contact/contact_texts';
 
 /**
  * One user of a contact list. The follow flag is the page's (it outlives the

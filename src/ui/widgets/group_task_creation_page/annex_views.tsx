@@ -5,7 +5,7 @@ import type { AnnexEntry } from '../../../blocs/annex_list_bloc/annex_list_state
 import { useLocalizations } from '../../../l10n';
 import { AnnexUploadState } from '../../../models/annex_detail_model';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import { useImageSource } from '../image_view_page/authorized_image';
+import { useImageSource } from '../common/views/authorized_image';
 
 export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum: () => void }) {
   const l10n = useLocalizations();

@@ -3,7 +3,7 @@ import { IonSpinner } from '../common/ionic/ion_spinner';
 import { warningOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../../l10n';
 import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
-import { useImageSource } from '../image_view_page/authorized_image';
+import { useImageSource } from '../common/views/authorized_image';
 
 export function Thumbnail({ url, side, onOpen }: { url: string; side: number; onOpen: () => void }) {
   const load = useImageSource(url);

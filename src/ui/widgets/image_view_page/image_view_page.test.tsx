@@ -5,7 +5,7 @@ import { preferences } from '../../../platform/preferences/preference_store';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { ImageViewPage } from '../../pages/composition/image_view_page';
 import { setUpAnalysisTest } from '../../../test/analysis_test_support';
-import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from './authorized_image';
+import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from '../common/views/authorized_image';
 
 afterEach(() => {
   cleanup();

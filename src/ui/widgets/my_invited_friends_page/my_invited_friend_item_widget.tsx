@@ -3,7 +3,7 @@ import type { MyInvitedFriendModel } from '../../../models/my_invited_friend_mod
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
-import { rowGradeLine } from '../contact/contact_texts';
+import { rowGradeLine } from '../common/contact/contact_texts';
 
 // The date over the time; the line break is quoted, as date-fns drops what is not a pattern letter or quoted.
 const INVITED_AT_FORMAT = "yyyy-MM-dd'\n'HH:mm";

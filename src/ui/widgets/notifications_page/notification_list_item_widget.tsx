@@ -20,7 +20,7 @@ import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionCover } from '../contact_detail_page/composition_cover';
-import { gradeLabel } from '../contact/contact_texts';
+import { gradeLabel } from '../common/contact/contact_texts';
 
 type Invitation = InviteCommitNotificationModel | InviteReadNotificationModel;
 

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import type { KnowledgeModel } from '../../../models/knowledge/knowledge_model';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { SelectableText, useSelectionControls } from '../composition_detail/analysis/analysis_common';
+import { SelectableText, useSelectionControls } from '../common/analysis/analysis_common';
 import { AppBar } from '../common/app_bar/app_bar';
 import { readingBar } from '../common/app_bar/reading_bar';
 import { DefaultBehavior } from '../common/views/default_behavior';

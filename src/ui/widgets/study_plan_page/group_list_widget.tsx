@@ -16,7 +16,7 @@ import { TextEditingController } from '../common/text_editing_controller';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
 import { RetryPanel } from '../common/views/tips_panel_widget';
-import { groupAvatarImage } from '../group/group_avatar_sheet';
+import { groupAvatarImage } from '../common/group/group_avatar_sheet';
 import { isScannedGroupCode } from './group_codes';
 import { showInvitationCodeDialog } from './invitation_code_dialog';
 import { openForResult, SignInPrompt } from './sign_in_prompt';

@@ -7,10 +7,10 @@ import type { UserRepository } from '../../../data/repository/user_repository';
 import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
 import { AdvertisingDetails, AdvertisingListModel } from '../../../models/advertising_model';
 import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
-import { openWebViewPage } from '../web_view_page/open_web_view_page';
+import { openWebViewPage } from '../common/web_view/open_web_view_page';
 import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, StudyPlanSwiperWidget } from './study_plan_swiper_widget';
 
-vi.mock('../web_view_page/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
+vi.mock('../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
 
 let answer: () => Promise<AdvertisingListModel | null>;
 const users = { getAdvertising: () => answer() } as unknown as UserRepository;

@@ -11,9 +11,9 @@ import type { SynchronizedPracticeModel } from '../../../models/synchronized_pra
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { CompositionListItemWidget } from '../composition_list_page/composition_list_item_widget';
+import { CompositionListItemWidget } from '../common/composition_list/composition_list_item_widget';
 import { EMPTY_IMAGE, TipsPanelWidget } from '../common/views/tips_panel_widget';
-import { OriginalListItemWidget } from '../original_list_page/original_list_item_widget';
+import { OriginalListItemWidget } from '../common/original_list/original_list_item_widget';
 import { PracticeTabBar, usePracticeTabIndex } from './practice_tab_bar';
 import { practiceTabs, type PracticeTab, type TabSelection } from './practice_tabs';
 import './practice_sheet.css';

@@ -10,7 +10,8 @@ import type { ArticleCategory, ArticleDetail } from '../../../models/article_cat
 import { MaterialReadType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../common/category_browser/category_browser';
+import { loadStatus } from '../common/views/load_state_view';
 import { materialReadTypeAt } from './writing_material_logic';
 
 function selectedCategoryOf(state: MaterialCategoryState) {
@@ -56,26 +57,11 @@ export function MaterialWidget() {
   const themeState = useBlocState(themes);
   const loadedCategories = categoryState instanceof MaterialCategoryLoadSuccess ? categoryState.categories : null;
 
-  const cells: CategoryCellsStatus =
-    categoryState instanceof MaterialCategoryLoadSuccess
-      ? {
-          status: 'success',
-          names: categoryState.categories.data.map((c) => c.category),
-          selected: categoryState.name,
-          onSelect: (position, name) => void categories.add(new MaterialCategoryClicked(position, name)),
-        }
-      : categoryState instanceof MaterialCategoryLoadFailure
-        ? { status: 'failure', retry: () => void categories.add(new MaterialCategoryRequested()) }
-        : { status: 'loading' };
-
-  let area: ThemeAreaStatus;
-  if (categoryState instanceof MaterialCategoryLoadFailure) area = { status: 'none' };
-  else if (themeState instanceof MaterialThemeLoadSuccess) {
-    const cid = themeState.cid;
+  const themesOf = (loaded: MaterialThemeLoadSuccess): ThemeAreaData => {
+    const cid = loaded.cid;
     const readType = readTypeOfCategory(loadedCategories, cid);
-    area = {
-      status: 'success',
-      groups: themeState.themes.data,
+    return {
+      groups: loaded.themes.data,
       onTheme: (theme) => {
         if (readType !== null) openTheme(theme, readType, cid, l10n);
       },
@@ -84,16 +70,22 @@ export function MaterialWidget() {
         void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, MaterialReadType.fairyAllusionsList, cid, name) } });
       },
     };
-  } else if (themeState instanceof MaterialThemeLoadFailure) area = { status: 'failure' };
-  else area = { status: 'loading' };
+  };
 
   return (
     <div className="material-tab" data-testid="material-tab">
       <CategoryThemeBrowser
         categories={categories}
         follow={(state) => requestThemes(state, themes)}
-        cells={cells}
-        themes={area}
+        cells={loadStatus(categoryState, MaterialCategoryLoadSuccess, MaterialCategoryLoadFailure)}
+        cellsOf={(loaded) => ({
+          names: loaded.categories.data.map((c) => c.category),
+          selected: loaded.name,
+          onSelect: (position, name) => void categories.add(new MaterialCategoryClicked(position, name)),
+        })}
+        onRetry={() => void categories.add(new MaterialCategoryRequested())}
+        themes={categoryState instanceof MaterialCategoryLoadFailure ? null : loadStatus(themeState, MaterialThemeLoadSuccess, MaterialThemeLoadFailure)}
+        themesOf={themesOf}
         cellsLoading={<SmallSpinner />}
         themesLoading={<ThemeAreaSpinner />}
       />

@@ -9,7 +9,8 @@ import { useLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type CategoryCellsStatus, type ThemeAreaStatus } from '../common/category_browser/category_browser';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner } from '../common/category_browser/category_browser';
+import { loadStatus } from '../common/views/load_state_view';
 
 const LEVELS = ['primarySchool', 'secondarySchool', 'highSchool'] as const;
 
@@ -47,30 +48,7 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
     </select>
   );
 
-  const cells: CategoryCellsStatus =
-    categoryState instanceof CategoryLoadSuccess
-      ? {
-          status: 'success',
-          names: categoryState.categories.data.map((c) => c.category),
-          selected: categoryState.selectedName,
-          onSelect: (position, name) => void categories.add(new CategoryClickRequested(position, name)),
-        }
-      : categoryState instanceof CategoryLoadFailure
-        ? { status: 'failure', retry: () => void categories.add(new CategoryRequested(level)) }
-        : { status: 'loading' };
-
-  let area: ThemeAreaStatus;
-  if (themeState instanceof ModelEssayThemeLoadSuccess) {
-    const { schoolLevel: themeLevel, firstCategory } = themeState;
-    area = {
-      status: 'success',
-      groups: themeState.themes.data,
-      onTheme: (theme) => openList(themeLevel, theme.name, firstCategory),
-      onMore: (group) => openList(themeLevel, group.category, firstCategory),
-    };
-  } else if (themeState instanceof ModelEssayThemeLoadFailure) area = { status: 'failure' };
-  else if (categoryState instanceof CategoryLoadFailure) area = { status: 'none' };
-  else area = { status: 'loading' };
+  const themeStatus = loadStatus(themeState, ModelEssayThemeLoadSuccess, ModelEssayThemeLoadFailure);
 
   return (
     <div className="model-essay-tab" data-testid="model-essay-tab">
@@ -81,8 +59,20 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
           if (state instanceof CategoryLoadSuccess && state.selectedName !== null) void themes.add(new ModelEssayThemeRequested(state.schoolLevel, state.selectedName));
         }}
         columnHeader={levelPicker}
-        cells={cells}
-        themes={area}
+        cells={loadStatus(categoryState, CategoryLoadSuccess, CategoryLoadFailure)}
+        cellsOf={(loaded) => ({
+          names: loaded.categories.data.map((c) => c.category),
+          selected: loaded.selectedName,
+          onSelect: (position, name) => void categories.add(new CategoryClickRequested(position, name)),
+        })}
+        onRetry={() => void categories.add(new CategoryRequested(level))}
+        // themes already loaded stay when the categories then fail
+        themes={themeStatus.kind === 'loading' && categoryState instanceof CategoryLoadFailure ? null : themeStatus}
+        themesOf={({ schoolLevel: themeLevel, firstCategory, themes: loaded }) => ({
+          groups: loaded.data,
+          onTheme: (theme) => openList(themeLevel, theme.name, firstCategory),
+          onMore: (group) => openList(themeLevel, group.category, firstCategory),
+        })}
         cellsLoading={<SmallSpinner />}
         themesLoading={<ThemeAreaSpinner />}
       />

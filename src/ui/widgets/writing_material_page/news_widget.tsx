@@ -12,8 +12,8 @@ import { CircularProgress } from '../common/views/circular_progress';
 import { DefaultBehavior } from '../common/views/default_behavior';
 import { RetryPanel } from '../common/views/tips_panel_widget';
 import { NEWS_COLUMN_INTRODUCTION, NEWS_COLUMN_TITLE } from './news_column_texts';
-import { NewsItemWidget } from './news_item_widget';
-import './news_widget.css';
+import { NewsItemWidget } from '../common/news/news_item_widget';
+import '../common/news/news_widget.css';
 
 const ARTICLES_PER_COLUMN = 3;
 

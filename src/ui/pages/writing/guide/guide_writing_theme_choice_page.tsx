@@ -20,7 +20,7 @@ import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
 import { AppBar } from '../../../widgets/common/app_bar/app_bar';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
-import { showTextMenu } from '../../../widgets/group_task/text_menu';
+import { showTextMenu } from '../../../widgets/common/group_task/text_menu';
 import './guide_writing_theme_choice_page.css';
 
 function openStructures(theme: string, genre: string) {

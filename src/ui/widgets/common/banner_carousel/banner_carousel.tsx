@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import type { AdvertisingDetails } from '../../../../models/advertising_model';
-import { openWebViewPage } from '../../web_view_page/open_web_view_page';
-import { isOpenableWebAddress } from '../../web_view_page/web_address';
+import { openWebViewPage } from '../web_view/open_web_view_page';
+import { isOpenableWebAddress } from '../web_view/web_address';
 import { usePictureStatus } from '../views/loaded_before_shown';
 import './banner_carousel.css';
 

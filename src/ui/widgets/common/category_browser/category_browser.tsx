@@ -8,7 +8,8 @@ import { useBlocListener } from '../../../../bloc/bloc_react';
 import { CircularProgress } from '../views/circular_progress';
 import { DefaultBehavior } from '../views/default_behavior';
 import { PagedListView } from '../views/paged_list_view';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../views/tips_panel_widget';
+import { LoadStateView, type LoadStatus } from '../views/load_state_view';
+import { EmptyPanel, RetryPanel } from '../views/tips_panel_widget';
 import './category_browser.css';
 
 /** The two-level browser: an 80-pixel category column, a thin divider and the theme area. */
@@ -94,79 +95,73 @@ export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly Arti
   );
 }
 
-/** What the category column shows, as the tab reads it from its category machine. */
-export type CategoryCellsStatus =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failure'; readonly retry: () => void }
-  | { readonly status: 'success'; readonly names: readonly (string | null)[]; readonly selected: string | null; readonly onSelect: (position: number, name: string) => void };
+/** The category cells a loaded category machine shows. */
+export interface CategoryCellsData {
+  readonly names: readonly (string | null)[];
+  readonly selected: string | null;
+  readonly onSelect: (position: number, name: string) => void;
+}
 
-/** What the theme area shows; 'none' when there is no category to show themes of. */
-export type ThemeAreaStatus =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failure' }
-  | { readonly status: 'none' }
-  | {
-      readonly status: 'success';
-      readonly groups: readonly ArticleTypeDetail[];
-      readonly onTheme: (theme: ArticleDetail, group: ArticleTypeDetail) => void;
-      readonly onMore: (group: ArticleTypeDetail) => void;
-    };
+/** The theme groups a loaded theme machine shows, and what a chip and "更多" open. */
+export interface ThemeAreaData {
+  readonly groups: readonly ArticleTypeDetail[];
+  readonly onTheme: (theme: ArticleDetail, group: ArticleTypeDetail) => void;
+  readonly onMore: (group: ArticleTypeDetail) => void;
+}
 
 /**
  * A category tab of the writing-material hub (materials, classical texts,
- * model essays): the category cells or their spinner or retry panel, the
- * theme groups or their spinner or empty panel, and the themes following
+ * model essays): the category cells or their spinner or the retry panel, the
+ * theme groups or their spinner or the empty panel, and the themes following
  * the selection: each state of the category machine goes to `follow`,
  * which asks the theme machine for the themes of what is selected now.
- * What a chip opens and the spinners are the tab's.
+ * `themes` is null when there is no category to show themes of (an empty
+ * area rather than a spinner that never ends). What a chip opens and the
+ * spinners are the tab's.
  */
-export function CategoryThemeBrowser<S>({
+export function CategoryThemeBrowser<S, C, T>({
   categories,
   follow,
   cells,
+  cellsOf,
+  onRetry,
   themes,
+  themesOf,
   cellsLoading,
   themesLoading,
   columnHeader,
 }: {
   categories: Bloc<object, S>;
   follow: (state: S) => void;
-  cells: CategoryCellsStatus;
-  themes: ThemeAreaStatus;
+  cells: LoadStatus<C>;
+  cellsOf: (loaded: C) => CategoryCellsData;
+  /** A tap on the category column's retry panel. */
+  onRetry: () => void;
+  themes: LoadStatus<T> | null;
+  themesOf: (loaded: T) => ThemeAreaData;
   cellsLoading: ReactNode;
   themesLoading: ReactNode;
   /** Above the cells (the model essays' school level). */
   columnHeader?: ReactNode;
 }) {
-  const l10n = useLocalizations();
   useBlocListener(categories, follow);
-
-  let column: ReactNode;
-  if (cells.status === 'success') column = <CategoryCells names={cells.names} selected={cells.selected} onSelect={cells.onSelect} />;
-  else if (cells.status === 'failure') {
-    column = (
-      <TapToRetry onRetry={cells.retry}>
-        <TipsPanelWidget image={CONN_ERR_IMAGE} message={l10n.loadFailed} />
-      </TapToRetry>
-    );
-  } else column = cellsLoading;
-
-  let area: ReactNode;
-  if (themes.status === 'success') area = <ThemeGroups groups={themes.groups} onTheme={themes.onTheme} onMore={themes.onMore} />;
-  else if (themes.status === 'failure') area = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
-  // no category, no themes: an empty area rather than a spinner that never ends
-  else if (themes.status === 'none') area = null;
-  else area = themesLoading;
-
   return (
     <CategoryBrowser
       column={
         <>
           {columnHeader}
-          {column}
+          <LoadStateView status={cells} loading={cellsLoading} failure={<RetryPanel onRetry={onRetry} />}>
+            {(loaded) => <CategoryCells {...cellsOf(loaded)} />}
+          </LoadStateView>
         </>
       }
-      themes={area}
+      themes={
+        themes && (
+          <LoadStateView status={themes} loading={themesLoading} failure={<EmptyPanel />}>
+            {(loaded) => <ThemeGroups {...themesOf(loaded)} />}
+          </LoadStateView>
+        )
+      }
     />
   );
 }

@@ -7,7 +7,7 @@ import { KnowledgeRepository } from '../../../../data/repository/knowledge_repos
 import { useLocalizations } from '../../../../l10n';
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { SelectableText, useSelectionControls } from '../../composition_detail/analysis/analysis_common';
+import { SelectableText, useSelectionControls } from '../analysis/analysis_common';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../views/tips_panel_widget';
 
 /** What the sheet is closed with when the user asks for the full search result. */

@@ -17,6 +17,13 @@ describe('nearEnd', () => {
     ['201 left of a 200 rule', 2000, 800, 999, 200, false],
     ['the very end, fractional', 2000, 800, 1199.5, 0, true],
     ['a few pixels short of the very end', 2000, 800, 1196, 0, false],
+    ['one pixel beyond 200 of 1000', 1500, 500, 799, 200, false],
+    ['200 of 1000 left', 1500, 500, 800, 200, true],
+    ['at the end of 1000', 1500, 500, 1000, 200, true],
+    ['89 left of an 88 rule', 1500, 500, 911, 88, false],
+    ['88 left of an 88 rule', 1500, 500, 912, 88, true],
+    ['one pixel left of the very end counts as there', 1500, 500, 999, 0, true],
+    ['two pixels left of the very end', 1500, 500, 998, 0, false],
   ])('%s', (_name, scrollHeight, clientHeight, scrollTop, threshold, expected) => {
     expect(nearEnd({ scrollHeight, clientHeight, scrollTop }, threshold)).toBe(expected);
   });

@@ -45,9 +45,12 @@ export function RetryPanel({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The panel of an empty result; with `onRetry` a tap asks again, without it the panel takes no taps. */
-export function EmptyPanel({ onRetry }: { onRetry?: () => void }) {
+/**
+ * The panel of an empty result, "未找到任何结果" unless `message` says otherwise;
+ * with `onRetry` a tap asks again, without it the panel takes no taps.
+ */
+export function EmptyPanel({ onRetry, message }: { onRetry?: () => void; message?: string }) {
   const l10n = useLocalizations();
-  const panel = <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />;
+  const panel = <TipsPanelWidget image={EMPTY_IMAGE} message={message ?? l10n.noResultsFound} />;
   return onRetry ? <TapToRetry onRetry={onRetry}>{panel}</TapToRetry> : panel;
 }

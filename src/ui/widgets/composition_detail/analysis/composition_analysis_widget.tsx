@@ -19,9 +19,9 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { blueLight } from '../../../theme/themes';
 import { cssColor } from '../../../theme/theme_util';
 import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledge_development_widget';
-import { AICorrectionStatisticsWidget } from './ai_correction_statistics_widget';
-import { AICorrectionSummaryWidget } from './ai_correction_summary_widget';
-import { AnalysisCard } from './analysis_common';
+import { AICorrectionStatisticsWidget } from '../../common/analysis/ai_correction_statistics_widget';
+import { AICorrectionSummaryWidget } from '../../common/analysis/ai_correction_summary_widget';
+import { AnalysisCard } from '../../common/analysis/analysis_common';
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 

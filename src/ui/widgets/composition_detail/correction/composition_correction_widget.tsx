@@ -26,10 +26,10 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
-import { readMinutesOf, wordCountOf } from './correction_texts';
+import { readMinutesOf, wordCountOf } from '../../common/correction/correction_texts';
 import { ScoreDetailPanel } from './score_detail_panel';
 import { showQueryResultSheet } from '../../common/query_result_sheet';
-import './composition_correction_widget.css';
+import '../../common/correction/composition_correction_widget.css';
 
 const FAILURE_BACKGROUND = 0xffff6d73;
 const TOOLBAR_WIDTH = 92;

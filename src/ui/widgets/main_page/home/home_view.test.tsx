@@ -24,12 +24,12 @@ import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent } from '../../../../utils/event_bus_util';
 import { LONG_PRESS_MS } from '../../common/views/long_press';
-import { openWebViewPage } from '../../web_view_page/open_web_view_page';
+import { openWebViewPage } from '../../common/web_view/open_web_view_page';
 import { PARAGRAPH_INDENT, genContent, genProvenance } from './featured_material_text';
 import { HomePage } from './home_view';
 import { HOME_BANNER_INTERVAL_MS } from './swiper_widget';
 
-vi.mock('../../web_view_page/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
+vi.mock('../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
 
 const quotation = (content: string | null, author = '杜甫', source = '《登高》') => new FeaturedMaterialModel('9001', author, source, content, null);
 const essay = (id: number, fields: Partial<ConstructorParameters<typeof CompositionModel>[0]> = {}) =>

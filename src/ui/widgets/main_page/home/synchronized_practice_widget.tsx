@@ -6,16 +6,8 @@ import { UnitListLoadFailure, UnitListLoadSuccess } from '../../../../blocs/sync
 import { useLocalizations } from '../../../../l10n';
 import type { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { SynchronizedPracticeReadingPageArgs } from '../../../../router/page_args/synchronized_practice_reading_page_args';
+import { openPracticeUnit } from '../../common/synchronized_practice/open_practice_unit';
 import './synchronized_practice_widget.css';
-
-/** Opens a unit's practice page; the title bar shows its work title. */
-export function openPracticeUnit(unit: SynchronizedPracticeModel): void {
-  if (unit.id === null) return;
-  void NavigatorUtils.push('/synchronized_practice/reading', {
-    routeSettings: { arguments: new SynchronizedPracticeReadingPageArgs(unit.id, unit.fields.workTitle ?? '') },
-  });
-}
 
 /** The unit's cover; a picture that cannot load leaves the tinted box with its tags. */
 function PracticeCover({ unit }: { unit: SynchronizedPracticeModel }) {

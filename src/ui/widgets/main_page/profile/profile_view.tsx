@@ -23,7 +23,7 @@ import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_por
 import { currentToken, currentUser } from '../../../../utils/common_utils/session';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
 import { showShareModalBottomSheet } from '../../common/share_sheet';
-import { SystemVersionPanelWidget } from '../../system_version_panel/system_version_panel_widget';
+import { SystemVersionPanelWidget } from '../../common/system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from '../../profile/user_info_panel_widget';
 import { QUICK_ENTRY_ICONS, UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
 import { warmPictures } from '../../common/views/warm_pictures';

@@ -7,7 +7,7 @@ import { currentUser } from '../../../../utils/common_utils/session';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { TabView } from '../../common/tab_view/tab_view';
-import { AncientWidget } from '../../ancient/ancient_widget';
+import { AncientWidget } from '../../writing_material_page/ancient_widget';
 import { MaterialWidget } from '../../writing_material_page/material_widget';
 import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
 import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';

@@ -1,0 +1,182 @@
+// The import rules of the app, written once. `node lint_rules/lint_config.mjs`
+// writes .oxlintrc.json from this table (`--check` fails when the file is not
+// what the table gives), and the `views/own-area-widgets` rule reads the
+// widget folders' areas from here. lint_fixtures/check_import_rules.mjs proves
+// every ban of every folder against its own table of probes.
+
+const ORDER_MESSAGE =
+  'imports point down: composition root and lazy page loaders > pages and views > navigator > machines > repositories and HTTP client > shared helpers > records > texts, platform ports, settings > self-contained modules (docs/architecture.md, "Imports point down")';
+
+/** How an import of each part of the app is written (globs on the import's text, as oxlint matches them). */
+const PARTS = {
+  root: ['**/router/handlers/**', '**/router/routes'],
+  ui: ['**/ui/**'],
+  router: ['**/router/**'],
+  blocs: ['**/blocs/**'],
+  bloc: ['**/bloc/**', '**/bloc'],
+  data: ['**/data/**'],
+  utils: ['**/utils/**'],
+  models: ['**/models/**'],
+};
+
+/**
+ * An import of src/app/ is a run of `../` and `app/` (`ups`: how many `../`
+ * at least). A regex and not `**\/app/**`: that glob also takes the platform's
+ * own app port (platform/app/), and the negation that would let it through
+ * lifts the bans of every other group as well.
+ */
+function appImport(ups) {
+  const start = ups === 0 ? '\\.\\.?/' : '\\.\\./'.repeat(ups);
+  return { regex: `^${start}(\\.\\./)*app/`, message: ORDER_MESSAGE };
+}
+
+const NO_REACT = [
+  { name: 'react', message: 'state machines, records and repositories stay free of React' },
+  { name: '@ionic/react', message: 'no UI here' },
+];
+const NO_IONIC_BARREL = [
+  {
+    name: '@ionic/react',
+    message: "import the element's own module from ui/widgets/common/ionic: @ionic/react is one module with every Ionic component, and each page would fetch them all",
+  },
+];
+const VIEWS_REACH_DOWN = {
+  group: ['**/data/net/**', '**/*.web', '**/*.fake'],
+  message: 'views reach the server through state machines and ports through the composition root',
+};
+const OTHER_AREA_PAGES = "a page imports no file of another area's page folder: what pages of two areas use lives in ui/widgets/common (docs/architecture.md)";
+
+/**
+ * The layers from the top down. A layer's files may import its own layer and
+ * those below it: `above` names the parts they must not import. `also` adds
+ * bans of the layer's own (`paths`: packages, `patterns`: more imports), and
+ * `narrower` lists folders inside the layer with bans of their own on top of
+ * the layer's.
+ */
+export const LAYERS = [
+  { name: 'composition root and lazy page loaders', files: ['src/app/**', 'src/main.tsx'], top: true },
+  {
+    name: 'pages and views',
+    files: ['src/ui/**'],
+    above: ['root'],
+    also: { patterns: [VIEWS_REACH_DOWN], paths: NO_IONIC_BARREL },
+    narrower: [
+      // a `regex` (one `../` too many, then a folder name): glob negations are not used here, as a negation in one group lifts the bans of the others
+      { files: ['src/ui/pages/*/*'], patterns: [{ regex: '^\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
+      { files: ['src/ui/pages/*/*/*'], patterns: [{ regex: '^\\.\\./\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
+      {
+        files: ['src/ui/widgets/**'],
+        patterns: [
+          {
+            // the web page's own opener routes to it unnamed
+            group: ['**/pages/**', '!**/pages/system/web_view_page'],
+            message:
+              'views import no page (the web page\'s own opener, which routes to it unnamed, aside): what a view and a page share lives in ui/widgets, in ui/widgets/common when pages of two areas use it (docs/architecture.md)',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'navigator and path table',
+    files: ['src/router/**'],
+    above: ['root', 'ui'],
+    also: { patterns: [{ group: ['**/handlers/**', '**/routes'], message: 'the navigator imports no route declaration: the declarations build pages and sit above it' }] },
+  },
+  // the route declarations sit in the router's folder but are the top
+  { name: 'route declarations', files: ['src/router/handlers/**', 'src/router/routes.ts'], top: true },
+  { name: 'machines', files: ['src/blocs/**'], above: ['root', 'ui', 'router'], also: { paths: NO_REACT } },
+  {
+    name: 'the machine base',
+    files: ['src/bloc/**'],
+    above: ['root', 'ui', 'router', 'blocs'],
+    narrower: [{ files: ['src/bloc/bloc.ts', 'src/bloc/transformers.ts'], paths: NO_REACT }],
+  },
+  { name: 'repositories and the HTTP client', files: ['src/data/**'], above: ['root', 'ui', 'router', 'blocs', 'bloc'], also: { paths: NO_REACT } },
+  { name: 'shared helpers', files: ['src/utils/**'], above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data'] },
+  {
+    name: 'records',
+    files: ['src/models/**'],
+    above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data', 'utils'],
+    // the mind-map colours and the date formats the records carry their values in
+    open: ['!**/utils/common_utils/mind_map_util', '!**/utils/common_utils/date_format'],
+    also: { paths: NO_REACT },
+  },
+  { name: 'texts, platform ports, constants, settings', files: ['src/l10n/**', 'src/platform/*', 'src/common/**'], above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data', 'utils', 'models'] },
+  // beside src/app/, `./app/` is the composition root
+  { name: 'settings', files: ['src/config.ts'], appUps: 0, above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data', 'utils', 'models'] },
+  // inside a port's folder ../app/ is the platform's app port; src/app/ is one folder further up
+  { name: 'the platform ports', files: ['src/platform/*/**'], appUps: 2, above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data', 'utils', 'models'] },
+  {
+    name: 'self-contained modules',
+    files: ['src/article_reader/**', 'src/radar_map/**', 'src/mind_master/**', 'src/umeng_analytics/**'],
+    above: ['root', 'ui', 'router', 'blocs', 'bloc', 'data', 'utils', 'models'],
+    also: {
+      patterns: [
+        {
+          group: ['**/l10n/**', '**/l10n', '**/platform/**', '**/config', '**/common/**', '**/demo-server/**', '**/article_reader/**', '**/radar_map/**', '**/mind_master/**', '**/umeng_analytics/**'],
+          message: 'self-contained module: import only from inside the module',
+        },
+      ],
+    },
+  },
+];
+
+/** Files no import rule holds: tests and the test set-up. */
+export const UNRULED = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/** The import-order bans of a layer, in oxlint's `patterns` form. */
+export function orderBans(layer) {
+  const group = layer.above.flatMap((part) => {
+    if (!PARTS[part]) throw new Error(`unknown part ${part} in layer "${layer.name}"`);
+    return PARTS[part];
+  });
+  return [appImport(layer.appUps ?? 1), { group: [...group, ...(layer.open ?? [])], message: ORDER_MESSAGE }];
+}
+
+/**
+ * The area each page-widget folder under src/ui/widgets/ belongs to (the area
+ * is a folder of src/ui/pages/). A page, or a view of a widget folder, imports
+ * the widget folders of its own area and ui/widgets/common, nothing else of
+ * ui/widgets; ui/widgets/common imports no other widget folder. A new widget
+ * folder is added here.
+ */
+export const WIDGET_AREAS = {
+  ai: ['ai_analysis_good_sentence_explanation_page', 'ai_correction', 'ai_score_explanation_page'],
+  ancient: ['ancient'],
+  community: ['train_task_list_page'],
+  composition: ['composition_detail', 'image_view_page'],
+  group: [
+    'assignment_detail',
+    'group_info_page',
+    'group_task_assignment_choice_page',
+    'group_task_assignment_commit_status_page',
+    'group_task_assignment_correction_report_page',
+    'group_task_creation_page',
+    'group_task_info_page',
+  ],
+  handwriting: ['handwriting'],
+  main: ['main_page', 'profile', 'study_plan_page', 'writing_material_page'],
+  material: ['featured_material'],
+  splash: ['splash_page'],
+  synchronized_practice: ['synchronized_practice_list_page', 'synchronized_practice_reading_page'],
+  system: ['legal_pages', 'qr_code_scan_page', 'search_result_page', 'system_setting_page', 'web_view_page'],
+  user: [
+    'account_management_page',
+    'contact',
+    'contact_detail_page',
+    'contact_list_page',
+    'data_entry_page',
+    'device_management_page',
+    'edit_user_info_page',
+    'invitee_choice_page',
+    'login_page',
+    'my_invited_friends_page',
+    'notifications_page',
+    'reading_notes_page',
+    'role_choice_page',
+    'score_list_page',
+    'user_organization',
+  ],
+  writing: ['composition_writing_page', 'guide_writing_page'],
+};

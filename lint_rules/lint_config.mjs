@@ -1,0 +1,119 @@
+#!/usr/bin/env node
+// Writes .oxlintrc.json from the layer table (lint_rules/layers.mjs):
+//   node lint_rules/lint_config.mjs          write it
+//   node lint_rules/lint_config.mjs --check  fail when it is not what the table gives
+// oxlint replaces a rule's options with those of the last matching override,
+// so each override written here carries every ban that holds in its folder.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { LAYERS, UNRULED, WIDGET_AREAS, orderBans } from './layers.mjs';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const target = join(root, '.oxlintrc.json');
+
+function restricted({ patterns = [], paths = [] }) {
+  const options = {};
+  if (paths.length > 0) options.paths = paths;
+  options.patterns = patterns;
+  return { 'eslint/no-restricted-imports': ['error', options] };
+}
+
+export function importOverrides() {
+  const overrides = [];
+  for (const layer of LAYERS) {
+    if (layer.top) {
+      overrides.push({ files: layer.files, rules: { 'eslint/no-restricted-imports': 'off' } });
+      continue;
+    }
+    const own = { patterns: [...orderBans(layer), ...(layer.also?.patterns ?? [])], paths: layer.also?.paths ?? [] };
+    overrides.push({ files: layer.files, rules: restricted(own) });
+    for (const narrower of layer.narrower ?? []) {
+      overrides.push({
+        files: narrower.files,
+        rules: restricted({ patterns: [...own.patterns, ...(narrower.patterns ?? [])], paths: [...own.paths, ...(narrower.paths ?? [])] }),
+      });
+    }
+  }
+  overrides.push({ files: UNRULED, rules: { 'eslint/no-restricted-imports': 'off', 'views/own-area-widgets': 'off' } });
+  return overrides;
+}
+
+export function lintConfig() {
+  return {
+    $schema: './node_modules/oxlint/configuration_schema.json',
+    plugins: ['typescript', 'react', 'import', 'vitest'],
+    jsPlugins: ['./lint_rules/view_rules.mjs'],
+    categories: { correctness: 'error', suspicious: 'warn' },
+    rules: {
+      'no-console': 'off',
+      'react/react-in-jsx-scope': 'off',
+      'no-unused-vars': 'error',
+      'eslint/no-restricted-imports': 'off',
+      'eslint/no-underscore-dangle': 'off',
+      'typescript/no-extraneous-class': 'off',
+      'import/no-unassigned-import': 'off',
+      // modules that need each other's parts share a third module instead
+      'import/no-cycle': 'error',
+    },
+    overrides: [
+      { files: ['src/**/*.tsx'], rules: { 'views/no-bare-number-style': 'error' } },
+      // the share pictures are drawn off screen at fixed sizes
+      { files: ['src/ui/widgets/common/share_sheet/share_images.tsx', '**/*.test.tsx'], rules: { 'views/no-bare-number-style': 'off' } },
+      { files: ['src/ui/**'], rules: { 'views/own-area-widgets': 'error' } },
+      ...importOverrides(),
+    ],
+    ignorePatterns: ['dist/**', 'node_modules/**'],
+  };
+}
+
+/** What the table does not cover: a folder of src/ with no layer, a widget folder with no area. */
+function gaps() {
+  const found = [];
+  const covered = LAYERS.flatMap((l) => l.files).concat(UNRULED);
+  for (const name of readdirSync(join(root, 'src'))) {
+    if (/\.d\.ts$/.test(name)) continue;
+    if (!covered.some((g) => g === `src/${name}` || g.startsWith(`src/${name}/`))) found.push(`src/${name} is in no layer of lint_rules/layers.mjs`);
+  }
+  const areas = new Set(readdirSync(join(root, 'src/ui/pages')));
+  const owners = new Map();
+  for (const [area, folders] of Object.entries(WIDGET_AREAS)) {
+    if (!areas.has(area)) found.push(`WIDGET_AREAS names ${area}, which is no folder of src/ui/pages`);
+    for (const folder of folders) {
+      if (owners.has(folder)) found.push(`widget folder ${folder} is given to ${owners.get(folder)} and ${area}`);
+      owners.set(folder, area);
+    }
+  }
+  for (const entry of readdirSync(join(root, 'src/ui/widgets'), { withFileTypes: true })) {
+    if (entry.isDirectory() && entry.name !== 'common' && !owners.has(entry.name)) found.push(`src/ui/widgets/${entry.name} has no area in WIDGET_AREAS of lint_rules/layers.mjs`);
+  }
+  for (const folder of owners.keys()) {
+    if (!readdirSync(join(root, 'src/ui/widgets')).includes(folder)) found.push(`WIDGET_AREAS names ${folder}, which is no folder of src/ui/widgets`);
+  }
+  return found;
+}
+
+/** JSON with two-space indents, a list of plain values on one line. */
+function format(value, indent = '') {
+  if (Array.isArray(value) && value.every((v) => typeof v !== 'object' || v === null)) return `[${value.map((v) => JSON.stringify(v)).join(', ')}]`;
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const inner = `${indent}  `;
+  const items = Array.isArray(value) ? value.map((v) => inner + format(v, inner)) : Object.entries(value).map(([k, v]) => `${inner}${JSON.stringify(k)}: ${format(v, inner)}`);
+  const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
+  return items.length === 0 ? `${open}${close}` : `${open}\n${items.join(',\n')}\n${indent}${close}`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const text = `${format(lintConfig())}\n`;
+  const problems = gaps();
+  for (const p of problems) console.error(p);
+  if (process.argv.includes('--check')) {
+    if (readFileSync(target, 'utf8') !== text) {
+      console.error('.oxlintrc.json is not what lint_rules/layers.mjs gives: run node lint_rules/lint_config.mjs and commit it');
+      process.exitCode = 1;
+    }
+  } else {
+    writeFileSync(target, text);
+  }
+  if (problems.length > 0) process.exitCode = 1;
+}
