@@ -32,22 +32,17 @@ import {
   stageIndex,
   type LibraryEntry,
 } from '../fixtures/composition_library';
-import {
-  compositionFixtures,
-  highSchoolEssay,
-  middleSchoolArgument,
-  primaryNarrative,
-  type CompositionFixture,
-} from '../fixtures/compositions';
-import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
+import { compositionFixtures } from '../fixtures/compositions';
+import type { Json, JsonMap } from '../fixtures/fixture_json';
+import { onDemoClock, redated } from '../fixtures/demo_clock';
 import { demoPracticeEssays } from '../fixtures/textbook';
-import { analysisOf, automaticScore } from '../fixtures/assignment_corrections';
+import { automaticCorrection } from '../fixtures/assignment_corrections';
 import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
-import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
+import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, signedIn as signedInAccount } from './user';
 import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
-export const RUNNING_POLLS_AFTER_SAVE = 2;
+export const RUNNING_POLLS_AFTER_SAVE = 1;
 
 interface CompositionArea {
   /** Own drafts of every demo account (type 1), newest last. */
@@ -78,22 +73,31 @@ function area(store: DemoStore): CompositionArea {
     const shared = compositionFixtures.filter((f) => f.composition.type === 2);
     const corrections = new Map<number, JsonMap>();
     for (const fixture of compositionFixtures) corrections.set(fixture.composition.id as number, copy(fixture.correction));
+    const now = Date.now();
     const likes = new Map<string, number>();
-    for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, time);
+    for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, onDemoClock(time, now));
+    const onClock = (list: JsonMap[]) => list.map((c) => redated(c, now));
+    const drafts = onClock([...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)]);
+    const sharedList = onClock([...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()]);
+    // every other stored composition has the automatic correction of its text, with the score the lists show
+    for (const c of [...drafts, ...sharedList]) {
+      const score = /^\d+(\.\d+)?$/.test(String(c.score)) ? Number(c.score) : null;
+      if (!corrections.has(c.id as number)) corrections.set(c.id as number, automaticCorrection(c.title as string, c.content as string, score));
+    }
     return {
-      drafts: [...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
-      shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
+      drafts,
+      shared: sharedList,
       library: [
         ...demoModelEssays(),
         ...demoFamilySeries(),
         ...demoShelfEssays(),
         ...demoWritingSkills(),
         ...demoPracticeEssays().map((composition) => ({ composition, category: '', theme: '', listed: false })),
-      ],
+      ].map((entry) => ({ ...entry, composition: redated(entry.composition, now) })),
       corrections,
       runningPolls: new Map(),
       likes,
-      comments: demoCompositionComments(),
+      comments: onClock(demoCompositionComments()),
       annexes: new Map(),
       exports: [],
       shares: [],
@@ -143,6 +147,17 @@ function withLike(store: DemoStore, userId: number | null, composition: JsonMap)
   return { ...composition, is_like: likeTime !== undefined, like_time: likeTime ?? null, liked_count: likedCount };
 }
 
+/** Everything `userId` wrote that the demo holds: own drafts and own shared compositions. */
+export function piecesOf(store: DemoStore, userId: number): JsonMap[] {
+  const a = area(store);
+  return [...a.drafts, ...a.shared].filter((c) => c.author_id === userId);
+}
+
+/** The user's pieces that somebody has liked: the list and the count of "被收藏". */
+export function likedPiecesOf(store: DemoStore, userId: number): JsonMap[] {
+  return piecesOf(store, userId).filter((c) => (withLike(store, userId, c).liked_count as number) > 0);
+}
+
 function allCompositions(store: DemoStore): JsonMap[] {
   const a = area(store);
   return [...a.drafts, ...a.shared, ...a.library.map((e) => e.composition)];
@@ -188,49 +203,6 @@ function libraryList(store: DemoStore, request: Request): JsonMap[] {
 }
 
 // ---------------------------------------------------------------- the correction of a saved draft
-
-function baseFixture(stage: number): CompositionFixture {
-  return stage === 1 ? middleSchoolArgument : stage === 2 ? highSchoolEssay : primaryNarrative;
-}
-
-function occurrences(text: string, phrase: string): number[] {
-  const found: number[] = [];
-  if (phrase === '') return found;
-  for (let at = text.indexOf(phrase); at >= 0; at = text.indexOf(phrase, at + phrase.length)) found.push(at);
-  return found;
-}
-
-/**
- * The correction the demo gives a saved draft: the fixture correction of the
- * draft's school stage, with every mark moved onto the draft's own text and
- * the marks whose words the draft does not hold left out. A draft that
- * repeats a fixture's text gets that fixture's correction as it is.
- */
-export function correctionForDraft(title: string, content: string, stage: number): JsonMap {
-  const same = compositionFixtures.find((f) => f.composition.content === content && f.correction.is_analysis !== true);
-  if (same) return copy(same.correction);
-  const correction = copy(baseFixture(stage).correction);
-  // the analysis and the score speak of this text; the fixture's marks are kept where this text holds their words
-  const own = analysisOf(title, content, automaticScore(content));
-  const analysis = { ...(correction.ai_comment as JsonMap), ...own, 纠错分析: (correction.ai_comment as JsonMap)['纠错分析'] } as JsonMap;
-  correction.ai_comment = analysis;
-  const text = flatText(content);
-  const marks = analysis.ai_comment as Record<string, Json[]>;
-  for (const [key, list] of Object.entries(marks)) {
-    marks[key] = list.flatMap((item) => {
-      const mark = item as JsonMap;
-      const starts = occurrences(text, mark.text as string).slice(0, (mark.start_loc as Json[]).length);
-      return starts.length === 0 ? [] : [{ ...mark, start_loc: starts }];
-    });
-  }
-  const errors = analysis['纠错分析'] as JsonMap[];
-  analysis['纠错分析'] = [...errors.filter((e) => text.includes(String(e.original_sentence).trim())), ...(own['纠错分析'] as JsonMap[])];
-  return correction;
-}
-
-function gradeStage(grade: unknown): number {
-  return typeof grade === 'number' && Number.isInteger(grade) && grade >= 0 && grade <= 3 ? grade : 0;
-}
 
 interface DraftBody {
   title?: unknown;
@@ -283,11 +255,8 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   };
   if (existing) a.drafts[a.drafts.indexOf(existing)] = draft;
   else a.drafts.push(draft);
-  // the profile's total counts what was written; a rewrite counts only the words it added
-  const words = wordCountOf(draft.content as string);
-  recordWritten(store, userId, Math.max(0, words - (existing ? wordCountOf(String(existing.content ?? '')) : 0)));
-  if (words >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
-  a.corrections.set(id, correctionForDraft(draft.title as string, draft.content as string, gradeStage(body.grade)));
+  if (wordCountOf(draft.content as string) >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
+  a.corrections.set(id, automaticCorrection(draft.title as string, draft.content as string));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
 }
@@ -497,13 +466,14 @@ export function compositionHandlers(store: DemoStore) {
         .filter((c): c is JsonMap => c !== undefined);
       return list(userId, request, liked);
     })),
-    http.get('*/api/user/liked', signedIn(store, (userId, request) => {
-      const own = [...mine(userId), ...area(store).shared.filter((c) => c.author_id === userId)];
-      return list(userId, request, own.filter((c) => (withLike(store, userId, c).liked_count as number) > 0));
-    })),
+    http.get('*/api/user/liked', signedIn(store, (userId, request) => list(userId, request, likedPiecesOf(store, userId)))),
 
     // ---------------------------------------------------------------- shared compositions
-    http.get('*/api/composition/user/list/', ({ request }) => list(userIdOf(store, request), request, [...area(store).shared].reverse())),
+    // without an id: the signed-in user's own shared compositions ("…的分享"), none for a visitor
+    http.get('*/api/composition/user/list/', ({ request }) => {
+      const userId = userIdOf(store, request);
+      return list(userId, request, area(store).shared.filter((c) => userId !== null && c.author_id === userId).reverse());
+    }),
     http.get('*/api/composition/user/list/:userId', ({ request, params }) => {
       const id = idParam(params.userId as string);
       return list(userIdOf(store, request), request, area(store).shared.filter((c) => c.author_id === id));
@@ -553,7 +523,7 @@ export function compositionHandlers(store: DemoStore) {
       const entry = area(store).library.find((e) => e.composition.id === id);
       if (!entry || store.is('withAnalysisRunning')) return correctionAnswer(store, id, entry !== undefined);
       const a = area(store);
-      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.title as string, entry.composition.content as string, stageOf(entry.composition)));
+      if (!a.corrections.has(id!)) a.corrections.set(id!, automaticCorrection(entry.composition.title as string, entry.composition.content as string));
       return correctionAnswer(store, id, true);
     }),
     http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
