@@ -12,6 +12,7 @@ import { automaticMarks } from './fixtures/assignment_corrections';
 import { demoMaterials } from './fixtures/materials';
 import { demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
 import { demoGuideThemeList } from './fixtures/composition_library';
+import { shanghaiDay } from './fixtures/demo_clock';
 import { TEST_API_BASE, setupDemoServer } from './test_server';
 import type { JsonMap } from './fixtures/fixture_json';
 import { parseJson } from '../src/models/json_reader';
@@ -346,10 +347,11 @@ describe('the demo tells one story', () => {
       const notices = await all(token, '/api/notice/');
       const drafts = await all(token, '/api/user/drafts/all');
       const notes = await all(token, '/api/user/all_comment/');
+      const credits = await all(token, '/api/v1/user/score/history');
       const stamps: Array<[string, unknown]> = [
         ...notices.map((n): [string, unknown] => [`notice ${n.id as number}`, n.time]),
         ...drafts.flatMap((d): Array<[string, unknown]> => [[`draft ${d.title as string}`, d.created_at], [`draft ${d.title as string}`, d.updated_at]]),
-        ...(await all(token, '/api/v1/user/score/history')).map((e): [string, unknown] => [`credit ${e.title as string}`, e.operation_time]),
+        ...credits.map((e): [string, unknown] => [`credit ${e.title as string}`, e.operation_time]),
         ...notes.map((n): [string, unknown] => [`note ${n.id as number}`, n.created_at]),
         ...(await all(token, '/api/v1/account/device/bind/history')).map((d): [string, unknown] => [`device ${d.id as number}`, d.bind_time]),
         ...(await all(token, '/api/user/list/user_i_invited')).filter((f) => f.fill_invitation_code_time !== null).map((f): [string, unknown] => [`invited ${f.name as string}`, f.fill_invitation_code_time]),
@@ -370,6 +372,23 @@ describe('the demo tells one story', () => {
         const composition = (await call(token, 'GET', `${COMPOSITION_ROOTS[note.composition_type as number]}${note.composition_id as number}`)).data;
         expect([note.id, (composition.created_at as number) < (note.created_at as number)]).toEqual([note.id, true]);
       }
+      // today's sign-in is done, and credited on today's Shanghai day
+      expect([credits[0].title, shanghaiDay(credits[0].operation_time as number)]).toEqual(['每日登录', shanghaiDay(now)]);
+      expect((await list(token, 'GET', '/api/activity/everyday/task'))[0].status).toBe(true);
+    });
+
+    it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-12-31T15:50:00Z'));
+      const token = await signIn(STUDENT);
+      const statuses = async () => (await list(token, 'GET', '/api/activity/everyday/task')).map((t) => t.status);
+      expect(await statuses()).toEqual([true, false, false]);
+      vi.setSystemTime(new Date('2027-12-31T16:10:00Z'));
+      expect(await statuses()).toEqual([false, false, false]);
+      await signIn(STUDENT);
+      expect(await statuses()).toEqual([true, false, false]);
+      const [latest] = await all(token, '/api/v1/user/score/history');
+      expect([latest.title, latest.operation_time]).toEqual(['每日登录', Date.parse('2028-01-01T00:10:00+08:00')]);
     });
   });
 

@@ -23,6 +23,7 @@ import { DEMO_STUDENT_ID } from '../fixtures/compositions';
 import { longNotifications } from '../fixtures/long_lists';
 import { wordCountOf } from '../../src/ui/widgets/composition_detail/correction/correction_texts';
 import { likedPiecesOf, piecesOf } from './composition';
+import { shanghaiDay } from '../fixtures/demo_clock';
 
 interface UserArea {
   readonly accounts: DemoAccount[];
@@ -36,8 +37,8 @@ interface UserArea {
   readonly certificates: Map<number, JsonMap>;
   readonly devices: Map<number, JsonMap[]>;
   readonly credits: Map<number, JsonMap[]>;
-  /** Daily tasks done today, by user: task ids. */
-  readonly dailyDone: Map<number, Set<number>>;
+  /** Daily tasks done, by user: the Shanghai day and the task ids done on it. */
+  readonly dailyDone: Map<number, { day: string; done: Set<number> }>;
   /** Blocks, by the user who blocked: { target_id, type }. */
   readonly shields: Map<number, JsonMap[]>;
   readonly complaints: JsonMap[];
@@ -60,7 +61,7 @@ function area(store: DemoStore): UserArea {
     devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices()]]),
     credits: demoCreditHistories(),
     // the demo accounts signed in earlier today
-    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, new Set([DAILY_TASK.login as number])])),
+    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, { day: shanghaiDay(Date.now()), done: new Set([DAILY_TASK.login as number]) }])),
     shields: new Map(),
     complaints: [],
     suggestions: [],
@@ -137,11 +138,20 @@ function credit(store: DemoStore, userId: number, title: string, desc: string | 
 /** Daily task ids as the task list names them. */
 export const DAILY_TASK = { login: 1, write: 2, readModel: 3 } as const;
 
+/** The daily tasks the user has done today (a Shanghai day); a new day starts with none. */
+function doneToday(store: DemoStore, userId: number): Set<number> {
+  const users = area(store);
+  const today = shanghaiDay(Date.now());
+  const entry = users.dailyDone.get(userId);
+  if (entry?.day === today) return entry.done;
+  const done = new Set<number>();
+  users.dailyDone.set(userId, { day: today, done });
+  return done;
+}
+
 /** Marks a daily task done for today and credits its prize, once a day. */
 export function finishDailyTask(store: DemoStore, userId: number, taskId: number): void {
-  const users = area(store);
-  if (!users.dailyDone.has(userId)) users.dailyDone.set(userId, new Set());
-  const done = users.dailyDone.get(userId)!;
+  const done = doneToday(store, userId);
   const task = demoDailyTasks().find((t) => t.id === taskId);
   if (!task || done.has(taskId)) return;
   done.add(taskId);
@@ -512,7 +522,7 @@ export function userHandlers(store: DemoStore) {
       }),
     ),
     http.get('*/api/activity/everyday/task', signedIn(store, (account) => {
-      const done = area(store).dailyDone.get(account.user.id as number) ?? new Set<number>();
+      const done = doneToday(store, account.user.id as number);
       return ok(paged(demoDailyTasks().map((t) => ({ ...t, status: done.has(t.id as number) })), 1, 10));
     })),
     http.get(
