@@ -356,6 +356,20 @@ describe('the demo tells one story', () => {
         ...(await all(token, '/api/v1/account/device/bind/history')).map((d): [string, unknown] => [`device ${d.id as number}`, d.bind_time]),
         ...(await all(token, '/api/user/list/user_i_invited')).filter((f) => f.fill_invitation_code_time !== null).map((f): [string, unknown] => [`invited ${f.name as string}`, f.fill_invitation_code_time]),
       ];
+      // the groups, their members and tasks, the model essays and the news, written as Shanghai clock times
+      for (const group of await list(token, 'POST', '/api/group/page-query?filter_type=3&page_index=1&page_size=100')) {
+        stamps.push([`group ${group.name as string}`, shanghai(group.createdAt as string)]);
+        for (const m of await list(token, 'POST', `/api/group/user/page-query?group_id=${group.id as number}&page_index=1&page_size=200`)) {
+          stamps.push([`${group.name as string}: ${m.username as string} joined`, shanghai(m.joinGroupDateTime as string)], [`${m.username as string}`, shanghai(m.createdAt as string)]);
+          expect([group.name, m.username, shanghai(group.createdAt as string) <= shanghai(m.joinGroupDateTime as string)]).toEqual([group.name, m.username, true]);
+        }
+        for (const t of await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`)) {
+          stamps.push([`task ${t.name as string}`, shanghai(t.createdAt as string)]);
+          expect([t.name, shanghai(group.createdAt as string) < shanghai(t.createdAt as string)]).toEqual([t.name, true]);
+        }
+      }
+      for (const essay of await list(null, 'GET', '/api/v2/composition/model/?page=1&size=50')) stamps.push([`essay ${essay.title as string}`, essay.created_at]);
+      for (const news of await list(null, 'GET', '/api/v1/tivro/news/list?tagId=1&page=1&size=50')) stamps.push([`news ${news.title as string}`, news.create_time]);
       for (const [what, at] of stamps) expect([what, (at as number) <= now && (at as number) > now - YEAR]).toEqual([what, true]);
       // a reminder comes after its task was set and before its deadline; an invitation after its composition was written
       const reminders = notices.filter((n) => n.type === 3);
