@@ -2,7 +2,7 @@
 // for it and agrees with the other answers. Each case walks the demo API as
 // the app does, through the same handlers the demo serves.
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wordCountOf } from '../src/ui/widgets/common/correction/correction_texts';
 import { compositionFixtures } from './fixtures/compositions';
 import { demoTaskArea } from './fixtures/group_tasks';
@@ -10,7 +10,9 @@ import { demoGroups, DEMO_CLASS_ID, DEMO_TRAINING_ID } from './fixtures/groups';
 import { handInTextCount } from './fixtures/hand_in_texts';
 import { automaticMarks } from './fixtures/assignment_corrections';
 import { demoMaterials } from './fixtures/materials';
-import { demoNewWords, DEMO_PASSWORD } from './fixtures/users';
+import { demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
+import { demoGuideThemeList } from './fixtures/composition_library';
+import { shanghaiDay } from './fixtures/demo_clock';
 import { TEST_API_BASE, setupDemoServer } from './test_server';
 import type { JsonMap } from './fixtures/fixture_json';
 import { parseJson } from '../src/models/json_reader';
@@ -261,5 +263,270 @@ describe('the demo data fits every screen', () => {
     const all = await list(null, 'GET', `/api/material/content/list/bytag?cid=14&tag=${encodeURIComponent(more.category as string)}&page=1&size=100`);
     const shown = await list(null, 'GET', `/api/material/content/list/bytag?cid=14&tag=${encodeURIComponent(((more.child as JsonMap[])[0]).name as string)}&page=1&size=100`);
     expect(all.length).toBeGreaterThan(shown.length);
+  });
+});
+
+describe('the demo tells one story', () => {
+  const ACCOUNTS = [STUDENT, TEACHER, MANAGER];
+  const all = async (token: string, path: string) => list(token, 'GET', `${path}${path.includes('?') ? '&' : '?'}page=1&size=200`);
+  const me = async (token: string) => (await call(token, 'GET', '/api/user/')).data.id as number;
+
+  it('"…的分享" lists the signed-in user’s own shared compositions: none for a new account', async () => {
+    const newcomer = (await smsSignIn('13912345670')).data.token as string;
+    expect(await all(newcomer, '/api/composition/user/list/')).toEqual([]);
+    for (const mobile of ACCOUNTS) {
+      const token = await signIn(mobile);
+      const id = await me(token);
+      const shared = await all(token, '/api/composition/user/list/');
+      expect([mobile, shared.filter((c) => c.author_id !== id).map((c) => c.title)]).toEqual([mobile, []]);
+      // the same pieces the user's own page lists under its id
+      expect(shared.map((c) => c.id).sort()).toEqual((await all(token, `/api/composition/user/list/${id}`)).map((c) => c.id).sort());
+    }
+    expect((await all(await signIn(STUDENT), '/api/composition/user/list/')).map((c) => c.title)).toEqual(['家乡的小河']);
+  });
+
+  describe('every profile counter follows from the records it counts', () => {
+    const words = (pieces: JsonMap[]) => pieces.reduce((sum, c) => sum + wordCountOf(c.content as string), 0);
+    const balance = (entries: readonly JsonMap[]) => entries.reduce((sum, e) => sum + (e.operation_type === 1 ? -1 : 1) * (e.score as number), 0);
+
+    it('for each demo account: its pieces, the favourites of its pieces, its followers and its credit history', async () => {
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        const counters = (await call(token, 'GET', '/api/user/statis/')).data;
+        const pieces = await all(token, '/api/user/drafts/all');
+        expect([mobile, counters.word_count]).toEqual([mobile, words(pieces)]);
+        expect([mobile, counters.liked_count]).toEqual([mobile, (await all(token, '/api/user/liked')).length]);
+        expect([mobile, counters.follower_count]).toEqual([mobile, (await all(token, '/api/user/relationship/follower')).length]);
+        expect([mobile, counters.score]).toEqual([mobile, balance(await all(token, '/api/v1/user/score/history'))]);
+        // the same card as somebody else sees it
+        const other = await signIn(mobile === STUDENT ? TEACHER : STUDENT);
+        expect([mobile, (await call(other, 'GET', `/api/user/statis/${await me(token)}`)).data]).toEqual([mobile, counters]);
+      }
+    });
+
+    it('on every other user’s card: the pieces they shared, the favourites of those, their followers and their credits', async () => {
+      const token = await signIn(STUDENT);
+      const histories = demoCreditHistories();
+      for (const other of demoOtherUsers().filter((u) => u.id !== HIDDEN_USER_ID)) {
+        const id = other.id as number;
+        const counters = (await call(token, 'GET', `/api/user/statis/${id}`)).data;
+        // what they wrote is what they shared: the demo holds no drafts of theirs
+        const own = await all(token, `/api/composition/user/list/${id}`);
+        expect([other.name, counters.word_count]).toEqual([other.name, words(own)]);
+        expect([other.name, counters.liked_count]).toEqual([other.name, own.filter((c) => (c.liked_count as number) > 0).length]);
+        expect([other.name, counters.score]).toEqual([other.name, balance(histories.get(id) ?? [])]);
+      }
+    });
+
+    it('and they move with those records: a like, a deleted draft', async () => {
+      const student = await signIn(STUDENT);
+      const teacher = await signIn(TEACHER);
+      const friend = async () => (await call(student, 'GET', '/api/user/statis/10013')).data;
+      const before = await friend();
+      await call(teacher, 'PUT', '/api/composition/user/like/2004', { state: true });
+      expect((await friend()).liked_count).toBe((before.liked_count as number) + 1);
+      const own = async () => (await call(student, 'GET', '/api/user/statis/')).data.word_count as number;
+      const [draft] = await list(student, 'GET', '/api/user/drafts/?page=1&size=1');
+      const total = await own();
+      await call(student, 'DELETE', `/api/user/drafts/${draft.id as number}`);
+      expect(await own()).toBe(total - wordCountOf(draft.content as string));
+    });
+  });
+
+  describe('every demo date follows the one clock the demo runs on', () => {
+    afterEach(() => vi.useRealTimers());
+    const YEAR = 366 * 24 * 3600 * 1000;
+    const shanghai = (text: string) => Date.parse(`${text}+08:00`);
+
+    // a leap day, and the first half-hour of a year in Shanghai while UTC is still in the old one
+    it.each(['2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(day));
+      const now = Date.now();
+      const token = await signIn(STUDENT);
+      const notices = await all(token, '/api/notice/');
+      const drafts = await all(token, '/api/user/drafts/all');
+      const notes = await all(token, '/api/user/all_comment/');
+      const credits = await all(token, '/api/v1/user/score/history');
+      const stamps: Array<[string, unknown]> = [
+        ...notices.map((n): [string, unknown] => [`notice ${n.id as number}`, n.time]),
+        ...drafts.flatMap((d): Array<[string, unknown]> => [[`draft ${d.title as string}`, d.created_at], [`draft ${d.title as string}`, d.updated_at]]),
+        ...credits.map((e): [string, unknown] => [`credit ${e.title as string}`, e.operation_time]),
+        ...notes.map((n): [string, unknown] => [`note ${n.id as number}`, n.created_at]),
+        ...(await all(token, '/api/v1/account/device/bind/history')).map((d): [string, unknown] => [`device ${d.id as number}`, d.bind_time]),
+        ...(await all(token, '/api/user/list/user_i_invited')).filter((f) => f.fill_invitation_code_time !== null).map((f): [string, unknown] => [`invited ${f.name as string}`, f.fill_invitation_code_time]),
+      ];
+      // the groups, their members and tasks, the model essays and the news, written as Shanghai clock times
+      for (const group of await list(token, 'POST', '/api/group/page-query?filter_type=3&page_index=1&page_size=100')) {
+        stamps.push([`group ${group.name as string}`, shanghai(group.createdAt as string)]);
+        for (const m of await list(token, 'POST', `/api/group/user/page-query?group_id=${group.id as number}&page_index=1&page_size=200`)) {
+          stamps.push([`${group.name as string}: ${m.username as string} joined`, shanghai(m.joinGroupDateTime as string)], [`${m.username as string}`, shanghai(m.createdAt as string)]);
+          expect([group.name, m.username, shanghai(group.createdAt as string) <= shanghai(m.joinGroupDateTime as string)]).toEqual([group.name, m.username, true]);
+        }
+        for (const t of await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`)) {
+          stamps.push([`task ${t.name as string}`, shanghai(t.createdAt as string)]);
+          expect([t.name, shanghai(group.createdAt as string) < shanghai(t.createdAt as string)]).toEqual([t.name, true]);
+        }
+      }
+      for (const essay of await list(null, 'GET', '/api/v2/composition/model/?page=1&size=50')) stamps.push([`essay ${essay.title as string}`, essay.created_at]);
+      for (const news of await list(null, 'GET', '/api/v1/tivro/news/list?tagId=1&page=1&size=50')) stamps.push([`news ${news.title as string}`, news.create_time]);
+      for (const [what, at] of stamps) expect([what, (at as number) <= now && (at as number) > now - YEAR]).toEqual([what, true]);
+      // a reminder comes after its task was set and before its deadline; an invitation after its composition was written
+      const reminders = notices.filter((n) => n.type === 3);
+      expect(reminders.length).toBeGreaterThan(1);
+      for (const notice of reminders) {
+        const task = (await call(token, 'POST', `/api/group/task/query/${(notice.content as JsonMap).taskId as number}`)).data;
+        expect([notice.id, shanghai(task.createdAt as string) < (notice.time as number), (notice.time as number) < shanghai(task.deadline as string)]).toEqual([notice.id, true, true]);
+      }
+      for (const notice of notices.filter((n) => (n.content as JsonMap).composition_id !== undefined)) {
+        const composition = (await call(token, 'GET', `/api/composition/user/${(notice.content as JsonMap).composition_id as number}`)).data;
+        expect([notice.id, (composition.created_at as number) < (notice.time as number)]).toEqual([notice.id, true]);
+      }
+      for (const note of notes) {
+        const composition = (await call(token, 'GET', `${COMPOSITION_ROOTS[note.composition_type as number]}${note.composition_id as number}`)).data;
+        expect([note.id, (composition.created_at as number) < (note.created_at as number)]).toEqual([note.id, true]);
+      }
+      // today's sign-in is done, and credited on today's Shanghai day
+      expect([credits[0].title, shanghaiDay(credits[0].operation_time as number)]).toEqual(['每日登录', shanghaiDay(now)]);
+      expect((await list(token, 'GET', '/api/activity/everyday/task'))[0].status).toBe(true);
+    });
+
+    it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-12-31T15:50:00Z'));
+      const token = await signIn(STUDENT);
+      const statuses = async () => (await list(token, 'GET', '/api/activity/everyday/task')).map((t) => t.status);
+      expect(await statuses()).toEqual([true, false, false]);
+      vi.setSystemTime(new Date('2027-12-31T16:10:00Z'));
+      expect(await statuses()).toEqual([false, false, false]);
+      await signIn(STUDENT);
+      expect(await statuses()).toEqual([true, false, false]);
+      const [latest] = await all(token, '/api/v1/user/score/history');
+      expect([latest.title, latest.operation_time]).toEqual(['每日登录', Date.parse('2028-01-01T00:10:00+08:00')]);
+    });
+  });
+
+  it('one record per person: every name, avatar, school and class the demo shows of somebody is their own record’s', async () => {
+    const people = new Map([...demoAccounts().map((a) => a.user), ...demoOtherUsers()].map((u) => [u.id as number, u]));
+    const named = [...people.values()].filter((u) => u.name !== '');
+    expect(new Set(named.map((u) => u.name)).size).toBe(named.length);
+    const check = (where: string, id: unknown, shown: Record<string, unknown>) => {
+      const person = people.get(id as number);
+      expect([where, id, person === undefined]).toEqual([where, id, false]);
+      expect([where, shown]).toEqual([where, Object.fromEntries(Object.keys(shown).map((k) => [k, person![k]]))]);
+    };
+    const student = await signIn(STUDENT);
+    for (const n of await all(student, '/api/notice/')) {
+      if (n.user_id !== 0) check(`notice ${n.id as number}`, n.user_id, { name: n.username, avatar: n.avatar });
+      const c = n.content as JsonMap;
+      if (c.author_id !== undefined) check(`notice ${n.id as number} author`, c.author_id, { name: c.author_name, avatar: c.author_avatar, school_name: c.school_name, grade: c.grade, class_name: c.class_name });
+    }
+    for (const n of await all(student, '/api/user/all_comment/')) {
+      if (n.composition_author_user_id !== null) check(`note ${n.id as number}`, n.composition_author_user_id, { name: n.composition_author, school_name: n.composition_author_school_name, grade: n.composition_author_grade, class_name: n.composition_author_class_name });
+    }
+    for (const f of await all(student, '/api/user/list/user_i_invited')) {
+      check(`invited ${f.name as string}`, f.id, { name: f.name, avatar: f.avatar, province: f.province, city: f.city, county: f.county, school_name: f.school_name, grade: f.grade, class_name: f.class_name });
+    }
+    for (const c of [...(await all(student, '/api/composition/user/list/')), ...(await all(student, '/api/composition/user/list/10011')), ...(await all(student, '/api/composition/user/list/10013')), ...(await all(student, '/api/composition/user/list/10007'))]) {
+      check(`composition ${c.title as string}`, c.author_id, { name: c.author_name });
+    }
+    for (const id of [2002, 2003, 2004]) {
+      for (const c of await list(student, 'GET', `/api/composition_comment/user/${id}?page=1&size=50`)) {
+        check(`comment ${c.id as number}`, c.comment_user_id, { name: c.comment_username, avatar: c.comment_user_avatar });
+        if (c.composition_author_user_id !== null) check(`comment ${c.id as number} author`, c.composition_author_user_id, { school_name: c.composition_author_school_name, grade: c.composition_author_grade, class_name: c.composition_author_class_name });
+      }
+    }
+    // the members of every group the three accounts see, and the class members are of the class
+    for (const [mobile, filter] of [[STUDENT, 3], [TEACHER, 0], [MANAGER, 3]] as const) {
+      const token = await signIn(mobile);
+      for (const group of await list(token, 'POST', `/api/group/page-query?filter_type=${filter}&page_index=1&page_size=100`)) {
+        check(`${group.name as string} creator`, group.creatorId, { name: group.creatorUsername });
+        const members = await list(token, 'POST', `/api/group/user/page-query?group_id=${group.id as number}&page_index=1&page_size=200`);
+        for (const m of members) check(`${group.name as string} member`, m.id, { name: m.username, avatar: m.avatar });
+      }
+    }
+    const classmates = await list(student, 'POST', `/api/group/user/page-query?group_id=${DEMO_CLASS_ID}&page_index=1&page_size=200`);
+    for (const m of classmates.filter((c) => c.position === '学生')) expect([m.username, people.get(m.id as number)!.class_name]).toEqual([m.username, '五年级(2)班']);
+  });
+
+  it('the first training runs fifteen distinct weeks, numbered in the order they were set', async () => {
+    const token = await signIn(STUDENT);
+    const weeks = await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_TRAINING_ID}?filter_type=0&page_index=1&page_size=50`);
+    expect(weeks).toHaveLength(15);
+    const skill = (name: unknown) => String(name).replace(/^第\d+周：/, '');
+    expect(new Set(weeks.map((w) => skill(w.name))).size).toBe(15);
+    expect(new Set(weeks.map((w) => w.desc)).size).toBe(15);
+    // newest first: week 15 down to week 1
+    expect(weeks.map((w) => Number(/^第(\d+)周/.exec(String(w.name))?.[1]))).toEqual(Array.from({ length: 15 }, (_, i) => 15 - i));
+  });
+
+  it('one-click composing writes each sentence under the slot it describes, for every theme of every school stage', async () => {
+    // what a sentence of each slot has to show: looks, spoken words, a time
+    const LOOKS = /眼|眉|个子|头发|脸|毛|皱纹|模样|样子/;
+    const SAID = /“[^”]+”/;
+    const WHEN = /那天|那年|那是|傍晚|晚上|下午|早上|周末|冬天|月|星期|有一次/;
+    const SLOT_SIGNS: Readonly<Record<string, RegExp>> = { 外貌特点: LOOKS, 外貌描写: LOOKS, 语言描写: SAID, 人物的话: SAID, 引用名言: SAID, 时间地点: WHEN };
+    const themes = [0, 1, 2].flatMap((stage) => demoGuideThemeList(stage).map((t) => t.theme_name));
+    expect(themes).toContain('我的爸爸');
+    const leaves = (node: JsonMap): JsonMap[] => ((node.sub_nodes as JsonMap[] | undefined) ?? []).length === 0 ? [node] : (node.sub_nodes as JsonMap[]).flatMap(leaves);
+    for (const theme of new Set(themes)) {
+      const structures = await list(null, 'GET', `/api/v3/writing/struct?theme=${encodeURIComponent(theme)}`);
+      for (const tree of structures) {
+        const filled = (await call(null, 'POST', '/api/v3/writing/article/Material', { topic: theme, tree })).data as JsonMap;
+        const sentences = leaves(filled);
+        for (const s of sentences.filter((x) => SLOT_SIGNS[x.name as string] !== undefined)) {
+          expect([theme, s.name, s.text, SLOT_SIGNS[s.name as string].test(s.text as string)]).toEqual([theme, s.name, s.text, true]);
+        }
+        // neighbours differ
+        expect([theme, new Set(sentences.map((s) => s.text)).size]).toEqual([theme, new Set(sentences.map((s) => s.name)).size]);
+      }
+    }
+  });
+
+  it('no two drafts of the demo end on the same sentence', async () => {
+    const endings: string[] = [];
+    for (const mobile of ACCOUNTS) {
+      const token = await signIn(mobile);
+      for (const d of await all(token, '/api/user/drafts/')) endings.push((d.content as string).trim().split(/(?<=[。！？])/).at(-1)!);
+    }
+    expect(endings.length).toBeGreaterThan(20);
+    expect(endings.filter((e, i) => endings.indexOf(e) !== i)).toEqual([]);
+  });
+
+  it('one text, one correction: a draft and its hand-in get the same marks and score, and a listed score is its correction’s', async () => {
+    const token = await signIn(STUDENT);
+    const correctionOf = async (path: string) => {
+      for (let i = 0; i < 5; i++) {
+        const answer = (await call(token, 'GET', path)).data;
+        if (answer.is_analysis !== true) return answer.ai_comment as JsonMap;
+      }
+      throw new Error(`no correction at ${path}`);
+    };
+    const drafts = await all(token, '/api/user/drafts/');
+    for (const d of drafts.filter((x) => x.score !== '')) {
+      const review = await correctionOf(`/api/user/drafts/queue/aiComment/${d.id as number}`);
+      expect([d.title, (review.score_detail as JsonMap).score]).toEqual([d.title, Number(d.score)]);
+    }
+    // a worked text (坚持的力量) and a new one, each handed in to a task of the class
+    const saved = (await call(token, 'POST', '/api/user/drafts/', { title: '我家的小黑狗', content: '　　我家有一只小黑狗，它的毛黑得发亮，像一块软软的黑缎子。\n　　每天放学，它都摇着尾巴在门口等我，我开心的跑过去抱住它。', grade: 0, category: 0, annex_type: 0, annex_id_list: [] })).data;
+    const worked = drafts.find((d) => d.title === '坚持的力量')!;
+    const tasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
+    const open = tasks.filter((t) => t.status === 0 && t.studentStatus === 0 && (t.deadline as string) > new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19));
+    for (const [draft, task] of [[saved, open[0]], [worked, open[1]]] as const) {
+      const draftReview = await correctionOf(`/api/user/drafts/queue/aiComment/${draft.id as number}`);
+      await call(token, 'POST', `/api/group/task/receive/${task.id as number}`);
+      expect((await call(token, 'POST', `/api/group/job/commit/${task.id as number}`, { draftId: draft.id })).code).toBe(0);
+      const [job] = await list(token, 'POST', `/api/group/job/list/history/${task.id as number}`);
+      const handInReview = (await call(token, 'GET', `/api/v2/group/job/comment/${job.id as number}`)).data.ai_comment as JsonMap;
+      expect([draft.title, handInReview]).toEqual([draft.title, draftReview]);
+    }
+  });
+
+  it('a new save’s correction answers "still analysing" once, then the result', async () => {
+    const token = await signIn(STUDENT);
+    const saved = (await call(token, 'POST', '/api/user/drafts/', { title: '小雨', content: '　　小雨沙沙地下着。', grade: 0, category: 0, annex_type: 0, annex_id_list: [] })).data;
+    const polls = [];
+    for (let i = 0; i < 2; i++) polls.push((await call(token, 'GET', `/api/user/drafts/queue/aiComment/${saved.id as number}`)).data.is_analysis);
+    expect(polls).toEqual([true, false]);
   });
 });

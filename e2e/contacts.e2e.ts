@@ -89,7 +89,7 @@ test('a blocked user shows the notice; the invited friends page lists two pages 
   await settle(page);
   await shot(page, 'invited-friends');
   await friends.getByTestId('invited-friends-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expectListed(friends, 'invited-friend-row', 26);
+  await expectListed(friends, 'invited-friend-row', 27);
   await expect(friends.getByTestId('invited-friend-time').last()).toHaveText('时代久远');
   expect(await friends.getByTestId('invited-friend-time').first().evaluate((el) => el.textContent)).toMatch(/^\d{4}-\d{2}-\d{2}\n\d{2}:\d{2}$/);
 });

@@ -76,18 +76,36 @@ async function openFromHomeCard(page: Page) {
   await expect(reader(page)).toBeVisible();
 }
 
+/**
+ * Days the reader has to write right, with the almanac's own names for them:
+ * [the instant, lunar month and day, lunar year, Gregorian day, month and year, weekday].
+ */
+const ALMANAC: ReadonlyArray<readonly [string, string, string, string, string, string]> = [
+  ['2026-12-28T09:00:00+08:00', '冬月二十', '丙午年', '28', '十二月 2026', '星期一'],
+  ['2027-02-05T20:00:00+08:00', '腊月廿九', '丙午年', '5', '二月 2027', '星期五'],
+  ['2027-02-06T08:00:00+08:00', '正月初一', '丁未年', '6', '二月 2027', '星期六'],
+  ['2028-06-23T12:00:00+08:00', '闰五月初一', '戊申年', '23', '六月 2028', '星期五'],
+  // the first half-hour of the new year in Shanghai, while UTC is still on 31 December
+  ['2027-12-31T16:30:00Z', '腊月初五', '丁未年', '1', '一月 2028', '星期六'],
+];
+
+async function expectDates(screen: Locator, [, monthDay, year, day, monthYear, weekday]: (typeof ALMANAC)[number]) {
+  await expect(screen.locator('.featured-reading-lunar-label')).toHaveText([monthDay, year]);
+  await expect(screen.locator('.featured-reading-day')).toHaveText(day);
+  await expect(screen.locator('.featured-reading-month')).toHaveText(monthYear);
+  await expect(screen.locator('.featured-reading-weekday')).toHaveText(weekday);
+}
+
 test('the home card opens the reader at its quotation with today’s dates; a long press copies it; swiping pages on; back hands the quotation to the card', async ({ page, demo, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the twentieth of a lunar month ("二十"), on which a loose pattern of day names went wrong
+  await page.clock.setFixedTime(new Date(ALMANAC[0][0]));
   await openFromHomeCard(page);
   const first = screenAt(page, 0);
   await expect(first.getByTestId('featured-reading-text')).toHaveText('读书破万卷，下笔如有神。');
   await expect(first.getByTestId('featured-reading-attribution')).toHaveText('杜甫《奉赠韦左丞丈二十二韵》');
   // today's lunar date, drawn from the calendar tables fetched with the page
-  await expect(first.getByTestId('featured-reading-lunar')).toContainText(/年$/);
-  const [monthDay, year] = await first.locator('.featured-reading-lunar-label').allTextContents();
-  expect(monthDay).toMatch(/^闰?[正二三四五六七八九十冬腊]月[初十廿三][一二三四五六七八九十]$/);
-  expect(year).toMatch(/^[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年$/);
-  await expect(first.getByTestId('featured-reading-bottom')).toContainText(/星期[一二三四五六日]/);
+  await expectDates(first, ALMANAC[0]);
   await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(22);
   expect((await demo.requests(LIST)).map((r) => r.rawQuery)).toEqual(['id=9001&dir=next&size=20']);
   await shot(page, 'first');
@@ -129,6 +147,14 @@ test('the home card opens the reader at its quotation with today’s dates; a lo
   expect(await demo.requests('/api/material/famous_sentence')).toHaveLength(asked);
   await shot(page, 'home-card-after');
 });
+
+for (const day of ALMANAC.slice(1)) {
+  test(`on ${day[0]} the reader shows that day in Shanghai: ${day[1]} ${day[2]}, ${day[4]} ${day[3]} ${day[5]}`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(day[0]));
+    await openFromHomeCard(page);
+    await expectDates(screenAt(page, 0), day);
+  });
+}
 
 test('with five quotations left the reader asks for those after the last one', async ({ page, demo, context }) => {
   await openFromHomeCard(page);

@@ -143,13 +143,17 @@ test('a member sees the settings read-only', async ({ page }) => {
 
 test('the member list pages through a class of 28', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
+  const firstPage = page.waitForResponse((r) => r.url().includes('/api/group/user/page-query'));
   await openPage(page, '/group/member', FIRST_CLASS);
+  // the class's dates follow the demo's clock: the row shows the teacher's join time as the server sent it, to the minute
+  const [teacher] = ((await (await firstPage).json()) as { data: { data: Array<{ joinGroupDateTime: string }> } }).data.data;
   const list = page.getByTestId('group-member-list');
   const rows = list.getByTestId('group-member-row');
   await expect(rows.first()).toContainText('王静');
   await expect(rows.first()).toContainText('老师');
   await expect(rows.nth(1)).not.toContainText('老师');
-  await expect(rows.first()).toContainText('进群时间： 2025-02-17 09:30');
+  expect(teacher.joinGroupDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T09:30:00$/);
+  await expect(rows.first()).toContainText(`进群时间： ${teacher.joinGroupDateTime.replace('T', ' ').slice(0, 16)}`);
   await shot(page, 'group-members');
   // the third page may follow the second at once while the list's end is still in view
   for (const held of [20, 28]) {

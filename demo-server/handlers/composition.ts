@@ -6,103 +6,31 @@ import { longThemeGroups } from '../fixtures/long_lists';
 import {
   BLOCKED_COMPOSITION_ID,
   compositionJson,
-  demoCompositionComments,
   demoGeneratedSentence,
   demoGeneratedText,
   demoGuideThemeList,
   demoGuideThemes,
   demoGuideTypes,
-  demoLikes,
   demoMaterialLibrary,
   demoModelCategories,
-  demoFamilySeries,
-  demoModelEssays,
-  demoShelfEssays,
   modelSectionOf,
   demoNewsColumns,
   demoNodeMaterials,
   demoNodeStructures,
   demoRecognisedTexts,
-  demoSharedCompositions,
   demoStructures,
-  demoStudentOlderDrafts,
-  demoTeacherDrafts,
   demoThemeGroups,
-  demoWritingSkills,
   stageIndex,
-  type LibraryEntry,
 } from '../fixtures/composition_library';
-import {
-  compositionFixtures,
-  highSchoolEssay,
-  middleSchoolArgument,
-  primaryNarrative,
-  type CompositionFixture,
-} from '../fixtures/compositions';
-import { flatText, type Json, type JsonMap } from '../fixtures/fixture_json';
-import { demoPracticeEssays } from '../fixtures/textbook';
-import { analysisOf, automaticScore } from '../fixtures/assignment_corrections';
+import type { JsonMap } from '../fixtures/fixture_json';
+import { automaticCorrection } from '../fixtures/assignment_corrections';
 import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
-import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, recordWritten, signedIn as signedInAccount } from './user';
-import { demoAccounts, demoFollowing, demoOtherUsers, DEMO_TEACHER_ID, HIDDEN_USER_ID } from '../fixtures/users';
+import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, signedIn as signedInAccount } from './user';
+import { compositionArea, likedPiecesOf, withLike } from './composition_area';
+import { demoAccounts, demoFollowing, demoOtherUsers, HIDDEN_USER_ID } from '../fixtures/users';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
-export const RUNNING_POLLS_AFTER_SAVE = 2;
-
-interface CompositionArea {
-  /** Own drafts of every demo account (type 1), newest last. */
-  readonly drafts: JsonMap[];
-  readonly shared: JsonMap[];
-  /** Model essays, writing skills and synchronized practice. */
-  readonly library: LibraryEntry[];
-  /** The correction queue's answer per composition id. */
-  readonly corrections: Map<number, JsonMap>;
-  /** Polls still to answer "running", per composition id. */
-  readonly runningPolls: Map<number, number>;
-  /** "userId:compositionId" -> like time. */
-  readonly likes: Map<string, number>;
-  readonly comments: JsonMap[];
-  readonly annexes: Map<number, JsonMap>;
-  readonly exports: JsonMap[];
-  readonly shares: JsonMap[];
-  nextId: number;
-  nextAnnexId: number;
-  nextCommentId: number;
-}
-
-const copy = <T extends Json>(value: T): T => structuredClone(value);
-
-function area(store: DemoStore): CompositionArea {
-  return store.area<CompositionArea>('compositions', () => {
-    const own = compositionFixtures.filter((f) => f.composition.type === 1);
-    const shared = compositionFixtures.filter((f) => f.composition.type === 2);
-    const corrections = new Map<number, JsonMap>();
-    for (const fixture of compositionFixtures) corrections.set(fixture.composition.id as number, copy(fixture.correction));
-    const likes = new Map<string, number>();
-    for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, time);
-    return {
-      drafts: [...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)],
-      shared: [...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()],
-      library: [
-        ...demoModelEssays(),
-        ...demoFamilySeries(),
-        ...demoShelfEssays(),
-        ...demoWritingSkills(),
-        ...demoPracticeEssays().map((composition) => ({ composition, category: '', theme: '', listed: false })),
-      ],
-      corrections,
-      runningPolls: new Map(),
-      likes,
-      comments: demoCompositionComments(),
-      annexes: new Map(),
-      exports: [],
-      shares: [],
-      nextId: 4001,
-      nextAnnexId: 601,
-      nextCommentId: 9101,
-    };
-  });
-}
+export const RUNNING_POLLS_AFTER_SAVE = 1;
 
 registerScenarios({
   /** Every correction poll answers that the analysis is still running. */
@@ -135,16 +63,8 @@ const RANDOM_ESSAY_TYPE = 6;
 
 // ---------------------------------------------------------------- compositions as a user sees them
 
-function withLike(store: DemoStore, userId: number | null, composition: JsonMap): JsonMap {
-  const likes = area(store).likes;
-  const id = composition.id as number;
-  const likedCount = [...likes.keys()].filter((key) => key.endsWith(`:${id}`)).length;
-  const likeTime = userId === null ? undefined : likes.get(`${userId}:${id}`);
-  return { ...composition, is_like: likeTime !== undefined, like_time: likeTime ?? null, liked_count: likedCount };
-}
-
 function allCompositions(store: DemoStore): JsonMap[] {
-  const a = area(store);
+  const a = compositionArea(store);
   return [...a.drafts, ...a.shared, ...a.library.map((e) => e.composition)];
 }
 
@@ -177,7 +97,7 @@ function libraryList(store: DemoStore, request: Request): JsonMap[] {
   const stage = grade === null || grade === '' ? null : (stageIndex(grade) ?? (/^\d$/.test(grade) ? Number(grade) : null));
   const kind = query.get('type');
   const tag = query.get('tag');
-  return area(store)
+  return compositionArea(store)
     .library.filter((entry) => entry.listed !== false)
     .filter((entry) => (kind === '4' ? entry.composition.type === 4 : entry.composition.type !== 4))
     .filter((entry) => !category || entry.category === category)
@@ -188,49 +108,6 @@ function libraryList(store: DemoStore, request: Request): JsonMap[] {
 }
 
 // ---------------------------------------------------------------- the correction of a saved draft
-
-function baseFixture(stage: number): CompositionFixture {
-  return stage === 1 ? middleSchoolArgument : stage === 2 ? highSchoolEssay : primaryNarrative;
-}
-
-function occurrences(text: string, phrase: string): number[] {
-  const found: number[] = [];
-  if (phrase === '') return found;
-  for (let at = text.indexOf(phrase); at >= 0; at = text.indexOf(phrase, at + phrase.length)) found.push(at);
-  return found;
-}
-
-/**
- * The correction the demo gives a saved draft: the fixture correction of the
- * draft's school stage, with every mark moved onto the draft's own text and
- * the marks whose words the draft does not hold left out. A draft that
- * repeats a fixture's text gets that fixture's correction as it is.
- */
-export function correctionForDraft(title: string, content: string, stage: number): JsonMap {
-  const same = compositionFixtures.find((f) => f.composition.content === content && f.correction.is_analysis !== true);
-  if (same) return copy(same.correction);
-  const correction = copy(baseFixture(stage).correction);
-  // the analysis and the score speak of this text; the fixture's marks are kept where this text holds their words
-  const own = analysisOf(title, content, automaticScore(content));
-  const analysis = { ...(correction.ai_comment as JsonMap), ...own, 纠错分析: (correction.ai_comment as JsonMap)['纠错分析'] } as JsonMap;
-  correction.ai_comment = analysis;
-  const text = flatText(content);
-  const marks = analysis.ai_comment as Record<string, Json[]>;
-  for (const [key, list] of Object.entries(marks)) {
-    marks[key] = list.flatMap((item) => {
-      const mark = item as JsonMap;
-      const starts = occurrences(text, mark.text as string).slice(0, (mark.start_loc as Json[]).length);
-      return starts.length === 0 ? [] : [{ ...mark, start_loc: starts }];
-    });
-  }
-  const errors = analysis['纠错分析'] as JsonMap[];
-  analysis['纠错分析'] = [...errors.filter((e) => text.includes(String(e.original_sentence).trim())), ...(own['纠错分析'] as JsonMap[])];
-  return correction;
-}
-
-function gradeStage(grade: unknown): number {
-  return typeof grade === 'number' && Number.isInteger(grade) && grade >= 0 && grade <= 3 ? grade : 0;
-}
 
 interface DraftBody {
   title?: unknown;
@@ -260,7 +137,7 @@ function draftProblem(body: DraftBody | null): Response | null {
 const DAILY_WRITING_WORDS = 300;
 
 function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: JsonMap | null): JsonMap {
-  const a = area(store);
+  const a = compositionArea(store);
   const account = demoAccounts().find((acc) => acc.user.id === userId);
   const id = existing ? (existing.id as number) : a.nextId++;
   const annexes = (body.annex_id_list as number[]).map((annexId) => a.annexes.get(annexId)).filter((x): x is JsonMap => x !== undefined);
@@ -283,11 +160,8 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
   };
   if (existing) a.drafts[a.drafts.indexOf(existing)] = draft;
   else a.drafts.push(draft);
-  // the profile's total counts what was written; a rewrite counts only the words it added
-  const words = wordCountOf(draft.content as string);
-  recordWritten(store, userId, Math.max(0, words - (existing ? wordCountOf(String(existing.content ?? '')) : 0)));
-  if (words >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
-  a.corrections.set(id, correctionForDraft(draft.title as string, draft.content as string, gradeStage(body.grade)));
+  if (wordCountOf(draft.content as string) >= DAILY_WRITING_WORDS) finishDailyTask(store, userId, DAILY_TASK.write);
+  a.corrections.set(id, automaticCorrection(draft.title as string, draft.content as string));
   a.runningPolls.set(id, RUNNING_POLLS_AFTER_SAVE);
   return draft;
 }
@@ -296,25 +170,25 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
 export function ownUnitDrafts(store: DemoStore, request: Request, unitId: string): JsonMap[] {
   const userId = userIdOf(store, request);
   if (userId === null) return [];
-  return area(store)
+  return compositionArea(store)
     .drafts.filter((d) => d.author_id === userId && d.unit_id === unitId)
     .reverse();
 }
 
 /** A model essay of the library by id, as the lists send it. */
 export function libraryEssay(store: DemoStore, id: number): JsonMap | undefined {
-  return area(store).library.find((e) => e.composition.id === id)?.composition;
+  return compositionArea(store).library.find((e) => e.composition.id === id)?.composition;
 }
 
 /** One of the user's own drafts (also what a group task hand-in names). */
 export function ownDraft(store: DemoStore, userId: number, id: number | null): JsonMap | undefined {
-  return id === null ? undefined : area(store).drafts.find((d) => d.id === id && d.author_id === userId);
+  return id === null ? undefined : compositionArea(store).drafts.find((d) => d.id === id && d.author_id === userId);
 }
 
 function correctionAnswer(store: DemoStore, id: number | null, known: boolean): Response {
   if (id === null || !known) return notFound();
   if (store.is('withAnalysisRunning')) return ok({ is_analysis: true });
-  const a = area(store);
+  const a = compositionArea(store);
   const running = a.runningPolls.get(id) ?? 0;
   if (running > 0) {
     a.runningPolls.set(id, running - 1);
@@ -335,22 +209,22 @@ function toggleLike(store: DemoStore, userId: number, composition: JsonMap | und
   if (!composition) return notFound();
   if (typeof state !== 'boolean') return fail(1, '参数错误');
   const key = `${userId}:${composition.id as number}`;
-  if (state) area(store).likes.set(key, Date.now());
-  else area(store).likes.delete(key);
+  if (state) compositionArea(store).likes.set(key, Date.now());
+  else compositionArea(store).likes.delete(key);
   return ok({ cid: composition.id, state }, state ? '点赞成功' : '已取消点赞');
 }
 
 /** The comments on a composition, without those the viewer blocked or whose writer the viewer blocked. */
 function commentsOn(store: DemoStore, request: Request, id: number): JsonMap[] {
   const blocked = blockedBy(store, request);
-  return area(store).comments.filter((c) => c.composition_id === id && !blocked.comments.has(c.id as number) && !blocked.users.has(c.comment_user_id as number));
+  return compositionArea(store).comments.filter((c) => c.composition_id === id && !blocked.comments.has(c.id as number) && !blocked.users.has(c.comment_user_id as number));
 }
 
 function addComment(store: DemoStore, userId: number, composition: JsonMap, body: { content?: unknown; ref_content?: unknown } | null): Response {
   const content = typeof body?.content === 'string' ? body.content.trim() : '';
   if (content === '') return fail(1, '评论内容不能为空');
   const account = demoAccounts().find((acc) => acc.user.id === userId)!;
-  const a = area(store);
+  const a = compositionArea(store);
   a.comments.unshift({
     id: a.nextCommentId++,
     comment_user_id: userId,
@@ -415,12 +289,12 @@ export function compositionHandlers(store: DemoStore) {
       request,
       items.filter((c) => matchesSearch(request, c)).map((c) => withLike(store, userId, c)),
     );
-  const mine = (userId: number) => area(store).drafts.filter((d) => d.author_id === userId);
+  const mine = (userId: number) => compositionArea(store).drafts.filter((d) => d.author_id === userId);
 
   return [
     // ---------------------------------------------------------------- drafts
     http.get('*/api/user/drafts/all', signedIn(store, (userId, request) => {
-      const shared = area(store).shared.filter((c) => c.author_id === userId);
+      const shared = compositionArea(store).shared.filter((c) => c.author_id === userId);
       return list(userId, request, [...mine(userId), ...shared].sort((x, y) => (y.updated_at as number) - (x.updated_at as number)));
     })),
     http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].reverse()))),
@@ -435,7 +309,7 @@ export function compositionHandlers(store: DemoStore) {
       const file = form?.get('file');
       if (!file || typeof file === 'string') return fail(1, '请上传图片');
       if (file.size === 0) return fail(1, '图片内容为空');
-      const a = area(store);
+      const a = compositionArea(store);
       const id = a.nextAnnexId++;
       const annex: JsonMap = {
         id,
@@ -451,13 +325,13 @@ export function compositionHandlers(store: DemoStore) {
     })),
     http.delete('*/api/user/drafts/annex/:id', signedIn(store, (_userId, _request, params) => {
       const id = idParam(params.id);
-      return id !== null && area(store).annexes.delete(id) ? ok(null, '删除成功') : fail(1, '附件不存在');
+      return id !== null && compositionArea(store).annexes.delete(id) ? ok(null, '删除成功') : fail(1, '附件不存在');
     })),
     http.post('*/api/user/drafts/export', signedIn(store, async (userId, request) => {
       const body = await jsonBody<{ cid?: unknown; email?: unknown; is_save_email?: unknown }>(request);
       if (!ownDraft(store, userId, Number.isInteger(body?.cid) ? (body!.cid as number) : null)) return notFound();
       if (typeof body?.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) return fail(1, '邮箱格式不正确');
-      area(store).exports.push({ cid: body.cid as number, email: body.email, is_save_email: body.is_save_email === true });
+      compositionArea(store).exports.push({ cid: body.cid as number, email: body.email, is_save_email: body.is_save_email === true });
       return ok(null, '导出成功，请查收邮件');
     })),
     http.get('*/api/user/drafts/queue/aiComment/:id', signedIn(store, (userId, _request, params) => {
@@ -482,7 +356,7 @@ export function compositionHandlers(store: DemoStore) {
     http.delete('*/api/user/drafts/:id', signedIn(store, (userId, _request, params) => {
       const draft = ownDraft(store, userId, idParam(params.id));
       if (!draft) return notFound();
-      const a = area(store);
+      const a = compositionArea(store);
       a.drafts.splice(a.drafts.indexOf(draft), 1);
       a.corrections.delete(draft.id as number);
       return ok(null, '删除成功');
@@ -490,27 +364,28 @@ export function compositionHandlers(store: DemoStore) {
 
     // ---------------------------------------------------------------- liked lists
     http.get('*/api/user/like', signedIn(store, (userId, request) => {
-      const liked = [...area(store).likes.entries()]
+      const liked = [...compositionArea(store).likes.entries()]
         .filter(([key]) => key.startsWith(`${userId}:`))
         .sort(([, t1], [, t2]) => t2 - t1)
         .map(([key]) => findComposition(store, Number(key.split(':')[1])))
         .filter((c): c is JsonMap => c !== undefined);
       return list(userId, request, liked);
     })),
-    http.get('*/api/user/liked', signedIn(store, (userId, request) => {
-      const own = [...mine(userId), ...area(store).shared.filter((c) => c.author_id === userId)];
-      return list(userId, request, own.filter((c) => (withLike(store, userId, c).liked_count as number) > 0));
-    })),
+    http.get('*/api/user/liked', signedIn(store, (userId, request) => list(userId, request, likedPiecesOf(store, userId)))),
 
     // ---------------------------------------------------------------- shared compositions
-    http.get('*/api/composition/user/list/', ({ request }) => list(userIdOf(store, request), request, [...area(store).shared].reverse())),
+    // without an id: the signed-in user's own shared compositions ("…的分享"), none for a visitor
+    http.get('*/api/composition/user/list/', ({ request }) => {
+      const userId = userIdOf(store, request);
+      return list(userId, request, compositionArea(store).shared.filter((c) => userId !== null && c.author_id === userId).reverse());
+    }),
     http.get('*/api/composition/user/list/:userId', ({ request, params }) => {
       const id = idParam(params.userId as string);
-      return list(userIdOf(store, request), request, area(store).shared.filter((c) => c.author_id === id));
+      return list(userIdOf(store, request), request, compositionArea(store).shared.filter((c) => c.author_id === id));
     }),
     http.get('*/api/composition/user/queue/aiComment/:id', ({ params }) => {
       const id = idParam(params.id as string);
-      return correctionAnswer(store, id, area(store).shared.some((c) => c.id === id));
+      return correctionAnswer(store, id, compositionArea(store).shared.some((c) => c.id === id));
     }),
     http.get('*/api/composition/user/share/:id', signedIn(store, (_userId, _request, params) =>
       findComposition(store, idParam(params.id) ?? -1) ? ok(null) : notFound(),
@@ -518,12 +393,12 @@ export function compositionHandlers(store: DemoStore) {
     http.put('*/api/composition/user/like/:id', signedIn(store, async (userId, request, params) => {
       const body = await jsonBody<{ state?: unknown }>(request);
       const id = idParam(params.id);
-      return toggleLike(store, userId, area(store).shared.find((c) => c.id === id), body?.state);
+      return toggleLike(store, userId, compositionArea(store).shared.find((c) => c.id === id), body?.state);
     })),
     http.get('*/api/composition/user/:id', ({ request, params }) => {
       const id = idParam(params.id as string);
       if (id === BLOCKED_COMPOSITION_ID) return fail(30004, '该内容已被屏蔽');
-      const found = area(store).shared.find((c) => c.id === id);
+      const found = compositionArea(store).shared.find((c) => c.id === id);
       return found ? ok(withLike(store, userIdOf(store, request), found)) : notFound();
     }),
 
@@ -550,15 +425,15 @@ export function compositionHandlers(store: DemoStore) {
     }),
     http.get('*/api/v2/composition/model/queue/aiComment/:id', ({ params }) => {
       const id = idParam(params.id as string);
-      const entry = area(store).library.find((e) => e.composition.id === id);
+      const entry = compositionArea(store).library.find((e) => e.composition.id === id);
       if (!entry || store.is('withAnalysisRunning')) return correctionAnswer(store, id, entry !== undefined);
-      const a = area(store);
-      if (!a.corrections.has(id!)) a.corrections.set(id!, correctionForDraft(entry.composition.title as string, entry.composition.content as string, stageOf(entry.composition)));
+      const a = compositionArea(store);
+      if (!a.corrections.has(id!)) a.corrections.set(id!, automaticCorrection(entry.composition.title as string, entry.composition.content as string));
       return correctionAnswer(store, id, true);
     }),
     http.get('*/api/v2/composition/model/:id', ({ request, params }) => {
       const id = idParam(params.id as string);
-      const entry = area(store).library.find((e) => e.composition.id === id);
+      const entry = compositionArea(store).library.find((e) => e.composition.id === id);
       if (!entry) return notFound();
       const userId = userIdOf(store, request);
       if (userId !== null) finishDailyTask(store, userId, DAILY_TASK.readModel);
@@ -567,13 +442,13 @@ export function compositionHandlers(store: DemoStore) {
     http.put('*/api/composition/model/like/:id', signedIn(store, async (userId, request, params) => {
       const body = await jsonBody<{ state?: unknown }>(request);
       const id = idParam(params.id);
-      return toggleLike(store, userId, area(store).library.find((e) => e.composition.id === id)?.composition, body?.state);
+      return toggleLike(store, userId, compositionArea(store).library.find((e) => e.composition.id === id)?.composition, body?.state);
     })),
 
     // ---------------------------------------------------------------- comments
     ...(['user', 'model'] as const).flatMap((root) => {
       const target = (id: number | null) =>
-        root === 'user' ? area(store).shared.find((c) => c.id === id) : area(store).library.find((e) => e.composition.id === id)?.composition;
+        root === 'user' ? compositionArea(store).shared.find((c) => c.id === id) : compositionArea(store).library.find((e) => e.composition.id === id)?.composition;
       return [
         http.get(`*/api/composition_comment/${root}/:id`, ({ request, params }) => {
           const composition = target(idParam(params.id as string));
@@ -588,7 +463,7 @@ export function compositionHandlers(store: DemoStore) {
     }),
     http.get('*/api/user/all_comment/:userId', signedIn(store, (_userId, request, params) => {
       const id = idParam(params.userId);
-      return pageOf(request, area(store).comments.filter((c) => c.comment_user_id === id));
+      return pageOf(request, compositionArea(store).comments.filter((c) => c.comment_user_id === id));
     })),
 
     // ---------------------------------------------------------------- sharing
@@ -599,7 +474,7 @@ export function compositionHandlers(store: DemoStore) {
       const body = await jsonBody<{ visitor?: unknown; unvisitor?: unknown; message?: unknown }>(request);
       if (!body || !isIntList(body.visitor) || !isIntList(body.unvisitor) || typeof body.message !== 'string') return fail(1, '参数错误');
       if (body.visitor.length + body.unvisitor.length === 0) return fail(1, '请选择分享对象');
-      area(store).shares.push({ from: userId, cid: composition.id as number, visitor: body.visitor, unvisitor: body.unvisitor, message: body.message });
+      compositionArea(store).shares.push({ from: userId, cid: composition.id as number, visitor: body.visitor, unvisitor: body.unvisitor, message: body.message });
       return ok(null, '分享成功');
     })),
 

@@ -14,14 +14,16 @@ import {
   demoNewWords,
   demoNotifications,
   demoOtherUsers,
-  demoScoreHistory,
-  demoStatistics,
+  demoCreditHistories,
   demoUserComments,
   unverifiedUser,
   type DemoAccount,
 } from '../fixtures/users';
 import { DEMO_STUDENT_ID } from '../fixtures/compositions';
 import { longNotifications } from '../fixtures/long_lists';
+import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
+import { likedPiecesOf, piecesOf } from './composition_area';
+import { shanghaiDay } from '../fixtures/demo_clock';
 
 interface UserArea {
   readonly accounts: DemoAccount[];
@@ -35,10 +37,8 @@ interface UserArea {
   readonly certificates: Map<number, JsonMap>;
   readonly devices: Map<number, JsonMap[]>;
   readonly credits: Map<number, JsonMap[]>;
-  /** Words and credits gained since the demo started, on top of the seeded counters. */
-  readonly gained: Map<number, { words: number; credits: number }>;
-  /** Daily tasks done today, by user: task ids. */
-  readonly dailyDone: Map<number, Set<number>>;
+  /** Daily tasks done, by user: the Shanghai day and the task ids done on it. */
+  readonly dailyDone: Map<number, { day: string; done: Set<number> }>;
   /** Blocks, by the user who blocked: { target_id, type }. */
   readonly shields: Map<number, JsonMap[]>;
   readonly complaints: JsonMap[];
@@ -59,10 +59,9 @@ function area(store: DemoStore): UserArea {
     notifications: new Map([[DEMO_STUDENT_ID, demoNotifications()]]),
     certificates: new Map(),
     devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices()]]),
-    credits: new Map([[DEMO_STUDENT_ID, demoScoreHistory()]]),
-    gained: new Map(),
+    credits: demoCreditHistories(),
     // the demo accounts signed in earlier today
-    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, new Set([DAILY_TASK.login as number])])),
+    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, { day: shanghaiDay(Date.now()), done: new Set([DAILY_TASK.login as number]) }])),
     shields: new Map(),
     complaints: [],
     suggestions: [],
@@ -131,31 +130,28 @@ function listOf<T>(map: Map<number, T[]>, userId: number): T[] {
   return map.get(userId)!;
 }
 
-function gainedOf(store: DemoStore, userId: number) {
-  const gained = area(store).gained;
-  if (!gained.has(userId)) gained.set(userId, { words: 0, credits: 0 });
-  return gained.get(userId)!;
-}
-
-/** Counts the words of a newly written text into the author's total. */
-export function recordWritten(store: DemoStore, userId: number, words: number): void {
-  gainedOf(store, userId).words += words;
-}
-
 /** Credits `amount` for a finished task, with its entry in the credit history. */
 function credit(store: DemoStore, userId: number, title: string, desc: string | null, amount: number): void {
-  gainedOf(store, userId).credits += amount;
   listOf(area(store).credits, userId).unshift({ task_type: 1, title, desc, score: amount, operation_type: 0, operation_time: Date.now(), remark: null });
 }
 
 /** Daily task ids as the task list names them. */
 export const DAILY_TASK = { login: 1, write: 2, readModel: 3 } as const;
 
+/** The daily tasks the user has done today (a Shanghai day); a new day starts with none. */
+function doneToday(store: DemoStore, userId: number): Set<number> {
+  const users = area(store);
+  const today = shanghaiDay(Date.now());
+  const entry = users.dailyDone.get(userId);
+  if (entry?.day === today) return entry.done;
+  const done = new Set<number>();
+  users.dailyDone.set(userId, { day: today, done });
+  return done;
+}
+
 /** Marks a daily task done for today and credits its prize, once a day. */
 export function finishDailyTask(store: DemoStore, userId: number, taskId: number): void {
-  const users = area(store);
-  if (!users.dailyDone.has(userId)) users.dailyDone.set(userId, new Set());
-  const done = users.dailyDone.get(userId)!;
+  const done = doneToday(store, userId);
   const task = demoDailyTasks().find((t) => t.id === taskId);
   if (!task || done.has(taskId)) return;
   done.add(taskId);
@@ -234,7 +230,7 @@ function contactOf(store: DemoStore, me: number, user: JsonMap): JsonMap {
     name: user.name,
     is_following: isFollowing(store, me, id),
     is_follower: isFollowing(store, id, me),
-    updated_at: Date.UTC(2025, 3, 18),
+    updated_at: Date.now() - ((id % 17) + 1) * DAY,
     avatar: user.avatar,
     province: user.province,
     city: user.city,
@@ -242,8 +238,8 @@ function contactOf(store: DemoStore, me: number, user: JsonMap): JsonMap {
     school_name: user.school_name,
     grade: user.grade,
     class_name: user.class_name,
-    composition_count: 12,
-    word_count: demoStatistics[id]?.word_count ?? 0,
+    composition_count: piecesOf(store, id).length,
+    word_count: wordsWrittenBy(store, id),
   };
 }
 
@@ -252,12 +248,20 @@ function everyone(store: DemoStore): JsonMap[] {
   return [...users.accounts.map((a) => a.user), ...users.others];
 }
 
+/** The words of everything the user wrote that the demo holds. */
+function wordsWrittenBy(store: DemoStore, id: number): number {
+  return piecesOf(store, id).reduce((sum, c) => sum + wordCountOf(String(c.content ?? '')), 0);
+}
+
+/** The credit history's balance: what was earned less what was spent. */
+function creditBalance(store: DemoStore, id: number): number {
+  return (area(store).credits.get(id) ?? []).reduce((sum, e) => sum + (e.operation_type === 1 ? -1 : 1) * (e.score as number), 0);
+}
+
+/** A profile's counters, each counted from the records the counter's list shows. */
 function statisticsOf(store: DemoStore, id: number): JsonMap {
-  const counters = demoStatistics[id] ?? { word_count: 0, liked_count: 0, score: 0 };
   const followers = area(store).follows.filter(([, b]) => b === id).length;
-  const gained = area(store).gained.get(id) ?? { words: 0, credits: 0 };
-  // the score is a real on the wire ("score": 128.5); the demo keeps one fraction digit
-  return { word_count: counters.word_count + gained.words, follower_count: followers, liked_count: counters.liked_count, score: counters.score + gained.credits };
+  return { word_count: wordsWrittenBy(store, id), follower_count: followers, liked_count: likedPiecesOf(store, id).length, score: creditBalance(store, id) };
 }
 
 /** A JSON answer whose "score" is written with a fraction even when it is whole (96.0). */
@@ -267,6 +271,8 @@ function okWithRealScore(data: JsonMap): Response {
 }
 
 /** The seeded list of the demo student; any other account has none. */
+const DAY = 24 * 3600 * 1000;
+
 function ownSeed(account: DemoAccount, seed: () => JsonMap[]): JsonMap[] {
   return account.user.id === DEMO_STUDENT_ID ? seed() : [];
 }
@@ -516,7 +522,7 @@ export function userHandlers(store: DemoStore) {
       }),
     ),
     http.get('*/api/activity/everyday/task', signedIn(store, (account) => {
-      const done = area(store).dailyDone.get(account.user.id as number) ?? new Set<number>();
+      const done = doneToday(store, account.user.id as number);
       return ok(paged(demoDailyTasks().map((t) => ({ ...t, status: done.has(t.id as number) })), 1, 10));
     })),
     http.get(

@@ -226,12 +226,13 @@ describe('getCompositionCorrection', () => {
     const saved = await repository.add(draft({ content: primaryNarrative.composition.content as string }), []);
     const polls = [];
     for (let i = 0; i < RUNNING_POLLS_AFTER_SAVE + 1; i++) polls.push(await repository.getCompositionCorrection(saved!.id!, CompositionType.original));
-    expect(polls.map((p) => p!.isAnalysis)).toEqual([true, true, false]);
+    expect(polls.map((p) => p!.isAnalysis)).toEqual([...Array<boolean>(RUNNING_POLLS_AFTER_SAVE).fill(true), false]);
     expect([polls[0]!.correctionDetail, polls[0]!.scoreDetail, polls[0]!.analysisDetail]).toEqual([null, null, null]);
     // an own draft reads its error marks
-    expect(polls[2]!.correctionDetail!.errorCorrect!.length).toBeGreaterThan(0);
-    expect(polls[2]!.scoreDetail!.score).toBe(86);
-    expect(store.requestsTo(`/api/user/drafts/queue/aiComment/${String(saved!.id)}`)).toHaveLength(3);
+    const ready = polls.at(-1)!;
+    expect(ready.correctionDetail!.errorCorrect!.length).toBeGreaterThan(0);
+    expect(ready.scoreDetail!.score).toBe(86);
+    expect(store.requestsTo(`/api/user/drafts/queue/aiComment/${String(saved!.id)}`)).toHaveLength(RUNNING_POLLS_AFTER_SAVE + 1);
   });
 
   it('the marks of a new text fall on that text', async () => {

@@ -280,8 +280,8 @@ describe('other users and activity', () => {
     await signInAsStudent();
     expect((await repo.getContactInfo(DEMO_TEACHER_ID))?.name).toBe('王静');
     const statistics = await repo.getUserStatistics();
-    expect(statistics?.score).toBe(128);
-    expect((await repo.getContactStatistics(10011))?.score).toBe(96);
+    expect(statistics?.score).toBe(116);
+    expect((await repo.getContactStatistics(10011))?.score).toBe(53);
   });
 
   it('follows and unfollows a user', async () => {

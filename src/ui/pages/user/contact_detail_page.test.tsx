@@ -60,7 +60,7 @@ describe('ContactDetailPage', () => {
     expect(await screen.findByTestId('contact-name')).toHaveTextContent('李若溪');
     expect(screen.getByTestId('contact-follow')).toHaveTextContent('取消关注');
     expect(screen.getByTestId('contact-role')).toHaveTextContent('学生');
-    await waitFor(() => expect(screen.getByTestId('contact-counters')).toHaveTextContent('9870字'));
+    await waitFor(() => expect(screen.getByTestId('contact-counters')).toHaveTextContent('120字'));
     await waitFor(() => expect(screen.getAllByTestId('contact-composition-tile')).toHaveLength(1));
     expect(document.querySelectorAll('.contact-tile-blank')).toHaveLength(4);
     await waitFor(() => expect(screen.getAllByTestId('contact-comment').length).toBeGreaterThan(0));
