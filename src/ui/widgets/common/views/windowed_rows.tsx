@@ -13,6 +13,8 @@ export interface WindowedRowsProps<T> {
   readonly itemKey: (item: T, index: number) => Key;
   /** A first guess at a row's height; each row is measured once drawn. */
   readonly estimatedRowHeight?: number;
+  /** Whether rows beyond these exist (a further page): a screen reader then hears the list's size as unknown. */
+  readonly hasMore?: boolean;
 }
 
 /**
@@ -57,7 +59,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   return <Window {...props} scrollArea={area} />;
 }
 
-function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
+function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, hasMore = false, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
   const { windowed } = scrollArea;
   const boxRef = useRef<HTMLDivElement>(null);
   // found from the rows' own box: when this view's layout effects run, the
@@ -115,12 +117,24 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   // each row stands on its own at its offset, so a row coming into view
   // lays out and paints alone, and the others stay as they are; the rows are
   // placed in a box of no height rather than in the tall one, which grows as
-  // rows are measured and would otherwise lay every drawn row out again
+  // rows are measured and would otherwise lay every drawn row out again.
+  // Only the drawn rows are in the page: the list's size and each row's place
+  // in it are told to assistive technology.
+  const setSize = hasMore ? -1 : items.length;
   return (
-    <div ref={boxRef} className="windowed-rows" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
-      <div className="windowed-rows-anchor">
+    <div ref={boxRef} className="windowed-rows" role="list" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
+      <div className="windowed-rows-anchor" role="none">
         {rows.map((row) => (
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="windowed-row"
+            role="listitem"
+            aria-setsize={setSize}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start - layout.margin}px)` }}
+          >
             <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
           </div>
         ))}
