@@ -90,6 +90,8 @@ test('the windowed list tells its size and each row its place; Tab walks it row 
   const places: number[] = [];
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
+    // a person's presses are frames apart: the rows the list scrolled to are drawn by then
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     places.push((await focused()).place);
   }
   expect(places).toEqual(Array.from({ length: 12 }, (_, i) => i + 2));
@@ -101,4 +103,35 @@ test('the windowed list tells its size and each row its place; Tab walks it row 
   await expectListed(listPage, 'ai-correction-item', 21);
   await expect(rows.last()).toHaveAttribute('aria-posinset', '21');
   await expect(rows.last()).toHaveAttribute('aria-setsize', '21');
+});
+
+test('the bottom loader turns only while it is on screen', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  // the second page is held until the loader has been seen turning
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/user/drafts/' && url.searchParams.get('page') === '2',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openPage(page, '/ai/correction/list');
+  const listPage = page.locator('.nav-page[data-route="/ai/correction/list"]');
+  await expectListed(listPage, 'ai-correction-item', 20);
+  const spinner = listPage.getByTestId('bottom-loader').locator('.circular-progress');
+  const playState = () => spinner.evaluate((el) => el.getAnimations()[0]?.playState ?? 'none');
+  await expect(spinner).not.toBeInViewport();
+  await expect.poll(playState).toBe('paused');
+  // at the end (the rows drawn on the way are measured, and the end moves as they are)
+  await expect
+    .poll(async () => {
+      await listPage.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return playState();
+    })
+    .toBe('running');
+  await expect(spinner).toBeInViewport();
+  release();
+  await expectListed(listPage, 'ai-correction-item', 21);
 });
