@@ -3,8 +3,10 @@
  * each measured against references scrolled the same way in the same run:
  * - the control: an empty page of the same height (a run whose control drops
  *   a frame had a busy machine and does not count);
- * - the CPU check: a fixed amount of arithmetic, timed (a run more than 15 %
- *   off the median check does not count);
+ * - the CPU check: a fixed amount of arithmetic, timed before the run and
+ *   after each case (a run with a check more than 15 % off the median of all
+ *   checks does not count: the control alone misses a machine that gets busy
+ *   in the middle of a run);
  * - the reference: a minimal @tanstack/react-virtual list of the same row
  *   markup, with no code of the app, fed 10 rows a page asked within 200 px of
  *   the end and answered after 30 ms (bench/list_reference/);
@@ -305,16 +307,15 @@ async function cpuCheck(browser: Browser, url: string): Promise<number> {
   const { page, cdp, close } = await referencePage(browser, url);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) times.push(await page.evaluate(() => (window as unknown as { __reference: { cpuCheck(): number } }).__reference.cpuCheck()));
-    return median(times);
+    return await page.evaluate(() => (window as unknown as { __reference: { cpuCheck(): number } }).__reference.cpuCheck());
   } finally {
     await close();
   }
 }
 
 interface Run {
-  readonly cpu: number;
+  /** The CPU checks before, between and after the cases: the machine can get busy in the middle of a run. */
+  readonly cpuChecks: readonly number[];
   readonly control: Scroll;
   readonly staticRows: Scroll;
   readonly reference: Record<Rate, Scroll>;
@@ -323,17 +324,24 @@ interface Run {
 }
 
 async function oneRun(browser: Browser, url: string, setup: Setup): Promise<Run> {
-  const cpu = await cpuCheck(browser, url);
-  const control = await reference(browser, url, setup, 'empty', 4, false);
-  const reference4 = await reference(browser, url, setup, 'paged', 4, true);
-  const notifications4 = await ours(browser, url, NOTIFICATIONS, 4);
-  const themes4 = await ours(browser, url, THEMES, 4);
-  const staticRows = await reference(browser, url, setup, 'static', 4, false);
-  const reference2 = await reference(browser, url, setup, 'paged', 2, false);
-  const notifications2 = await ours(browser, url, NOTIFICATIONS, 2);
-  const themes2 = await ours(browser, url, THEMES, 2);
+  const cpuChecks: number[] = [];
+  // each case followed by a CPU check
+  const checked = async <T,>(measure: () => Promise<T>): Promise<T> => {
+    const figures = await measure();
+    cpuChecks.push(await cpuCheck(browser, url));
+    return figures;
+  };
+  cpuChecks.push(await cpuCheck(browser, url));
+  const control = await checked(() => reference(browser, url, setup, 'empty', 4, false));
+  const reference4 = await checked(() => reference(browser, url, setup, 'paged', 4, true));
+  const notifications4 = await checked(() => ours(browser, url, NOTIFICATIONS, 4));
+  const themes4 = await checked(() => ours(browser, url, THEMES, 4));
+  const staticRows = await checked(() => reference(browser, url, setup, 'static', 4, false));
+  const reference2 = await checked(() => reference(browser, url, setup, 'paged', 2, false));
+  const notifications2 = await checked(() => ours(browser, url, NOTIFICATIONS, 2));
+  const themes2 = await checked(() => ours(browser, url, THEMES, 2));
   return {
-    cpu,
+    cpuChecks,
     control,
     staticRows,
     reference: { 4: reference4, 2: reference2 },
@@ -346,8 +354,9 @@ async function oneRun(browser: Browser, url: string, setup: Setup): Promise<Run>
 function notCounted(run: Run, cpuMedian: number): string | null {
   const dropped = run.control.gaps.filter((g) => g > DROPPED_FRAME_MS).length;
   if (dropped > 0) return `the control dropped ${dropped} frame${dropped > 1 ? 's' : ''} (longest ${longest(run.control).toFixed(0)} ms)`;
-  const off = Math.abs(run.cpu - cpuMedian) / cpuMedian;
-  if (off > CPU_TOLERANCE) return `the CPU check was ${(off * 100).toFixed(0)} % off the median (${run.cpu.toFixed(0)} against ${cpuMedian.toFixed(0)} ms)`;
+  const worst = [...run.cpuChecks].sort((a, b) => Math.abs(b - cpuMedian) - Math.abs(a - cpuMedian))[0];
+  const off = Math.abs(worst - cpuMedian) / cpuMedian;
+  if (off > CPU_TOLERANCE) return `a CPU check was ${(off * 100).toFixed(0)} % off the median (${worst.toFixed(0)} against ${cpuMedian.toFixed(0)} ms)`;
   return null;
 }
 
@@ -372,12 +381,12 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
       const run = await oneRun(browser, url, setup);
       runs.push(run);
       console.log(
-        `  run ${runs.length}: CPU check ${run.cpu.toFixed(0)} ms, control longest ${longest(run.control).toFixed(0)} ms; over 33 ms / longest at 4×: ` +
+        `  run ${runs.length}: CPU checks ${run.cpuChecks.map((c) => c.toFixed(0)).join('/')} ms, control longest ${longest(run.control).toFixed(0)} ms; over 33 ms / longest at 4×: ` +
           `reference ${over33(run.reference[4])} / ${longest(run.reference[4]).toFixed(0)}, notifications ${over33(run.notifications[4])} / ${longest(run.notifications[4]).toFixed(0)}, ` +
           `themes ${over33(run.themes[4])} / ${longest(run.themes[4]).toFixed(0)}`,
       );
     }
-    const cpuMedian = median(runs.map((r) => r.cpu));
+    const cpuMedian = median(runs.flatMap((r) => r.cpuChecks));
     counted = [];
     runs.forEach((run, i) => {
       const why = notCounted(run, cpuMedian);
