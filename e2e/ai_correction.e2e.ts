@@ -124,14 +124,20 @@ test('the bottom loader turns only while it is on screen', async ({ page }) => {
   const playState = () => spinner.evaluate((el) => el.getAnimations()[0]?.playState ?? 'none');
   await expect(spinner).not.toBeInViewport();
   await expect.poll(playState).toBe('paused');
-  // at the end (the rows drawn on the way are measured, and the end moves as they are)
+  // at the end (the rows drawn on the way are measured, and the end moves as they are): seen, it turns
   await expect
-    .poll(async () => {
-      await listPage.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return playState();
-    })
-    .toBe('running');
-  await expect(spinner).toBeInViewport();
+    .poll(() =>
+      listPage.getByTestId('ai-correction-list').evaluate(async (el) => {
+        el.scrollTo(0, el.scrollHeight);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const circle = el.querySelector('[data-testid="bottom-loader"] .circular-progress')!;
+        const box = circle.getBoundingClientRect();
+        const area = el.getBoundingClientRect();
+        const seen = box.top >= area.top && box.bottom <= area.bottom;
+        return `${seen ? 'seen' : 'unseen'} ${circle.getAnimations()[0]?.playState ?? 'none'}`;
+      }),
+    )
+    .toBe('seen running');
   release();
   await expectListed(listPage, 'ai-correction-item', 21);
 });
