@@ -3,8 +3,10 @@
  * mid-range phone runs the app): how much JS has arrived by the first paint
  * (gzip of the scripts whose load finished before it, as the first-load budget
  * counts them), and from a tap to the first frame that shows the content of
- * the search page, the model-essay tab and the profile tab, each opened for
- * the first time in a cold load of a signed-in student.
+ * the search page, the model-essay tab, the profile tab and a group's task
+ * list (from the study plan's groups), each opened for the first time in a
+ * cold load of a signed-in student. The openings are interleaved run by run,
+ * and the group task list is compared with the search page of the same run.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,12 +35,28 @@ interface Opening {
   readonly name: string;
   readonly tap: string;
   readonly content: string;
+  /** Taps that lead to where `tap` is, before the measured one, each waited for (selector to tap, selector then shown). */
+  readonly before?: ReadonlyArray<readonly [string, string]>;
 }
 
+const SEARCH = 'the search page';
+const GROUP_TASKS = 'the group task list';
+/** The group task list's opening may take this many times the search page's, measured in the same run. */
+const GROUP_TASKS_TO_SEARCH = 1.8;
+
 const OPENINGS: readonly Opening[] = [
-  { name: 'the search page', tap: '[data-testid="home-search"]', content: '.nav-page[data-route="/system/search/navigation"] [data-testid="search-input"]' },
+  { name: SEARCH, tap: '[data-testid="home-search"]', content: '.nav-page[data-route="/system/search/navigation"] [data-testid="search-input"]' },
   { name: 'the model-essay tab', tap: '[data-testid="main-tab-writingMaterial"]', content: '[data-testid="model-essay-tab"] [data-testid="theme-chip"]' },
   { name: 'the profile tab', tap: '[data-testid="main-tab-myProfile"]', content: '[data-testid="profile-tab"] [data-testid="profile-card"]' },
+  {
+    name: GROUP_TASKS,
+    before: [
+      ['[data-testid="main-tab-studyPlan"]', '[data-testid="study-plan-tab-2"]'],
+      ['[data-testid="study-plan-tab-2"]', '[data-testid="group-card"]'],
+    ],
+    tap: '[data-testid="group-card"]',
+    content: '.nav-page[data-route="/group/task/list"] [data-testid="task-card"]',
+  },
 ];
 
 /**
@@ -116,6 +134,10 @@ async function tapToContent(browser: Browser, url: string, preferences: Record<s
   await page.goto(url);
   await page.locator('.splash-skip').click();
   await page.locator('[data-testid="main-page"] [data-testid="home-search"]').waitFor({ state: 'visible', timeout: 30_000 });
+  for (const [tap, shown] of opening.before ?? []) {
+    await page.locator(tap).first().click();
+    await page.locator(shown).first().waitFor({ state: 'visible', timeout: 30_000 });
+  }
   // what the app does on its own after start (the later route areas, the home tab's requests) is over
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
@@ -148,9 +170,17 @@ export async function firstOpeningFigures(browser: Browser, url: string, dir: st
       `${median(painted.map((p) => p.files))} files; ${verdict(median(bytes), PAINT_BUDGET)}`,
   );
   const preferences = await signedInStudent(url);
+  // interleaved: each run opens every page once, so a busy moment of the machine falls on all of them
+  const times = new Map<string, number[]>(OPENINGS.map((o) => [o.name, []]));
+  for (let i = 0; i < RUNS; i++) for (const opening of OPENINGS) times.get(opening.name)!.push(await tapToContent(browser, url, preferences, opening));
   for (const opening of OPENINGS) {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await tapToContent(browser, url, preferences, opening));
-    console.log(`tap → content of ${opening.name}, first opening (${CPU_SLOWDOWN}× CPU): ${spread(times, 'ms')} over ${RUNS} cold loads; ${verdict(median(times), TAP_BUDGET)}`);
+    const own = times.get(opening.name)!;
+    console.log(`tap → content of ${opening.name}, first opening (${CPU_SLOWDOWN}× CPU): ${spread(own, 'ms')} over ${RUNS} cold loads; ${verdict(median(own), TAP_BUDGET)}`);
   }
+  const search = median(times.get(SEARCH)!);
+  const groupTasks = median(times.get(GROUP_TASKS)!);
+  const ratio = groupTasks / search;
+  console.log(
+    `target: ${ratio <= GROUP_TASKS_TO_SEARCH ? 'PASS' : 'FAIL'}  ${GROUP_TASKS} ${groupTasks.toFixed(0)} ms = ${ratio.toFixed(2)}× ${SEARCH} ${search.toFixed(0)} ms (at most ${GROUP_TASKS_TO_SEARCH}×, same run)`,
+  );
 }

@@ -1,28 +1,69 @@
 /**
- * A long list scrolled at 4× CPU: the notifications list (paged, 10 a page)
- * and the model-essay theme list (whole), each seeded with 620 rows by the
- * demo server's long-lists scenario and scrolled down through 520 rows at a
- * steady 60 px a frame. Figures per list: the longest frame and the frames
- * over 50 and 33 ms (gaps between animation frames while scrolling), the
- * elements in the document after the scroll, and the JS heap after a full
- * collection. For scale, the same scroll of a page that runs no code of its
- * own: 520 copies of the first rows drawn, as static markup, once all laid out
- * at the start and once laid out as they come into view (`content-visibility:
- * auto`), which is the least any list that builds its rows on the way pays.
+ * Long lists scrolled through 520 rows at a steady 60 px a frame, at 390×844,
+ * each measured against references scrolled the same way in the same run:
+ * - the control: an empty page of the same height (a run whose control drops
+ *   a frame had a busy machine and does not count);
+ * - the CPU check: a fixed amount of arithmetic, timed before the run and
+ *   after each case (a run with a check more than 15 % off the median of all
+ *   checks does not count: the control alone misses a machine that gets busy
+ *   in the middle of a run);
+ * - the reference: a minimal @tanstack/react-virtual list of the same row
+ *   markup, with no code of the app, fed 10 rows a page asked within 200 px of
+ *   the end and answered after 30 ms (bench/list_reference/);
+ * - for scale, the same rows as static markup in a page of their own.
+ * Ours: the notifications list (paged, 10 a page) and the model-essay theme
+ * list (whole), seeded with 620 rows by the demo server's long-lists scenario.
+ * Every case runs at 4× CPU; ours and the reference also at 2×. The runs are
+ * interleaved (each run measures every case once), so a busy moment of the
+ * machine falls on all of them. Figures: frames over 33 ms, the longest frame
+ * (gaps between animation frames), and at 4× the main-thread time per frame
+ * from a trace, split into script, style, layout and paint. The targets
+ * compare ours with the reference: medians of the counted runs.
  */
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import type { Browser, Page } from '@playwright/test';
 import { RUNS, heapAfterGc, median, openPage, startSignedIn } from './bench_page';
 
 const ROWS = 520;
 const STEP = 60;
 const MAX_FRAMES = 6000;
+/** A gap this long in the control is a dropped frame (1.5 frames at 60 Hz). */
+const DROPPED_FRAME_MS = 25;
+const CPU_TOLERANCE = 0.15;
+/** Counted runs needed; with fewer after a set of runs, another set runs, up to `MAX_SETS`. */
+const MIN_COUNTED = Math.min(5, RUNS);
+const MAX_SETS = Number(process.env.BENCH_LIST_SETS ?? 2);
+const REFERENCE_DIR = process.env.BENCH_REFERENCE_DIR ?? '/tmp/orlune-bench-list-reference';
+const REFERENCE_PATH = '/__bench/';
 
-interface Figures {
-  longest: number;
-  over50: number;
-  over33: number;
-  elements: number;
-  heap: number;
+type Rate = 4 | 2;
+const SPLIT_KEYS = ['script', 'style', 'layout', 'paint', 'other'] as const;
+type Split = Record<(typeof SPLIT_KEYS)[number], number>;
+
+interface Scroll {
+  readonly gaps: number[];
+  /** Main-thread milliseconds per frame, when traced. */
+  readonly split: Split | null;
+}
+
+const over33 = (s: Scroll) => s.gaps.filter((g) => g > 33).length;
+const longest = (s: Scroll) => Math.max(0, ...s.gaps);
+const perFrame = (s: Scroll) => (s.split ? SPLIT_KEYS.reduce((sum, k) => sum + s.split![k], 0) : Number.NaN);
+
+/** What the reference page is given: the app's styles and a copy of the notification rows. */
+interface Setup {
+  readonly css: string;
+  readonly html: Record<string, string>;
+  readonly body: Record<string, string>;
+  readonly scrollClass: string;
+  readonly listClass: string;
+  readonly rows: readonly string[];
+  readonly total: number;
+  readonly height: number;
 }
 
 interface ListCase {
@@ -38,31 +79,30 @@ const noticePages = async (page: Page) => {
   return Math.max(0, ...log.filter((r) => r.path === '/api/notice/').map((r) => Number(new URLSearchParams(r.rawQuery).get('page') ?? 0)));
 };
 
-const CASES: readonly ListCase[] = [
-  {
-    name: 'notifications',
-    scroller: '[data-testid="notification-list"]',
-    open: async (page) => {
-      await openPage(page, '/user/notifications', 0);
-      await page.locator('[data-testid="notification-row"]').first().waitFor();
-    },
-    // the 53rd page is asked for once the 520th row is near the viewport
-    passed: async (page) => (await noticePages(page)) > ROWS / 10,
+const NOTIFICATIONS: ListCase = {
+  name: 'notifications',
+  scroller: '[data-testid="notification-list"]',
+  open: async (page) => {
+    await openPage(page, '/user/notifications', 0);
+    await page.locator('[data-testid="notification-row"]').first().waitFor();
   },
-  {
-    name: 'model-essay themes',
-    scroller: '[data-testid="model-essay-tab"] .theme-groups',
-    open: async (page) => {
-      await page.getByTestId('main-tab-writingMaterial').tap();
-      await page.locator('[data-testid="theme-group"]').first().waitFor();
-    },
-    passed: (page) =>
-      page.evaluate(`(() => {
-        const name = [...document.querySelectorAll('.theme-group-name')].find((n) => n.textContent.endsWith('·${ROWS}'));
-        return !!name && name.getBoundingClientRect().top < innerHeight;
-      })()`),
+  // the 53rd page is asked for once the 520th row is near the viewport
+  passed: async (page) => (await noticePages(page)) > ROWS / 10,
+};
+
+const THEMES: ListCase = {
+  name: 'model-essay themes',
+  scroller: '[data-testid="model-essay-tab"] .theme-groups',
+  open: async (page) => {
+    await page.getByTestId('main-tab-writingMaterial').tap();
+    await page.locator('[data-testid="theme-group"]').first().waitFor();
   },
-];
+  passed: (page) =>
+    page.evaluate(`(() => {
+      const name = [...document.querySelectorAll('.theme-group-name')].find((n) => n.textContent.endsWith('·${ROWS}'));
+      return !!name && name.getBoundingClientRect().top < innerHeight;
+    })()`),
+};
 
 /**
  * Scrolls `frames` animation frames at `STEP` px each; answers the gaps
@@ -85,73 +125,316 @@ function scrollFrames(page: Page, scroller: string, frames: number): Promise<num
   })`);
 }
 
-async function measure(browser: Browser, url: string, list: ListCase): Promise<Figures> {
-  const { page, cdp, close } = await startSignedIn(browser, url, 'withLongLists');
-  await list.open(page);
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+/** Which main-thread work a trace event's own time is. */
+function kindOf(name: string): keyof Split {
+  if (name === 'UpdateLayoutTree' || name === 'RecalculateStyles' || name === 'ParseAuthorStyleSheet') return 'style';
+  if (name === 'Layout') return 'layout';
+  if (['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'UpdateLayerTree', 'PaintImage', 'Decode Image', 'CompositeLayers', 'Commit', 'PaintSetup'].includes(name)) return 'paint';
+  if (
+    ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback', 'XHRReadyStateChange', 'XHRLoad', 'ParseHTML'].includes(name) ||
+    name.startsWith('v8.') ||
+    name.startsWith('V8.') ||
+    name.endsWith('GC') ||
+    name === 'GCEvent'
+  )
+    return 'script';
+  return 'other';
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The renderer main thread's own time per kind of work, in ms per frame. */
+function splitOf(trace: Buffer, frames: number): Split {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mains = traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of traceEvents) {
+    if (e.ph !== 'X' || e.dur === undefined) continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!mains.includes(key)) continue;
+    (byThread.get(key) ?? byThread.set(key, []).get(key)!).push(e);
+  }
+  // the page's thread: the busiest renderer main thread
+  const events = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  events.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const split: Split = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
+  const stack: Array<{ end: number; kind: keyof Split }> = [];
+  // each event's own time: its duration less that of the events inside it
+  for (const e of events) {
+    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const kind = kindOf(e.name);
+    const parent = stack[stack.length - 1];
+    if (parent) split[parent.kind] -= e.dur!;
+    split[kind] += e.dur!;
+    stack.push({ end: e.ts + e.dur!, kind });
+  }
+  for (const k of SPLIT_KEYS) split[k] = Math.max(0, split[k]) / 1000 / Math.max(1, frames);
+  return split;
+}
+
+async function scrollThrough(browser: Browser, page: Page, scroller: string, done: () => Promise<boolean>, traced: boolean): Promise<Scroll> {
+  if (traced) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.gc'] });
   const gaps: number[] = [];
-  while (gaps.length < MAX_FRAMES && !(await list.passed(page))) gaps.push(...(await scrollFrames(page, list.scroller, 30)));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.waitForTimeout(300);
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const heap = await heapAfterGc(cdp);
-  await close();
+  let trace: Buffer | null = null;
+  try {
+    while (gaps.length < MAX_FRAMES && !(await done())) gaps.push(...(await scrollFrames(page, scroller, 30)));
+  } finally {
+    if (traced) trace = await browser.stopTracing();
+  }
+  return { gaps, split: trace ? splitOf(trace, gaps.length + 1) : null };
+}
+
+async function ours(browser: Browser, url: string, list: ListCase, rate: Rate): Promise<Scroll & { elements: number; heap: number }> {
+  const { page, cdp, close } = await startSignedIn(browser, url, 'withLongLists');
+  try {
+    await list.open(page);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const scroll = await scrollThrough(browser, page, list.scroller, () => list.passed(page), rate === 4);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(300);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const heap = await heapAfterGc(cdp);
+    return { ...scroll, elements, heap };
+  } finally {
+    await close();
+  }
+}
+
+/** Builds the reference page once: React and @tanstack/react-virtual, nothing of the app. */
+async function buildReference(): Promise<void> {
+  const root = fileURLToPath(new URL('./list_reference', import.meta.url));
+  await build({ configFile: false, root, base: REFERENCE_PATH, logLevel: 'warn', plugins: [react()], build: { outDir: REFERENCE_DIR, emptyOutDir: true } });
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** The reference page, served from its own build at the demo server's origin (so the app's style sheets find their files). */
+async function referencePage(browser: Browser, url: string): Promise<{ page: Page; cdp: import('@playwright/test').CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN', baseURL: url, hasTouch: true, isMobile: true });
+  await context.route(`**${REFERENCE_PATH}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(REFERENCE_PATH.length) || 'index.html';
+    const file = join(REFERENCE_DIR, path);
+    if (!existsSync(file)) return route.fulfill({ status: 404 });
+    await route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+  });
+  const page = await context.newPage();
+  await page.goto(`${REFERENCE_PATH}index.html`);
+  await page.waitForFunction(() => (window as unknown as { __reference?: unknown }).__reference !== undefined);
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** The app's style sheets and the notification rows as the app draws them, taken once. */
+async function captureSetup(browser: Browser, url: string): Promise<Setup> {
+  const { page, close } = await startSignedIn(browser, url, 'withLongLists');
+  try {
+    await NOTIFICATIONS.open(page);
+    await page.waitForTimeout(800);
+    // a string, so that the bench's compiler adds nothing the page lacks
+    const captured = (await page.evaluate(`(() => {
+      const attributes = (el) => Object.fromEntries([...el.attributes].map((a) => [a.name, a.value]));
+      const css = [...document.styleSheets]
+        .map((sheet) => {
+          try {
+            return [...sheet.cssRules].map((rule) => rule.cssText).join('\\n');
+          } catch {
+            return '';
+          }
+        })
+        .join('\\n');
+      const list = document.querySelector('[data-testid="notification-list"]');
+      return {
+        css,
+        html: attributes(document.documentElement),
+        body: attributes(document.body),
+        scrollClass: list.className,
+        listClass: list.querySelector('.windowed-rows').parentElement.className,
+        rows: [...list.querySelectorAll('.windowed-row')].map((row) => row.innerHTML),
+      };
+    })()`)) as Omit<Setup, 'total' | 'height'>;
+    return { ...captured, total: ROWS, height: 0 };
+  } finally {
+    await close();
+  }
+}
+
+async function reference(browser: Browser, url: string, setup: Setup, mode: 'empty' | 'static' | 'paged', rate: Rate, traced: boolean): Promise<Scroll> {
+  const { page, cdp, close } = await referencePage(browser, url);
+  try {
+    await page.evaluate(({ s, m }) => (window as unknown as { __reference: { show(s: unknown, m: string): void } }).__reference.show(s, m), { s: setup, m: mode });
+    await page.locator('[data-reference-rows]').waitFor();
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const scroller = '[data-reference-rows]';
+    const done =
+      mode === 'paged'
+        ? () =>
+            page.evaluate((rows) => {
+              const el = document.querySelector<HTMLElement>('[data-reference-rows]')!;
+              const last = el.querySelector(`[data-index="${rows - 1}"]`);
+              return !!last && last.getBoundingClientRect().top < innerHeight;
+            }, ROWS)
+        : () => page.evaluate(() => { const el = document.querySelector('[data-reference-rows]')!; return el.scrollTop + el.clientHeight >= el.scrollHeight - 1; });
+    const scroll = await scrollThrough(browser, page, scroller, done, traced);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return scroll;
+  } finally {
+    await close();
+  }
+}
+
+/** The static rows' height, for the control page. */
+async function staticHeight(browser: Browser, url: string, setup: Setup): Promise<number> {
+  const { page, close } = await referencePage(browser, url);
+  try {
+    await page.evaluate(({ s }) => (window as unknown as { __reference: { show(s: unknown, m: string): void } }).__reference.show(s, 'static'), { s: setup });
+    return await page.evaluate(() => document.querySelector('[data-reference-rows]')!.scrollHeight);
+  } finally {
+    await close();
+  }
+}
+
+async function cpuCheck(browser: Browser, url: string): Promise<number> {
+  const { page, cdp, close } = await referencePage(browser, url);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await page.evaluate(() => (window as unknown as { __reference: { cpuCheck(): number } }).__reference.cpuCheck());
+  } finally {
+    await close();
+  }
+}
+
+interface Run {
+  /** The CPU checks before, between and after the cases: the machine can get busy in the middle of a run. */
+  readonly cpuChecks: readonly number[];
+  readonly control: Scroll;
+  readonly staticRows: Scroll;
+  readonly reference: Record<Rate, Scroll>;
+  readonly notifications: Record<Rate, Scroll & { elements: number; heap: number }>;
+  readonly themes: Record<Rate, Scroll & { elements: number; heap: number }>;
+}
+
+async function oneRun(browser: Browser, url: string, setup: Setup): Promise<Run> {
+  const cpuChecks: number[] = [];
+  // each case followed by a CPU check
+  const checked = async <T,>(measure: () => Promise<T>): Promise<T> => {
+    const figures = await measure();
+    cpuChecks.push(await cpuCheck(browser, url));
+    return figures;
+  };
+  cpuChecks.push(await cpuCheck(browser, url));
+  const control = await checked(() => reference(browser, url, setup, 'empty', 4, false));
+  const reference4 = await checked(() => reference(browser, url, setup, 'paged', 4, true));
+  const notifications4 = await checked(() => ours(browser, url, NOTIFICATIONS, 4));
+  const themes4 = await checked(() => ours(browser, url, THEMES, 4));
+  const staticRows = await checked(() => reference(browser, url, setup, 'static', 4, false));
+  const reference2 = await checked(() => reference(browser, url, setup, 'paged', 2, false));
+  const notifications2 = await checked(() => ours(browser, url, NOTIFICATIONS, 2));
+  const themes2 = await checked(() => ours(browser, url, THEMES, 2));
   return {
-    longest: Math.max(...gaps),
-    over50: gaps.filter((g) => g > 50).length,
-    over33: gaps.filter((g) => g > 33).length,
-    elements,
-    heap,
+    cpuChecks,
+    control,
+    staticRows,
+    reference: { 4: reference4, 2: reference2 },
+    notifications: { 4: notifications4, 2: notifications2 },
+    themes: { 4: themes4, 2: themes2 },
   };
 }
 
-/** The frames of the notification list's first rows copied `ROWS` times as static markup, scrolled the same way. */
-async function staticFigures(browser: Browser, url: string, onTheWay: boolean): Promise<{ longest: number; over50: number; over33: number }> {
-  const { page, cdp, close } = await startSignedIn(browser, url, 'withLongLists');
-  await CASES[0].open(page);
-  await page.waitForTimeout(500);
-  const scroller = '#static-rows';
-  await page.evaluate(
-    ({ rows, onTheWay: lazy }) => {
-      const drawn = [...document.querySelectorAll('.windowed-row')].map((row) => row.innerHTML);
-      const box = document.createElement('div');
-      box.id = 'static-rows';
-      box.className = 'notifications-list';
-      box.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:100000';
-      const style = lazy ? 'content-visibility:auto;contain-intrinsic-size:auto 150px' : '';
-      box.innerHTML = Array.from({ length: rows }, (_, i) => `<div style="${style}">${drawn[i % drawn.length]}</div>`).join('');
-      document.body.append(box);
-    },
-    { rows: ROWS, onTheWay },
-  );
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const gaps: number[] = [];
-  const atEnd = () => page.evaluate((s) => { const el = document.querySelector(s)!; return el.scrollTop + el.clientHeight >= el.scrollHeight - 1; }, scroller);
-  while (gaps.length < MAX_FRAMES && !(await atEnd())) gaps.push(...(await scrollFrames(page, scroller, 30)));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await close();
-  return { longest: Math.max(...gaps), over50: gaps.filter((g) => g > 50).length, over33: gaps.filter((g) => g > 33).length };
+/** Why a run does not count, or null when it does. */
+function notCounted(run: Run, cpuMedian: number): string | null {
+  const dropped = run.control.gaps.filter((g) => g > DROPPED_FRAME_MS).length;
+  if (dropped > 0) return `the control dropped ${dropped} frame${dropped > 1 ? 's' : ''} (longest ${longest(run.control).toFixed(0)} ms)`;
+  const worst = [...run.cpuChecks].sort((a, b) => Math.abs(b - cpuMedian) - Math.abs(a - cpuMedian))[0];
+  const off = Math.abs(worst - cpuMedian) / cpuMedian;
+  if (off > CPU_TOLERANCE) return `a CPU check was ${(off * 100).toFixed(0)} % off the median (${worst.toFixed(0)} against ${cpuMedian.toFixed(0)} ms)`;
+  return null;
+}
+
+const fmtSplit = (s: Split) => `${SPLIT_KEYS.filter((k) => k !== 'other').map((k) => `${k} ${s[k].toFixed(2)}`).join(', ')}, other ${s.other.toFixed(2)} (ms per frame)`;
+
+function medianSplit(scrolls: Scroll[]): Split {
+  const split = {} as Split;
+  for (const k of SPLIT_KEYS) split[k] = median(scrolls.map((s) => s.split![k]));
+  return split;
 }
 
 export async function longListFigures(browser: Browser, url: string): Promise<void> {
-  for (const list of CASES) {
-    const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, list));
-    const m = (key: keyof Figures) => median(runs.map((r) => r[key]));
-    console.log(
-      `${ROWS} rows of ${list.name} scrolled at 4× CPU (median of ${RUNS}): longest frame ${m('longest').toFixed(0)} ms, ` +
-        `frames over 50 ms ${m('over50')}, over 33 ms ${m('over33')}, elements ${m('elements')}, heap after GC ${m('heap').toFixed(1)} MB`,
-    );
+  const started = Date.now();
+  await buildReference();
+  const captured = await captureSetup(browser, url);
+  if (captured.rows.length === 0) throw new Error('no notification rows to copy for the reference');
+  const setup = { ...captured, height: await staticHeight(browser, url, captured) };
+  const runs: Run[] = [];
+  let counted: Run[] = [];
+  for (let set = 1; set <= MAX_SETS; set++) {
+    for (let i = 0; i < RUNS; i++) {
+      const run = await oneRun(browser, url, setup);
+      runs.push(run);
+      console.log(
+        `  run ${runs.length}: CPU checks ${run.cpuChecks.map((c) => c.toFixed(0)).join('/')} ms, control longest ${longest(run.control).toFixed(0)} ms; over 33 ms / longest at 4×: ` +
+          `reference ${over33(run.reference[4])} / ${longest(run.reference[4]).toFixed(0)}, notifications ${over33(run.notifications[4])} / ${longest(run.notifications[4]).toFixed(0)}, ` +
+          `themes ${over33(run.themes[4])} / ${longest(run.themes[4]).toFixed(0)}`,
+      );
+    }
+    const cpuMedian = median(runs.flatMap((r) => r.cpuChecks));
+    counted = [];
+    runs.forEach((run, i) => {
+      const why = notCounted(run, cpuMedian);
+      if (why) console.log(`  run ${i + 1} NOT COUNTED: ${why}`);
+      else counted.push(run);
+    });
+    console.log(`${counted.length} of ${runs.length} runs counted (CPU check median ${cpuMedian.toFixed(0)} ms)`);
+    if (counted.length >= MIN_COUNTED) break;
+    if (set < MAX_SETS) console.log(`fewer than ${MIN_COUNTED} counted: running ${RUNS} more`);
+    else console.log(`FEWER THAN ${MIN_COUNTED} RUNS COUNTED after ${runs.length} runs: the machine is too busy for these figures; they are printed from ${counted.length ? 'the counted runs' : 'all runs'} and do not decide the targets`);
   }
-  for (const onTheWay of [false, true]) {
-    const runs: Array<{ longest: number; over50: number; over33: number }> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await staticFigures(browser, url, onTheWay));
-    const m = (key: 'longest' | 'over50' | 'over33') => median(runs.map((r) => r[key]));
-    console.log(
-      `for scale, ${ROWS} notification rows as static markup ${onTheWay ? 'laid out as they come into view' : 'all laid out at the start'}, scrolled alike (median of ${RUNS}): ` +
-        `longest frame ${m('longest').toFixed(0)} ms, frames over 50 ms ${m('over50')}, over 33 ms ${m('over33')}`,
-    );
+  const decisive = counted.length >= MIN_COUNTED;
+  const basis = counted.length > 0 ? counted : runs;
+  const m = (pick: (r: Run) => number) => median(basis.map(pick));
+  const line = (name: string, pick: (r: Run) => Scroll, rate: Rate) =>
+    console.log(`  ${name} at ${rate}×: frames over 33 ms ${m((r) => over33(pick(r)))}, longest frame ${m((r) => longest(pick(r))).toFixed(0)} ms`);
+
+  console.log(`${ROWS} rows scrolled at ${STEP} px a frame, 390×844, medians of ${basis.length} ${counted.length > 0 ? 'counted' : 'uncounted'} runs:`);
+  line('control (empty page of the same height)', (r) => r.control, 4);
+  line('static rows in a page of their own (for scale)', (r) => r.staticRows, 4);
+  for (const rate of [4, 2] as const) line('reference (@tanstack/react-virtual, paged, no app code)', (r) => r.reference[rate], rate);
+  for (const [name, pick] of [
+    ['notifications', (r: Run) => r.notifications],
+    ['model-essay themes', (r: Run) => r.themes],
+  ] as const) {
+    for (const rate of [4, 2] as const) line(name, (r) => pick(r)[rate], rate);
+    console.log(`  ${name}: elements ${m((r) => pick(r)[4].elements)}, heap after GC ${m((r) => pick(r)[4].heap).toFixed(1)} MB`);
   }
+  console.log(`main-thread time per frame at 4×:`);
+  console.log(`  reference: ${fmtSplit(medianSplit(basis.map((r) => r.reference[4])))}`);
+  console.log(`  notifications: ${fmtSplit(medianSplit(basis.map((r) => r.notifications[4])))}`);
+  console.log(`  model-essay themes: ${fmtSplit(medianSplit(basis.map((r) => r.themes[4])))}`);
+
+  console.log(`targets (medians of counted runs${decisive ? '' : '; NOT DECIDED: too few runs counted'}):`);
+  const verdict = (ok: boolean) => (decisive ? (ok ? 'PASS' : 'FAIL') : ok ? 'pass (undecided)' : 'fail (undecided)');
+  for (const [name, pick] of [
+    ['notifications', (r: Run) => r.notifications],
+    ['model-essay themes', (r: Run) => r.themes],
+  ] as const) {
+    const target = (label: string, value: number, limit: number, digits: number, rule: string) =>
+      console.log(`  ${verdict(value <= limit)}  ${name}: ${label} ${value.toFixed(digits)} against ${limit.toFixed(digits)} (${rule})`);
+    const ref4 = m((r) => over33(r.reference[4]));
+    target('frames over 33 ms at 4×', m((r) => over33(pick(r)[4])), ref4 + 10, 0, 'the reference + 10');
+    target('longest frame at 4×, ms', m((r) => longest(pick(r)[4])), m((r) => longest(r.reference[4])) + 17, 0, 'the reference + 17 ms');
+    const ourTime = m((r) => perFrame(pick(r)[4]));
+    const refTime = m((r) => perFrame(r.reference[4]));
+    target('main-thread time per frame at 4×, ms', ourTime, refTime * 1.25, 2, `1.25 × the reference's ${refTime.toFixed(2)}`);
+    target('frames over 33 ms at 2×', m((r) => over33(pick(r)[2])), m((r) => over33(r.reference[2])) + 2, 0, 'the reference + 2');
+  }
+  console.log(`list figures took ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }

@@ -41,12 +41,13 @@ async function startUp(dir: string, figures: 'all' | 'openings') {
   server.close();
 }
 
-// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone, `-- --lists` the list and page-churn figures alone.
+// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone, `-- --lists` the list figures alone, `-- --churn` the page churn alone.
 const reader = process.argv.includes('--reader');
 const openings = process.argv.includes('--openings');
 const lists = process.argv.includes('--lists');
-if (lists) {
-  await listFigures(launch);
+const churn = process.argv.includes('--churn');
+if (lists || churn) {
+  await listFigures(launch, { lists, churn });
 } else if (!reader) {
   if (!openings) run('npx', ['vitest', 'bench', '--run', '--dir', 'bench']);
   // The release build, with a manifest and source maps kept aside to tell its files and modules apart.
@@ -54,9 +55,9 @@ if (lists) {
   run('npx', ['vite', 'build', '--outDir', app, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn']);
   bundleReport(app);
   await startUp(app, openings ? 'openings' : 'all');
-  if (!openings) await listFigures(launch);
+  if (!openings) await listFigures(launch, { lists: true, churn: true });
 }
-if (!openings && !lists) {
+if (!openings && !lists && !churn) {
   const { readerFigures } = await import('./reader_paint/figures');
   await readerFigures();
 }

@@ -61,3 +61,83 @@ test('signed out, the entrance shows sample essays with their ribbon and no "更
   await entrance.getByText('写随笔').click();
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/user/login');
 });
+
+test('the windowed list tells its size and each row its place; Tab walks it row by row and scrolls along', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/ai/correction/list');
+  const listPage = page.locator('.nav-page[data-route="/ai/correction/list"]');
+  const scroller = listPage.getByTestId('ai-correction-list');
+  await expectListed(listPage, 'ai-correction-item', 20);
+  const list = listPage.getByRole('list');
+  await expect(list).toHaveCount(1);
+  const rows = list.getByRole('listitem');
+  // a further page exists: the size is not known yet
+  await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '-1');
+  expect(await rows.count()).toBeLessThan(20);
+  // what a screen reader is given: the drawn rows, each with its place
+  const snapshot = await list.ariaSnapshot();
+  expect(snapshot).toMatch(/^- list:/);
+
+  // Tab from the first row: each press moves to the next row, and the list scrolls to keep it in view
+  await rows.first().getByTestId('ai-correction-item').focus();
+  const focused = () =>
+    page.evaluate(() => {
+      const row = document.activeElement?.closest('[role="listitem"]');
+      const area = document.activeElement?.closest('[data-scroll-area]');
+      return { place: Number(row?.getAttribute('aria-posinset') ?? 0), scrollTop: area?.scrollTop ?? -1 };
+    });
+  const places: number[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    // a person's presses are frames apart: the rows the list scrolled to are drawn by then
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    places.push((await focused()).place);
+  }
+  expect(places).toEqual(Array.from({ length: 12 }, (_, i) => i + 2));
+  expect((await focused()).scrollTop).toBeGreaterThan(0);
+  await expect(page.locator(':focus')).toBeInViewport();
+
+  // the last page in: the size is known
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expectListed(listPage, 'ai-correction-item', 21);
+  await expect(rows.last()).toHaveAttribute('aria-posinset', '21');
+  await expect(rows.last()).toHaveAttribute('aria-setsize', '21');
+});
+
+test('the bottom loader turns only while it is on screen', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  // the second page is held until the loader has been seen turning
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/user/drafts/' && url.searchParams.get('page') === '2',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openPage(page, '/ai/correction/list');
+  const listPage = page.locator('.nav-page[data-route="/ai/correction/list"]');
+  await expectListed(listPage, 'ai-correction-item', 20);
+  const spinner = listPage.getByTestId('bottom-loader').locator('.circular-progress');
+  const playState = () => spinner.evaluate((el) => el.getAnimations()[0]?.playState ?? 'none');
+  await expect(spinner).not.toBeInViewport();
+  await expect.poll(playState).toBe('paused');
+  // at the end (the rows drawn on the way are measured, and the end moves as they are): seen, it turns
+  await expect
+    .poll(() =>
+      listPage.getByTestId('ai-correction-list').evaluate(async (el) => {
+        el.scrollTo(0, el.scrollHeight);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const circle = el.querySelector('[data-testid="bottom-loader"] .circular-progress')!;
+        const box = circle.getBoundingClientRect();
+        const area = el.getBoundingClientRect();
+        const seen = box.top >= area.top && box.bottom <= area.bottom;
+        return `${seen ? 'seen' : 'unseen'} ${circle.getAnimations()[0]?.playState ?? 'none'}`;
+      }),
+    )
+    .toBe('seen running');
+  release();
+  await expectListed(listPage, 'ai-correction-item', 21);
+});

@@ -186,6 +186,58 @@ test.describe('the main page built during the countdown', () => {
     await pressBack(page);
     await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
   });
+
+  test('takes in the answers of the splash page while hidden, and asks for its pictures before it is shown', async ({ page, demo }) => {
+    void demo;
+    await consented(page);
+    // the answers arrive after the page has been built hidden, as they do on a phone's network
+    for (const path of ['/api/material/famous_sentence', '/api/v1/textbook-synchronization/list', '/api/v2/composition/model/recommend']) {
+      await page.route((url) => url.pathname === path, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      });
+    }
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await expect(page.locator('.nav-prepared [data-testid="home-page"]')).toBeAttached();
+    // two seconds into the countdown: the answers came long ago, the page is still hidden
+    await expect.poll(() => lines.includes('正在倒数：1'), { timeout: 6000 }).toBe(true);
+    const seen = await page.evaluate(() => {
+      const hidden = document.querySelector('.nav-prepared[data-prepared-route="/main"]');
+      const count = (selector: string) => hidden?.querySelectorAll(selector).length ?? -1;
+      const pictures = [...(hidden?.querySelectorAll<HTMLImageElement>('[data-testid="practice-card"] img, [data-testid="auto-card-cover"] img') ?? [])].map((img) => img.src);
+      const asked = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+      return {
+        prepared: hidden !== null,
+        practiceCards: count('[data-testid="practice-card"]'),
+        skeletons: count('[data-testid="practice-row-loading"], [aria-busy="true"]'),
+        quotation: hidden?.querySelector('[data-testid="home-featured-content"]')?.textContent ?? null,
+        essays: count('[data-testid="auto-card"]'),
+        essayMessages: count('[data-testid="you-might-like-message"]'),
+        pictures: pictures.length,
+        picturesNotAsked: pictures.filter((src) => !asked.has(src)),
+      };
+    });
+    expect(seen.prepared).toBe(true);
+    expect(seen.practiceCards).toBeGreaterThan(0);
+    expect(seen.skeletons).toBe(0);
+    expect(seen.quotation).not.toBe('正在加载...');
+    expect(seen.quotation?.trim()).toBeTruthy();
+    expect(seen.essays).toBeGreaterThan(0);
+    expect(seen.essayMessages).toBe(0);
+    expect(seen.pictures).toBeGreaterThan(0);
+    // the pictures are on their way (or in) before the reveal
+    await expect.poll(() => page.evaluate(() => {
+      const hidden = document.querySelector('.nav-prepared');
+      const pictures = [...(hidden?.querySelectorAll<HTMLImageElement>('[data-testid="practice-card"] img, [data-testid="auto-card-cover"] img') ?? [])];
+      const asked = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+      return hidden !== null && pictures.every((img) => asked.has(img.src) || img.complete);
+    }), { timeout: 900 }).toBe(true);
+    expect(lines).not.toContain('倒数结束');
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page).getByTestId('practice-card').first()).toBeVisible();
+  });
 });
 
 test.describe('main page', () => {

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -225,8 +226,64 @@ export function BlocProvider(props: { entry: BlocEntry; children?: ReactNode }) 
   return <MultiBlocProvider providers={[props.entry]}>{props.children}</MultiBlocProvider>;
 }
 
+/**
+ * The machines read by the views of a page rendered hidden (built ahead of
+ * its opening). No effect runs in a hidden tree, so those views cannot
+ * subscribe to their machines themselves: they hand this watch, which lives
+ * outside the hidden tree, their machine and a re-render while they render,
+ * and it calls the re-renders of a machine whenever it emits. (An update of a
+ * hidden view's own state is rendered, at the hidden tree's low priority; a
+ * change of a context value above it is not reliably.)
+ */
+class HiddenStateWatch {
+  private readonly watched = new Map<AnyBloc, { readonly views: Set<() => void>; readonly subscription: Subscription }>();
+  private stopped = false;
+
+  /** Idempotent, so that it may be called while rendering. */
+  watch(bloc: AnyBloc, rerender: () => void): void {
+    if (this.stopped || bloc.isClosed) return;
+    const known = this.watched.get(bloc);
+    if (known) {
+      known.views.add(rerender);
+      return;
+    }
+    const views = new Set([rerender]);
+    const subscription = bloc.stream.subscribe(() => {
+      for (const view of views) view();
+    });
+    this.watched.set(bloc, { views, subscription });
+  }
+
+  stop(): void {
+    this.stopped = true;
+    for (const { subscription } of this.watched.values()) subscription.unsubscribe();
+    this.watched.clear();
+  }
+}
+
+const HiddenStatesContext = createContext<HiddenStateWatch | null>(null);
+
+/**
+ * Put outside a tree rendered hidden (`<Activity mode="hidden">`) while
+ * `hidden`: every view of it that reads a machine's state renders again when
+ * that machine emits, as a shown view does, so the page is up to date when
+ * it is shown and the pictures of what it will show are already asked for.
+ * Listeners and other effects still wait until it is shown.
+ */
+export function HiddenStates({ hidden, children }: { hidden: boolean; children?: ReactNode }) {
+  const [watch] = useState(() => (hidden ? new HiddenStateWatch() : null));
+  useEffect(() => {
+    // once shown, the views subscribe themselves
+    if (!hidden) watch?.stop();
+  }, [watch, hidden]);
+  useEffect(() => () => watch?.stop(), [watch]);
+  return <HiddenStatesContext.Provider value={hidden ? watch : null}>{children}</HiddenStatesContext.Provider>;
+}
+
 /** The machine's current state; the view re-renders on every new state. */
 export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useContext(HiddenStatesContext)?.watch(bloc, rerender);
   return useSyncExternalStore(
     (onChange) => {
       const sub = bloc.stream.subscribe(onChange);

@@ -1,4 +1,5 @@
 import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { HiddenStates } from '../bloc/bloc_react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
@@ -118,12 +119,15 @@ function RouteLayer({
   const layerRef = useRef<HTMLDivElement>(null);
   useLayoutWarmUp(layerRef, prepared);
   // The same element in both modes, so that the prepared page is kept, not built again, when it is pushed.
+  // While hidden, what its machines say is rendered all the same (`HiddenStates`).
   const body = (
-    <Activity mode={prepared ? 'hidden' : 'visible'}>
-      <RouteContext.Provider value={route}>
-        <RouteErrorBoundary>{content}</RouteErrorBoundary>
-      </RouteContext.Provider>
-    </Activity>
+    <HiddenStates hidden={prepared}>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
+        <RouteContext.Provider value={route}>
+          <RouteErrorBoundary>{content}</RouteErrorBoundary>
+        </RouteContext.Provider>
+      </Activity>
+    </HiddenStates>
   );
   if (prepared) {
     return (

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../bloc';
-import { blocEntry, MultiBlocProvider, PageFirstRender, useBloc, useBlocListener } from '../bloc/bloc_react';
+import { blocEntry, MultiBlocProvider, PageFirstRender, useBloc, useBlocListener, useBlocState } from '../bloc/bloc_react';
 import { AppNavigatorObserver } from './app_navigator_observer';
 import { Application } from './application';
 import type { NavigatorObserver } from './navigator';
@@ -42,13 +42,19 @@ let renders: number;
 function TalkingPage() {
   const bloc = useBloc(TalkingBloc);
   const current = useIsCurrentRoute();
+  const said = useBlocState(bloc);
   const [startUser] = useState(() => `render ${++renders}`);
   useBlocListener(bloc, (state) => log.push(`heard ${state.n}`));
   useEffect(() => {
     log.push(`started after ${startUser}`);
     return () => void log.push('stopped');
   }, [startUser]);
-  return <p data-testid="talking-page">{current ? 'on top' : 'not on top'}</p>;
+  return (
+    <p data-testid="talking-page">
+      {current ? 'on top' : 'not on top'}
+      <span data-testid="talking-said">{`said ${said.n}`}</span>
+    </p>
+  );
 }
 
 class Recorder implements NavigatorObserver {
@@ -125,6 +131,9 @@ describe('a page built ahead and then opened', () => {
       await bloc.add(new Say(2));
     });
     expect(log).toEqual([]);
+    // while its listeners wait, what it shows follows the machine, hidden as it is
+    expect(screen.getByTestId('talking-said')).toHaveTextContent('said 2');
+    expect(screen.getByTestId('talking-page')).not.toBeVisible();
 
     // something opened over the splash page meanwhile leaves the prepared page as it is
     await act(async () => NavigatorUtils.push('/user/login'));

@@ -79,6 +79,12 @@ function buildFrom(declarations: readonly RouteDeclaration[], path: AppPath, con
 function deferred(path: AppPath): Handler {
   return {
     handlerFunc: (context) => createElement(DeferredRoute, { path, context }),
+    // the area's module, then the code its page shows first
+    preload: async () => {
+      const declaration = await Routes.declarationOf(path);
+      const page = declaration?.page as { preload?: () => Promise<unknown> } | undefined;
+      await Promise.all([page?.preload?.(), declaration?.preload?.()]);
+    },
     get statusBar() {
       return loaded?.find((d) => d.path === path)?.statusBar;
     },

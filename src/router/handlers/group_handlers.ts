@@ -74,7 +74,8 @@ export const groupTaskListPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/group/group_task_list_page'), 'GroupTaskListPage', {}),
   build: ({ args, Page }) =>
     withBlocs(
-      [started(TaskListBloc, (r) => new TaskListBloc(r.read(GroupTaskRepository)), new TaskListRequested(args.groupId, 0, ''))],
+      // created with the route, not when the page's code has arrived: the first page is asked for while the code loads
+      [started(TaskListBloc, (r) => new TaskListBloc(r.read(GroupTaskRepository)), new TaskListRequested(args.groupId, 0, ''), { lazy: false })],
       createElement(Page, { args }),
     ),
 });

@@ -13,7 +13,7 @@ import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_
 import { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info_page_args';
 import type { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
+import { CentredProgress } from '../../widgets/common/views/centred_progress';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { PagedListView } from '../../widgets/common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
@@ -141,7 +141,8 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
       loading={
         <div className="group-scroll task-list-loading">
           {headerView}
-          <CentredSpinner className="group-centre" />
+          {/* the app's own circle: a first opening does not wait for the platform spinner's element to start */}
+          <CentredProgress className="group-centre" />
         </div>
       }
       failure={

@@ -83,6 +83,12 @@ export function GroupListWidget({ dark = false }: { dark?: boolean }) {
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [bloc]);
 
+  // a card opens its class's task list: that page's code is fetched while the cards are read
+  const hasGroups = state instanceof GroupListLoadSuccess && state.groupListModel.data.length > 0;
+  useEffect(() => {
+    if (hasGroups) void NavigatorUtils.preload('/group/task/list');
+  }, [hasGroups]);
+
   useBlocListener(bloc, (s: GroupListState) => {
     if (s instanceof NewGroupAddFailure) CommonUtils.showToast(s.errorMessage);
     else if (s instanceof NewGroupAddSuccess) CommonUtils.showToast(l10n.addGroupOfSuccessful);

@@ -246,6 +246,36 @@ describe('a windowed list', () => {
     expect(drawnAs).not.toHaveBeenCalled();
   });
 
+  it('keeps its drawn rows when a page arrives, even from a page that hands a new render function each time; any other render draws them again', async () => {
+    withLayout();
+    const drawnAs = vi.fn<(row: string) => void>();
+    function Marked({ row, mark }: { row: string; mark: string }) {
+      drawnAs(row);
+      return <p data-testid="row">{`${row}${mark}`}</p>;
+    }
+    // as a page writes it: an arrow made anew in every render, closing over the page's own values
+    const page = (count: number, mark: string) => list(count, { renderItem: (row) => <Marked row={row} mark={mark} /> });
+    const { rerender } = render(page(1000, ''));
+    await act(async () => {});
+    const shown = drawnAs.mock.calls.length;
+    expect(shown).toBeGreaterThan(0);
+
+    drawnAs.mockClear();
+    rerender(page(1010, ''));
+    await act(async () => {});
+    expect(drawnAs).not.toHaveBeenCalled();
+
+    // the page rendered again for another reason (a mark it shows in every row), with the same rows in a new array: every drawn row shows it
+    rerender(page(1010, ' ✓'));
+    await act(async () => {});
+    expect(drawnAs.mock.calls.length).toBeGreaterThanOrEqual(shown);
+    expect(screen.getAllByTestId('row').every((row) => row.textContent?.endsWith(' ✓'))).toBe(true);
+    // a reload (other rows, fewer of them) draws what it brings
+    rerender(page(20, ' ✓'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('row').every((row) => row.textContent?.endsWith(' ✓'))).toBe(true);
+  });
+
   it('asks for more while its measured rows do not fill the area', async () => {
     withLayout();
     const onLoadMore = vi.fn<() => void>();

@@ -59,7 +59,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   }
   const rows = (
     <>
-      <WindowedRows items={items} renderItem={renderItem} itemKey={itemKey} estimatedRowHeight={props.estimatedRowHeight} />
+      <WindowedRows items={items} renderItem={renderItem} itemKey={itemKey} estimatedRowHeight={props.estimatedRowHeight} hasMore={hasMore} />
       {hasMore ? <BottomLoaderWidget /> : null}
       {bottomSpace ? (
         <div

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { chevronForward, notifications } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
-import { iconMask, RowIcon } from './row_icon';
+import { iconClass, iconMask, RowIcon } from './row_icon';
 
 afterEach(cleanup);
 
@@ -35,9 +35,27 @@ describe('RowIcon', () => {
     const span = container.firstElementChild as HTMLElement;
     expect(container.children).toHaveLength(1);
     expect(span.childNodes).toHaveLength(0);
-    expect(span.className).toBe('row-icon more');
+    expect(span.className).toBe(`row-icon ${iconClass(chevronForward)} more`);
     expect(span.getAttribute('aria-hidden')).toBe('true');
     expect(span.style.color).toBe('red');
-    expect(span.style.getPropertyValue('--row-icon')).toBe(iconMask(chevronForward));
+  });
+
+  it('paints each icon through one rule of a shared style sheet, written once however many rows draw it', () => {
+    render(
+      <>
+        <RowIcon icon={chevronForward} />
+        <RowIcon icon={chevronForward} />
+        <RowIcon icon={notifications} />
+      </>,
+    );
+    const rules = [...document.querySelectorAll<HTMLStyleElement>('style[data-row-icons]')].flatMap((s) => [...s.sheet!.cssRules]) as CSSStyleRule[];
+    for (const icon of [chevronForward, notifications]) {
+      const matching = rules.filter((rule) => rule.selectorText === `.${iconClass(icon)}`);
+      expect(matching).toHaveLength(1);
+      // the sheet may write the URL back without its quotes, escaping the drawing's own
+      const unquoted = (text: string) => text.replace(/[\\"]/g, '');
+      expect(unquoted(matching[0].style.getPropertyValue('--row-icon').trim())).toBe(unquoted(iconMask(icon)));
+    }
+    expect(iconClass(chevronForward)).not.toBe(iconClass(notifications));
   });
 });

@@ -22,6 +22,32 @@ export function iconMask(icon: string): string {
   return mask;
 }
 
+/** The class of each icon's mask rule, in one style sheet of the document. */
+const iconClasses = new Map<string, string>();
+let iconSheet: CSSStyleSheet | null = null;
+
+/**
+ * The class that paints `icon`: its mask is one rule of a shared style sheet,
+ * written once per icon. A row coming into view then only names a class; a
+ * mask set on each element would have its long data URL parsed again for
+ * every row that is drawn.
+ */
+export function iconClass(icon: string): string {
+  let name = iconClasses.get(icon);
+  if (name === undefined) {
+    name = `row-icon-${iconClasses.size + 1}`;
+    if (!iconSheet) {
+      const element = document.createElement('style');
+      element.dataset.rowIcons = '';
+      document.head.append(element);
+      iconSheet = element.sheet;
+    }
+    iconSheet?.insertRule(`.${name} { --row-icon: ${iconMask(icon)}; }`, iconSheet.cssRules.length);
+    iconClasses.set(icon, name);
+  }
+  return name;
+}
+
 /**
  * An ionicons icon for the rows of long lists, one element painted in the
  * text colour through the icon's shape: a list draws rows as they scroll
@@ -30,5 +56,6 @@ export function iconMask(icon: string): string {
  * width and height its class gives).
  */
 export function RowIcon({ icon, className, style }: { icon: string; className?: string; style?: CSSProperties }) {
-  return <span aria-hidden="true" className={className ? `row-icon ${className}` : 'row-icon'} style={{ ...style, ['--row-icon' as string]: iconMask(icon) }} />;
+  const classes = `row-icon ${iconClass(icon)}`;
+  return <span aria-hidden="true" className={className ? `${classes} ${className}` : classes} style={style} />;
 }

@@ -13,16 +13,58 @@ export interface WindowedRowsProps<T> {
   readonly itemKey: (item: T, index: number) => Key;
   /** A first guess at a row's height; each row is measured once drawn. */
   readonly estimatedRowHeight?: number;
+  /** Whether rows beyond these exist (a further page): a screen reader then hears the list's size as unknown. */
+  readonly hasMore?: boolean;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Which drawing of the rows is current (see `useDrawing`). */
+  readonly drawing: number;
 }
 
 /**
  * One drawn row. Scrolling re-renders the window on every frame; a row whose
- * data and render function are unchanged is not rendered again, so a frame
- * costs only the rows that come into view.
+ * item, place and drawing are unchanged is not rendered again, so a frame
+ * costs only the rows that come into view. The render function is not
+ * compared: pages pass a new one with each render (an inline arrow), and
+ * `useDrawing` decides when that means the rows look different.
  */
-const Row = memo(function Row<T>({ item, index, renderItem }: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) {
-  return <>{renderItem(item, index)}</>;
-}) as <T>(props: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) => ReactNode;
+const Row = memo(
+  function Row<T>({ item, index, renderItem }: RowProps<T>) {
+    return <>{renderItem(item, index)}</>;
+  },
+  (before, after) => before.item === after.item && before.index === after.index && before.drawing === after.drawing,
+) as <T>(props: RowProps<T>) => ReactNode;
+
+/** Whether `after` is `before` with rows added at its end: a page appended. */
+function appended<T>(before: readonly T[], after: readonly T[]): boolean {
+  if (after.length <= before.length) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== after[i]) return false;
+  return true;
+}
+
+/**
+ * Which drawing of the rows is current. A render that appends a page keeps
+ * the drawn rows as they are: what changed is the list, and the rows already
+ * drawn show the same items. Any other render that hands a new render
+ * function (the page rendered again: a selection, a mark, a setting changed,
+ * or a reload) draws every drawn row again, since what the rows read from the
+ * page may have changed. So a page arriving never draws the drawn rows again,
+ * however the page passes its render function (an inline arrow is fine); a
+ * page that appends a page and changes what its rows show in one render
+ * would see the change in those rows only at its next render.
+ */
+function useDrawing<T>(items: readonly T[], renderItem: (item: T, index: number) => ReactNode): number {
+  const [last, setLast] = useState({ items, renderItem, drawing: 0 });
+  if (last.items === items && last.renderItem === renderItem) return last.drawing;
+  const drawing = last.renderItem === renderItem || appended(last.items, items) ? last.drawing : last.drawing + 1;
+  // kept from the previous render, as React's "adjusting state when a prop changes" pattern does
+  setLast({ items, renderItem, drawing });
+  return drawing;
+}
 
 /** The space between rows that the box around them lays out (a flex column's gap): the windowed rows keep it. */
 function rowGapOf(box: Element): number {
@@ -57,7 +99,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
   return <Window {...props} scrollArea={area} />;
 }
 
-function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
+function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_ROW_HEIGHT, hasMore = false, scrollArea }: WindowedRowsProps<T> & { scrollArea: ScrollArea }) {
   const { windowed } = scrollArea;
   const boxRef = useRef<HTMLDivElement>(null);
   // found from the rows' own box: when this view's layout effects run, the
@@ -111,17 +153,30 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     return () => observer.disconnect();
   }, []);
 
+  const drawing = useDrawing(items, renderItem);
   const rows = virtualizer.getVirtualItems();
   // each row stands on its own at its offset, so a row coming into view
   // lays out and paints alone, and the others stay as they are; the rows are
   // placed in a box of no height rather than in the tall one, which grows as
-  // rows are measured and would otherwise lay every drawn row out again
+  // rows are measured and would otherwise lay every drawn row out again.
+  // Only the drawn rows are in the page: the list's size and each row's place
+  // in it are told to assistive technology.
+  const setSize = hasMore ? -1 : items.length;
   return (
-    <div ref={boxRef} className="windowed-rows" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
-      <div className="windowed-rows-anchor">
+    <div ref={boxRef} className="windowed-rows" role="list" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
+      <div className="windowed-rows-anchor" role="none">
         {rows.map((row) => (
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className="windowed-row" style={{ transform: `translateY(${row.start - layout.margin}px)` }}>
-            <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="windowed-row"
+            role="listitem"
+            aria-setsize={setSize}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start - layout.margin}px)` }}
+          >
+            <Row item={items[row.index]} index={row.index} renderItem={renderItem} drawing={drawing} />
           </div>
         ))}
       </div>
