@@ -272,6 +272,8 @@ test.describe('main page', () => {
     await openMain(page);
     const actions = ['photoRecognition', 'photoChoice', 'handwritingRecognition', 'normalWriting'];
     const labels = ['拍照识别', '选择照片', '手写识别', '写随笔'];
+    // folded away, the actions are hidden: not seen, not tapped, not focused
+    for (const label of labels) await expect(page.getByText(label)).toBeHidden();
     for (const [i, id] of actions.entries()) {
       await page.getByRole('button', { name: '提交作文', exact: true }).click();
       await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
@@ -304,6 +306,7 @@ test.describe('main page', () => {
     await page.getByRole('button', { name: '提交作文', exact: true }).click();
     await page.getByTestId('fab-scrim').click({ position: { x: 20, y: 100 } });
     await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
+    for (const label of labels) await expect(page.getByText(label)).toBeHidden();
   });
 
   test('two back presses within 2000 ms close the app; 2001 ms apart only toast again', async ({ page, demo }) => {
