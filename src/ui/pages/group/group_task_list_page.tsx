@@ -44,6 +44,9 @@ function filterItems(isGroupTeacher: boolean, l10n: AppLocalizations): Array<{ v
   ];
 }
 
+/** About a task card's height: a first page then draws the cards in view and few more. */
+const TASK_CARD_HEIGHT = 240;
+
 const MENU_GROUP_SETTING = 0;
 const MENU_POST_TASK = 1;
 
@@ -165,6 +168,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
           onLoadMore={() => void bloc.add(new MoreTaskListRequested(groupId, query.current.filterType, query.current.date))}
           onRefresh={reload}
           listClassName="task-list-cards"
+          estimatedRowHeight={TASK_CARD_HEIGHT}
           empty={{ panel: <EmptyPanel />, placement: 'inside' }}
         />
       )}
