@@ -30,8 +30,9 @@ function contentSecurityPolicy(sources: string): Plugin {
  * virtualizer would be compiled, function by function, in the very task that
  * draws a list's first page (tens of milliseconds on a slow phone). Their
  * chunks carry V8's compile hint instead: every function is compiled when the
- * chunk loads, which is ahead of the list (a page's code is fetched before it
- * opens). Engines without the hint read a comment.
+ * chunk loads, which is before any list is drawn (the main page's tab views
+ * fetch it while the app is idle after start). Engines without the hint read
+ * a comment.
  */
 const COMPILED_ON_LOAD = ['/src/ui/widgets/common/views/windowed_rows.tsx', '/src/ui/widgets/common/views/paged_list_view.tsx', '/src/ui/widgets/common/views/paged_scroll_view.tsx'];
 
