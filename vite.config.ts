@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appVersionDefines } from './scripts/app_version';
 
@@ -24,6 +24,24 @@ function contentSecurityPolicy(sources: string): Plugin {
   };
 }
 
+/**
+ * The shared list views: every list page draws its first rows with them. V8
+ * compiles a function when it is first called, so the windowed rows and their
+ * virtualizer would be compiled, function by function, in the very task that
+ * draws a list's first page (tens of milliseconds on a slow phone). Their
+ * chunks carry V8's compile hint instead: every function is compiled when the
+ * chunk loads, which is before any list is drawn (the main page's tab views
+ * fetch it while the app is idle after start). Engines without the hint read
+ * a comment.
+ */
+const COMPILED_ON_LOAD = ['/src/ui/widgets/common/views/windowed_rows.tsx', '/src/ui/widgets/common/views/paged_list_view.tsx', '/src/ui/widgets/common/views/paged_scroll_view.tsx'];
+
+function compileHint(chunk: Rolldown.RenderedChunk): string {
+  // never the entry chunk: compiling all of the start-up code would delay the first frame
+  if (chunk.isEntry) return '';
+  return chunk.moduleIds.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path))) ? '//# allFunctionsCalledOnLoad' : '';
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -33,6 +51,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       outDir: 'dist',
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: { output: { postBanner: compileHint } },
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { calendarOutline, ellipsisVertical, funnelOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';
 import { MoreTaskListRequested, TaskListRequested } from '../../../blocs/task_list_bloc/task_list_event';
@@ -23,6 +21,7 @@ import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_di
 import { GroupTaskCard } from '../../widgets/common/group_task/group_task_card';
 import { showTextMenu, type TextMenuItem } from '../../widgets/common/group_task/text_menu';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { CalendarIcon, FunnelIcon, VerticalEllipsisIcon } from '../../widgets/common/group_task/task_list_bar_icons';
 import '../../widgets/common/group/group_views.css';
 import '../../widgets/common/group_task/group_task_views.css';
 
@@ -43,6 +42,9 @@ function filterItems(isGroupTeacher: boolean, l10n: AppLocalizations): Array<{ v
     { value: TaskFilter.failure, label: l10n.failureTask },
   ];
 }
+
+/** About a task card's height: a first page then draws the cards in view and few more. */
+const TASK_CARD_HEIGHT = 240;
 
 const MENU_GROUP_SETTING = 0;
 const MENU_POST_TASK = 1;
@@ -165,6 +167,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
           onLoadMore={() => void bloc.add(new MoreTaskListRequested(groupId, query.current.filterType, query.current.date))}
           onRefresh={reload}
           listClassName="task-list-cards"
+          estimatedRowHeight={TASK_CARD_HEIGHT}
           empty={{ panel: <EmptyPanel />, placement: 'inside' }}
         />
       )}
@@ -177,13 +180,13 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
         actions={
           <>
             <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
-              <IonIcon icon={calendarOutline} />
+              <CalendarIcon />
             </button>
             <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
-              <IonIcon icon={funnelOutline} />
+              <FunnelIcon />
             </button>
             <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
-              <IonIcon icon={ellipsisVertical} />
+              <VerticalEllipsisIcon />
             </button>
           </>
         }

@@ -176,6 +176,8 @@ describe('a windowed list', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+  /** The frame after a list's first drawing and the idle time after it have passed. */
+  const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   const drawn = () => screen.queryAllByTestId('row').map((row) => Number(row.textContent?.slice(4)));
   const scrollTo = async (top: number) => {
     const area = screen.getByTestId('rows');
@@ -188,10 +190,20 @@ describe('a windowed list', () => {
     <PagedListView testId="rows" items={rows(count)} itemKey={(row) => row} renderItem={(row) => <p data-testid="row">{row}</p>} hasMore={false} estimatedRowHeight={80} {...more} />
   );
 
-  it('draws only the rows near the viewport, measured, and the rows of wherever it is scrolled to, and back', async () => {
+  it('draws the rows in view first, and the rows beyond them once the browser is idle after that frame', async () => {
     withLayout();
     render(list(1000));
     await act(async () => {});
+    // rows of 40 and 120 px: rows 0 to 7 reach into the 600 px area (row 7 starts at 520 px)
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    await idle();
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('draws only the rows near the viewport, measured, and the rows of wherever it is scrolled to, and back', async () => {
+    withLayout();
+    render(list(1000));
+    await idle();
     const first = drawn();
     expect(first[0]).toBe(0);
     // 600 px of 40 and 120 px rows is about eight, and a few more on either side
@@ -234,7 +246,7 @@ describe('a windowed list', () => {
     }
     const renderItem = (row: string) => <Kept row={row} />;
     const { rerender } = render(list(1000, { renderItem }));
-    await act(async () => {});
+    await idle();
     const replaced = rows(1000).map((row) => `new ${row}`);
     rerender(list(1000, { items: replaced, itemKey: (row) => row, renderItem }));
     await act(async () => {});
@@ -256,8 +268,8 @@ describe('a windowed list', () => {
     // as a page writes it: an arrow made anew in every render, closing over the page's own values
     const page = (count: number, mark: string) => list(count, { renderItem: (row) => <Marked row={row} mark={mark} /> });
     const { rerender } = render(page(1000, ''));
-    await act(async () => {});
-    const shown = drawnAs.mock.calls.length;
+    await idle();
+    const shown = screen.getAllByTestId('row').length;
     expect(shown).toBeGreaterThan(0);
 
     drawnAs.mockClear();

@@ -1,5 +1,7 @@
-import { Fragment, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { afterNextFrame } from '../../../../article_reader/after_next_frame';
+import { whenIdle } from '../../../../router/layout_warm_up';
 import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
 
@@ -66,6 +68,32 @@ function useDrawing<T>(items: readonly T[], renderItem: (item: T, index: number)
   return drawing;
 }
 
+/**
+ * How many rows are drawn beyond each end of the viewport. Those rows only
+ * keep a quick scroll from showing blank space, so a list's first drawing has
+ * none: the rows in view reach the screen sooner, and the others follow once
+ * the browser is idle after that frame.
+ */
+function useOverscan(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    const cancelFrame = afterNextFrame(() => {
+      cancelIdle = whenIdle(() => setOverscan(OVERSCAN));
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle?.();
+    };
+  }, []);
+  return overscan;
+}
+
+/** A first guess at the scroll area's size, before it is measured: the window's. */
+function initialRect(): { width: number; height: number } {
+  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** The space between rows that the box around them lays out (a flex column's gap): the windowed rows keep it. */
 function rowGapOf(box: Element): number {
   const parent = box.parentElement;
@@ -115,6 +143,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     keyOf.current = itemKey;
   });
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
+  const overscan = useOverscan();
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // The virtualizer's functions are read anew on every render here and never memoized: only its stable `measureElement` reaches a memoized row's box.
   // oxlint-disable-next-line react/incompatible-library -- see above
@@ -123,11 +152,15 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     getScrollElement: scroller,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     // drawn with the next frame rather than inside each scroll event: the overscan covers the wait
     useFlushSync: false,
     scrollMargin: layout.margin,
     gap: layout.gap,
+    // until the scroll area is measured (in the layout effects after the first
+    // commit), the window's size stands for it: the first commit then draws
+    // the rows in view, rather than none and then the rows in a second pass
+    initialRect: initialRect(),
   });
 
   useLayoutEffect(() => {
