@@ -1,16 +1,18 @@
 /**
  * Long lists scrolled through 520 rows at a steady 60 px a frame, at 390×844,
  * each measured against references scrolled the same way in the same run:
- * - the control: an empty page of the same height (a run whose control drops
- *   a frame had a busy machine and does not count);
+ * - the control: an empty page of the same height, scrolled at the start and
+ *   at the end of each run (a run whose control drops a frame had a busy
+ *   machine and does not count);
  * - the CPU check: a fixed amount of arithmetic, timed before the run and
  *   after each case (a run with a check more than 15 % off the median of all
  *   checks does not count: the control alone misses a machine that gets busy
  *   in the middle of a run);
- * - the reference: a minimal @tanstack/react-virtual list of the same row
- *   markup, with no code of the app, fed 10 rows a page asked within 200 px of
- *   the end and answered after 30 ms (bench/list_reference/);
- * - for scale, the same rows as static markup in a page of their own.
+ * - for each list, the reference: a minimal @tanstack/react-virtual list of
+ *   that list's own row markup (copied from the app, drawn as React
+ *   elements), with no code of the app, fed 10 rows a page asked within
+ *   200 px of the end and answered after 30 ms (bench/list_reference/);
+ * - for scale, the notification rows as static markup in a page of their own.
  * Ours: the notifications list (paged, 10 a page) and the model-essay theme
  * list (whole), seeded with 620 rows by the demo server's long-lists scenario.
  * Every case runs at 4× CPU; ours and the reference also at 2×. The runs are
@@ -54,12 +56,14 @@ const over33 = (s: Scroll) => s.gaps.filter((g) => g > 33).length;
 const longest = (s: Scroll) => Math.max(0, ...s.gaps);
 const perFrame = (s: Scroll) => (s.split ? SPLIT_KEYS.reduce((sum, k) => sum + s.split![k], 0) : Number.NaN);
 
-/** What the reference page is given: the app's styles and a copy of the notification rows. */
+/** What the reference page is given: the app's styles and a copy of one list's rows. */
 interface Setup {
   readonly css: string;
   readonly html: Record<string, string>;
   readonly body: Record<string, string>;
   readonly scrollClass: string;
+  /** Where the app's scroll area stands: the reference's stands there too, so as many rows are in view. */
+  readonly rect: { top: number; left: number; width: number; height: number };
   readonly listClass: string;
   readonly rows: readonly string[];
   readonly total: number;
@@ -233,11 +237,11 @@ async function referencePage(browser: Browser, url: string): Promise<{ page: Pag
   return { page, cdp, close: () => context.close() };
 }
 
-/** The app's style sheets and the notification rows as the app draws them, taken once. */
-async function captureSetup(browser: Browser, url: string): Promise<Setup> {
+/** The app's style sheets and a list's rows as the app draws them, taken once. */
+async function captureSetup(browser: Browser, url: string, list: ListCase): Promise<Setup> {
   const { page, close } = await startSignedIn(browser, url, 'withLongLists');
   try {
-    await NOTIFICATIONS.open(page);
+    await list.open(page);
     await page.waitForTimeout(800);
     // a string, so that the bench's compiler adds nothing the page lacks
     const captured = (await page.evaluate(`(() => {
@@ -251,13 +255,15 @@ async function captureSetup(browser: Browser, url: string): Promise<Setup> {
           }
         })
         .join('\\n');
-      const list = document.querySelector('[data-testid="notification-list"]');
+      const list = document.querySelector(${JSON.stringify(list.scroller)});
       return {
         css,
         html: attributes(document.documentElement),
         body: attributes(document.body),
         scrollClass: list.className,
-        listClass: list.querySelector('.windowed-rows').parentElement.className,
+        rect: (() => { const r = list.getBoundingClientRect(); return { top: r.top, left: r.left, width: r.width, height: r.height }; })(),
+        // the box around the rows, unless they stand in the scroll area itself
+        listClass: (() => { const box = list.querySelector('.windowed-rows').parentElement; return box === list ? '' : box.className; })(),
         rows: [...list.querySelectorAll('.windowed-row')].map((row) => row.innerHTML),
       };
     })()`)) as Omit<Setup, 'total' | 'height'>;
@@ -313,17 +319,28 @@ async function cpuCheck(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/** Ours and its reference, at both rates. */
+interface Pair {
+  readonly ours: Record<Rate, Scroll & { elements: number; heap: number }>;
+  readonly reference: Record<Rate, Scroll>;
+}
+
 interface Run {
   /** The CPU checks before, between and after the cases: the machine can get busy in the middle of a run. */
   readonly cpuChecks: readonly number[];
-  readonly control: Scroll;
+  /** The control at the start and at the end of the run. */
+  readonly controls: readonly Scroll[];
   readonly staticRows: Scroll;
-  readonly reference: Record<Rate, Scroll>;
-  readonly notifications: Record<Rate, Scroll & { elements: number; heap: number }>;
-  readonly themes: Record<Rate, Scroll & { elements: number; heap: number }>;
+  readonly notifications: Pair;
+  readonly themes: Pair;
 }
 
-async function oneRun(browser: Browser, url: string, setup: Setup): Promise<Run> {
+interface Setups {
+  readonly notifications: Setup;
+  readonly themes: Setup;
+}
+
+async function oneRun(browser: Browser, url: string, setups: Setups): Promise<Run> {
   const cpuChecks: number[] = [];
   // each case followed by a CPU check
   const checked = async <T,>(measure: () => Promise<T>): Promise<T> => {
@@ -332,28 +349,35 @@ async function oneRun(browser: Browser, url: string, setup: Setup): Promise<Run>
     return figures;
   };
   cpuChecks.push(await cpuCheck(browser, url));
-  const control = await checked(() => reference(browser, url, setup, 'empty', 4, false));
-  const reference4 = await checked(() => reference(browser, url, setup, 'paged', 4, true));
-  const notifications4 = await checked(() => ours(browser, url, NOTIFICATIONS, 4));
-  const themes4 = await checked(() => ours(browser, url, THEMES, 4));
-  const staticRows = await checked(() => reference(browser, url, setup, 'static', 4, false));
-  const reference2 = await checked(() => reference(browser, url, setup, 'paged', 2, false));
-  const notifications2 = await checked(() => ours(browser, url, NOTIFICATIONS, 2));
-  const themes2 = await checked(() => ours(browser, url, THEMES, 2));
+  const controlBefore = await checked(() => reference(browser, url, setups.notifications, 'empty', 4, false));
+  const pairs = {} as Record<keyof Setups, { ours: Partial<Pair['ours']>; reference: Partial<Pair['reference']> }>;
+  for (const key of ['notifications', 'themes'] as const) pairs[key] = { ours: {}, reference: {} };
+  for (const rate of [4, 2] as const) {
+    for (const [key, list] of [
+      ['notifications', NOTIFICATIONS],
+      ['themes', THEMES],
+    ] as const) {
+      pairs[key].reference[rate] = await checked(() => reference(browser, url, setups[key], 'paged', rate, rate === 4));
+      pairs[key].ours[rate] = await checked(() => ours(browser, url, list, rate));
+    }
+  }
+  const staticRows = await checked(() => reference(browser, url, setups.notifications, 'static', 4, false));
+  const controlAfter = await checked(() => reference(browser, url, setups.notifications, 'empty', 4, false));
   return {
     cpuChecks,
-    control,
+    controls: [controlBefore, controlAfter],
     staticRows,
-    reference: { 4: reference4, 2: reference2 },
-    notifications: { 4: notifications4, 2: notifications2 },
-    themes: { 4: themes4, 2: themes2 },
+    notifications: pairs.notifications as Pair,
+    themes: pairs.themes as Pair,
   };
 }
 
 /** Why a run does not count, or null when it does. */
 function notCounted(run: Run, cpuMedian: number): string | null {
-  const dropped = run.control.gaps.filter((g) => g > DROPPED_FRAME_MS).length;
-  if (dropped > 0) return `the control dropped ${dropped} frame${dropped > 1 ? 's' : ''} (longest ${longest(run.control).toFixed(0)} ms)`;
+  for (const [i, control] of run.controls.entries()) {
+    const dropped = control.gaps.filter((g) => g > DROPPED_FRAME_MS).length;
+    if (dropped > 0) return `the control ${i === 0 ? 'at its start' : 'at its end'} dropped ${dropped} frame${dropped > 1 ? 's' : ''} (longest ${longest(control).toFixed(0)} ms)`;
+  }
   const worst = [...run.cpuChecks].sort((a, b) => Math.abs(b - cpuMedian) - Math.abs(a - cpuMedian))[0];
   const off = Math.abs(worst - cpuMedian) / cpuMedian;
   if (off > CPU_TOLERANCE) return `a CPU check was ${(off * 100).toFixed(0)} % off the median (${worst.toFixed(0)} against ${cpuMedian.toFixed(0)} ms)`;
@@ -368,22 +392,34 @@ function medianSplit(scrolls: Scroll[]): Split {
   return split;
 }
 
+const LISTS = [
+  ['notifications', (r: Run) => r.notifications],
+  ['model-essay themes', (r: Run) => r.themes],
+] as const;
+
 export async function longListFigures(browser: Browser, url: string): Promise<void> {
   const started = Date.now();
   await buildReference();
-  const captured = await captureSetup(browser, url);
-  if (captured.rows.length === 0) throw new Error('no notification rows to copy for the reference');
-  const setup = { ...captured, height: await staticHeight(browser, url, captured) };
+  const setups = {} as Record<keyof Setups, Setup>;
+  for (const [key, list] of [
+    ['notifications', NOTIFICATIONS],
+    ['themes', THEMES],
+  ] as const) {
+    const captured = await captureSetup(browser, url, list);
+    if (captured.rows.length === 0) throw new Error(`no ${list.name} rows to copy for the reference`);
+    setups[key] = captured;
+  }
+  // the control and the static rows are as tall as the static notification rows
+  setups.notifications = { ...setups.notifications, height: await staticHeight(browser, url, setups.notifications) };
   const runs: Run[] = [];
   let counted: Run[] = [];
   for (let set = 1; set <= MAX_SETS; set++) {
     for (let i = 0; i < RUNS; i++) {
-      const run = await oneRun(browser, url, setup);
+      const run = await oneRun(browser, url, setups);
       runs.push(run);
       console.log(
-        `  run ${runs.length}: CPU checks ${run.cpuChecks.map((c) => c.toFixed(0)).join('/')} ms, control longest ${longest(run.control).toFixed(0)} ms; over 33 ms / longest at 4×: ` +
-          `reference ${over33(run.reference[4])} / ${longest(run.reference[4]).toFixed(0)}, notifications ${over33(run.notifications[4])} / ${longest(run.notifications[4]).toFixed(0)}, ` +
-          `themes ${over33(run.themes[4])} / ${longest(run.themes[4]).toFixed(0)}`,
+        `  run ${runs.length}: CPU checks ${run.cpuChecks.map((c) => c.toFixed(0)).join('/')} ms, controls longest ${run.controls.map((c) => longest(c).toFixed(0)).join('/')} ms; over 33 ms / longest at 4× (reference, ours): ` +
+          LISTS.map(([name, pick]) => `${name} ${over33(pick(run).reference[4])} / ${longest(pick(run).reference[4]).toFixed(0)}, ${over33(pick(run).ours[4])} / ${longest(pick(run).ours[4]).toFixed(0)}`).join('; '),
       );
     }
     const cpuMedian = median(runs.flatMap((r) => r.cpuChecks));
@@ -405,36 +441,33 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
     console.log(`  ${name} at ${rate}×: frames over 33 ms ${m((r) => over33(pick(r)))}, longest frame ${m((r) => longest(pick(r))).toFixed(0)} ms`);
 
   console.log(`${ROWS} rows scrolled at ${STEP} px a frame, 390×844, medians of ${basis.length} ${counted.length > 0 ? 'counted' : 'uncounted'} runs:`);
-  line('control (empty page of the same height)', (r) => r.control, 4);
-  line('static rows in a page of their own (for scale)', (r) => r.staticRows, 4);
-  for (const rate of [4, 2] as const) line('reference (@tanstack/react-virtual, paged, no app code)', (r) => r.reference[rate], rate);
-  for (const [name, pick] of [
-    ['notifications', (r: Run) => r.notifications],
-    ['model-essay themes', (r: Run) => r.themes],
-  ] as const) {
-    for (const rate of [4, 2] as const) line(name, (r) => pick(r)[rate], rate);
-    console.log(`  ${name}: elements ${m((r) => pick(r)[4].elements)}, heap after GC ${m((r) => pick(r)[4].heap).toFixed(1)} MB`);
+  line('control (empty page of the same height), at the start', (r) => r.controls[0], 4);
+  line('control, at the end', (r) => r.controls[1], 4);
+  line('static notification rows in a page of their own (for scale)', (r) => r.staticRows, 4);
+  for (const [name, pick] of LISTS) {
+    for (const rate of [4, 2] as const) {
+      line(`${name}, reference (@tanstack/react-virtual, paged, no app code)`, (r) => pick(r).reference[rate], rate);
+      line(`${name}, ours`, (r) => pick(r).ours[rate], rate);
+    }
+    console.log(`  ${name}: elements ${m((r) => pick(r).ours[4].elements)}, heap after GC ${m((r) => pick(r).ours[4].heap).toFixed(1)} MB`);
   }
   console.log(`main-thread time per frame at 4×:`);
-  console.log(`  reference: ${fmtSplit(medianSplit(basis.map((r) => r.reference[4])))}`);
-  console.log(`  notifications: ${fmtSplit(medianSplit(basis.map((r) => r.notifications[4])))}`);
-  console.log(`  model-essay themes: ${fmtSplit(medianSplit(basis.map((r) => r.themes[4])))}`);
+  for (const [name, pick] of LISTS) {
+    console.log(`  ${name}, reference: ${fmtSplit(medianSplit(basis.map((r) => pick(r).reference[4])))}`);
+    console.log(`  ${name}, ours: ${fmtSplit(medianSplit(basis.map((r) => pick(r).ours[4])))}`);
+  }
 
   console.log(`targets (medians of counted runs${decisive ? '' : '; NOT DECIDED: too few runs counted'}):`);
   const verdict = (ok: boolean) => (decisive ? (ok ? 'PASS' : 'FAIL') : ok ? 'pass (undecided)' : 'fail (undecided)');
-  for (const [name, pick] of [
-    ['notifications', (r: Run) => r.notifications],
-    ['model-essay themes', (r: Run) => r.themes],
-  ] as const) {
+  for (const [name, pick] of LISTS) {
     const target = (label: string, value: number, limit: number, digits: number, rule: string) =>
       console.log(`  ${verdict(value <= limit)}  ${name}: ${label} ${value.toFixed(digits)} against ${limit.toFixed(digits)} (${rule})`);
-    const ref4 = m((r) => over33(r.reference[4]));
-    target('frames over 33 ms at 4×', m((r) => over33(pick(r)[4])), ref4 + 10, 0, 'the reference + 10');
-    target('longest frame at 4×, ms', m((r) => longest(pick(r)[4])), m((r) => longest(r.reference[4])) + 17, 0, 'the reference + 17 ms');
-    const ourTime = m((r) => perFrame(pick(r)[4]));
-    const refTime = m((r) => perFrame(r.reference[4]));
+    target('frames over 33 ms at 4×', m((r) => over33(pick(r).ours[4])), m((r) => over33(pick(r).reference[4])) + 10, 0, 'the reference + 10');
+    target('longest frame at 4×, ms', m((r) => longest(pick(r).ours[4])), m((r) => longest(pick(r).reference[4])) + 17, 0, 'the reference + 17 ms');
+    const ourTime = m((r) => perFrame(pick(r).ours[4]));
+    const refTime = m((r) => perFrame(pick(r).reference[4]));
     target('main-thread time per frame at 4×, ms', ourTime, refTime * 1.25, 2, `1.25 × the reference's ${refTime.toFixed(2)}`);
-    target('frames over 33 ms at 2×', m((r) => over33(pick(r)[2])), m((r) => over33(r.reference[2])) + 2, 0, 'the reference + 2');
+    target('frames over 33 ms at 2×', m((r) => over33(pick(r).ours[2])), m((r) => over33(pick(r).reference[2])) + 2, 0, 'the reference + 2');
   }
   console.log(`list figures took ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }

@@ -6,9 +6,13 @@
  * - `static`: the rows as plain markup, all in the page;
  * - `paged`: a minimal @tanstack/react-virtual list of the same rows, fed 10
  *   rows a page, each asked within 200 px of the end and answered 30 ms later.
+ *   Its rows are React elements made once from the copied markup, so that
+ *   React creates and removes their nodes as it does for any list of
+ *   components (markup handed to `dangerouslySetInnerHTML` would be parsed
+ *   by the browser in one go, a cost no list of components has).
  * It also runs the CPU check: a fixed amount of arithmetic, timed.
  */
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -19,6 +23,8 @@ interface Setup {
   readonly body: Record<string, string>;
   /** The class of the scroll area and of the box around the rows in the app. */
   readonly scrollClass: string;
+  /** Where the app's scroll area stands, and its size. */
+  readonly rect: { top: number; left: number; width: number; height: number };
   readonly listClass: string;
   readonly rows: readonly string[];
   readonly total: number;
@@ -38,16 +44,53 @@ function apply(setup: Setup) {
   for (const [name, value] of Object.entries(setup.body)) document.body.setAttribute(name, value);
 }
 
-const area = { position: 'fixed', inset: 0, overflowY: 'auto' } as const;
+/** The scroll area, where the app's stands. */
+const areaStyle = (setup: Setup) => ({ position: 'fixed', ...setup.rect, overflowY: 'auto' }) as const;
 
-function Row({ html }: { html: string }) {
-  return <div dangerouslySetInnerHTML={{ __html: html }} />;
+const PROP_NAMES: Record<string, string> = { class: 'className', for: 'htmlFor', tabindex: 'tabIndex', readonly: 'readOnly', colspan: 'colSpan', rowspan: 'rowSpan' };
+
+/** Present means true, whatever the value ("" included, which React reads as false). */
+const BOOLEAN_ATTRIBUTES = new Set(['disabled', 'hidden', 'checked', 'inert', 'readonly', 'required', 'multiple', 'selected']);
+
+function styleOf(text: string): CSSProperties {
+  const probe = document.createElement('div');
+  probe.setAttribute('style', text);
+  const style: Record<string, string> = {};
+  for (const name of probe.style) {
+    const key = name.startsWith('--') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+    style[key] = probe.style.getPropertyValue(name);
+  }
+  return style as CSSProperties;
+}
+
+/** The React elements of a row's copied markup. */
+function elementsOf(html: string): ReactNode {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const convert = (node: Node, key: number): ReactNode => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    if (!(node instanceof Element)) return null;
+    const props: Record<string, unknown> = { key };
+    for (const { name, value } of node.attributes) {
+      if (name === 'style') props.style = styleOf(value);
+      else props[PROP_NAMES[name] ?? name] = BOOLEAN_ATTRIBUTES.has(name) ? true : value;
+    }
+    const children = [...node.childNodes].map(convert);
+    // an SVG element keeps its name's case (foreignObject)
+    return createElement(node.namespaceURI === 'http://www.w3.org/2000/svg' ? node.tagName : node.tagName.toLowerCase(), props, ...children);
+  };
+  return [...template.content.childNodes].map(convert);
+}
+
+function Row({ row }: { row: ReactNode }) {
+  return <div>{row}</div>;
 }
 
 function PagedList({ setup }: { setup: Setup }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(PAGE_SIZE);
   const asking = useRef(false);
+  const rows = useMemo(() => setup.rows.map(elementsOf), [setup]);
   // oxlint-disable-next-line react/incompatible-library -- a plain reference list: nothing memoized reads the virtualizer
   const virtualizer = useVirtualizer({
     count,
@@ -68,7 +111,7 @@ function PagedList({ setup }: { setup: Setup }) {
   };
   useEffect(look);
   return (
-    <div ref={scroller} className={setup.scrollClass} style={area} onScroll={look} data-reference-rows={count}>
+    <div ref={scroller} className={setup.scrollClass} style={areaStyle(setup)} onScroll={look} data-reference-rows={count}>
       <div className={setup.listClass}>
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -78,7 +121,7 @@ function PagedList({ setup }: { setup: Setup }) {
               data-index={item.index}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
             >
-              <Row html={setup.rows[item.index % setup.rows.length]} />
+              <Row row={rows[item.index % rows.length]} />
             </div>
           ))}
         </div>
@@ -96,7 +139,7 @@ function show(setup: Setup, mode: 'empty' | 'static' | 'paged') {
   }
   const box = document.createElement('div');
   box.className = setup.scrollClass;
-  Object.assign(box.style, { position: 'fixed', inset: '0', overflowY: 'auto' });
+  Object.assign(box.style, Object.fromEntries(Object.entries(areaStyle(setup)).map(([k, v]) => [k, typeof v === 'number' ? `${v}px` : v])));
   if (mode === 'empty') {
     box.innerHTML = `<div style="height:${setup.height}px"></div>`;
   } else {
