@@ -29,6 +29,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from '@playwright/test';
 import { RUNS, heapAfterGc, median, openPage, startSignedIn } from './bench_page';
+import type { Setup } from './list_reference/setup';
 
 const ROWS = 520;
 const STEP = 60;
@@ -56,19 +57,6 @@ const over33 = (s: Scroll) => s.gaps.filter((g) => g > 33).length;
 const longest = (s: Scroll) => Math.max(0, ...s.gaps);
 const perFrame = (s: Scroll) => (s.split ? SPLIT_KEYS.reduce((sum, k) => sum + s.split![k], 0) : Number.NaN);
 
-/** What the reference page is given: the app's styles and a copy of one list's rows. */
-interface Setup {
-  readonly css: string;
-  readonly html: Record<string, string>;
-  readonly body: Record<string, string>;
-  readonly scrollClass: string;
-  /** Where the app's scroll area stands: the reference's stands there too, so as many rows are in view. */
-  readonly rect: { top: number; left: number; width: number; height: number };
-  readonly listClass: string;
-  readonly rows: readonly string[];
-  readonly total: number;
-  readonly height: number;
-}
 
 interface ListCase {
   readonly name: string;
@@ -107,6 +95,12 @@ const THEMES: ListCase = {
       return !!name && name.getBoundingClientRect().top < innerHeight;
     })()`),
 };
+
+/** The lists measured, each by the key of its figures in a run. */
+const LISTS = [
+  ['notifications', NOTIFICATIONS],
+  ['themes', THEMES],
+] as const;
 
 /**
  * Scrolls `frames` animation frames at `STEP` px each; answers the gaps
@@ -335,10 +329,8 @@ interface Run {
   readonly themes: Pair;
 }
 
-interface Setups {
-  readonly notifications: Setup;
-  readonly themes: Setup;
-}
+type ListKey = (typeof LISTS)[number][0];
+type Setups = Record<ListKey, Setup>;
 
 async function oneRun(browser: Browser, url: string, setups: Setups): Promise<Run> {
   const cpuChecks: number[] = [];
@@ -350,13 +342,10 @@ async function oneRun(browser: Browser, url: string, setups: Setups): Promise<Ru
   };
   cpuChecks.push(await cpuCheck(browser, url));
   const controlBefore = await checked(() => reference(browser, url, setups.notifications, 'empty', 4, false));
-  const pairs = {} as Record<keyof Setups, { ours: Partial<Pair['ours']>; reference: Partial<Pair['reference']> }>;
-  for (const key of ['notifications', 'themes'] as const) pairs[key] = { ours: {}, reference: {} };
+  const pairs = {} as Record<ListKey, { ours: Partial<Pair['ours']>; reference: Partial<Pair['reference']> }>;
+  for (const [key] of LISTS) pairs[key] = { ours: {}, reference: {} };
   for (const rate of [4, 2] as const) {
-    for (const [key, list] of [
-      ['notifications', NOTIFICATIONS],
-      ['themes', THEMES],
-    ] as const) {
+    for (const [key, list] of LISTS) {
       pairs[key].reference[rate] = await checked(() => reference(browser, url, setups[key], 'paged', rate, rate === 4));
       pairs[key].ours[rate] = await checked(() => ours(browser, url, list, rate));
     }
@@ -392,19 +381,11 @@ function medianSplit(scrolls: Scroll[]): Split {
   return split;
 }
 
-const LISTS = [
-  ['notifications', (r: Run) => r.notifications],
-  ['model-essay themes', (r: Run) => r.themes],
-] as const;
-
 export async function longListFigures(browser: Browser, url: string): Promise<void> {
   const started = Date.now();
   await buildReference();
-  const setups = {} as Record<keyof Setups, Setup>;
-  for (const [key, list] of [
-    ['notifications', NOTIFICATIONS],
-    ['themes', THEMES],
-  ] as const) {
+  const setups = {} as Setups;
+  for (const [key, list] of LISTS) {
     const captured = await captureSetup(browser, url, list);
     if (captured.rows.length === 0) throw new Error(`no ${list.name} rows to copy for the reference`);
     setups[key] = captured;
@@ -419,7 +400,7 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
       runs.push(run);
       console.log(
         `  run ${runs.length}: CPU checks ${run.cpuChecks.map((c) => c.toFixed(0)).join('/')} ms, controls longest ${run.controls.map((c) => longest(c).toFixed(0)).join('/')} ms; over 33 ms / longest at 4× (reference, ours): ` +
-          LISTS.map(([name, pick]) => `${name} ${over33(pick(run).reference[4])} / ${longest(pick(run).reference[4]).toFixed(0)}, ${over33(pick(run).ours[4])} / ${longest(pick(run).ours[4]).toFixed(0)}`).join('; '),
+          LISTS.map(([key, { name }]) => `${name} ${over33(run[key].reference[4])} / ${longest(run[key].reference[4]).toFixed(0)}, ${over33(run[key].ours[4])} / ${longest(run[key].ours[4]).toFixed(0)}`).join('; '),
       );
     }
     const cpuMedian = median(runs.flatMap((r) => r.cpuChecks));
@@ -444,7 +425,8 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
   line('control (empty page of the same height), at the start', (r) => r.controls[0], 4);
   line('control, at the end', (r) => r.controls[1], 4);
   line('static notification rows in a page of their own (for scale)', (r) => r.staticRows, 4);
-  for (const [name, pick] of LISTS) {
+  for (const [key, { name }] of LISTS) {
+    const pick = (r: Run) => r[key];
     for (const rate of [4, 2] as const) {
       line(`${name}, reference (@tanstack/react-virtual, paged, no app code)`, (r) => pick(r).reference[rate], rate);
       line(`${name}, ours`, (r) => pick(r).ours[rate], rate);
@@ -452,14 +434,16 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
     console.log(`  ${name}: elements ${m((r) => pick(r).ours[4].elements)}, heap after GC ${m((r) => pick(r).ours[4].heap).toFixed(1)} MB`);
   }
   console.log(`main-thread time per frame at 4×:`);
-  for (const [name, pick] of LISTS) {
+  for (const [key, { name }] of LISTS) {
+    const pick = (r: Run) => r[key];
     console.log(`  ${name}, reference: ${fmtSplit(medianSplit(basis.map((r) => pick(r).reference[4])))}`);
     console.log(`  ${name}, ours: ${fmtSplit(medianSplit(basis.map((r) => pick(r).ours[4])))}`);
   }
 
   console.log(`targets (medians of counted runs${decisive ? '' : '; NOT DECIDED: too few runs counted'}):`);
   const verdict = (ok: boolean) => (decisive ? (ok ? 'PASS' : 'FAIL') : ok ? 'pass (undecided)' : 'fail (undecided)');
-  for (const [name, pick] of LISTS) {
+  for (const [key, { name }] of LISTS) {
+    const pick = (r: Run) => r[key];
     const target = (label: string, value: number, limit: number, digits: number, rule: string) =>
       console.log(`  ${verdict(value <= limit)}  ${name}: ${label} ${value.toFixed(digits)} against ${limit.toFixed(digits)} (${rule})`);
     target('frames over 33 ms at 4×', m((r) => over33(pick(r).ours[4])), m((r) => over33(pick(r).reference[4])) + 10, 0, 'the reference + 10');

@@ -15,21 +15,8 @@
 import { createElement, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Setup } from './setup';
 
-interface Setup {
-  readonly css: string;
-  /** Attributes of the app's `html` and `body` (its theme's class and custom properties). */
-  readonly html: Record<string, string>;
-  readonly body: Record<string, string>;
-  /** The class of the scroll area and of the box around the rows in the app. */
-  readonly scrollClass: string;
-  /** Where the app's scroll area stands, and its size. */
-  readonly rect: { top: number; left: number; width: number; height: number };
-  readonly listClass: string;
-  readonly rows: readonly string[];
-  readonly total: number;
-  readonly height: number;
-}
 
 const PAGE_SIZE = 10;
 const NEAR_END = 200;
