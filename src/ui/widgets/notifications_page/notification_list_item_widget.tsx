@@ -1,6 +1,7 @@
 import { RowIcon } from '../common/views/row_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useState } from 'react';
+import { useReader } from '../../../bloc/bloc_react';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
 import { NotificationUpdated } from '../../../blocs/notification_bloc/notification_event';
 import { NotificationUpdateSuccess } from '../../../blocs/notification_bloc/notification_state';
@@ -68,18 +69,25 @@ export function NotificationListItemWidget({
 }) {
   const l = useLocalizations();
   const theme = useAppTheme();
-  const bloc = useBloc(NotificationBloc);
-  const state = useBlocState(bloc);
+  // The row's own read-mark machine is made on its first tap, not with the
+  // row: a list draws rows as they scroll into view, and most are never tapped.
+  const reader = useReader();
+  const [readHere, setReadHere] = useState(false);
   const isSystem = notification.type === NotificationType.system;
   const iconColor = cssColor(isSystem ? theme.accentColor : theme.primaryColor);
   const isInvitation = notification.type === NotificationType.inviteCommit || notification.type === NotificationType.inviteRead;
   const { text, note } = texts(notification, l);
-  const unread = notification.isRead === false && !markedRead && !(state instanceof NotificationUpdateSuccess);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof NotificationUpdateSuccess && notification.id !== null) onMarkedRead?.(notification.id);
-  });
+  const unread = notification.isRead === false && !markedRead && !readHere;
   const markRead = () => {
-    if (notification.id !== null) void bloc.add(new NotificationUpdated(notification.id));
+    const id = notification.id;
+    if (id === null) return;
+    const bloc = reader.read(NotificationBloc);
+    // settles once the mark has been handled; a row closed meanwhile (scrolled away) has its machine closed and keeps no mark
+    void bloc.add(new NotificationUpdated(id)).then(() => {
+      if (!(bloc.state instanceof NotificationUpdateSuccess)) return;
+      setReadHere(true);
+      onMarkedRead?.(id);
+    });
   };
   const openComposition = (invitation: Invitation) => {
     markRead();

@@ -145,6 +145,8 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  // read once: the window's size is a layout read, and the virtualizer only uses it before its first measure
+  const [firstRect] = useState(initialRect);
   // The virtualizer's functions are read anew on every render here and never memoized: only its stable `measureElement` reaches a memoized row's box.
   // oxlint-disable-next-line react/incompatible-library -- see above
   const virtualizer = useVirtualizer({
@@ -160,7 +162,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     // until the scroll area is measured (in the layout effects after the first
     // commit), the window's size stands for it: the first commit then draws
     // the rows in view, rather than none and then the rows in a second pass
-    initialRect: initialRect(),
+    initialRect: firstRect,
   });
 
   useLayoutEffect(() => {
