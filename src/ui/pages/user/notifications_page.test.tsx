@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { setupDemoServer } from '../../../../demo-server/test_server';
 import { DEMO_PASSWORD } from '../../../../demo-server/fixtures/users';
 import { blocEntry, blocValue, MultiBlocProvider, repositoryEntry, RepositoryProvider } from '../../../bloc/bloc_react';
@@ -14,7 +15,7 @@ import { JPushUtil } from '../../../utils/jpush_util';
 import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { NotificationsPage } from './notifications_page';
 
-setupDemoServer();
+const { server } = setupDemoServer();
 afterEach(cleanup);
 beforeEach(async () => {
   await setUpUiKitTest();
@@ -57,5 +58,44 @@ describe('NotificationsPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '系统通知' }));
     expect(screen.getByText('未找到任何结果')).toBeInTheDocument();
     await act(() => badges.close());
+  });
+
+  it('a tapped row loses its unread mark once its mark succeeds; a refused mark keeps it, and the next tap asks again', async () => {
+    const users = new UserRepository();
+    render(
+      <RepositoryProvider entries={[repositoryEntry(UserRepository, users), repositoryEntry(CompositionRepository, new CompositionRepository())]}>
+        <MultiBlocProvider
+          providers={[
+            blocValue(BadgesBloc, new BadgesBloc(users)),
+            blocEntry(NotificationListBloc, () => {
+              const bloc = new NotificationListBloc(users);
+              void bloc.add(new NotificationListRequested());
+              return bloc;
+            }),
+          ]}
+        >
+          <NotificationsPage initialTab={0} />
+        </MultiBlocProvider>
+      </RepositoryProvider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10), { timeout: 4000 });
+    const unread = () => screen.queryAllByTestId('notification-unread').length;
+    const before = unread();
+    const row = screen.getAllByTestId('notification-unread')[0].closest<HTMLElement>('[data-testid="notification-row"]')!;
+    let marks = 0;
+    server.use(
+      http.put('*/api/notice/:id', () => {
+        marks += 1;
+        return HttpResponse.json({ code: 9, msg: '', data: null });
+      }, { once: true }),
+    );
+    fireEvent.click(row);
+    await waitFor(() => expect(marks).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(unread()).toBe(before);
+
+    fireEvent.click(row);
+    await waitFor(() => expect(unread()).toBe(before - 1));
+    expect(row.querySelector('[data-testid="notification-unread"]')).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
 import { BadgeResetRequested } from '../../../blocs/badges_bloc/badges_event';
-import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
 import { NotificationListBloc } from '../../../blocs/notification_list_bloc/notification_list_bloc';
 import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested } from '../../../blocs/notification_list_bloc/notification_list_event';
 import { NotificationListLoadFailure, NotificationListLoadSuccess } from '../../../blocs/notification_list_bloc/notification_list_state';
-import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
 import { JPushUtil } from '../../../utils/jpush_util';
@@ -40,15 +38,13 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
   // one render function while neither the user nor the read marks change: a page appended draws only its new rows
   const renderRow = useCallback(
     (notification: NotificationModel) => (
-      <MultiBlocProvider providers={[blocEntry(NotificationBloc, (r) => new NotificationBloc(r.read(UserRepository)))]}>
-        <NotificationListItemWidget
-          user={user}
-          notification={notification}
-          onRefresh={() => {}}
-          markedRead={notification.id !== null && readIds.has(notification.id)}
-          onMarkedRead={markedRead}
-        />
-      </MultiBlocProvider>
+      <NotificationListItemWidget
+        user={user}
+        notification={notification}
+        onRefresh={() => {}}
+        markedRead={notification.id !== null && readIds.has(notification.id)}
+        onMarkedRead={markedRead}
+      />
     ),
     [user, readIds, markedRead],
   );

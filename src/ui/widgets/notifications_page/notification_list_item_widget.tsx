@@ -1,7 +1,8 @@
 import { RowIcon } from '../common/views/row_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
-import { useState } from 'react';
-import { useReader } from '../../../bloc/bloc_react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useRepository } from '../../../bloc/bloc_react';
+import { UserRepository } from '../../../data/repository/user_repository';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
 import { NotificationUpdated } from '../../../blocs/notification_bloc/notification_event';
 import { NotificationUpdateSuccess } from '../../../blocs/notification_bloc/notification_state';
@@ -70,8 +71,17 @@ export function NotificationListItemWidget({
   const l = useLocalizations();
   const theme = useAppTheme();
   // The row's own read-mark machine is made on its first tap, not with the
-  // row: a list draws rows as they scroll into view, and most are never tapped.
-  const reader = useReader();
+  // row: a list draws rows as they scroll into view, and most are never
+  // tapped. It goes with the row, and a mark still on its way then with it.
+  const users = useRepository(UserRepository);
+  const machine = useRef<NotificationBloc | null>(null);
+  useLayoutEffect(
+    () => () => {
+      void machine.current?.close();
+      machine.current = null;
+    },
+    [],
+  );
   const [readHere, setReadHere] = useState(false);
   const isSystem = notification.type === NotificationType.system;
   const iconColor = cssColor(isSystem ? theme.accentColor : theme.primaryColor);
@@ -81,8 +91,9 @@ export function NotificationListItemWidget({
   const markRead = () => {
     const id = notification.id;
     if (id === null) return;
-    const bloc = reader.read(NotificationBloc);
-    // settles once the mark has been handled; a row closed meanwhile (scrolled away) has its machine closed and keeps no mark
+    machine.current ??= new NotificationBloc(users);
+    const bloc = machine.current;
+    // settles once the mark has been handled
     void bloc.add(new NotificationUpdated(id)).then(() => {
       if (!(bloc.state instanceof NotificationUpdateSuccess)) return;
       setReadHere(true);

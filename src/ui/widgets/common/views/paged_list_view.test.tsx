@@ -296,4 +296,44 @@ describe('a windowed list', () => {
     // it looks once the frame that lays the rows out has been drawn
     await waitFor(() => expect(onLoadMore).toHaveBeenCalled());
   });
+
+  it('places its rows again when what stands above them grows', async () => {
+    withLayout();
+    // observers that can be told an element changed size
+    const observers: Array<{ targets: Set<Element>; callback: ResizeObserverCallback }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets = new Set<Element>();
+        constructor(readonly callback: ResizeObserverCallback) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    let headHeight = 0;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.classList.contains('windowed-rows') ? headHeight : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    render(list(1000, { header: <div data-testid="head" /> }));
+    await idle();
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+    // the header grows to 480 px: the first two rows (40 and 120 px) are left in the 600 px area, and the overscan after them
+    headHeight = 480;
+    const head = screen.getByTestId('head');
+    await act(async () => {
+      for (const observer of observers) if (observer.targets.has(head)) observer.callback([], observer as unknown as ResizeObserver);
+    });
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+  });
 });

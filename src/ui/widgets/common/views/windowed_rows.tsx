@@ -182,9 +182,14 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
       setLayout((now) => (Math.abs(now.margin - margin) < 0.5 && now.gap === gap ? now : { margin, gap }));
     };
     place();
-    // what stands above the rows may grow (a picture loaded, a card filled) and move them down
+    // what stands above the rows may grow (a picture loaded, a card filled) and
+    // move them down: everything before them, at each level up to the scroll
+    // area. Not the boxes that hold the rows, which grow as rows are measured
+    // and would have the place looked up again on every scrolled frame.
     const observer = new ResizeObserver(place);
-    for (const child of area.children) observer.observe(child);
+    for (let level: Element = box; level !== area && level.parentElement; level = level.parentElement) {
+      for (let before = level.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    }
     return () => observer.disconnect();
   }, []);
 
