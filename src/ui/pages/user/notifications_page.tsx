@@ -20,6 +20,13 @@ import '../../widgets/contact/contact.css';
 import '../../widgets/notifications_page/notifications_page.css';
 
 /**
+ * About a notification row's height (a reminder with its note, an invitation
+ * with its card): rows coming into view are drawn as many as fill the view,
+ * not twice as many to be measured and dropped.
+ */
+const NOTIFICATION_ROW_HEIGHT = 160;
+
+/**
  * The user's notifications in two tabs: user notifications (paged, each
  * marked read by a tap) and system notifications. Opening the page clears
  * the app icon's badge and the shown push notifications; every successful
@@ -75,6 +82,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
           items={loaded.list.data}
           itemKey={(notification, i) => notification.id ?? `i${i}`}
           renderItem={renderRow}
+          estimatedRowHeight={NOTIFICATION_ROW_HEIGHT}
           hasMore={!loaded.hasReachedMax}
           onLoadMore={() => void bloc.add(new MoreNotificationsRequested())}
           onRefresh={reload}
