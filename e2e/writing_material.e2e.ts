@@ -155,7 +155,8 @@ test('a long model-essay theme list scrolls down and back, and keeps its place a
   await expect
     .poll(
       async () => {
-        await list.evaluate((el) => el.scrollBy(0, 3000));
+        // less than the view and the rows drawn beyond it: no section is jumped over undrawn
+        await list.evaluate((el) => el.scrollBy(0, 1000));
         return section.count();
       },
       { timeout: 30_000, intervals: [100] },
