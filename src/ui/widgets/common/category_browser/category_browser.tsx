@@ -60,13 +60,6 @@ export function SmallSpinner() {
  * The theme groups, windowed as one whole list (a category may hold hundreds):
  * a heading (with "更多" when the group offers it) over chips two to a row.
  */
-/**
- * About a theme group's height: its heading over two rows of chips (one to
- * four rows are usual). Rows coming into view are then drawn about as many as
- * fill the view, not more to be measured and dropped.
- */
-const THEME_GROUP_HEIGHT = 160;
-
 export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly ArticleTypeDetail[]; onTheme: (theme: ArticleDetail, group: ArticleTypeDetail) => void; onMore: (group: ArticleTypeDetail) => void }) {
   const l10n = useLocalizations();
   const shown = groups.filter((group) => group.child.length > 0);
@@ -76,7 +69,7 @@ export function ThemeGroups({ groups, onTheme, onMore }: { groups: readonly Arti
       testId="theme-list"
       items={shown}
       itemKey={(group, index) => `${group.category}-${index}`}
-      estimatedRowHeight={THEME_GROUP_HEIGHT}
+      estimatedRowHeight={110}
       hasMore={false}
       renderItem={(group) => (
         <section className="theme-group" data-testid="theme-group">
