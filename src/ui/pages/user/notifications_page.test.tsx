@@ -23,6 +23,26 @@ beforeEach(async () => {
   await new UserRepository().login('', '13800000001', DEMO_PASSWORD, SystemType.android);
 });
 
+/** The page with its badge machine and its list machine, which asks for the first page at once. */
+function renderPage(users: UserRepository, badges: BadgesBloc) {
+  render(
+    <RepositoryProvider entries={[repositoryEntry(UserRepository, users), repositoryEntry(CompositionRepository, new CompositionRepository())]}>
+      <MultiBlocProvider
+        providers={[
+          blocValue(BadgesBloc, badges),
+          blocEntry(NotificationListBloc, () => {
+            const bloc = new NotificationListBloc(users);
+            void bloc.add(new NotificationListRequested());
+            return bloc;
+          }),
+        ]}
+      >
+        <NotificationsPage initialTab={0} />
+      </MultiBlocProvider>
+    </RepositoryProvider>,
+  );
+}
+
 describe('NotificationsPage', () => {
   it('clears the pushed notifications on opening and resets the badge after every successful load', async () => {
     const users = new UserRepository();
@@ -30,22 +50,7 @@ describe('NotificationsPage', () => {
     const resets = vi.spyOn(badges, 'add');
     const pushCalls = (JPushUtil.jPush as unknown as { calls: string[] }).calls;
     pushCalls.length = 0;
-    render(
-      <RepositoryProvider entries={[repositoryEntry(UserRepository, users), repositoryEntry(CompositionRepository, new CompositionRepository())]}>
-        <MultiBlocProvider
-          providers={[
-            blocValue(BadgesBloc, badges),
-            blocEntry(NotificationListBloc, () => {
-              const bloc = new NotificationListBloc(users);
-              void bloc.add(new NotificationListRequested());
-              return bloc;
-            }),
-          ]}
-        >
-          <NotificationsPage initialTab={0} />
-        </MultiBlocProvider>
-      </RepositoryProvider>,
-    );
+    renderPage(users, badges);
     expect(pushCalls).toEqual(['setBadge:0', 'clearAllNotifications']);
     // a list that does not fill the (size-less) test page asks for its second page at once: two loads
     await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10), { timeout: 4000 });
@@ -62,22 +67,7 @@ describe('NotificationsPage', () => {
 
   it('a tapped row loses its unread mark once its mark succeeds; a refused mark keeps it, and the next tap asks again', async () => {
     const users = new UserRepository();
-    render(
-      <RepositoryProvider entries={[repositoryEntry(UserRepository, users), repositoryEntry(CompositionRepository, new CompositionRepository())]}>
-        <MultiBlocProvider
-          providers={[
-            blocValue(BadgesBloc, new BadgesBloc(users)),
-            blocEntry(NotificationListBloc, () => {
-              const bloc = new NotificationListBloc(users);
-              void bloc.add(new NotificationListRequested());
-              return bloc;
-            }),
-          ]}
-        >
-          <NotificationsPage initialTab={0} />
-        </MultiBlocProvider>
-      </RepositoryProvider>,
-    );
+    renderPage(users, new BadgesBloc(users));
     await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10), { timeout: 4000 });
     const unread = () => screen.queryAllByTestId('notification-unread').length;
     const before = unread();
