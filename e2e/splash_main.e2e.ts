@@ -267,6 +267,23 @@ test.describe('main page', () => {
     await expect(page.getByTestId('main-tab-myProfile')).toHaveCSS('color', 'rgb(151, 167, 189)');
   });
 
+  test('a tab left for another is shown again where it was scrolled to', async ({ page, demo }) => {
+    void demo;
+    await openMain(page);
+    const home = page.getByTestId('home-page');
+    await expect(home.getByTestId('home-featured-content')).toBeVisible();
+    await home.evaluate((el) => el.scrollBy(0, 300));
+    const top = await home.evaluate((el) => el.scrollTop);
+    expect(top).toBeGreaterThan(0);
+
+    await page.getByTestId('main-tab-writingMaterial').click();
+    await expect(page.getByTestId('main-page-writingMaterial')).toBeInViewport();
+    await expect(home).not.toBeInViewport();
+    await page.getByTestId('main-tab-home').click();
+    await expect(home).toBeInViewport();
+    expect(await home.evaluate((el) => el.scrollTop)).toBe(top);
+  });
+
   test('the writing button opens its four actions; signed out, each asks for sign-in or a notepad', async ({ page, demo }) => {
     void demo;
     await openMain(page);
