@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, presetSignedIn, startApp, test } from './fixtures';
+import { expect, goBack, member, openPage, presetSignedIn, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -136,6 +136,40 @@ async function draftWithAttachments(page: Page, token: string): Promise<number> 
   });
   return ((await saved.json()) as { data: { id: number } }).data.id;
 }
+
+test('a correction covered by a page opened over it is not rendered meanwhile, and is shown again as it was left, its paper painted', async ({ page, demo }) => {
+  void demo;
+  await signIn(page);
+  await openDetail(page, FIXTURE, 1);
+  const correction = detail(page).getByTestId('correction-tab');
+  await expect(correction.getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
+  const reader = correction.getByTestId('article-reader');
+  const canvases = reader.locator('[data-tile] canvas');
+  await expect(canvases.first()).toBeAttached();
+  await page.waitForTimeout(300);
+  const drawn = await canvases.count();
+  // every canvas the reader drops from here on
+  await reader.evaluate((el) => {
+    const dropped: number[] = [];
+    (window as unknown as { __dropped: number[] }).__dropped = dropped;
+    new MutationObserver((records) => {
+      for (const record of records) for (const node of record.removedNodes) if (node.nodeName === 'CANVAS' || (node as Element).querySelector?.('canvas')) dropped.push(1);
+    }).observe(el, { childList: true, subtree: true });
+  });
+
+  await openPage(page, '/user/notifications');
+  await expect(topPage(page, '/user/notifications').getByTestId('notification-row').first()).toBeVisible();
+  // covered, the correction is not rendered at all
+  expect(await reader.evaluate((el) => el.checkVisibility())).toBe(false);
+  await page.waitForTimeout(300);
+
+  await goBack(page);
+  await expect(page.locator('.nav-page[data-route="/user/notifications"]')).toHaveCount(0);
+  await expect(reader).toBeVisible();
+  expect(await reader.evaluate((el) => el.checkVisibility())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __dropped: number[] }).__dropped)).toEqual([]);
+  expect(await canvases.count()).toBe(drawn);
+});
 
 test('an attachment opens in the image viewer with its recognised text, fetched with the token', async ({ page, demo }) => {
   const token = await signIn(page);

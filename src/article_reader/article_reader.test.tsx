@@ -233,6 +233,26 @@ describe('ArticleReader tiles', () => {
     expect(paintedTops('paper')).toEqual([0, TILE_HEIGHT, 2 * TILE_HEIGHT]);
   });
 
+  it('a reader that is not rendered (its page covered by another) keeps its tiles when they all read as off the screen; scrolled away, they go', () => {
+    const { container } = renderLong();
+    observer('0px').report([0, 1]);
+    observer('100% 0px').report([0, 1, 2, 3]);
+    const canvases = (tile: number) => container.querySelectorAll(`[data-tile="${tile}"] canvas`).length;
+    expect(canvases(3)).toBe(2);
+    const shown = { value: false };
+    Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: () => shown.value });
+    try {
+      observer('0px').report([]);
+      observer('100% 0px').report([]);
+      expect([0, 1, 2, 3].map(canvases)).toEqual([2, 2, 2, 2]);
+      shown.value = true;
+      observer('100% 0px').report([0, 1]);
+      expect([0, 1, 2, 3].map(canvases)).toEqual([2, 2, 0, 0]);
+    } finally {
+      delete (Element.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it('an empty selection layer is never drawn on; a selection repaints only that layer', () => {
     const { reader } = renderLong();
     expect(paintedTops('selection')).toEqual([]);

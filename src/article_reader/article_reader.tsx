@@ -320,6 +320,11 @@ function firstScreenTiles(): Set<number> {
   return new Set(Array.from({ length: Math.max(1, Math.ceil(height / TILE_HEIGHT)) }, (_, i) => i));
 }
 
+/** Whether an element is rendered: not inside a subtree whose content is skipped. */
+function rendered(element: Element): boolean {
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
 /** Tiles near and on the viewport (null: all of them, where IntersectionObserver is missing). */
 function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tileCount: number): VisibleTiles | null {
   const [visible, setVisible] = useState<VisibleTiles | null>(() => {
@@ -336,6 +341,10 @@ function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tile
           setVisible((previous) => {
             const next = new Set(previous?.[which] ?? []);
             for (const entry of entries) {
+              // a page covered by another is not rendered, and every tile of
+              // it then reads as off the screen: its tiles keep what they
+              // hold, so that the page is shown again painted
+              if (!entry.isIntersecting && !rendered(entry.target)) continue;
               const index = Number((entry.target as HTMLElement).dataset.tile);
               if (entry.isIntersecting) next.add(index);
               else next.delete(index);

@@ -138,8 +138,10 @@ function RouteLayer({
   }
   // Each route is painted over every route below it, whatever kind either is
   // (a page opened from a dialog covers the dialog); a layer covered by a
-  // page above it is not painted at all.
-  const style = { '--nav-layer': layer, ...(hidden ? { visibility: 'hidden' } : {}) } as CSSProperties;
+  // page above it is not rendered at all: nothing in it is styled, laid out
+  // or painted in the frames of the page above, and it keeps its scroll
+  // positions and sizes for when it is shown again.
+  const style = { '--nav-layer': layer, ...(hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}) } as CSSProperties;
   if (route.kind === 'page') {
     return (
       <div
