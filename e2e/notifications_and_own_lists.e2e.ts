@@ -111,6 +111,57 @@ test('a long notifications list scrolls through its pages and back, and keeps it
   expect(await pagesAsked()).toEqual(asked);
 });
 
+test('a page arriving at the end of a long list: its rows follow in the next frame, not in the task that brought the page', async ({ page, demo }) => {
+  await demo.scenario('withLongLists');
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/notifications', 0);
+  const notices = topPage(page, '/user/notifications');
+  const list = notices.getByTestId('notification-list');
+  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  // each change the page makes, as the browser delivers them (once per task):
+  // the list's new length, and the rows it adds
+  await list.evaluate((area) => {
+    const arrivals: Array<{ from: number; to: number; rowsOfItWithIt: number; rowsOfItLater: number }> = [];
+    (window as unknown as { __arrivals: typeof arrivals }).__arrivals = arrivals;
+    new MutationObserver((records) => {
+      const added = records
+        .flatMap((r) => [...r.addedNodes])
+        .filter((n): n is HTMLElement => n instanceof HTMLElement && n.classList.contains('windowed-row'))
+        .map((row) => Number(row.dataset.index));
+      for (const arrival of arrivals) arrival.rowsOfItLater += added.filter((i) => i >= arrival.from && i < arrival.to).length;
+      for (const r of records) {
+        if (r.type !== 'attributes') continue;
+        const from = Number(r.oldValue);
+        const to = Number((r.target as HTMLElement).dataset.rowCount);
+        if (to > from) arrivals.push({ from, to, rowsOfItWithIt: added.filter((i) => i >= from).length, rowsOfItLater: 0 });
+      }
+    }).observe(area, { childList: true, subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ['data-row-count'] });
+  });
+  const rowCount = async () => Number(await list.locator('.windowed-rows').getAttribute('data-row-count'));
+  await list.hover();
+  // a person's wheel to the end of the loaded rows, three pages over
+  for (const held of [10, 20, 30]) {
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          return rowCount();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(held);
+  }
+  await settle(page);
+  const arrivals = await page.evaluate(() => (window as unknown as { __arrivals: Array<{ rowsOfItWithIt: number; rowsOfItLater: number }> }).__arrivals);
+  expect(arrivals).toHaveLength(3);
+  // the user was at the end each time: the page's first rows came near the view, one task later
+  for (const arrival of arrivals) {
+    expect(arrival.rowsOfItWithIt).toBe(0);
+    expect(arrival.rowsOfItLater).toBeGreaterThan(0);
+  }
+  await expect(list.locator('.windowed-row[data-index="30"]')).toBeAttached();
+});
+
 test('the own originals: a draft deleted, another shared with two users invited to comment', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
   const list = await openOwnPage(page);

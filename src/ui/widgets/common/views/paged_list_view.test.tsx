@@ -288,6 +288,19 @@ describe('a windowed list', () => {
     expect(screen.getAllByTestId('row').every((row) => row.textContent?.endsWith(' ✓'))).toBe(true);
   });
 
+  it('draws the rows of a page appended near the view with the next frame, not in the render that adds them', async () => {
+    withLayout();
+    // four rows (320 px) do not fill the 600 px area: the page appended after them comes into view
+    const { rerender } = render(list(4));
+    await idle();
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    rerender(list(14));
+    await act(async () => {});
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    expect(document.querySelector('.windowed-rows')).toHaveAttribute('data-row-count', '14');
+    await waitFor(() => expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+  });
+
   it('asks for more while its measured rows do not fill the area', async () => {
     withLayout();
     const onLoadMore = vi.fn<() => void>();

@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { afterNextFrame } from '../../../../article_reader/after_next_frame';
 import { whenIdle } from '../../../../router/layout_warm_up';
 import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
@@ -89,6 +89,52 @@ function useOverscan(): number {
   return overscan;
 }
 
+/**
+ * Rows just added at the end of the list (a page arrived) are drawn with the
+ * next frame, not in the commit that adds them: the task that brought the
+ * page (its answer read, the machine's new state, the page rendered again)
+ * then does not also build, style and lay out the three or four rows of it
+ * that come near the view, which together made the longest frames of a
+ * scroll. The list's length, and so the scroll area's, is there at once.
+ */
+function useRowsAddedNextFrame() {
+  // the list's length at the last commit
+  const drawnCount = useRef(0);
+  // Each turn hands the virtualizer a new function, which it asks again
+  // which rows to draw; the turn whose answer held rows back, or -1.
+  const [turn, setTurn] = useState(0);
+  const heldIn = useRef(-1);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const before = drawnCount.current;
+      const held = before > 0 && range.count > before && indexes[indexes.length - 1] >= before;
+      heldIn.current = held ? turn : -1;
+      return held ? indexes.filter((i) => i < before) : indexes;
+    },
+    [turn],
+  );
+  const drawn = useCallback((count: number) => {
+    drawnCount.current = count;
+  }, []);
+  const waiting = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (heldIn.current !== turn || waiting.current) return;
+    waiting.current = afterNextFrame(() => {
+      waiting.current = null;
+      setTurn(turn + 1);
+    });
+  });
+  useEffect(
+    () => () => {
+      waiting.current?.();
+      waiting.current = null;
+    },
+    [],
+  );
+  return { rangeExtractor, drawn };
+}
+
 /** A first guess at the scroll area's size, before it is measured: the window's. */
 function initialRect(): { width: number; height: number } {
   return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
@@ -144,6 +190,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   });
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
+  const { rangeExtractor, drawn } = useRowsAddedNextFrame();
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // read once: the window's size is a layout read, and the virtualizer only uses it before its first measure
   const [firstRect] = useState(initialRect);
@@ -155,6 +202,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
     estimateSize,
     getItemKey,
     overscan,
+    rangeExtractor,
     // drawn with the next frame rather than inside each scroll event: the overscan covers the wait
     useFlushSync: false,
     scrollMargin: layout.margin,
@@ -195,6 +243,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
 
   const drawing = useDrawing(items, renderItem);
   const rows = virtualizer.getVirtualItems();
+  useLayoutEffect(() => drawn(items.length));
   // each row stands on its own at its offset, so a row coming into view
   // lays out and paints alone, and the others stay as they are; the rows are
   // placed in a box of no height rather than in the tall one, which grows as
