@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectListed, goBack, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, goBack, openPage, startApp, test, topPage, type Demo } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -10,6 +10,16 @@ async function openOwnPage(page: Page) {
   await page.getByTestId('main-tab-myProfile').click();
   await page.getByTestId('profile-tab').getByRole('button', { name: '我的主页' }).click();
   return topPage(page, '/user/original/list');
+}
+
+/** The student's notifications, hundreds of them, opened with their first row in view. */
+async function openLongNotifications(page: Page, demo: Demo) {
+  await demo.scenario('withLongLists');
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/user/notifications', 0);
+  const notices = topPage(page, '/user/notifications');
+  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  return { notices, list: notices.getByTestId('notification-list') };
 }
 
 test('notifications: one and then all marked read, an invitation opens its composition', async ({ page, demo }) => {
@@ -42,12 +52,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
 });
 
 test('a long notifications list scrolls through its pages and back, and keeps its place under a page opened from it', async ({ page, demo }) => {
-  await demo.scenario('withLongLists');
-  await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/user/notifications', 0);
-  const notices = topPage(page, '/user/notifications');
-  const list = notices.getByTestId('notification-list');
-  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  const { notices, list } = await openLongNotifications(page, demo);
   // the list's pages (the unread count asks with a size of 0)
   // the first row marked read: the mark stays when the row has left the view and comes back
   const first = notices.getByTestId('notification-row').first();
@@ -112,12 +117,7 @@ test('a long notifications list scrolls through its pages and back, and keeps it
 });
 
 test('a page arriving at the end of a long list: its rows follow in the next frame, not in the task that brought the page', async ({ page, demo }) => {
-  await demo.scenario('withLongLists');
-  await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/user/notifications', 0);
-  const notices = topPage(page, '/user/notifications');
-  const list = notices.getByTestId('notification-list');
-  await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+  const { list } = await openLongNotifications(page, demo);
   // each change the page makes, as the browser delivers them (once per task):
   // the list's new length, and the rows it adds
   await list.evaluate((area) => {

@@ -97,9 +97,12 @@ function useOverscan(): number {
  * that come near the view, which together made the longest frames of a
  * scroll. The list's length, and so the scroll area's, is there at once.
  */
-function useRowsAddedNextFrame() {
+function useRowsAddedNextFrame(count: number) {
   // the list's length at the last commit
   const drawnCount = useRef(0);
+  useLayoutEffect(() => {
+    drawnCount.current = count;
+  });
   // Each turn hands the virtualizer a new function, which it asks again
   // which rows to draw; the turn whose answer held rows back, or -1.
   const [turn, setTurn] = useState(0);
@@ -114,9 +117,6 @@ function useRowsAddedNextFrame() {
     },
     [turn],
   );
-  const drawn = useCallback((count: number) => {
-    drawnCount.current = count;
-  }, []);
   const waiting = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     if (heldIn.current !== turn || waiting.current) return;
@@ -132,7 +132,7 @@ function useRowsAddedNextFrame() {
     },
     [],
   );
-  return { rangeExtractor, drawn };
+  return rangeExtractor;
 }
 
 /** A first guess at the scroll area's size, before it is measured: the window's. */
@@ -190,7 +190,7 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   });
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
-  const { rangeExtractor, drawn } = useRowsAddedNextFrame();
+  const rangeExtractor = useRowsAddedNextFrame(items.length);
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // read once: the window's size is a layout read, and the virtualizer only uses it before its first measure
   const [firstRect] = useState(initialRect);
@@ -243,7 +243,6 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
 
   const drawing = useDrawing(items, renderItem);
   const rows = virtualizer.getVirtualItems();
-  useLayoutEffect(() => drawn(items.length));
   // each row stands on its own at its offset, so a row coming into view
   // lays out and paints alone, and the others stay as they are; the rows are
   // placed in a box of no height rather than in the tall one, which grows as
