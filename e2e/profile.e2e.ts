@@ -33,6 +33,12 @@ test('the student sees the card and counters, reads the notes and the credit his
   await expect(tab.getByTestId('notification-bell')).toBeVisible();
   await expect(tab.getByTestId('certification-banner')).toHaveCount(0);
   await expect(tab.getByTestId('profile-row-about')).toContainText(`v${APP_VERSION}`);
+  // the tab's icons are drawn in the page, not shown as SVG pictures: each of those is a document of its
+  // own that the browser visits at the end of every task for as long as the tab stays mounted
+  for (const id of ['home', 'notes', 'shared', 'following', 'favorites']) await expect(tab.getByTestId(`profile-entry-${id}`).locator('svg')).toBeVisible();
+  for (const id of ['account', 'settings', 'devices', 'rate', 'share', 'about']) await expect(tab.getByTestId(`profile-row-${id}`).locator('svg')).toBeVisible();
+  await expect(tab.getByTestId('notification-bell').locator('svg')).toBeVisible();
+  await expect(tab.locator('.profile-quick-entries img, .profile-row img, .profile-bell img')).toHaveCount(0);
   await shot(page, 'profile-tab');
 
   // the user's own page counts the same words the same way

@@ -8,14 +8,16 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
 import { readingMinutes } from '../../common/composition_list_logic';
 import { usePictureStatus } from '../../common/views/loaded_before_shown';
+import { InlineSvg } from '../../common/views/inline_svg';
+import { SUBTITLE_ICONS } from './card_icons';
 
 /** What the reading screen hands back when the list under it should reload. */
 const NEED_REFRESH = 'needRefresh';
 
-function SubtitleItem({ icon, text }: { icon: string; text: string }) {
+function SubtitleItem({ icon, text }: { icon: keyof typeof SUBTITLE_ICONS; text: string }) {
   return (
     <span className="auto-card-note">
-      <span className={`auto-card-icon auto-card-icon-${icon}`} aria-hidden="true" />
+      <InlineSvg markup={SUBTITLE_ICONS[icon]} size={10} className="auto-card-icon" />
       <span className="auto-card-note-text">{text}</span>
     </span>
   );

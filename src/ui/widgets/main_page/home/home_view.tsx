@@ -11,6 +11,8 @@ import { FeaturedMaterialWidget } from './featured_material_widget';
 import { SwiperWidget } from './swiper_widget';
 import { SynchronizedPracticeWidget } from './synchronized_practice_widget';
 import { YouMightLikeWidget } from './you_might_like_widget';
+import { InlineSvg } from '../../common/views/inline_svg';
+import { BELL_ICON, SEARCH_ICON } from './card_icons';
 import './home_view.css';
 
 /** The bar's height over the banners, and once they have scrolled away. */
@@ -24,7 +26,7 @@ function HomeToolbar() {
   return (
     <div className="home-toolbar-row">
       <button type="button" className="home-search" data-testid="home-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
-        <span className="home-search-icon" aria-hidden="true" />
+        <InlineSvg markup={SEARCH_ICON} size={12} />
         <span className="home-search-hint">{l10n.searchBarHintText}</span>
       </button>
       <button
@@ -35,7 +37,7 @@ function HomeToolbar() {
         // a signed-out user is taken to the sign-in page by the route's gate
         onClick={() => void NavigatorUtils.push('/user/notifications', { routeSettings: { arguments: 0 } })}
       >
-        <img src="assets/icons/ic_notification.svg" alt="" />
+        <InlineSvg markup={BELL_ICON} size={22} />
         {unread ? <span className="home-bell-badge" data-testid="home-bell-badge" /> : null}
       </button>
     </div>

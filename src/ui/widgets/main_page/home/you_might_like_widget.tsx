@@ -8,7 +8,9 @@ import { CompositionListType } from '../../../../models/enums';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { TOAST_FAILURE_BACKGROUND, showToast } from '../../../../utils/common_utils/toast';
 import { DefaultBehavior } from '../../common/views/default_behavior';
+import { InlineSvg } from '../../common/views/inline_svg';
 import { AutoLayoutCompositionWidget } from './auto_layout_composition_widget';
+import { REFRESH_ICON } from './card_icons';
 
 export const NEXT_RANDOM_ESSAYS_EVENT = 'get_next_random_model_compositions';
 
@@ -60,7 +62,7 @@ export function YouMightLikeWidget() {
             UMengAnalytics.onEvent(NEXT_RANDOM_ESSAYS_EVENT, {});
           }}
         >
-          <span className="auto-card-icon auto-card-icon-refresh" aria-hidden="true" />
+          <InlineSvg markup={REFRESH_ICON} size={12} className="auto-card-icon" />
           {l10n.refreshData}
         </button>
       </div>

@@ -25,20 +25,22 @@ import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_ut
 import { showShareModalBottomSheet } from '../../common/share_sheet';
 import { SystemVersionPanelWidget } from '../../common/system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from '../../profile/user_info_panel_widget';
-import { QUICK_ENTRY_ICONS, UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
-import { warmPictures } from '../../common/views/warm_pictures';
+import { UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
+import { InlineSvg } from '../../common/views/inline_svg';
+import accountManagementIcon from '../../../icons/ic_account_management.svg?raw';
+import settingsIcon from '../../../icons/ic_settings.svg?raw';
+import myDevicesIcon from '../../../icons/ic_my_devices.svg?raw';
+import likeUsIcon from '../../../icons/ic_like_us.svg?raw';
+import shareAppIcon from '../../../icons/ic_share_app.svg?raw';
+import aboutAppIcon from '../../../icons/ic_about_app.svg?raw';
+import hotIcon from '../../../icons/ic_hot.svg?raw';
+import notificationIcon from '../../../icons/ic_notification.svg?raw';
 import '../../profile/profile.css';
 
 const RATE_DELAY_MS = 1000;
 
-/** The entry rows' icons, under assets/icons/. */
-const ROW_ICONS = ['ic_account_management', 'ic_settings', 'ic_my_devices', 'ic_like_us', 'ic_share_app', 'ic_about_app'] as const;
-type RowIcon = (typeof ROW_ICONS)[number];
-const rowIcon = (icon: RowIcon) => `assets/icons/${icon}.svg`;
-
-// The tab's code is fetched ahead once the app has started: its icons come with it, so that
-// its first opening draws at once instead of parsing eleven SVG pictures before its first frame.
-warmPictures([...QUICK_ENTRY_ICONS, ...ROW_ICONS.map(rowIcon)]);
+// The tab's icons are drawn inline (see `InlineSvg`): they come with its code, which is
+// fetched ahead once the app has started, so its first opening parses no picture.
 
 /** Writes a changed user back where the rest of the app reads it. */
 function storeUser(user: UserModel): Promise<boolean> {
@@ -127,14 +129,14 @@ export function ProfilePage() {
                 if (currentUser()?.isTeacher === true) void NavigatorUtils.push('/user/certification');
               }}
             >
-              <img src="assets/icons/ic_hot.svg" width={20} height={20} alt="" />
+              <InlineSvg markup={hotIcon} size={20} />
               <span>{l.teacherCertificationActivityAd}</span>
             </button>
           ) : null}
         </div>
         {signedIn ? (
           <button type="button" className="profile-bell" data-testid="notification-bell" aria-label={l.notifications} onClick={() => void NavigatorUtils.push('/user/notifications', { routeSettings: { arguments: 0 } })}>
-            <img src="assets/icons/ic_notification.svg" width={22} height={22} alt="" />
+            <InlineSvg markup={notificationIcon} size={22} />
             {unread ? <span className="profile-bell-dot" data-testid="notification-dot" /> : null}
           </button>
         ) : null}
@@ -148,16 +150,16 @@ export function ProfilePage() {
           <UserQuickEntryWidget />
         </div>
         <div className="profile-group">
-          <EntryRow id="account" icon="ic_account_management" label={l.accountManagement} onTap={() => void NavigatorUtils.push('/user/account_management')} />
+          <EntryRow id="account" icon={accountManagementIcon} label={l.accountManagement} onTap={() => void NavigatorUtils.push('/user/account_management')} />
         </div>
         <div className="profile-group">
-          <EntryRow id="settings" icon="ic_settings" label={l.settings} onTap={() => void NavigatorUtils.push('/system/setting')} />
-          <EntryRow id="devices" icon="ic_my_devices" label={l.myDevices} onTap={() => void NavigatorUtils.push('/user/device/handwriting')} />
+          <EntryRow id="settings" icon={settingsIcon} label={l.settings} onTap={() => void NavigatorUtils.push('/system/setting')} />
+          <EntryRow id="devices" icon={myDevicesIcon} label={l.myDevices} onTap={() => void NavigatorUtils.push('/user/device/handwriting')} />
         </div>
         <div className="profile-group">
-          <EntryRow id="rate" icon="ic_like_us" label={l.likeApp} onTap={rateApp} />
-          <EntryRow id="share" icon="ic_share_app" label={l.shareApp} onTap={shareApp} />
-          <EntryRow id="about" icon="ic_about_app" label={l.aboutApp} onTap={() => void NavigatorUtils.push('/system/about_app')} trailing={<SystemVersionPanelWidget showDetail={false} />} />
+          <EntryRow id="rate" icon={likeUsIcon} label={l.likeApp} onTap={rateApp} />
+          <EntryRow id="share" icon={shareAppIcon} label={l.shareApp} onTap={shareApp} />
+          <EntryRow id="about" icon={aboutAppIcon} label={l.aboutApp} onTap={() => void NavigatorUtils.push('/system/about_app')} trailing={<SystemVersionPanelWidget showDetail={false} />} />
         </div>
         <div className="profile-bottom-space" />
       </div>
@@ -165,10 +167,10 @@ export function ProfilePage() {
   );
 }
 
-function EntryRow({ id, icon, label, onTap, trailing }: { id: string; icon: RowIcon; label: string; onTap: () => void; trailing?: ReactNode }) {
+function EntryRow({ id, icon, label, onTap, trailing }: { id: string; icon: string; label: string; onTap: () => void; trailing?: ReactNode }) {
   return (
     <button type="button" className="profile-row" data-testid={`profile-row-${id}`} onClick={onTap}>
-      <img src={rowIcon(icon)} width={20} height={20} alt="" />
+      <InlineSvg markup={icon} size={20} />
       <span className="profile-row-label">{label}</span>
       {trailing}
       <span className="profile-row-arrow" aria-hidden="true">›</span>
