@@ -8,8 +8,7 @@ describe('InlineSvg', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box).toHaveClass('inline-svg', 'row-icon');
     expect(box).toHaveAttribute('aria-hidden', 'true');
-    expect(box.style.width).toBe('20px');
-    expect(box.style.height).toBe('20px');
+    expect(box.style.getPropertyValue('--inline-svg-size')).toBe('20px');
     expect(box.querySelector('svg path')).not.toBeNull();
     expect(box.textContent).toBe('');
   });

@@ -16,7 +16,7 @@ export function InlineSvg({ markup, size, className }: { markup: string; size: n
   return (
     <span
       className={className ? `inline-svg ${className}` : 'inline-svg'}
-      style={{ width: size, height: size }}
+      style={{ ['--inline-svg-size' as string]: `${size}px` }}
       aria-hidden="true"
       // the app's own file, bundled with its code: no outside text reaches it
       // (trimmed: the line break that ends the file would be text beside the icon)
