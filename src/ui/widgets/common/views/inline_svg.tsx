@@ -12,11 +12,12 @@ import './inline_svg.css';
  * `markup` is a file of the app's bundled at build time (`?raw`), never text
  * from a server. Its ids, if it has any, must be unique in the page.
  */
-export function InlineSvg({ markup, size, className }: { markup: string; size: number; className?: string }) {
+export function InlineSvg({ markup, size, className }: { markup: string; size?: number; className?: string }) {
   return (
     <span
       className={className ? `inline-svg ${className}` : 'inline-svg'}
-      style={{ ['--inline-svg-size' as string]: `${size}px` }}
+      // without a size, the class sizes the box
+      style={size === undefined ? undefined : { ['--inline-svg-size' as string]: `${size}px` }}
       aria-hidden="true"
       // the app's own file, bundled with its code: no outside text reaches it
       // (trimmed: the line break that ends the file would be text beside the icon)

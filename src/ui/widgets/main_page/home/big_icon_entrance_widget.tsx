@@ -2,6 +2,8 @@ import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
+import { InlineSvg } from '../../common/views/inline_svg';
+import { CORRECTION_TILE, GUIDE_TILE } from './card_icons';
 
 /** The two large tiles: automatic correction, and guided writing at the school level of the user's grade. */
 export function BigIconEntranceWidget() {
@@ -11,7 +13,7 @@ export function BigIconEntranceWidget() {
   return (
     <div className="home-entrances">
       <button type="button" className="home-entrance" data-testid="home-entrance-correction" aria-label={l10n.aiCorrection} onClick={() => void NavigatorUtils.push('/entrance/ai/correction')}>
-        <img src="assets/icons/ent_ai_correction.svg" alt="" />
+        <InlineSvg markup={CORRECTION_TILE} className="home-entrance-picture" />
       </button>
       <button
         type="button"
@@ -20,7 +22,7 @@ export function BigIconEntranceWidget() {
         aria-label={l10n.writingGuides}
         onClick={() => void NavigatorUtils.push('/writing/guide/theme_choice', { routeSettings: { arguments: schoolLevel } })}
       >
-        <img src="assets/icons/ent_writing_mindset.svg" alt="" />
+        <InlineSvg markup={GUIDE_TILE} className="home-entrance-picture" />
       </button>
     </div>
   );
