@@ -17,7 +17,7 @@ const NEED_REFRESH = 'needRefresh';
 function SubtitleItem({ icon, text }: { icon: keyof typeof SUBTITLE_ICONS; text: string }) {
   return (
     <span className="auto-card-note">
-      <InlineSvg markup={SUBTITLE_ICONS[icon]} size={10} className="auto-card-icon" />
+      <InlineSvg markup={SUBTITLE_ICONS[icon]} size={10} />
       <span className="auto-card-note-text">{text}</span>
     </span>
   );

@@ -3,7 +3,8 @@ import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import { InlineSvg } from '../../common/views/inline_svg';
-import { CORRECTION_TILE, GUIDE_TILE } from './card_icons';
+import correctionTile from '../../../icons/ent_ai_correction.svg?raw';
+import guideTile from '../../../icons/ent_writing_mindset.svg?raw';
 
 /** The two large tiles: automatic correction, and guided writing at the school level of the user's grade. */
 export function BigIconEntranceWidget() {
@@ -13,7 +14,7 @@ export function BigIconEntranceWidget() {
   return (
     <div className="home-entrances">
       <button type="button" className="home-entrance" data-testid="home-entrance-correction" aria-label={l10n.aiCorrection} onClick={() => void NavigatorUtils.push('/entrance/ai/correction')}>
-        <InlineSvg markup={CORRECTION_TILE} className="home-entrance-picture" />
+        <InlineSvg markup={correctionTile} className="home-entrance-picture" />
       </button>
       <button
         type="button"
@@ -22,7 +23,7 @@ export function BigIconEntranceWidget() {
         aria-label={l10n.writingGuides}
         onClick={() => void NavigatorUtils.push('/writing/guide/theme_choice', { routeSettings: { arguments: schoolLevel } })}
       >
-        <InlineSvg markup={GUIDE_TILE} className="home-entrance-picture" />
+        <InlineSvg markup={guideTile} className="home-entrance-picture" />
       </button>
     </div>
   );

@@ -10,7 +10,7 @@ import { showToast } from '../../../../utils/common_utils/toast';
 import { useAppTheme } from '../../../theme/theme_context';
 import { useLongPress } from '../../common/views/long_press';
 import { InlineSvg } from '../../common/views/inline_svg';
-import { FEATURED_ART } from './card_icons';
+import featuredArt from '../../../icons/bg_featured_materials.svg?raw';
 import { genContent, genProvenance } from './featured_material_text';
 
 /** A copy the clipboard refused must not look like a success. */
@@ -32,7 +32,7 @@ function FeaturedCard({ content, provenance, onTap, onLongPress }: { content: st
       <div className="featured-card-back featured-card-back-far" />
       <div className="featured-card-back featured-card-back-near" />
       <div className="featured-card-front">
-        <InlineSvg markup={FEATURED_ART} className="featured-card-art" />
+        <InlineSvg markup={featuredArt} className="featured-card-art" />
         <p className="featured-card-content" data-testid="home-featured-content">
           {content}
         </p>

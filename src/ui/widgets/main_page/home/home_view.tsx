@@ -12,7 +12,8 @@ import { SwiperWidget } from './swiper_widget';
 import { SynchronizedPracticeWidget } from './synchronized_practice_widget';
 import { YouMightLikeWidget } from './you_might_like_widget';
 import { InlineSvg } from '../../common/views/inline_svg';
-import { BELL_ICON, SEARCH_ICON } from './card_icons';
+import searchIcon from '../../../icons/ic_search_light.svg?raw';
+import notificationIcon from '../../../icons/ic_notification.svg?raw';
 import './home_view.css';
 
 /** The bar's height over the banners, and once they have scrolled away. */
@@ -26,7 +27,7 @@ function HomeToolbar() {
   return (
     <div className="home-toolbar-row">
       <button type="button" className="home-search" data-testid="home-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
-        <InlineSvg markup={SEARCH_ICON} size={12} />
+        <InlineSvg markup={searchIcon} size={12} />
         <span className="home-search-hint">{l10n.searchBarHintText}</span>
       </button>
       <button
@@ -37,7 +38,7 @@ function HomeToolbar() {
         // a signed-out user is taken to the sign-in page by the route's gate
         onClick={() => void NavigatorUtils.push('/user/notifications', { routeSettings: { arguments: 0 } })}
       >
-        <InlineSvg markup={BELL_ICON} size={22} />
+        <InlineSvg markup={notificationIcon} size={22} />
         {unread ? <span className="home-bell-badge" data-testid="home-bell-badge" /> : null}
       </button>
     </div>

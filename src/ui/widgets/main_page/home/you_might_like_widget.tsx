@@ -62,7 +62,7 @@ export function YouMightLikeWidget() {
             UMengAnalytics.onEvent(NEXT_RANDOM_ESSAYS_EVENT, {});
           }}
         >
-          <InlineSvg markup={REFRESH_ICON} size={12} className="auto-card-icon" />
+          <InlineSvg markup={REFRESH_ICON} size={12} />
           {l10n.refreshData}
         </button>
       </div>
