@@ -123,7 +123,8 @@ test('the bottom loader turns only while it is on screen', async ({ page }) => {
   const spinner = listPage.getByTestId('bottom-loader').locator('.circular-progress');
   const playState = () => spinner.evaluate((el) => el.getAnimations()[0]?.playState ?? 'none');
   await expect(spinner).not.toBeInViewport();
-  await expect.poll(playState).toBe('paused');
+  // not merely paused: a paused animation still costs a style pass in every scrolled frame
+  await expect.poll(playState).toBe('none');
   // at the end (the rows drawn on the way are measured, and the end moves as they are): seen, it turns
   await expect
     .poll(() =>

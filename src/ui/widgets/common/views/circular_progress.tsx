@@ -3,10 +3,11 @@ import './circular_progress.css';
 
 /**
  * An indeterminate circular progress indicator of `size` × `size` with a
- * stroke of `strokeWidth`. It turns only while it is on screen: a running
- * animation makes every frame recompute style, and a list that reads its own
- * height while it scrolls (the loader row at its end) would then pay for that
- * recalculation in every scrolled frame.
+ * stroke of `strokeWidth`. It has an animation only while it is on screen:
+ * a running animation, and a paused one too, makes every frame recompute
+ * style, and a list that reads its own height while it scrolls (the loader
+ * row at its end) would then pay for that recalculation in every scrolled
+ * frame.
  */
 export function CircularProgress({ size, strokeWidth }: { size: number; strokeWidth: number }) {
   const ref = useRef<SVGSVGElement>(null);
