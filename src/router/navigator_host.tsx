@@ -9,10 +9,21 @@ import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
 const NavigatorContext = createContext<StackNavigator | null>(null);
+/** Whether the route around is drawn: false while a page above covers it. */
+const RouteShownContext = createContext(true);
 
 /** The route the calling view belongs to. */
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether the calling view's route is drawn: false while a page above covers
+ * it (and for a page built ahead). What only moves for the eye, such as
+ * banners turning on their own, waits while it is false.
+ */
+export function useIsRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 export function useNavigator(): StackNavigator {
@@ -124,7 +135,9 @@ function RouteLayer({
     <HiddenStates hidden={prepared}>
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <RouteContext.Provider value={route}>
-          <RouteErrorBoundary>{content}</RouteErrorBoundary>
+          <RouteShownContext value={!hidden}>
+            <RouteErrorBoundary>{content}</RouteErrorBoundary>
+          </RouteShownContext>
         </RouteContext.Provider>
       </Activity>
     </HiddenStates>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
+import { useIsRouteShown } from '../../../../router/navigator_host';
 import type { AdvertisingDetails } from '../../../../models/advertising_model';
 import { openWebViewPage } from '../web_view/open_web_view_page';
 import { isOpenableWebAddress } from '../web_view/web_address';
@@ -75,23 +76,28 @@ export interface BannerCarouselProps {
   readonly shimmerClassName?: string;
 }
 
-/** Turning banners: after each interval the next one slides in, the last is followed by the first again. */
+/**
+ * Turning banners: after each interval the next one slides in, the last is
+ * followed by the first again. They stand still while a page above covers
+ * theirs, and turn on a full interval after it is shown again.
+ */
 export function BannerCarousel({ banners, intervalMs, transitionMs, testId, className, style, shimmerClassName }: BannerCarouselProps) {
   // The first banner is repeated at the end, so the slide from the last to the first moves forward too.
   const slides = banners.length > 1 ? [...banners, banners[0]] : banners;
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
   const touch = useRef<number | null>(null);
+  const shown = useIsRouteShown();
 
   useEffect(() => {
-    if (banners.length < 2) return;
+    if (banners.length < 2 || !shown) return;
     // Counted from the last change, so a swipe gets its full time too.
     const timer = setTimeout(() => {
       setAnimate(true);
       setIndex(index + 1);
     }, intervalMs);
     return () => clearTimeout(timer);
-  }, [banners.length, index, intervalMs]);
+  }, [banners.length, index, intervalMs, shown]);
 
   const onTransitionEnd = () => {
     if (index >= banners.length) {
