@@ -94,6 +94,14 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
     const el = scrollRef.current;
     if (el && observer.current) for (const child of el.children) observer.current.observe(child);
   });
+  // A listener of the area's own rather than React's: a scrolled frame then
+  // does not also walk the whole tree of views above the area for handlers.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    el.addEventListener('scroll', check, { passive: true });
+    return () => el.removeEventListener('scroll', check);
+  }, [check]);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -113,7 +121,6 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
       className={['paged-scroll', className].filter(Boolean).join(' ')}
       data-testid={testId}
       data-scroll-area=""
-      onScroll={check}
       {...handlers}
     >
       {onRefresh ? (
