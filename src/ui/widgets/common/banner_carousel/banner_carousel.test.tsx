@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { LocalizationsProvider, currentLocalizations } from '../../../../l10n';
 import { AdvertisingDetails } from '../../../../models/advertising_model';
@@ -12,17 +12,14 @@ const INTERVAL = 3000;
 const banners = [new AdvertisingDetails('第1张', 'https://example.cn/0.png', ''), new AdvertisingDetails('第2张', 'https://example.cn/1.png', '')];
 const current = () => screen.getAllByTestId('banners-item').findIndex((item) => !item.hasAttribute('aria-hidden'));
 
-beforeEach(async () => {
-  await setUpUiKitTest();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
 describe('BannerCarousel', () => {
   it('stands still while a page above covers its own, and turns a full interval after it is shown again', async () => {
+    await setUpUiKitTest();
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      cleanup();
+      vi.useRealTimers();
+    });
     const nav = new StackNavigator();
     render(
       <LocalizationsProvider value={currentLocalizations()}>
