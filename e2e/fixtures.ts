@@ -157,3 +157,19 @@ export async function expectListed(scope: Locator, rowTestId: string, count: num
   await expect(scope.locator('.windowed-rows').first()).toHaveAttribute('data-row-count', String(count));
   if (count > 0) await expect(scope.getByTestId(rowTestId).first()).toBeAttached();
 }
+
+/**
+ * Scrolls `scroller` to its end, again and again as a person would, until the
+ * windowed list in `scope` holds at least `count` rows. One scroll is not
+ * enough: the rows of a page just arrived are measured after they are drawn,
+ * and the end moves away from where the scroll went when they are taller than
+ * their estimate.
+ */
+export async function scrollUntilListed(scroller: Locator, scope: Locator, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return Number(await scope.locator('.windowed-rows').first().getAttribute('data-row-count'));
+    })
+    .toBeGreaterThanOrEqual(count);
+}

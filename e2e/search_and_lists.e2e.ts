@@ -1,4 +1,4 @@
-import { expect, expectListed, member, openPage, startApp, test, type ArgValue, topPage, settledShot, goBack } from './fixtures';
+import { expect, expectListed, member, scrollUntilListed, openPage, startApp, test, type ArgValue, topPage, settledShot, goBack } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -100,10 +100,8 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   await settledShot(page, 'theme-list');
 
   const scroller = list.getByTestId('composition-list');
-  for (const count of [20, 25]) {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expectListed(list, 'composition-card', count);
-  }
+  for (const count of [20, 25]) await scrollUntilListed(scroller, list, count);
+  await expectListed(list, 'composition-card', 25);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   const pages = (await demo.requests('/api/v2/composition/model/')).map((r) => new URLSearchParams(r.rawQuery));
   expect(pages.map((q) => [q.get('page'), q.get('size'), q.get('tag')])).toEqual([
