@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, expectListed, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, openPage, scrollUntilListed, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -156,10 +156,7 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
   await expect(rows.first()).toContainText(`进群时间： ${teacher.joinGroupDateTime.replace('T', ' ').slice(0, 16)}`);
   await shot(page, 'group-members');
   // the third page may follow the second at once while the list's end is still in view
-  for (const held of [20, 28]) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => Number(await list.locator('.windowed-rows').first().getAttribute('data-row-count'))).toBeGreaterThanOrEqual(held);
-  }
+  for (const held of [20, 28]) await scrollUntilListed(list, list, held);
   await expectListed(list, 'group-member-row', 28);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await shot(page, 'group-members-end');
