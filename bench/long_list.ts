@@ -19,8 +19,13 @@
  * interleaved (each run measures every case once), so a busy moment of the
  * machine falls on all of them. Figures: frames over 33 ms, the longest frame
  * (gaps between animation frames), and at 4× the main-thread time per frame
- * from a trace, split into script, style, layout and paint. The targets
- * compare ours with the reference: medians of the counted runs.
+ * from a trace, split into script, style, layout and paint. The frames are
+ * counted in a scroll that no trace records: a trace costs every task in
+ * proportion to the events it writes, so it slows an app's frames more than
+ * those of a list with no code of its own, and at 4× it pushes frames over
+ * 33 ms that without it are not. The split comes from a second scroll of its
+ * own, traced. The targets compare ours with the reference: medians of the
+ * counted runs.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
@@ -49,7 +54,7 @@ type Split = Record<(typeof SPLIT_KEYS)[number], number>;
 
 interface Scroll {
   readonly gaps: number[];
-  /** Main-thread milliseconds per frame, when traced. */
+  /** Main-thread milliseconds per frame, from a traced scroll. */
   readonly split: Split | null;
 }
 
@@ -190,13 +195,13 @@ async function scrollThrough(browser: Browser, page: Page, scroller: string, don
   return { gaps, split: trace ? splitOf(trace, gaps.length + 1) : null };
 }
 
-async function ours(browser: Browser, url: string, list: ListCase, rate: Rate): Promise<Scroll & { elements: number; heap: number }> {
+async function ours(browser: Browser, url: string, list: ListCase, rate: Rate, traced: boolean): Promise<Scroll & { elements: number; heap: number }> {
   const { page, cdp, close } = await startSignedIn(browser, url, 'withLongLists');
   try {
     await list.open(page);
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const scroll = await scrollThrough(browser, page, list.scroller, () => list.passed(page), rate === 4);
+    const scroll = await scrollThrough(browser, page, list.scroller, () => list.passed(page), traced);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(300);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -344,10 +349,17 @@ async function oneRun(browser: Browser, url: string, setups: Setups): Promise<Ru
   const controlBefore = await checked(() => reference(browser, url, setups.notifications, 'empty', 4, false));
   const pairs = {} as Record<ListKey, { ours: Partial<Pair['ours']>; reference: Partial<Pair['reference']> }>;
   for (const [key] of LISTS) pairs[key] = { ours: {}, reference: {} };
+  // at 4×, the frames of an untraced scroll with the split of a traced one
+  const withSplit = async <S extends Scroll>(measure: (traced: boolean) => Promise<S>, rate: Rate): Promise<S> => {
+    const frames = await checked(() => measure(false));
+    if (rate !== 4) return frames;
+    const { split } = await checked(() => measure(true));
+    return { ...frames, split };
+  };
   for (const rate of [4, 2] as const) {
     for (const [key, list] of LISTS) {
-      pairs[key].reference[rate] = await checked(() => reference(browser, url, setups[key], 'paged', rate, rate === 4));
-      pairs[key].ours[rate] = await checked(() => ours(browser, url, list, rate));
+      pairs[key].reference[rate] = await withSplit((traced) => reference(browser, url, setups[key], 'paged', rate, traced), rate);
+      pairs[key].ours[rate] = await withSplit((traced) => ours(browser, url, list, rate, traced), rate);
     }
   }
   const staticRows = await checked(() => reference(browser, url, setups.notifications, 'static', 4, false));
@@ -433,7 +445,7 @@ export async function longListFigures(browser: Browser, url: string): Promise<vo
     }
     console.log(`  ${name}: elements ${m((r) => pick(r).ours[4].elements)}, heap after GC ${m((r) => pick(r).ours[4].heap).toFixed(1)} MB`);
   }
-  console.log(`main-thread time per frame at 4×:`);
+  console.log(`main-thread time per frame at 4× (from a traced scroll of its own):`);
   for (const [key, { name }] of LISTS) {
     const pick = (r: Run) => r[key];
     console.log(`  ${name}, reference: ${fmtSplit(medianSplit(basis.map((r) => pick(r).reference[4])))}`);
