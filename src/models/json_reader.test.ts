@@ -55,6 +55,32 @@ describe('parseJson', () => {
   it('throws SyntaxError on malformed text', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
   });
+
+  // A text with no fraction, exponent or long integer in it is read by the
+  // browser's own parser; the kinds must come out as the careful parser gives them.
+  it.each([
+    ['only small integers', '{"id":501,"time":1798469278326,"n":-3,"s":"第3课"}', { id: 501, time: 1798469278326, n: -3, s: '第3课' }],
+    ['a real beside them', '{"id":501,"score":85.0}', { id: 501, score: new JsonReal(85) }],
+    ['an exponent', '[1E2,2e-1]', [new JsonReal(100), new JsonReal(0.2)]],
+    ['digits and a point only in a string', '{"title":"第1.5节","n":10}', { title: '第1.5节', n: 10 }],
+    ['an "e" after a digit only in a string', '{"hash":"3e9f","n":10}', { hash: '3e9f', n: 10 }],
+    ['the largest safe integer', '[9007199254740991,-9007199254740991]', [9007199254740991, -9007199254740991]],
+    ['16 digits beyond the safe range', '[9007199254740993]', [9007199254740993n]],
+    ['a long digit run only in a string', '{"card":"6222020200112233445","n":7}', { card: '6222020200112233445', n: 7 }],
+    ['nothing numeric', '{"a":[true,null,"文",{}]}', { a: [true, null, '文', {}] }],
+  ])('reads %s with each number of its kind', (_name, text, expected) => {
+    const parsed = parseJson(text);
+    expect(parsed).toEqual(expected);
+    // toEqual would take 85 for 85.0; the kinds are checked one by one
+    const kinds = (value: unknown): unknown =>
+      value instanceof JsonReal ? `real ${value.value}` : Array.isArray(value) ? value.map(kinds) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, kinds(v)])) : `${typeof value} ${String(value)}`;
+    expect(kinds(parsed)).toEqual(kinds(expected));
+  });
+
+  // each fault twice: once alone (the browser's parser) and once beside a real (the careful one)
+  it.each(['{"a":1,}', '{"a":1.5,}', '[01]', '[01,1.5]', '\ufeff{}', '\ufeff{"a":1.5}', '{"a":"\t"}', '{"a":"\t","b":1.5}', '[1', '[1.5'])('refuses %j', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
 });
 
 describe('stringifyJson', () => {

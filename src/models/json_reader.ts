@@ -70,8 +70,26 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return new JsonReal(Number(text));
 }
 
-/** Parses a whole JSON text, keeping integers and reals apart (see the top of this file). Throws SyntaxError on malformed text. */
+/**
+ * Where a text may hold a number whose kind or value `JSON.parse` loses: a
+ * digit before a fraction or an exponent, or 16 digits in a row (an integer
+ * that may lie beyond the safe range). The test looks at the whole text, the
+ * strings too, so a string such as "第1.5节" only sends the text the slow way.
+ */
+const lossyNumber = /\d[.eE]|\d{16}/;
+
+/**
+ * Parses a whole JSON text, keeping integers and reals apart (see the top of
+ * this file). Throws SyntaxError on malformed text.
+ *
+ * Most answers hold only small integers, where `JSON.parse` reads exactly what
+ * the source text says, several times faster than a parser written in script:
+ * a page of a list arrives while the list is being scrolled, and its reading
+ * takes from a frame. Any other text goes through the parser that sees each
+ * number's source.
+ */
 export function parseJson(text: string): unknown {
+  if (!lossyNumber.test(text)) return JSON.parse(text);
   return parse(text, null, {
     parseNumber,
     onDuplicateKey: ({ newValue }) => newValue,
