@@ -232,7 +232,9 @@ describe('a windowed list', () => {
     // the look that follows the first frame has been and found the list far from its end
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await scrollTo(top);
-    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    // the ask comes once the frame that draws the scroll is over
+    await idle();
+    await act(() => vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(calls)));
   });
 
   it('draws the rows of new items of the same count as new rows, and an appended page without drawing the others again', async () => {

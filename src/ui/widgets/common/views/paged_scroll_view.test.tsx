@@ -30,7 +30,7 @@ describe('nearEnd', () => {
 });
 
 describe('PagedScrollView', () => {
-  it('asks for more while the rows do not fill the area, and not once the end is reached', () => {
+  it('asks for more while the rows do not fill the area, and not once the end is reached', async () => {
     const onLoadMore = vi.fn<() => void>();
     const { rerender } = render(
       <PagedScrollView testId="list" hasMore onLoadMore={onLoadMore}>
@@ -47,13 +47,16 @@ describe('PagedScrollView', () => {
     );
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 1100 } });
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // asked just after the frame that draws the scroll, not inside its scroll event
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(() => vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2)));
     rerender(
       <PagedScrollView testId="list" hasMore={false} onLoadMore={onLoadMore}>
         <p>rows</p>
       </PagedScrollView>,
     );
     fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 1200 } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 

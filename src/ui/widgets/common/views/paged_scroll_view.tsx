@@ -57,13 +57,15 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
     latest.current = { hasMore, onLoadMore, threshold };
   });
 
-  const check = useCallback(() => {
+  // the next page's ask, when the area wants one now
+  const wanted = useCallback((): (() => void) | null => {
     const el = scrollRef.current;
     const { hasMore: more, onLoadMore: load, threshold: extent } = latest.current;
-    if (!el || !more || !load) return;
+    if (!el || !more || !load) return null;
     const fillsArea = el.scrollHeight - el.clientHeight > END_TOLERANCE;
-    if (!fillsArea || nearEnd(el, extent)) load();
+    return !fillsArea || nearEnd(el, extent) ? load : null;
   }, []);
+  const check = useCallback(() => wanted()?.(), [wanted]);
   // one look after the frame that lays out what a render drew
   const looking = useRef<(() => void) | null>(null);
   const checkAfterFrame = useCallback(() => {
@@ -96,12 +98,18 @@ export function PagedScrollView({ children, hasMore = false, onLoadMore, onRefre
   });
   // A listener of the area's own rather than React's: a scrolled frame then
   // does not also walk the whole tree of views above the area for handlers.
+  // Scroll events are dispatched inside the frame that draws the scroll; a
+  // scroll that reaches the end asks for the next page just after that frame
+  // (the machine's event, the request built and sent), not within it.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    el.addEventListener('scroll', check, { passive: true });
-    return () => el.removeEventListener('scroll', check);
-  }, [check]);
+    const onScroll = () => {
+      if (wanted()) checkAfterFrame();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [wanted, checkAfterFrame]);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
