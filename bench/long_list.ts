@@ -9,10 +9,11 @@
  *   checks does not count: the control alone misses a machine that gets busy
  *   in the middle of a run);
  * - for each list, the reference: a minimal @tanstack/react-virtual list of
- *   that list's own row markup (copied from the app, drawn as React
- *   elements), with no code of the app, fed 10 rows a page asked within
- *   200 px of the end and answered after 30 ms (bench/list_reference/);
- * - for scale, the notification rows as static markup in a page of their own.
+ *   that list's own rows, all 520 of them, each copied from the app as it
+ *   draws it and drawn as React elements, with no code of the app, fed 10
+ *   rows a page asked within 200 px of the end and answered after 30 ms
+ *   (bench/list_reference/);
+ * - for scale, the 520 notification rows as static markup in a page of their own.
  * Ours: the notifications list (paged, 10 a page) and the model-essay theme
  * list (whole), seeded with 620 rows by the demo server's long-lists scenario.
  * Every case runs at 4× CPU; ours and the reference also at 2×. The runs are
@@ -263,10 +264,33 @@ async function captureSetup(browser: Browser, url: string, list: ListCase): Prom
         rect: (() => { const r = list.getBoundingClientRect(); return { top: r.top, left: r.left, width: r.width, height: r.height }; })(),
         // the box around the rows, unless they stand in the scroll area itself
         listClass: (() => { const box = list.querySelector('.windowed-rows').parentElement; return box === list ? '' : box.className; })(),
-        rows: [...list.querySelectorAll('.windowed-row')].map((row) => row.innerHTML),
       };
-    })()`)) as Omit<Setup, 'total' | 'height'>;
-    return { ...captured, total: ROWS, height: 0 };
+    })()`)) as Omit<Setup, 'total' | 'height' | 'rows'>;
+    // Every row the scroll will show, each as the app draws it: a reference
+    // that repeated the first screen's rows would lay out, shape and paint the
+    // same few texts and pictures again and again, from caches that a list of
+    // different rows never hits.
+    const rows = (await page.evaluate(`new Promise((resolve) => {
+      const list = document.querySelector(${JSON.stringify(list.scroller)});
+      const rows = [];
+      let still = 0;
+      const step = () => {
+        let added = 0;
+        for (const row of list.querySelectorAll('.windowed-row')) {
+          const i = Number(row.dataset.index);
+          if (rows[i] === undefined) { rows[i] = row.innerHTML; added++; }
+        }
+        const count = rows.filter((r) => r !== undefined).length;
+        still = added > 0 ? 0 : still + 1;
+        if (count >= ${ROWS} || still > 100) return resolve(rows.slice(0, ${ROWS}));
+        list.scrollTop += 300;
+        setTimeout(step, 30);
+      };
+      step();
+    })`)) as Array<string | null | undefined>;
+    const copied = rows.filter((r): r is string => typeof r === 'string');
+    if (copied.length < ROWS) throw new Error(`only ${copied.length} of ${ROWS} ${list.name} rows could be copied for the reference`);
+    return { ...captured, rows: copied, total: ROWS, height: 0 };
   } finally {
     await close();
   }
