@@ -65,6 +65,40 @@ describe('FeedbackSubmitted', () => {
     expect(bloc.state).toEqual(new FeedbackFailure(text));
   });
 
+  it('sends a suggestion made while one is on its way after it, and credits each outcome to its own text', async () => {
+    const m = machine([false, true, new RequestFailure('内容过长')]);
+    m.hold();
+    void m.bloc.add(new FeedbackSubmitted('甲'));
+    void m.bloc.add(new FeedbackSubmitted('乙'));
+    void m.bloc.add(new FeedbackSubmitted('丙'));
+    await settle();
+    expect(m.calls).toEqual(['feedback:甲']);
+    for (const sent of [['feedback:甲', 'feedback:乙'], ['feedback:甲', 'feedback:乙', 'feedback:丙']]) {
+      m.releaseAll();
+      await settle();
+      expect(m.calls).toEqual(sent);
+    }
+    m.releaseAll();
+    await settle();
+    expect(m.states).toEqual([
+      new FeedbackFailure(FEEDBACK_FAILURE_TEXT),
+      new UserFeedbackInitial(),
+      new FeedbackSuccess(),
+      new UserFeedbackInitial(),
+      new FeedbackFailure('内容过长'),
+    ]);
+    expect(m.bloc.draft.texts).toEqual(['甲', '丙']);
+  });
+
+  it('keeps a failed text until a dialog opened with it sends or drops it; a text that fails meanwhile stays', async () => {
+    const { bloc } = machine([false, false]);
+    await bloc.add(new FeedbackSubmitted('甲'));
+    const opened = bloc.draft.texts;
+    await bloc.add(new FeedbackSubmitted('乙'));
+    bloc.draft.release(opened);
+    expect(bloc.draft.texts).toEqual(['乙']);
+  });
+
   it('reads its failure text without the doubled word', () => {
     expect(FEEDBACK_FAILURE_TEXT).toBe('反馈失败，请稍后再试');
   });
