@@ -141,7 +141,8 @@ for (const answer of [
   { name: 'a busy server (500) without a text', status: 500, body: { code: 50000, data: null }, text: '请求失败，请稍后再试' },
   { name: 'a cut network', status: null, body: null, text: '网络错误，点击屏幕刷新～' },
 ]) {
-  test(`a certificate submit meeting ${answer.name} toasts "${answer.text}" and keeps what was typed`, async ({ page }) => {
+  // `demo` resets the store: an earlier test of the worker may have left an application under review
+  test(`a certificate submit meeting ${answer.name} toasts "${answer.text}" and keeps what was typed`, async ({ page, demo: _demo }) => {
     await startApp(page, { signedInAs: TEACHER });
     await open(page, '/user/certification');
     const certification = page.getByTestId('certification-page');
