@@ -161,6 +161,7 @@ test('a suggestion typed while another is on its way is sent after it; each is a
   await openPage(page, '/system/about_app');
   await about.getByTestId('about-feedback').click();
   await expect(dialog.getByTestId('feedback-text')).toHaveValue(first);
+  await shot(page, 'feedback-kept');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => toasts.length).toBe(3);
   expect(toasts[2]).toBe('感谢您的建议，我们将会马上跟进处理！');

@@ -87,16 +87,19 @@ describe('FeedbackSubmitted', () => {
       new UserFeedbackInitial(),
       new FeedbackFailure('内容过长'),
     ]);
-    expect(m.bloc.draft.texts).toEqual(['甲', '丙']);
+    expect(m.bloc.draft.textsOf(null)).toEqual(['甲', '丙']);
   });
 
-  it('keeps a failed text until a dialog opened with it sends or drops it; a text that fails meanwhile stays', async () => {
-    const { bloc } = machine([false, false]);
-    await bloc.add(new FeedbackSubmitted('甲'));
-    const opened = bloc.draft.texts;
-    await bloc.add(new FeedbackSubmitted('乙'));
-    bloc.draft.release(opened);
-    expect(bloc.draft.texts).toEqual(['乙']);
+  it('keeps a failed text for its account until a dialog opened with it sends or drops it; a text that fails meanwhile stays', async () => {
+    const { bloc } = machine([false, false, false]);
+    await bloc.add(new FeedbackSubmitted('甲', 1));
+    const opened = bloc.draft.textsOf(1);
+    await bloc.add(new FeedbackSubmitted('乙', 1));
+    await bloc.add(new FeedbackSubmitted('丙', 2));
+    expect([bloc.draft.textsOf(1), bloc.draft.textsOf(2), bloc.draft.textsOf(null)]).toEqual([['甲', '乙'], ['丙'], []]);
+    bloc.draft.release(opened, 1);
+    bloc.draft.release(['丙'], 1);
+    expect([bloc.draft.textsOf(1), bloc.draft.textsOf(2)]).toEqual([['乙'], ['丙']]);
   });
 
   it('reads its failure text without the doubled word', () => {

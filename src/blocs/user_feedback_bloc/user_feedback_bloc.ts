@@ -68,7 +68,7 @@ export class UserFeedbackBloc extends Bloc<UserFeedbackEvent, UserFeedbackState>
       outcome = new FeedbackFailure(failureText(failure));
     }
     // kept before the page hears of it, so that a dialog opened on the toast finds the text
-    if (outcome instanceof FeedbackFailure) this.draft.failed(event.content);
+    if (outcome instanceof FeedbackFailure) this.draft.failed(event.content, event.userId);
     emit(outcome);
   }
 

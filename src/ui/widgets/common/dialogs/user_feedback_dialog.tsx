@@ -3,6 +3,7 @@ import { useBloc } from '../../../../bloc/bloc_react';
 import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
 import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
 import { useLocalizations } from '../../../../l10n';
+import { CommonUtils } from '../../../../utils/common_utils';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
@@ -18,7 +19,8 @@ function limited(text: string): string {
 /**
  * Takes a suggestion for the app's makers and hands it to the app-wide
  * feedback machine; the opener shows the outcome. It opens with the
- * suggestions whose send failed (the machine's draft), one a line; sending or
+ * suggestions of the signed-in account whose send failed (the machine's
+ * draft), one a line; sending or
  * cancelling takes them out of the draft, and a send that fails puts its text
  * back. Closed any other way, it leaves them there.
  */
@@ -26,13 +28,14 @@ export function UserFeedbackDialog() {
   const l = useLocalizations();
   const bloc = useBloc(UserFeedbackBloc);
   const closeDialog = useCloseDialog();
-  const [openedWith] = useState(() => bloc.draft.texts);
+  const [userId] = useState(() => CommonUtils.currentUser()?.id ?? null);
+  const [openedWith] = useState(() => bloc.draft.textsOf(userId));
   const [text, setText] = useState(() => openedWith.join('\n'));
   const submit = () => {
     // only the empty text is refused: blanks are a suggestion as typed
     if (text === '') return showToast(l.enterFeedbackTips);
-    bloc.draft.release(openedWith);
-    void bloc.add(new FeedbackSubmitted(text));
+    bloc.draft.release(openedWith, userId);
+    void bloc.add(new FeedbackSubmitted(text, userId));
     setText('');
     closeDialog();
   };
@@ -59,7 +62,7 @@ export function UserFeedbackDialog() {
           className="text-dialog-button text-dialog-primary"
           onClick={() => {
             setText('');
-            bloc.draft.release(openedWith);
+            bloc.draft.release(openedWith, userId);
             closeDialog();
           }}
         >
