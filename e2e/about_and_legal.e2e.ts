@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { APP_BUILD, APP_VERSION } from '../scripts/app_version';
 import { expect, openPage, startApp, test, topPage } from './fixtures';
+import { recordToasts } from './toast_log';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -123,6 +124,48 @@ test('a failed feedback send opens the next 用户反馈 with the text sent; aft
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('toast')).toHaveText('感谢您的建议，我们将会马上跟进处理！');
   expect((await demo.requests('/api/v1/app/suggest')).map((r) => JSON.parse(r.body).content)).toEqual([suggestion]);
+  await about.getByTestId('about-feedback').click();
+  await expect(dialog.getByTestId('feedback-text')).toHaveValue('');
+});
+
+test('a suggestion typed while another is on its way is sent after it; each is answered, and a failed one waits for the next 用户反馈 after the page closed', async ({ page }) => {
+  await startApp(page, { signedInAs: '13800000001' });
+  const toasts = await recordToasts(page);
+  await openPage(page, '/system/about_app');
+  const about = page.getByTestId('about-app-page');
+  const dialog = page.getByTestId('user-feedback-dialog');
+  const first = '希望作文本可以按学期分组。';
+  const second = '批改报告能不能导出成图片？';
+  const sent: string[] = [];
+  // the first suggestion takes two seconds and is refused; the rest go through to the server
+  await page.route(/\/api\/v1\/app\/suggest$/, async (route) => {
+    const content = (route.request().postDataJSON() as { content: string }).content;
+    sent.push(content);
+    if (sent.length > 1) return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 14, msg: '操作过于频繁，请稍后再试', data: null }) });
+  });
+
+  for (const text of [first, second]) {
+    await about.getByTestId('about-feedback').click();
+    await expect(dialog.getByTestId('feedback-text')).toHaveValue('');
+    await dialog.getByTestId('feedback-text').fill(text);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect.poll(() => toasts).toEqual(['操作过于频繁，请稍后再试', '感谢您的建议，我们将会马上跟进处理！']);
+  expect(sent).toEqual([first, second]);
+
+  await about.getByTestId('app-bar-back').click();
+  await expect(about).toHaveCount(0);
+  await openPage(page, '/system/about_app');
+  await about.getByTestId('about-feedback').click();
+  await expect(dialog.getByTestId('feedback-text')).toHaveValue(first);
+  await shot(page, 'feedback-kept');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toasts.length).toBe(3);
+  expect(toasts[2]).toBe('感谢您的建议，我们将会马上跟进处理！');
+  expect(sent).toEqual([first, second, first]);
   await about.getByTestId('about-feedback').click();
   await expect(dialog.getByTestId('feedback-text')).toHaveValue('');
 });

@@ -135,6 +135,32 @@ test('a teacher submits the certificate and sees the waiting banner', async ({ p
   expect((await demo.requests('/api/user/')).filter((r) => r.method === 'PUT')).toHaveLength(1);
 });
 
+for (const answer of [
+  { name: 'a refusal of the data (422)', status: 422, body: { code: 42201, msg: '证书号码已被使用', data: null }, text: '姓名或教师资格证号码有误或已被使用，请核实后再试' },
+  { name: 'a busy server (500) with its text', status: 500, body: { code: 50000, msg: '服务器繁忙，请稍后再试', data: null }, text: '服务器繁忙，请稍后再试' },
+  { name: 'a busy server (500) without a text', status: 500, body: { code: 50000, data: null }, text: '请求失败，请稍后再试' },
+  { name: 'a cut network', status: null, body: null, text: '网络错误，点击屏幕刷新～' },
+]) {
+  // `demo` resets the store: an earlier test of the worker may have left an application under review
+  test(`a certificate submit meeting ${answer.name} toasts "${answer.text}" and keeps what was typed`, async ({ page, demo: _demo }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await open(page, '/user/certification');
+    const certification = page.getByTestId('certification-page');
+    await expect(certification.getByTestId('certification-banner')).toHaveAttribute('data-kind', 'terms');
+    await page.route(/\/api\/v1\/teacher-qualification-certificate$/, (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      if (answer.status === null) return route.abort('internetdisconnected');
+      return route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) });
+    });
+    await field(page, 'field-name').fill('王静');
+    await field(page, 'field-certificate').fill('20213301234567890');
+    await certification.getByTestId('certification-submit').click();
+    await expect(toast(page)).toHaveText(answer.text);
+    await expect(field(page, 'field-name')).toHaveValue('王静');
+    await expect(field(page, 'field-certificate')).toHaveValue('20213301234567890');
+  });
+}
+
 test('the account pages draw their back arrow without a button face, also before the sign-in page was ever shown', async ({ page }) => {
   await startApp(page, { signedInAs: TEACHER });
   for (const path of ['/user/account_management', '/user/account/bound_device', '/user/info', '/user/certification']) {

@@ -127,6 +127,28 @@ test('after registering for grade five the home tab\'s practice row shows grade 
   await page.screenshot({ path: `${SHOTS}/home_after_registration.png`, animations: 'disabled' });
 });
 
+for (const answer of [
+  { name: 'refuses the data', status: 200, body: { code: 20001, msg: '证书号码已被使用', data: null }, text: '姓名或教师资格证号码有误或已被使用，请核实后再试' },
+  { name: 'is busy (500)', status: 500, body: { code: 50000, msg: '服务器繁忙，请稍后再试', data: null }, text: '服务器繁忙，请稍后再试' },
+]) {
+  test(`a teacher's certificate that the server ${answer.name} toasts "${answer.text}"; nothing else is sent and the page stays`, async ({ page, demo }) => {
+    await openDataEntry(page, 'teacher');
+    await page.route(/\/api\/v1\/teacher-qualification-certificate$/, (route) =>
+      route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) }),
+    );
+    await field(page, 'field-name').fill('陈思远');
+    await field(page, 'field-certificate').fill('2021330123456789');
+    await pickRegion(page, '北京市', '北京市', '海淀区');
+    await pickSchool(page, '中关村', '北京市中关村第一小学');
+    await pickGrade(page, '五年级');
+    await page.getByTestId('complete-registration').click();
+    await expect(toast(page)).toHaveText(answer.text);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user/register/data_entry/teacher');
+    await expect(field(page, 'field-certificate')).toHaveValue('2021330123456789');
+    expect(await demo.requests('/api/user/verified')).toHaveLength(0);
+  });
+}
+
 test('a teacher with a certificate number: a refused role save, then a retry that sends the certificate once', async ({ page, demo }) => {
   await demo.scenario('withRoleSaveRefusedOnce');
   await openDataEntry(page, 'teacher');

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import { recordToasts } from './toast_log';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -71,6 +72,26 @@ test('an own composition is shared to a WeChat chat after its registration, and 
   await expect(page.getByTestId('export-dialog')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('share-export.png') });
+});
+
+test('an export answered 401 toasts the expiry text alone, beside the sign-in page', async ({ page }) => {
+  await startApp(page, { signedInAs: STUDENT });
+  await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+  await expect(detail(page).getByTestId('reading-view')).toBeVisible();
+  const toasts = await recordToasts(page);
+  await page.route(/\/api\/user\/drafts\/export$/, (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }) }),
+  );
+  await detail(page).getByTestId('composition-menu-button').click();
+  await page.getByRole('menuitem', { name: '分享' }).click();
+  await sheet(page).getByTestId('share-export').click();
+  const dialog = page.getByTestId('export-dialog');
+  await dialog.getByTestId('export-email').fill('xiaoxing@example.com');
+  await dialog.getByTestId('export-ok').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
+  await page.waitForTimeout(300);
+  expect(toasts).toEqual(['登录已过期，请重新登录']);
 });
 
 test('the app poster is saved to the album from an app share', async ({ page }) => {

@@ -15,7 +15,7 @@ export class AncientBloc extends Bloc<AncientEvent, AncientState> {
 
   private async _onAncientRequested(event: AncientRequested, emit: Emitter<AncientState>): Promise<void> {
     try {
-      const text = await this.ancient.getAncient(event.id, { signal: emit.signal });
+      const text = event.id === null ? null : await this.ancient.getAncient(event.id, { signal: emit.signal });
       emit(text ? new AncientLoadSuccess(text) : new AncientLoadFailure(ANCIENT_FAILURE_TEXT));
     } catch (failure) {
       emit(new AncientLoadFailure(failureText(failure)));

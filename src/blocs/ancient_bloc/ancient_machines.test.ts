@@ -172,4 +172,11 @@ describe('AncientAuthorListBloc and AncientBloc', () => {
     await reading.bloc.add(new AncientRequested(15));
     expect(reading.seen).toEqual([new AncientLoadFailure(ANCIENT_FAILURE_TEXT)]);
   });
+
+  it('a classical text asked without an id fails with its no-answer text and asks the server nothing', async () => {
+    const asked: number[] = [];
+    const reading = track(new AncientBloc({ getAncient: async (id) => (asked.push(id), null) }));
+    await reading.bloc.add(new AncientRequested(null));
+    expect([reading.seen, asked]).toEqual([[new AncientLoadFailure(ANCIENT_FAILURE_TEXT)], []]);
+  });
 });

@@ -58,7 +58,7 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
 
   private async _onDetailRequested(event: MaterialDetailRequested, emit: Emitter<MaterialReadState>): Promise<void> {
     try {
-      const material = await this.materials.getMaterialDetail(event.id, { signal: emit.signal });
+      const material = event.id === null ? null : await this.materials.getMaterialDetail(event.id, { signal: emit.signal });
       emit(material ? new MaterialDetailLoadSuccess(material) : new MaterialDetailLoadFailure(MATERIAL_DETAIL_FAILURE_TEXT));
     } catch (failure) {
       emit(new MaterialDetailLoadFailure(failureText(failure)));

@@ -17,8 +17,9 @@ export class MoreMaterialListRequested extends MaterialReadEvent {
     super();
   }
 }
+/** `id` is null when the page was opened without one: the load then fails without asking the server. */
 export class MaterialDetailRequested extends MaterialReadEvent {
-  constructor(readonly id: number) {
+  constructor(readonly id: number | null) {
     super();
   }
 }

@@ -6,9 +6,9 @@ import { NewsDetailsModel, NewsListModel } from '../../models/news_model';
 import { MATERIAL_CATEGORY_FAILURE_TEXT, MaterialCategoryBloc } from '../material_category_bloc/material_category_bloc';
 import { MaterialCategoryClicked, MaterialCategoryRequested } from '../material_category_bloc/material_category_event';
 import { MaterialCategoryLoadFailure, MaterialCategoryLoadInProgress, MaterialCategoryLoadSuccess } from '../material_category_bloc/material_category_state';
-import { MATERIAL_LIST_FAILURE_TEXT, MaterialReadBloc } from '../material_read_bloc/material_read_bloc';
-import { MaterialListRequested, MoreMaterialListRequested } from '../material_read_bloc/material_read_event';
-import { MaterialListLoadFailure, MaterialListLoadSuccess } from '../material_read_bloc/material_read_state';
+import { MATERIAL_DETAIL_FAILURE_TEXT, MATERIAL_LIST_FAILURE_TEXT, MaterialReadBloc } from '../material_read_bloc/material_read_bloc';
+import { MaterialDetailRequested, MaterialListRequested, MoreMaterialListRequested } from '../material_read_bloc/material_read_event';
+import { MaterialDetailLoadFailure, MaterialListLoadFailure, MaterialListLoadSuccess } from '../material_read_bloc/material_read_state';
 import { NEWS_DETAIL_FAILURE_TEXT, NewsDetailBloc } from '../news_detail_bloc/news_detail_bloc';
 import { NewsDetailRequested } from '../news_detail_bloc/news_detail_event';
 import { NewsDetailLoadFailure, NewsDetailLoadSuccess } from '../news_detail_bloc/news_detail_state';
@@ -152,5 +152,18 @@ describe('NewsDetailBloc', () => {
     await bloc.add(new NewsDetailRequested(7));
     expect(asked).toEqual([7]);
     expect(bloc.state).toEqual(expected);
+  });
+});
+
+describe('a reading machine asked without an id (a page opened without one)', () => {
+  it('fails with its no-answer text and asks the server nothing', async () => {
+    const asked: number[] = [];
+    const ask = async (id: number) => (asked.push(id), null);
+    const news = track(new NewsDetailBloc({ newsDetail: ask }));
+    const reader = track(new MaterialReadBloc({ getMaterialList: async () => null, getMaterialDetail: ask }));
+    await news.bloc.add(new NewsDetailRequested(null));
+    await reader.bloc.add(new MaterialDetailRequested(null));
+    expect([news.bloc.state, reader.bloc.state]).toEqual([new NewsDetailLoadFailure(NEWS_DETAIL_FAILURE_TEXT), new MaterialDetailLoadFailure(MATERIAL_DETAIL_FAILURE_TEXT)]);
+    expect(asked).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ export class NewsDetailBloc extends Bloc<NewsDetailEvent, NewsDetailState> {
     super(new NewsDetailLoadInProgress());
     this.on(NewsDetailRequested, async (event, emit) => {
       try {
-        const article = await this.materials.newsDetail(event.id, { signal: emit.signal });
+        const article = event.id === null ? null : await this.materials.newsDetail(event.id, { signal: emit.signal });
         emit(article ? new NewsDetailLoadSuccess(article) : new NewsDetailLoadFailure(NEWS_DETAIL_FAILURE_TEXT));
       } catch (failure) {
         emit(new NewsDetailLoadFailure(failureText(failure)));

@@ -65,6 +65,43 @@ describe('FeedbackSubmitted', () => {
     expect(bloc.state).toEqual(new FeedbackFailure(text));
   });
 
+  it('sends a suggestion made while one is on its way after it, and credits each outcome to its own text', async () => {
+    const m = machine([false, true, new RequestFailure('内容过长')]);
+    m.hold();
+    void m.bloc.add(new FeedbackSubmitted('甲'));
+    void m.bloc.add(new FeedbackSubmitted('乙'));
+    void m.bloc.add(new FeedbackSubmitted('丙'));
+    await settle();
+    expect(m.calls).toEqual(['feedback:甲']);
+    for (const sent of [['feedback:甲', 'feedback:乙'], ['feedback:甲', 'feedback:乙', 'feedback:丙']]) {
+      m.releaseAll();
+      await settle();
+      expect(m.calls).toEqual(sent);
+    }
+    m.releaseAll();
+    await settle();
+    expect(m.states).toEqual([
+      new FeedbackFailure(FEEDBACK_FAILURE_TEXT),
+      new UserFeedbackInitial(),
+      new FeedbackSuccess(),
+      new UserFeedbackInitial(),
+      new FeedbackFailure('内容过长'),
+    ]);
+    expect(m.bloc.draft.textsOf(null)).toEqual(['甲', '丙']);
+  });
+
+  it('keeps a failed text for its account until a dialog opened with it sends or drops it; a text that fails meanwhile stays', async () => {
+    const { bloc } = machine([false, false, false]);
+    await bloc.add(new FeedbackSubmitted('甲', 1));
+    const opened = bloc.draft.textsOf(1);
+    await bloc.add(new FeedbackSubmitted('乙', 1));
+    await bloc.add(new FeedbackSubmitted('丙', 2));
+    expect([bloc.draft.textsOf(1), bloc.draft.textsOf(2), bloc.draft.textsOf(null)]).toEqual([['甲', '乙'], ['丙'], []]);
+    bloc.draft.release(opened, 1);
+    bloc.draft.release(['丙'], 1);
+    expect([bloc.draft.textsOf(1), bloc.draft.textsOf(2)]).toEqual([['乙'], ['丙']]);
+  });
+
   it('reads its failure text without the doubled word', () => {
     expect(FEEDBACK_FAILURE_TEXT).toBe('反馈失败，请稍后再试');
   });

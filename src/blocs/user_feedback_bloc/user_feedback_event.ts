@@ -2,9 +2,12 @@ import type { UserFeedbackType } from '../../models/enums';
 
 export abstract class UserFeedbackEvent {}
 
-/** A suggestion for the app's makers. */
+/** A suggestion for the app's makers; `userId` names the account that typed it, for the kept draft. */
 export class FeedbackSubmitted extends UserFeedbackEvent {
-  constructor(readonly content: string) {
+  constructor(
+    readonly content: string,
+    readonly userId: number | null = null,
+  ) {
     super();
   }
 }

@@ -50,3 +50,13 @@ export function flagOutcome(response: BaseResponse<unknown>): boolean {
 export function codeFlagOutcome(response: BaseResponse<unknown>): boolean {
   return response.code === 0;
 }
+
+/**
+ * As `codeFlagOutcome`, but a 401 fails with its refusal (the server's expiry
+ * text), as it does for every other call: the session ended, the request
+ * itself was not refused.
+ */
+export function signedInCodeFlagOutcome(response: BaseResponse<unknown>): boolean {
+  if (response.httpStatus === 401) throw refusal(response);
+  return codeFlagOutcome(response);
+}

@@ -218,6 +218,9 @@ describe('attachments and export', () => {
     expect(await repository.exportOriginalComposition(1001, 'not-an-address', false)).toBe(false);
     server.use(http.post('*/api/user/drafts/export', () => HttpResponse.json({ code: 3, msg: 'x', data: null }, { status: 500 })));
     expect(await repository.exportOriginalComposition(1001, 'xiaoxing@example.com', false)).toBe(false);
+    // a 401 is the ended session, told by the server's text as for every call, not an export refused
+    server.use(http.post('*/api/user/drafts/export', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 })));
+    await expect(repository.exportOriginalComposition(1001, 'xiaoxing@example.com', false)).rejects.toEqual(refused('登录已过期，请重新登录'));
   });
 });
 

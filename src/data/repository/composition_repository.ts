@@ -16,7 +16,7 @@ import { UserCommentListModel } from '../../models/user_comment_model';
 import { preferences } from '../../platform/preferences/preference_store';
 import { NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
-import { codeFlagOutcome, flagOutcome, recordOutcome } from '../protocol/outcome';
+import { codeFlagOutcome, flagOutcome, recordOutcome, signedInCodeFlagOutcome } from '../protocol/outcome';
 import { NetTexts, RequestFailure } from '../protocol/request_failure';
 import { idSegment } from './repository_paths';
 import { UserRepository } from './user_repository';
@@ -194,10 +194,10 @@ export class CompositionRepository {
     return flagOutcome(await this.net.request('DELETE', '/api/user/drafts/annex/' + idSegment(id)));
   }
 
-  /** Asks the server to e-mail a draft; false on any refusal (its message is dropped). */
+  /** Asks the server to e-mail a draft; false on any refusal (its message is dropped); a 401 fails with the server's text. */
   async exportOriginalComposition(id: number, email: string, isSaveEmail: boolean): Promise<boolean> {
     const response = await this.net.request('POST', '/api/user/drafts/export', { data: { cid: id, email, is_save_email: isSaveEmail } });
-    return codeFlagOutcome(response);
+    return signedInCodeFlagOutcome(response);
   }
 
   /**

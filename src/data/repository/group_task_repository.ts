@@ -7,7 +7,7 @@ import { AssignmentListModel, AssignmentModel, GroupTaskListModel, GroupTaskMode
 import { anyData, NetUtil } from '../net/net_util';
 import type { BaseResponse } from '../protocol/base_response';
 import type { ReadOptions } from '../protocol/read_options';
-import { codeFlagOutcome, flagOutcome, recordOutcome, refusal } from '../protocol/outcome';
+import { flagOutcome, recordOutcome, refusal, signedInCodeFlagOutcome } from '../protocol/outcome';
 import { RequestFailure } from '../protocol/request_failure';
 import { idSegment, textSegment } from './repository_paths';
 
@@ -179,13 +179,13 @@ export class GroupTaskRepository {
     return flagOutcome(await new NetUtil().request('POST', path, { data: { job_id: assignmentId }, dataType: anyData }));
   }
 
-  /** Has the server e-mail every hand-in of the task; whether the code was 0. */
+  /** Has the server e-mail every hand-in of the task; whether the code was 0; a 401 fails with the server's text. */
   async exportTaskAssignment(groupId: number, taskId: number, email: string, isSaveEmail: boolean): Promise<boolean> {
     const response = await new NetUtil().request('POST', '/api/group/task/export_all_composition', {
       data: { group_id: groupId, task_id: taskId, email, is_save_email: isSaveEmail },
       dataType: anyData,
     });
-    return codeFlagOutcome(response);
+    return signedInCodeFlagOutcome(response);
   }
 
   // ----------------------------------------------------------- assignments

@@ -87,6 +87,8 @@ describe('bodies and outcomes', () => {
     expect(await repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true)).toBe(true);
     server.use(http.post('*/api/group/task/export_all_composition', answer(200, 3), { once: true }));
     expect(await repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true)).toBe(false);
+    server.use(http.post('*/api/group/task/export_all_composition', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 }), { once: true }));
+    expect(await failureOf(repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true))).toEqual(new RequestFailure('登录已过期，请重新登录', 401));
     server.use(http.post('*/api/group/job/comment/teacher/detailcomment/:id', answer(202, 0), { once: true }));
     expect(await repo.saveTeacherComment(90001, CorrectionDetailModel.fromJson({}, false))).toBeNull();
   });

@@ -254,6 +254,21 @@ describe('account calls', () => {
     expect([submitted?.name, submitted?.status]).toEqual(['王静', 0]);
   });
 
+  it.each([
+    ['a refusal answered 200', 200, { code: 20001, msg: '证书号码已被使用' }, null],
+    ['a refusal answered 400', 400, { code: 40001, msg: '参数错误' }, null],
+    ['a refusal answered 422', 422, { code: 42201, msg: '姓名不符' }, null],
+    ['a server error with its text', 500, { code: 50000, msg: '服务器繁忙，请稍后再试' }, '服务器繁忙，请稍后再试'],
+    ['a server error without a text', 500, { code: 50000 }, NetTexts.requestFailed],
+  ])('a certificate submit meeting %s: null for a refusal of the data, else fails with its text', async (_name, status, body, failure) => {
+    await signInAsStudent();
+    server.use(http.all('*/api/v1/teacher-qualification-certificate', envelope(body, status)));
+    // null, or the failure's text: what the page is given to tell the teacher
+    const outcome = async (submit: Promise<unknown>) => submit.then((record) => record, (error: unknown) => failureText(error));
+    expect(await outcome(repo.certificationAuthenticate('王静', '20213301234567'))).toBe(failure);
+    expect(await outcome(repo.updateCertificate('王静', '20213301234567'))).toBe(failure);
+  });
+
   it('reads the bound devices with their names', async () => {
     await signInAsStudent();
     const list = await repo.getDeviceInfoList();

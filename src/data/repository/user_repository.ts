@@ -35,12 +35,16 @@ function logQuietly(what: string, error: unknown): void {
 }
 
 /**
- * A submitted certificate as the server stored it, null for a refusal. A 401
- * is no refusal of the certificate: it fails apart, so that the page says
- * nothing of the certificate while the sign-in page opens.
+ * A submitted certificate as the server stored it, null for a refusal of the
+ * name or number. Neither a 401 nor a server error (5xx) is a refusal of the
+ * certificate: a 401 fails apart, so that the page says nothing of the
+ * certificate while the sign-in page opens; a server error fails with its own
+ * text (its "msg", or the general request text), so that the teacher is not
+ * told the data is wrong when the server failed.
  */
 function certificateOutcome(response: BaseResponse<JsonMap | null>): CertificationModel | null {
   if (response.httpStatus === 401) throw new SessionEndedFailure(response.message);
+  if (response.httpStatus !== null && response.httpStatus >= 500) throw refusal(response);
   return quietRecordOutcome(response, CertificationModel.fromJson);
 }
 
@@ -212,7 +216,7 @@ export class UserRepository {
     return codeFlagOutcome(response);
   }
 
-  /** Submits the teacher's certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401. */
+  /** Submits the teacher's certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401 and with the server's text on a 5xx. */
   async certificationAuthenticate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
     const response = await this.net.request('POST', '/api/v1/teacher-qualification-certificate', {
       data: { name, certificate_number: certificateNumber },
@@ -220,7 +224,7 @@ export class UserRepository {
     return certificateOutcome(response);
   }
 
-  /** Changes the submitted certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401. */
+  /** Changes the submitted certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401 and with the server's text on a 5xx. */
   async updateCertificate(name: string, certificateNumber: string): Promise<CertificationModel | null> {
     const response = await this.net.request('PUT', '/api/v1/teacher-qualification-certificate', {
       data: { name, certificate_number: certificateNumber },

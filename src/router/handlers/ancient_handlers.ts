@@ -36,7 +36,7 @@ export const ancientReadingPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/ancient/ancient_reading_page'), 'AncientReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
-      [started(AncientBloc, (r) => new AncientBloc(r.read(AncientRepository)), args === null ? [] : new AncientRequested(args), { lazy: false })],
+      [started(AncientBloc, (r) => new AncientBloc(r.read(AncientRepository)), new AncientRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });

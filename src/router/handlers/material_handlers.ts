@@ -31,7 +31,7 @@ export const materialReadingPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/material/material_reading_page'), 'MaterialReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
-      [started(MaterialReadBloc, (r) => new MaterialReadBloc(r.read(MaterialRepository)), args === null ? [] : new MaterialDetailRequested(args), { lazy: false })],
+      [started(MaterialReadBloc, (r) => new MaterialReadBloc(r.read(MaterialRepository)), new MaterialDetailRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });
@@ -53,7 +53,7 @@ export const newsReadingPageHandler = route({
   page: lazyPage(() => import('../../ui/pages/news/news_reading_page'), 'NewsReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
-      [started(NewsDetailBloc, (r) => new NewsDetailBloc(r.read(MaterialRepository)), args === null ? [] : new NewsDetailRequested(args), { lazy: false })],
+      [started(NewsDetailBloc, (r) => new NewsDetailBloc(r.read(MaterialRepository)), new NewsDetailRequested(args), { lazy: false })],
       createElement(Page, { id: args }),
     ),
 });

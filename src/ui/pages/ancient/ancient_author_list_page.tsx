@@ -41,7 +41,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   }, []);
 
   // the load text is shown, not only the retry panel, so a user knows why nothing came
-  useFailureToast(bloc, AncientAuthorListLoadFailure);
+  const retried = useFailureToast(bloc, AncientAuthorListLoadFailure);
 
   const spinner = <CentredSpinner className="ancient-center" />;
   const authorList = (loaded: AncientAuthorListLoadSuccess, pinyinOf: ToPinyin) => {
@@ -113,7 +113,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
     <LoadStateView
       status={loadStatus(state, AncientAuthorListLoadSuccess, AncientAuthorListLoadFailure)}
       loading={spinner}
-      failure={<RetryPanel onRetry={() => void bloc.add(new AncientAuthorListRequested(dynasty))} />}
+      failure={<RetryPanel onRetry={() => void retried(() => bloc.add(new AncientAuthorListRequested(dynasty)))} />}
     >
       {/* the list is sorted by pinyin: it waits for the tables */}
       {(loaded) => (toPinyin === null ? spinner : authorList(loaded, toPinyin))}

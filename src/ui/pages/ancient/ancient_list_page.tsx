@@ -47,7 +47,7 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
   const state = useBlocState(bloc);
   const { dynasty, type, author, searchText } = args;
 
-  useFailureToast(bloc, AncientListLoadFailure);
+  const retried = useFailureToast(bloc, AncientListLoadFailure);
 
   // settles when the reload has finished, whatever it emitted, so a pull always ends
   const refresh = () => bloc.add(new AncientListRefreshed(dynasty, type, author, searchText));
@@ -60,7 +60,7 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
     <LoadStateView
       status={loadStatus(state, AncientListLoadSuccess, AncientListLoadFailure)}
       loading={<CentredSpinner className="ancient-center" testId="ancient-list-loading" />}
-      failure={<RetryPanel onRetry={() => void refresh()} />}
+      failure={<RetryPanel onRetry={() => void retried(refresh)} />}
     >
       {(loaded) => (
         <PagedListView

@@ -62,15 +62,13 @@ export function AncientReadingPage({ id }: { id: number | null }) {
   const [settings] = useState(() => ancientReadingSettings(theme));
   const [tab, setTab] = useState(0);
 
-  useFailureToast(bloc, AncientLoadFailure);
+  const retried = useFailureToast(bloc, AncientLoadFailure);
   useBlocListener(bloc, (s) => {
     if (s instanceof AncientLoadSuccess) setTab(0);
   });
 
   const shown = state instanceof AncientLoadSuccess ? state.ancient : null;
-  const retry = () => {
-    if (id !== null) void bloc.add(new AncientRequested(id));
-  };
+  const retry = () => void retried(() => bloc.add(new AncientRequested(id)));
 
   const openMenu = (anchor: Element) => {
     const targetId = shown?.id ?? id;

@@ -20,14 +20,14 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
   const theme = useAppTheme();
   const bloc = useBloc(NewsListBloc);
   const state = useBlocState(bloc);
-  useFailureToast(bloc, NewsListLoadFailure);
+  const retried = useFailureToast(bloc, NewsListLoadFailure);
   const reload = () => bloc.add(new NewsListRequested(false, tagId));
 
   const body = (
     <LoadStateView
       status={loadStatus(state, NewsListLoadSuccess, NewsListLoadFailure)}
       loading={<CentredSpinner className="material-page-center" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) => (
         <PagedListView

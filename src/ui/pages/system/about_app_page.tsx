@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, chevronForward, helpCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { config } from '../../../config';
@@ -8,7 +7,7 @@ import { FeedbackFailure, FeedbackSuccess, type UserFeedbackState } from '../../
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
-import { FeedbackDraft, UserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
+import { showUserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { SystemVersionPanelWidget } from '../../widgets/common/system_version_panel/system_version_panel_widget';
 import { openWebViewPage } from '../../widgets/common/web_view/open_web_view_page';
@@ -18,17 +17,12 @@ import '../../widgets/common/system_version_panel/about_app_page.css';
 export function AboutAppPage() {
   const l = useLocalizations();
   const feedback = useBloc(UserFeedbackBloc);
-  const [draft] = useState(() => new FeedbackDraft());
+  // the machine keeps a failed text for the next dialog; the page only tells the outcome
   useBlocListener(feedback, (s: UserFeedbackState) => {
-    if (s instanceof FeedbackSuccess) {
-      draft.succeeded();
-      CommonUtils.showToast(l.feedbackSuccessfulTips);
-    } else if (s instanceof FeedbackFailure) {
-      draft.failed();
-      CommonUtils.showToast(s.errorMessage);
-    }
+    if (s instanceof FeedbackSuccess) CommonUtils.showToast(l.feedbackSuccessfulTips);
+    else if (s instanceof FeedbackFailure) CommonUtils.showToast(s.errorMessage);
   });
-  const openFeedback = () => void NavigatorUtils.showDialog(() => <UserFeedbackDialog draft={draft} />, { barrierDismissible: false });
+  const openFeedback = () => void showUserFeedbackDialog();
 
   const rows = [
     {

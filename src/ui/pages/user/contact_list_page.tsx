@@ -42,7 +42,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
   // A reload brings the server's flags, even when the list is unchanged (and so no new state).
   const reload = () => bloc.add(searchKey !== null ? new ContactSearched(searchKey) : new ContactListRequested(type)).then(() => setChanged(new Map()));
 
-  useFailureToast(bloc, ContactListLoadFailure);
+  const retried = useFailureToast(bloc, ContactListLoadFailure);
 
   const openContact = (userId: number) =>
     NavigatorUtils.pushResult(
@@ -59,7 +59,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
     <LoadStateView
       status={loadStatus(state, ContactListLoadSuccess, ContactListLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) => (
         <PagedListView

@@ -20,13 +20,13 @@ export function MyInvitedFriendsPage() {
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new MyInvitedFriendsRequested());
 
-  useFailureToast(bloc, MyInvitedFriendsLoadFailure);
+  const retried = useFailureToast(bloc, MyInvitedFriendsLoadFailure);
 
   const content = (
     <LoadStateView
       status={loadStatus(state, MyInvitedFriendsLoadSuccess, MyInvitedFriendsLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) => (
         <PagedListView

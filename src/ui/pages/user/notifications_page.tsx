@@ -66,7 +66,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
   useBlocListener(bloc, (s) => {
     if (s instanceof NotificationListLoadSuccess) void badges.add(new BadgeResetRequested(false));
   });
-  useFailureToast(bloc, NotificationListLoadFailure);
+  const retried = useFailureToast(bloc, NotificationListLoadFailure);
 
   const reload = () => bloc.add(new NotificationListRequested());
 
@@ -74,7 +74,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
     <LoadStateView
       status={loadStatus(state, NotificationListLoadSuccess, NotificationListLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) => (
         <PagedListView

@@ -19,13 +19,13 @@ export function ScoreListPage() {
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new ScoreListRefreshed());
 
-  useFailureToast(bloc, ScoreListLoadFailure);
+  const retried = useFailureToast(bloc, ScoreListLoadFailure);
 
   const content = (
     <LoadStateView
       status={loadStatus(state, ScoreListLoadSuccess, ScoreListLoadFailure)}
       loading={<CentredProgress className="reading-notes-center" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) => (
         <PagedListView

@@ -3,6 +3,7 @@ import { useBloc } from '../../../../bloc/bloc_react';
 import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
 import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
 import { useLocalizations } from '../../../../l10n';
+import { CommonUtils } from '../../../../utils/common_utils';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
@@ -16,50 +17,25 @@ function limited(text: string): string {
 }
 
 /**
- * What the opener keeps of the suggestions it sends: the text of the send on
- * its way, and of the last send that failed, which the next dialog opens with
- * so that nothing typed is lost. A success or a cancel gives the text up.
- */
-export class FeedbackDraft {
-  private sending = '';
-  private unsent = '';
-
-  /** The text the dialog opens with. */
-  get text(): string {
-    return this.unsent;
-  }
-
-  sent(text: string): void {
-    this.sending = text;
-  }
-
-  failed(): void {
-    this.unsent = this.sending;
-  }
-
-  succeeded(): void {
-    this.unsent = '';
-  }
-
-  cancelled(): void {
-    this.unsent = '';
-  }
-}
-
-/**
  * Takes a suggestion for the app's makers and hands it to the app-wide
- * feedback machine; the opener shows the outcome and keeps the `draft`.
+ * feedback machine; the opener shows the outcome. It opens with the
+ * suggestions of the signed-in account whose send failed (the machine's
+ * draft), one a line; sending or
+ * cancelling takes them out of the draft, and a send that fails puts its text
+ * back. Closed any other way, it leaves them there.
  */
-export function UserFeedbackDialog({ draft }: { readonly draft?: FeedbackDraft } = {}) {
+export function UserFeedbackDialog() {
   const l = useLocalizations();
   const bloc = useBloc(UserFeedbackBloc);
   const closeDialog = useCloseDialog();
-  const [text, setText] = useState(() => draft?.text ?? '');
+  const [userId] = useState(() => CommonUtils.currentUser()?.id ?? null);
+  const [openedWith] = useState(() => bloc.draft.textsOf(userId));
+  const [text, setText] = useState(() => openedWith.join('\n'));
   const submit = () => {
     // only the empty text is refused: blanks are a suggestion as typed
     if (text === '') return showToast(l.enterFeedbackTips);
-    draft?.sent(text);
-    bloc.add(new FeedbackSubmitted(text));
+    bloc.draft.release(openedWith, userId);
+    void bloc.add(new FeedbackSubmitted(text, userId));
     setText('');
     closeDialog();
   };
@@ -86,7 +62,7 @@ export function UserFeedbackDialog({ draft }: { readonly draft?: FeedbackDraft }
           className="text-dialog-button text-dialog-primary"
           onClick={() => {
             setText('');
-            draft?.cancelled();
+            bloc.draft.release(openedWith, userId);
             closeDialog();
           }}
         >

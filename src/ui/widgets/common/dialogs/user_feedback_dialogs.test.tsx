@@ -141,6 +141,23 @@ describe('UserFeedbackDialog', () => {
     fireEvent.change(screen.getByTestId('feedback-text'), { target: { value: '希望增加夜间模式' } });
     fireEvent.click(screen.getByText('确定'));
     expect(screen.queryByTestId('user-feedback-dialog')).toBeNull();
-    expect(added).toHaveBeenCalledWith(new FeedbackSubmitted('希望增加夜间模式'));
+    expect(added).toHaveBeenCalledWith(new FeedbackSubmitted('希望增加夜间模式', null));
+  });
+
+  it('opens with the suggestions whose send failed, one a line, and gives them up when they are sent again', async () => {
+    kit = await setUpUiKitTest();
+    const m = feedbackMachine();
+    renderApp(m.bloc);
+    // nobody is signed in in this test: the texts are those of no account
+    m.bloc.draft.failed('希望增加夜间模式', null);
+    m.bloc.draft.failed('字号再大一些', null);
+    m.bloc.draft.failed('另一个账号的建议', 7);
+    open(() => showUserFeedbackDialog());
+    expect(screen.getByTestId('feedback-text')).toHaveValue('希望增加夜间模式\n字号再大一些');
+    fireEvent.click(screen.getByText('确定'));
+    expect(m.bloc.draft.textsOf(null)).toEqual([]);
+    await waitFor(() => expect(m.calls).toEqual(['feedback:希望增加夜间模式\n字号再大一些']));
+    await m.respond(false);
+    expect(m.bloc.draft.textsOf(null)).toEqual(['希望增加夜间模式\n字号再大一些']);
   });
 });

@@ -157,13 +157,13 @@ export function AssignmentListWidget({ type, taskId, scrollable, fullScore }: { 
     return () => subscription.unsubscribe();
   }, [bloc, taskId, type]);
 
-  useFailureToast(bloc, AssignmentListLoadFailure);
+  const retried = useFailureToast(bloc, AssignmentListLoadFailure);
 
   const content = (
     <LoadStateView
       status={loadStatus(state, AssignmentListLoadSuccess, AssignmentListLoadFailure)}
       loading={<CentredSpinner className="assignment-empty group-centre" />}
-      failure={<RetryPanel onRetry={() => void reload()} />}
+      failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
       {(loaded) =>
         loaded.list.data.length === 0 ? (

@@ -38,14 +38,14 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
   const l10n = useLocalizations();
   const bloc = useBloc(MaterialReadBloc);
   const state = useBlocState(bloc);
-  useFailureToast(bloc, MaterialListLoadFailure);
+  const retried = useFailureToast(bloc, MaterialListLoadFailure);
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, SENTENCE_PAGE_SIZE));
   const copy = (text: string) =>
     void platformPorts()
       .clipboard.writeText(text)
       .then(() => showToast(l10n.copySuccessful));
   return (
-    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void reload()} />}>
+    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
       {(loaded) => (
         <PagedListView
           testId="sentence-list"
@@ -75,11 +75,11 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
 export function IdiomListWidget({ cid, tag }: ListProps) {
   const bloc = useBloc(MaterialReadBloc);
   const state = useBlocState(bloc);
-  useFailureToast(bloc, MaterialListLoadFailure);
+  const retried = useFailureToast(bloc, MaterialListLoadFailure);
   // the grid is wanted whole: a retry and a refresh ask for the whole theme like the first load
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE));
   return (
-    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void reload()} />}>
+    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
       {(loaded) => <IdiomGrid items={loaded.list.data} onRefresh={reload} />}
     </LoadStateView>
   );

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../../bloc';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
@@ -34,9 +34,14 @@ class ListBloc extends Bloc<ListEvent, ListState> {
 /** The messages shown (showing one first hides the last). */
 const shown = () => toast.calls.filter((c) => c.startsWith('show:'));
 
-function ListView({ bloc }: { bloc: ListBloc }) {
-  useFailureToast(bloc, ListFailure);
-  return <p>列表</p>;
+/** `retryTo`: the state a tap on its retry button makes the machine answer. */
+function ListView({ bloc, retryTo }: { bloc: ListBloc; retryTo?: () => ListState }) {
+  const retried = useFailureToast(bloc, ListFailure);
+  return (
+    <button type="button" onClick={() => retryTo && void retried(() => bloc.set(retryTo()))}>
+      列表
+    </button>
+  );
 }
 
 let toast: FakeToast;
@@ -68,6 +73,29 @@ describe('useFailureToast', () => {
       </>,
     );
     expect(shown()).toEqual([]);
+    await act(() => bloc.set(new ListFailure('加载失败')));
+    expect(shown()).toEqual(['show:加载失败']);
+  });
+
+  it.each([
+    ['an equal failure, which the machine does not emit again', () => new ListFailure('加载失败'), ['show:加载失败', 'show:加载失败']],
+    ['another failure', () => new ListFailure('网络错误，点击屏幕刷新～'), ['show:加载失败', 'show:网络错误，点击屏幕刷新～']],
+    ['a load', () => new ListLoaded(), ['show:加载失败']],
+  ])('a retry asked for after a failure that ends in %s is answered once', async (_name, outcome, toasts) => {
+    const bloc = new ListBloc();
+    render(<ListView bloc={bloc} retryTo={outcome} />);
+    await act(() => bloc.set(new ListFailure('加载失败')));
+    await act(async () => {
+      fireEvent.click(screen.getByText('列表'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown()).toEqual(toasts);
+  });
+
+  it('an equal failure that comes by itself, not asked for by a retry, stays quiet', async () => {
+    const bloc = new ListBloc();
+    render(<ListView bloc={bloc} />);
+    await act(() => bloc.set(new ListFailure('加载失败')));
     await act(() => bloc.set(new ListFailure('加载失败')));
     expect(shown()).toEqual(['show:加载失败']);
   });
