@@ -3,7 +3,7 @@
 // the app does, through the same handlers the demo serves.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { wordCountOf } from '../src/ui/widgets/common/correction/correction_texts';
+import { wordCountOf } from '../src/utils/word_count';
 import { compositionFixtures } from './fixtures/compositions';
 import { demoTaskArea } from './fixtures/group_tasks';
 import { demoGroups, DEMO_CLASS_ID, DEMO_TRAINING_ID } from './fixtures/groups';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTaskArea, photoTextOf } from '../demo-server/fixtures/group_tasks';
 import { automaticScore } from '../demo-server/fixtures/assignment_corrections';
-import { wordCountOf } from '../src/ui/widgets/common/correction/correction_texts';
+import { wordCountOf } from '../src/utils/word_count';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { DEMO_CLASS_ID, DEMO_SECOND_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';

@@ -29,6 +29,7 @@ const COLUMNS = {
   deep: 'src/ui/pages/writing/guide/sample.tsx',
   view: 'src/ui/widgets/login_page/sample.tsx',
   shared: 'src/ui/widgets/common/views/sample.tsx',
+  ionic: 'src/ui/widgets/common/ionic/sample.ts',
   nav: 'src/router/sample.ts',
   blocs: 'src/blocs/sample_bloc/sample.ts',
   bloc: 'src/bloc/sample.ts',
@@ -47,44 +48,45 @@ const COLUMNS = {
   umeng: 'src/umeng_analytics/sample.ts',
   test: 'src/ui/pages/user/sample.test.tsx',
   setup: 'src/test/sample.ts',
+  demo: 'demo-server/sample.ts',
 };
 
 // Each probe is a module of the app (its path under src/) or a package; `x`
 // marks a column whose file must be refused that import, `.` one that may
 // import it. The columns are in the order of COLUMNS.
 const PROBES = `
-                                               app main decl routes ui page deep view shared nav blocs bloc base data utils models l10n ports port const config reader mind radar umeng test setup
-app/composition_root                           .   .    .    .      x  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-platform/app/app_port                          .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-platform/app/app_port.web                      .   .    .    .      x  x    x    x    x      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-router/handlers/user_handlers                  .   .    .    .      x  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-router/routes                                  .   .    .    .      x  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/pages/user/login_page                       .   .    .    .      .  .    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/pages/system/web_view_page                  .   .    .    .      .  x    x    .    .      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/login_page/login_form               .   .    .    .      .  .    x    .    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/group_info_page/group_info_views    .   .    .    .      .  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/no_area_yet/sample_view             .   .    .    .      .  x    x    x    x      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-ui/widgets/common/app_bar/app_bar              .   .    .    .      .  .    .    .    .      x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-router/navigator_utils                         .   .    .    .      .  .    .    .    .      .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-blocs/login_bloc/login_bloc                    .   .    .    .      .  .    .    .    .      .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-bloc                                           .   .    .    .      .  .    .    .    .      .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-bloc/bloc_react                                .   .    .    .      .  .    .    .    .      .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .
-data/repository/user_repository                .   .    .    .      .  .    .    .    .      .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .
-data/net/net_util                              .   .    .    .      x  x    x    x    x      .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .
-utils/event_bus_util                           .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     x      x    x     x    x     x      x      x    x     x     .    .
-utils/common_utils/mind_map_util               .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .
-utils/common_utils/date_format                 .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .
-models/user_model                              .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .
-l10n                                           .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-platform/platform_ports                        .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-platform/camera/camera_port.fake               .   .    .    .      x  x    x    x    x      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-common/preference_keys                         .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-config                                         .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-article_reader/mark_model                      .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      .      x    x     x     .    .
-radar_map/radar_widget                         .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    .     x     .    .
-../demo-server/store                           .   .    .    .      .  .    .    .    .      .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .
-react                                          .   .    .    .      .  .    .    .    .      .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .
-@ionic/react                                   .   .    .    .      x  x    x    x    x      .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .
+                                               app main decl routes ui page deep view shared ionic nav blocs bloc base data utils models l10n ports port const config reader mind radar umeng test setup demo
+app/composition_root                           .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+platform/app/app_port                          .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/app/app_port.web                      .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+router/handlers/user_handlers                  .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+router/routes                                  .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+ui/pages/user/login_page                       .   .    .    .      .  .    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/pages/system/web_view_page                  .   .    .    .      .  x    x    .    .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/widgets/login_page/login_form               .   .    .    .      .  .    x    .    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/widgets/group_info_page/group_info_views    .   .    .    .      .  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/widgets/no_area_yet/sample_view             .   .    .    .      .  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/widgets/common/app_bar/app_bar              .   .    .    .      .  .    .    .    .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+router/navigator_utils                         .   .    .    .      .  .    .    .    .      .     .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+blocs/login_bloc/login_bloc                    .   .    .    .      .  .    .    .    .      .     .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+bloc                                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+bloc/bloc_react                                .   .    .    .      .  .    .    .    .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+data/repository/user_repository                .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+data/net/net_util                              .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+utils/event_bus_util                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     x      x    x     x    x     x      x      x    x     x     .    .     .
+utils/common_utils/mind_map_util               .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+utils/common_utils/date_format                 .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+models/user_model                              .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+l10n                                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/platform_ports                        .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/camera/camera_port.fake               .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+common/preference_keys                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+config                                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+article_reader/mark_model                      .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      .      x    x     x     .    .     .
+radar_map/radar_widget                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    .     x     .    .     .
+../demo-server/store                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+react                                          .   .    .    .      .  .    .    .    .      .     .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .     .
+@ionic/react                                   x   x    x    x      x  x    x    x    x      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 `;
 
 function probeTable() {
@@ -113,7 +115,7 @@ function fixtures(dir) {
 
 function lint(scratch) {
   try {
-    return execFileSync(join(root, 'node_modules/.bin/oxlint'), ['-c', '.oxlintrc.json', '--format', 'json', 'src'], { cwd: scratch, encoding: 'utf8', maxBuffer: 1 << 26 });
+    return execFileSync(join(root, 'node_modules/.bin/oxlint'), ['-c', '.oxlintrc.json', '--format', 'json', 'src', 'demo-server'], { cwd: scratch, encoding: 'utf8', maxBuffer: 1 << 26 });
   } catch (error) {
     return error.stdout; // oxlint exits non-zero when it finds errors, as it should here
   }

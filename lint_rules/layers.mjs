@@ -30,16 +30,25 @@ function appImport(ups) {
   return { regex: `^${start}(\\.\\./)*app/`, message: ORDER_MESSAGE };
 }
 
-const NO_REACT = [
-  { name: 'react', message: 'state machines, records and repositories stay free of React' },
-  { name: '@ionic/react', message: 'no UI here' },
-];
-const NO_IONIC_BARREL = [
+const NO_REACT = [{ name: 'react', message: 'state machines, records and repositories stay free of React' }];
+/**
+ * Banned in every layer, the top ones too (`unban` lifts a ban for one
+ * folder): @ionic/react is one module with every Ionic component, and any
+ * import of it, even from the composition root, puts them all in the
+ * start-up download.
+ */
+export const EVERYWHERE = [
   {
     name: '@ionic/react',
     message: "import the element's own module from ui/widgets/common/ionic: @ionic/react is one module with every Ionic component, and each page would fetch them all",
   },
 ];
+const NO_PAGES_IN_VIEWS = {
+  // the web page's own opener routes to it unnamed
+  group: ['**/pages/**', '!**/pages/system/web_view_page'],
+  message:
+    'views import no page (the web page\'s own opener, which routes to it unnamed, aside): what a view and a page share lives in ui/widgets, in ui/widgets/common when pages of two areas use it (docs/architecture.md)',
+};
 const VIEWS_REACH_DOWN = {
   group: ['**/data/net/**', '**/*.web', '**/*.fake'],
   message: 'views reach the server through state machines and ports through the composition root',
@@ -51,7 +60,8 @@ const OTHER_AREA_PAGES = "a page imports no file of another area's page folder: 
  * those below it: `above` names the parts they must not import. `also` adds
  * bans of the layer's own (`paths`: packages, `patterns`: more imports), and
  * `narrower` lists folders inside the layer with bans of their own on top of
- * the layer's.
+ * the layer's. Every entry also holds the bans of `EVERYWHERE`; an `outside`
+ * entry is a folder beside src/, outside the order.
  */
 export const LAYERS = [
   { name: 'composition root and lazy page loaders', files: ['src/app/**', 'src/main.tsx'], top: true },
@@ -59,22 +69,14 @@ export const LAYERS = [
     name: 'pages and views',
     files: ['src/ui/**'],
     above: ['root'],
-    also: { patterns: [VIEWS_REACH_DOWN], paths: NO_IONIC_BARREL },
+    also: { patterns: [VIEWS_REACH_DOWN] },
     narrower: [
       // a `regex` (one `../` too many, then a folder name): glob negations are not used here, as a negation in one group lifts the bans of the others
       { files: ['src/ui/pages/*/*'], patterns: [{ regex: '^\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
       { files: ['src/ui/pages/*/*/*'], patterns: [{ regex: '^\\.\\./\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
-      {
-        files: ['src/ui/widgets/**'],
-        patterns: [
-          {
-            // the web page's own opener routes to it unnamed
-            group: ['**/pages/**', '!**/pages/system/web_view_page'],
-            message:
-              'views import no page (the web page\'s own opener, which routes to it unnamed, aside): what a view and a page share lives in ui/widgets, in ui/widgets/common when pages of two areas use it (docs/architecture.md)',
-          },
-        ],
-      },
+      { files: ['src/ui/widgets/**'], patterns: [NO_PAGES_IN_VIEWS] },
+      // the one home of the Ionic elements' own modules
+      { files: ['src/ui/widgets/common/ionic/**'], patterns: [NO_PAGES_IN_VIEWS], unban: ['@ionic/react'] },
     ],
   },
   {
@@ -119,6 +121,12 @@ export const LAYERS = [
         },
       ],
     },
+  },
+  {
+    name: 'the demo API',
+    files: ['demo-server/**'],
+    outside: true,
+    also: { patterns: [{ group: ['**/src/ui/**'], message: 'the demo API imports nothing of the views: what it shares with them lives in src/utils or src/models' }] },
   },
 ];
 

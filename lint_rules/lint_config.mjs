@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LAYERS, UNRULED, WIDGET_AREAS, orderBans } from './layers.mjs';
+import { EVERYWHERE, LAYERS, UNRULED, WIDGET_AREAS, orderBans } from './layers.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const target = join(root, '.oxlintrc.json');
@@ -22,16 +22,21 @@ function restricted({ patterns = [], paths = [] }) {
 export function importOverrides() {
   const overrides = [];
   for (const layer of LAYERS) {
-    if (layer.top) {
-      overrides.push({ files: layer.files, rules: { 'eslint/no-restricted-imports': 'off' } });
+    if (layer.outside) {
+      overrides.push({ files: layer.files, rules: restricted({ patterns: layer.also?.patterns ?? [], paths: [...EVERYWHERE, ...(layer.also?.paths ?? [])] }) });
       continue;
     }
-    const own = { patterns: [...orderBans(layer), ...(layer.also?.patterns ?? [])], paths: layer.also?.paths ?? [] };
+    if (layer.top) {
+      overrides.push({ files: layer.files, rules: restricted({ paths: EVERYWHERE }) });
+      continue;
+    }
+    const own = { patterns: [...orderBans(layer), ...(layer.also?.patterns ?? [])], paths: [...EVERYWHERE, ...(layer.also?.paths ?? [])] };
     overrides.push({ files: layer.files, rules: restricted(own) });
     for (const narrower of layer.narrower ?? []) {
+      const unban = new Set(narrower.unban ?? []);
       overrides.push({
         files: narrower.files,
-        rules: restricted({ patterns: [...own.patterns, ...(narrower.patterns ?? [])], paths: [...own.paths, ...(narrower.paths ?? [])] }),
+        rules: restricted({ patterns: [...own.patterns, ...(narrower.patterns ?? [])], paths: [...own.paths, ...(narrower.paths ?? [])].filter((p) => !unban.has(p.name)) }),
       });
     }
   }

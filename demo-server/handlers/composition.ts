@@ -24,7 +24,7 @@ import {
 } from '../fixtures/composition_library';
 import type { JsonMap } from '../fixtures/fixture_json';
 import { automaticCorrection } from '../fixtures/assignment_corrections';
-import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
+import { wordCountOf } from '../../src/utils/word_count';
 import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, signedIn as signedInAccount } from './user';
 import { compositionArea, likedPiecesOf, withLike } from './composition_area';
 import { demoAccounts, demoFollowing, demoOtherUsers, HIDDEN_USER_ID } from '../fixtures/users';

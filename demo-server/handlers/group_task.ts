@@ -7,7 +7,7 @@ import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
 import { groupArea, GROUPS_DOWN_TEXT, taskArea } from './group_areas';
 import { ownDraft } from './composition';
 import { notify, signedIn } from './user';
-import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
+import { wordCountOf } from '../../src/utils/word_count';
 
 export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';

@@ -21,7 +21,7 @@ import {
 } from '../fixtures/users';
 import { DEMO_STUDENT_ID } from '../fixtures/compositions';
 import { longNotifications } from '../fixtures/long_lists';
-import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_texts';
+import { wordCountOf } from '../../src/utils/word_count';
 import { likedPiecesOf, piecesOf } from './composition_area';
 import { shanghaiDay } from '../fixtures/demo_clock';
 

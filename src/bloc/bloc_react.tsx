@@ -175,6 +175,35 @@ export function blocEntry<B extends AnyBloc>(type: Class<B>, create: (reader: Re
   return { type, create, lazy: options.lazy ?? true };
 }
 
+type EventOf<B extends AnyBloc> = Parameters<B['add']>[0];
+/** A machine's first events: one event, several in the order sent, or none (`[]`). */
+type FirstEvents<B extends AnyBloc> = EventOf<B> | readonly EventOf<B>[];
+
+/**
+ * The provider entry of a machine that `create` builds and that is sent
+ * `first` straight away. `first` given as a function is read when the machine
+ * is created, for an event that depends on what holds then (a lazy entry's
+ * machine is created at its first lookup). Lazy unless `{ lazy: false }`, as
+ * `blocEntry`.
+ */
+export function started<B extends AnyBloc>(
+  type: Class<B>,
+  create: (reader: Reader) => B,
+  first: FirstEvents<B> | (() => FirstEvents<B>),
+  options: { readonly lazy?: boolean } = {},
+): BlocEntry<B> {
+  return blocEntry(
+    type,
+    (reader) => {
+      const bloc = create(reader);
+      const events = typeof first === 'function' ? (first as () => FirstEvents<B>)() : first;
+      for (const event of (Array.isArray(events) ? events : [events]) as readonly EventOf<B>[]) void bloc.add(event);
+      return bloc;
+    },
+    options,
+  );
+}
+
 export function blocValue<B extends AnyBloc>(type: Class<B>, value: B): BlocEntry<B> {
   return { type, value };
 }

@@ -1,19 +1,24 @@
 import { asInt, readRecord } from './json_reader';
+import { type RecordFields } from './record_fields';
 
 /** One banner. */
 export class AdvertisingDetails {
   static readonly failureText = '广告详情数据异常，请稍后再试';
 
-  constructor(
-    /** The title of the web page a tap opens. */
-    readonly title: string | null,
-    readonly picUrl: string | null,
-    readonly targetUrl: string | null,
-  ) {}
+  /** The title of the web page a tap opens. */
+  readonly title: string | null;
+  readonly picUrl: string | null;
+  readonly targetUrl: string | null;
+
+  constructor(fields: RecordFields<AdvertisingDetails>) {
+    this.title = fields.title;
+    this.picUrl = fields.picUrl;
+    this.targetUrl = fields.targetUrl;
+  }
 
   static fromJson(json: unknown): AdvertisingDetails {
     return readRecord(AdvertisingDetails.failureText, json, (f) => {
-      return new AdvertisingDetails(f.textOr('title', ''), f.textOr('pic_url', ''), f.textOr('target_url', ''));
+      return new AdvertisingDetails({ title: f.textOr('title', ''), picUrl: f.textOr('pic_url', ''), targetUrl: f.textOr('target_url', '') });
     });
   }
 }

@@ -1,25 +1,38 @@
 import { asText, isJsonMap, readRecord } from './json_reader';
 import { readPaging } from './material_model';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 /** One classical poem or prose text with its commentary. */
 export class AncientModel {
   static readonly failureText = '古文数据错误，请稍后再试';
 
-  constructor(
-    /** Route argument of the reading page. */
-    readonly id: number | null,
-    readonly title: string | null,
-    readonly content: string | null,
-    readonly author: string | null,
-    /** The kind of text, as the server names it. */
-    readonly type: string | null,
-    readonly dynasty: string | null,
-    readonly translation: string | null = null,
-    readonly appreciation: string | null = null,
-    readonly explanation: string | null = null,
-    readonly historical: string | null = null,
-    readonly pageviews: number | null = null,
-  ) {}
+  /** Route argument of the reading page. */
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly author: string | null;
+  /** The kind of text, as the server names it. */
+  readonly type: string | null;
+  readonly dynasty: string | null;
+  readonly translation: string | null;
+  readonly appreciation: string | null;
+  readonly explanation: string | null;
+  readonly historical: string | null;
+  readonly pageviews: number | null;
+
+  constructor(fields: Defaulted<RecordFields<AncientModel>, 'translation' | 'appreciation' | 'explanation' | 'historical' | 'pageviews'>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.content = fields.content;
+    this.author = fields.author;
+    this.type = fields.type;
+    this.dynasty = fields.dynasty;
+    this.translation = orDefault(fields.translation, null);
+    this.appreciation = orDefault(fields.appreciation, null);
+    this.explanation = orDefault(fields.explanation, null);
+    this.historical = orDefault(fields.historical, null);
+    this.pageviews = orDefault(fields.pageviews, null);
+  }
 
   /** Anything of the wrong kind, an unused member included, fails with "古文数据错误，请稍后再试". */
   static fromJson(json: unknown): AncientModel {
@@ -37,7 +50,7 @@ export class AncientModel {
       const historical = f.text('historical');
       f.check('yi_zhu', asText);
       const pageviews = f.int('pageviews');
-      return new AncientModel(id, title, content, author, type, dynasty, translation, appreciation, explanation, historical, pageviews);
+      return new AncientModel({ id, title, content, author, type, dynasty, translation, appreciation, explanation, historical, pageviews });
     });
   }
 }
@@ -46,13 +59,19 @@ export class AncientModel {
 export class AncientListModel {
   static readonly failureText = '古文列表数据错误，请稍后再试';
 
-  constructor(
-    readonly data: readonly AncientModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly AncientModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<AncientListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   /** Anything wrong, one text included, fails with "古文列表数据错误，请稍后再试". */
   static fromJson(json: unknown): AncientListModel {
@@ -60,7 +79,7 @@ export class AncientListModel {
       const data = f.list('data', AncientModel.fromJson);
       if (data === null) throw new TypeError('no texts');
       const p = readPaging(f);
-      return new AncientListModel(data, p.pageSize, p.curPageIndex, p.totalCount, p.totalPageCount);
+      return new AncientListModel({ data, pageSize: p.pageSize, curPageIndex: p.curPageIndex, totalCount: p.totalCount, totalPageCount: p.totalPageCount });
     });
   }
 }

@@ -1,5 +1,6 @@
 import { asBool, asInt, asText, JsonFields, readRecord } from './json_reader';
 import { listOrEmpty } from './list_fields';
+import { type RecordFields } from './record_fields';
 
 /**
  * The two-level category trees of the reading sections (model essays,
@@ -55,20 +56,24 @@ export class ArticleDetail {
 
 /** One group of themes under a category. */
 export class ArticleTypeDetail {
-  constructor(
-    /** Whether the page offers a "More" link for the group. */
-    readonly more: boolean,
-    readonly child: readonly ArticleDetail[],
-    /** The group's heading. */
-    readonly category: string | null,
-  ) {}
+  /** Whether the page offers a "More" link for the group. */
+  readonly more: boolean;
+  readonly child: readonly ArticleDetail[];
+  /** The group's heading. */
+  readonly category: string | null;
+
+  constructor(fields: RecordFields<ArticleTypeDetail>) {
+    this.more = fields.more;
+    this.child = fields.child;
+    this.category = fields.category;
+  }
 
   /** Fails with "主题解析异常，请稍后再试". */
   static fromJson(json: unknown): ArticleTypeDetail {
     return readRecord('主题解析异常，请稍后再试', json, (f) => {
       f.check('sort', asInt);
       const more = f.valueOr('more', asBool, false, false);
-      return new ArticleTypeDetail(more, listOrEmpty(f, 'child', ArticleDetail.fromJson), f.text('category'));
+      return new ArticleTypeDetail({ more, child: listOrEmpty(f, 'child', ArticleDetail.fromJson), category: f.text('category') });
     });
   }
 }

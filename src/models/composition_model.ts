@@ -14,6 +14,7 @@ import { type PagedList } from './paged_list';
 import { MindMapModel } from './mind_map_model';
 import { MyMaterialModel } from './my_material_model';
 import { assignFields } from './record_fields';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 export interface CompositionFields {
   readonly id: number | null;
@@ -194,13 +195,19 @@ function readGrade(f: JsonFields, type: CompositionType | null): { grade: number
 export class CompositionListModel implements PagedList<CompositionModel> {
   static readonly failureText = '作文列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly CompositionModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly CompositionModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<CompositionListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   /**
    * The general list request passes its list type; the search, another
@@ -219,13 +226,13 @@ export class CompositionListModel implements PagedList<CompositionModel> {
       const items = f.list('data', (v) => CompositionModel.fromJson(v));
       if (items === null) throw new TypeError('no compositions');
       f.check('keyword', asText);
-      return new CompositionListModel(
-        items,
-        f.intOr('page_size', 10),
-        f.intOr('cur_page_index', 1),
-        f.intOr('total_count', 0),
-        f.intOr('total_page_count', 0),
-      );
+      return new CompositionListModel({
+        data: items,
+        pageSize: f.intOr('page_size', 10),
+        curPageIndex: f.intOr('cur_page_index', 1),
+        totalCount: f.intOr('total_count', 0),
+        totalPageCount: f.intOr('total_page_count', 0),
+      });
     });
   }
 }

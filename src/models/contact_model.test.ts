@@ -73,7 +73,7 @@ describe('InviteeModel and CoverInfoModel', () => {
   });
 
   it('writes a cover with its four keys in order and reads it back', () => {
-    const cover = new CoverInfoModel(7, 'https://web.example/cover/7.png', true, 2);
+    const cover = new CoverInfoModel({ id: 7, url: 'https://web.example/cover/7.png', orientation: true, scale: 2 });
     const text = stringifyJson(cover.toJson());
     expect(text).toBe('{"id":7,"url":"https://web.example/cover/7.png","orientation":true,"scale":2}');
     expect(CoverInfoModel.fromJson(parseJson(text))).toEqual(cover);

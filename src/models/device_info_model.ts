@@ -1,6 +1,7 @@
 import { appleDeviceNames } from './apple_device_names';
 import { SystemType } from './enums';
 import { asEnumText, asInt, readRecord, type JsonFields } from './json_reader';
+import { type RecordFields } from './record_fields';
 
 const unknownDevice = '未知设备';
 
@@ -21,13 +22,19 @@ function readTime(f: JsonFields, key: string): Date | null {
 export class DeviceInfoModel {
   static readonly failureText = '登录设备信息数据异常，请稍后再试';
 
-  constructor(
-    readonly id: number | null,
-    readonly systemType: SystemType,
-    readonly deviceId: string | null,
-    readonly deviceName: string,
-    readonly bindTime: Date | null,
-  ) {}
+  readonly id: number | null;
+  readonly systemType: SystemType;
+  readonly deviceId: string | null;
+  readonly deviceName: string;
+  readonly bindTime: Date | null;
+
+  constructor(fields: RecordFields<DeviceInfoModel>) {
+    this.id = fields.id;
+    this.systemType = fields.systemType;
+    this.deviceId = fields.deviceId;
+    this.deviceName = fields.deviceName;
+    this.bindTime = fields.bindTime;
+  }
 
   static fromJson(json: unknown): DeviceInfoModel {
     return readRecord(DeviceInfoModel.failureText, json, (f) => {
@@ -36,7 +43,7 @@ export class DeviceInfoModel {
       const systemType = f.has('system_type') ? asEnumText<SystemType>(f.json.system_type, SystemType) : SystemType.unknow;
       const deviceId = f.text('device_id');
       const deviceName = deviceNameOf(deviceId, systemType);
-      return new DeviceInfoModel(id, systemType, deviceId, deviceName, readTime(f, 'bind_time'));
+      return new DeviceInfoModel({ id, systemType, deviceId, deviceName, bindTime: readTime(f, 'bind_time') });
     });
   }
 }

@@ -1,23 +1,36 @@
 import { asInt, readRecord } from './json_reader';
+import { type RecordFields } from './record_fields';
 
 /** One task of the day. */
 export class TaskItemModel {
   static readonly failureText = '激励任务数据异常，请稍后再试';
 
-  constructor(
-    /** True when the user has done the task. */
-    readonly status: boolean | null,
-    readonly tnameZh: string | null,
-    readonly desc: string | null,
-    readonly prizeValue: number | null,
-    /** Shown right after the amount. */
-    readonly unit: string | null,
-  ) {}
+  /** True when the user has done the task. */
+  readonly status: boolean | null;
+  readonly tnameZh: string | null;
+  readonly desc: string | null;
+  readonly prizeValue: number | null;
+  /** Shown right after the amount. */
+  readonly unit: string | null;
+
+  constructor(fields: RecordFields<TaskItemModel>) {
+    this.status = fields.status;
+    this.tnameZh = fields.tnameZh;
+    this.desc = fields.desc;
+    this.prizeValue = fields.prizeValue;
+    this.unit = fields.unit;
+  }
 
   static fromJson(json: unknown): TaskItemModel {
     return readRecord(TaskItemModel.failureText, json, (f) => {
       f.check('id', asInt);
-      return new TaskItemModel(f.bool('status'), f.text('tname_zh'), f.text('desc'), f.int('prize_value'), f.text('unit'));
+      return new TaskItemModel({
+        status: f.bool('status'),
+        tnameZh: f.text('tname_zh'),
+        desc: f.text('desc'),
+        prizeValue: f.int('prize_value'),
+        unit: f.text('unit'),
+      });
     });
   }
 }

@@ -1,5 +1,6 @@
 import { asBool, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord, stringifyJson } from './json_reader';
 import { type PageInfo, type PagedList } from './paged_list';
+import { type RecordFields } from './record_fields';
 
 /** The score systems a group can have: the points of a full mark. */
 export const GROUP_SCORE_SYSTEMS: readonly number[] = [100, 60, 50, 30];
@@ -52,45 +53,60 @@ function codeText(value: unknown): string {
 export class GroupModel {
   static readonly failureText = '动态数据异常，请稍后再试';
 
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly intro: string | null,
-    /** "yyyy-MM-dd HH:mm". */
-    readonly createdAt: string,
-    readonly userCount: number | null,
-    readonly unReceiveCount: number,
-    readonly unCommitCount: number,
-    readonly creatorUsername: string | null,
-    /** The invitation code as text ("null" when the server sends none). */
-    readonly qrcode: string,
-    readonly isGroupTeacher: boolean | null,
-    readonly hotScore: number | null,
-    readonly taskCount: number | null,
-    /** The number of the built-in picture, "0" to "9". */
-    readonly avatar: string,
-    /** The points of a full mark: 100, 60, 50 or 30. */
-    readonly fullScore: number,
-  ) {}
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly intro: string | null;
+  /** "yyyy-MM-dd HH:mm". */
+  readonly createdAt: string;
+  readonly userCount: number | null;
+  readonly unReceiveCount: number;
+  readonly unCommitCount: number;
+  readonly creatorUsername: string | null;
+  /** The invitation code as text ("null" when the server sends none). */
+  readonly qrcode: string;
+  readonly isGroupTeacher: boolean | null;
+  readonly hotScore: number | null;
+  readonly taskCount: number | null;
+  /** The number of the built-in picture, "0" to "9". */
+  readonly avatar: string;
+  /** The points of a full mark: 100, 60, 50 or 30. */
+  readonly fullScore: number;
+
+  constructor(fields: RecordFields<GroupModel>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.intro = fields.intro;
+    this.createdAt = fields.createdAt;
+    this.userCount = fields.userCount;
+    this.unReceiveCount = fields.unReceiveCount;
+    this.unCommitCount = fields.unCommitCount;
+    this.creatorUsername = fields.creatorUsername;
+    this.qrcode = fields.qrcode;
+    this.isGroupTeacher = fields.isGroupTeacher;
+    this.hotScore = fields.hotScore;
+    this.taskCount = fields.taskCount;
+    this.avatar = fields.avatar;
+    this.fullScore = fields.fullScore;
+  }
 
   /** The same group with some members changed (the settings page edits a loaded group before saving). */
   copyWith(changes: Partial<Pick<GroupModel, 'name' | 'intro' | 'avatar' | 'fullScore'>>): GroupModel {
-    return new GroupModel(
-      this.id,
-      changes.name !== undefined ? changes.name : this.name,
-      changes.intro !== undefined ? changes.intro : this.intro,
-      this.createdAt,
-      this.userCount,
-      this.unReceiveCount,
-      this.unCommitCount,
-      this.creatorUsername,
-      this.qrcode,
-      this.isGroupTeacher,
-      this.hotScore,
-      this.taskCount,
-      changes.avatar ?? this.avatar,
-      changes.fullScore ?? this.fullScore,
-    );
+    return new GroupModel({
+      id: this.id,
+      name: changes.name !== undefined ? changes.name : this.name,
+      intro: changes.intro !== undefined ? changes.intro : this.intro,
+      createdAt: this.createdAt,
+      userCount: this.userCount,
+      unReceiveCount: this.unReceiveCount,
+      unCommitCount: this.unCommitCount,
+      creatorUsername: this.creatorUsername,
+      qrcode: this.qrcode,
+      isGroupTeacher: this.isGroupTeacher,
+      hotScore: this.hotScore,
+      taskCount: this.taskCount,
+      avatar: changes.avatar ?? this.avatar,
+      fullScore: changes.fullScore ?? this.fullScore,
+    });
   }
 
   static fromJson(json: unknown): GroupModel {
@@ -111,7 +127,7 @@ export class GroupModel {
       const taskCount = f.intOr('taskCount', 0);
       const avatar = f.textOr('avatar', '0', '0');
       const fullScore = f.intOr('full_score', 100, 100);
-      return new GroupModel(
+      return new GroupModel({
         id,
         name,
         intro,
@@ -126,7 +142,7 @@ export class GroupModel {
         taskCount,
         avatar,
         fullScore,
-      );
+      });
     });
   }
 }
@@ -137,18 +153,26 @@ export class GroupMemberModel {
   /** The position that marks a teacher. */
   static readonly teacherPosition = '老师';
 
-  constructor(
-    readonly id: number | null,
-    readonly username: string | null,
-    /** "yyyy-MM-dd HH:mm". */
-    readonly createdAt: string,
-    readonly position: string | null,
-    /** "yyyy-MM-dd HH:mm". */
-    readonly joinGroupDateTime: string,
-    /** Whether the member was already reminded of the task the list belongs to. */
-    readonly isNotice: boolean | null,
-    readonly avatar: string | null,
-  ) {}
+  readonly id: number | null;
+  readonly username: string | null;
+  /** "yyyy-MM-dd HH:mm". */
+  readonly createdAt: string;
+  readonly position: string | null;
+  /** "yyyy-MM-dd HH:mm". */
+  readonly joinGroupDateTime: string;
+  /** Whether the member was already reminded of the task the list belongs to. */
+  readonly isNotice: boolean | null;
+  readonly avatar: string | null;
+
+  constructor(fields: Omit<RecordFields<GroupMemberModel>, 'isTeacher'>) {
+    this.id = fields.id;
+    this.username = fields.username;
+    this.createdAt = fields.createdAt;
+    this.position = fields.position;
+    this.joinGroupDateTime = fields.joinGroupDateTime;
+    this.isNotice = fields.isNotice;
+    this.avatar = fields.avatar;
+  }
 
   get isTeacher(): boolean {
     return this.position === GroupMemberModel.teacherPosition;
@@ -167,7 +191,7 @@ export class GroupMemberModel {
       const joinGroupDateTime = groupDateText(f.raw('joinGroupDateTime'));
       const isNotice = f.bool('isNotice');
       const avatar = f.text('avatar');
-      return new GroupMemberModel(id, username, createdAt, position, joinGroupDateTime, isNotice, avatar);
+      return new GroupMemberModel({ id, username, createdAt, position, joinGroupDateTime, isNotice, avatar });
     });
   }
 }

@@ -4,6 +4,7 @@ import { AnnexType } from './enums';
 import { groupDateText } from './group_model';
 import { asBool, asEnum, asInt, asList, asMap, asText, JsonFields, JsonKindError, JsonReal, readRecord } from './json_reader';
 import { type PagedList, type PageInfo } from './paged_list';
+import { type RecordFields } from './record_fields';
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -53,34 +54,55 @@ export const StudentTaskStatus = { unclaimed: 0, claimed: 1, submitted: 2 } as c
 export class GroupTaskModel {
   static readonly failureText = '动态数据异常，请稍后再试';
 
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly desc: string | null,
-    /** 0 while open, 3 once closed; any value but 0 counts as ended. Patched by a close. */
-    public status: number | null,
-    /** 0 not claimed, 1 claimed, 2 handed in; any other value asks for a new hand-in. Patched by a claim. */
-    public studentStatus: number | null,
-    readonly totalCount: number | null,
-    readonly confirmCount: number | null,
-    readonly commitCount: number | null,
-    readonly commitPersonCount: number | null,
-    /** As the server writes it. */
-    readonly deadline: string,
-    /** "yyyy-MM-dd HH:mm". */
-    readonly createdAt: string,
-    readonly username: string | null,
-    readonly groupId: number | null,
-    readonly remainingDays: number,
-    readonly remainingHours: number,
-    readonly remainingMinutes: number,
-    readonly isExpired: boolean,
-    /** The expected score on the 100-point scale. */
-    readonly presetScore: number,
-    readonly attachIds: readonly string[] | null,
-    /** The task's score system: 100, 60, 50 or 30. */
-    readonly fullScore: number,
-  ) {}
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly desc: string | null;
+  /** 0 while open, 3 once closed; any value but 0 counts as ended. Patched by a close. */
+  public status: number | null;
+  /** 0 not claimed, 1 claimed, 2 handed in; any other value asks for a new hand-in. Patched by a claim. */
+  public studentStatus: number | null;
+  readonly totalCount: number | null;
+  readonly confirmCount: number | null;
+  readonly commitCount: number | null;
+  readonly commitPersonCount: number | null;
+  /** As the server writes it. */
+  readonly deadline: string;
+  /** "yyyy-MM-dd HH:mm". */
+  readonly createdAt: string;
+  readonly username: string | null;
+  readonly groupId: number | null;
+  readonly remainingDays: number;
+  readonly remainingHours: number;
+  readonly remainingMinutes: number;
+  readonly isExpired: boolean;
+  /** The expected score on the 100-point scale. */
+  readonly presetScore: number;
+  readonly attachIds: readonly string[] | null;
+  /** The task's score system: 100, 60, 50 or 30. */
+  readonly fullScore: number;
+
+  constructor(fields: RecordFields<GroupTaskModel>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.desc = fields.desc;
+    this.status = fields.status;
+    this.studentStatus = fields.studentStatus;
+    this.totalCount = fields.totalCount;
+    this.confirmCount = fields.confirmCount;
+    this.commitCount = fields.commitCount;
+    this.commitPersonCount = fields.commitPersonCount;
+    this.deadline = fields.deadline;
+    this.createdAt = fields.createdAt;
+    this.username = fields.username;
+    this.groupId = fields.groupId;
+    this.remainingDays = fields.remainingDays;
+    this.remainingHours = fields.remainingHours;
+    this.remainingMinutes = fields.remainingMinutes;
+    this.isExpired = fields.isExpired;
+    this.presetScore = fields.presetScore;
+    this.attachIds = fields.attachIds;
+    this.fullScore = fields.fullScore;
+  }
 
   static fromJson(json: unknown, now: number = Date.now()): GroupTaskModel {
     return readRecord(GroupTaskModel.failureText, json, (f) => {
@@ -103,7 +125,7 @@ export class GroupTaskModel {
       const presetScore = f.intOr('preset_score', 80, 80);
       const attachIds = f.list('attach_ids', asText);
       const fullScore = f.intOr('full_score', 100, 100);
-      return new GroupTaskModel(
+      return new GroupTaskModel({
         id,
         name,
         desc,
@@ -117,14 +139,14 @@ export class GroupTaskModel {
         createdAt,
         username,
         groupId,
-        left.remainingDays,
-        left.remainingHours,
-        left.remainingMinutes,
-        left.isExpired,
+        remainingDays: left.remainingDays,
+        remainingHours: left.remainingHours,
+        remainingMinutes: left.remainingMinutes,
+        isExpired: left.isExpired,
         presetScore,
         attachIds,
         fullScore,
-      );
+      });
     });
   }
 }
@@ -140,13 +162,19 @@ export function submissionShare(task: Pick<GroupTaskModel, 'commitPersonCount' |
 
 /** A page of a group's tasks. */
 export class GroupTaskListModel implements PagedList<GroupTaskModel> {
-  constructor(
-    readonly data: readonly GroupTaskModel[],
-    readonly curPageIndex: number | null,
-    readonly pageSize: number | null,
-    readonly totalPageCount: number | null,
-    readonly totalCount: number | null,
-  ) {}
+  readonly data: readonly GroupTaskModel[];
+  readonly curPageIndex: number | null;
+  readonly pageSize: number | null;
+  readonly totalPageCount: number | null;
+  readonly totalCount: number | null;
+
+  constructor(fields: RecordFields<GroupTaskListModel>) {
+    this.data = fields.data;
+    this.curPageIndex = fields.curPageIndex;
+    this.pageSize = fields.pageSize;
+    this.totalPageCount = fields.totalPageCount;
+    this.totalCount = fields.totalCount;
+  }
 
   /** No guard of its own: a broken task passes its own text on. */
   static fromJson(json: unknown): GroupTaskListModel {
@@ -156,11 +184,17 @@ export class GroupTaskListModel implements PagedList<GroupTaskModel> {
     const totalPageCount = f.int('totalPageCount');
     const totalCount = f.int('totalCount');
     const data = asList(f.json.data).map((element) => GroupTaskModel.fromJson(asMap(element)));
-    return new GroupTaskListModel(data, curPageIndex, pageSize, totalPageCount, totalCount);
+    return new GroupTaskListModel({ data, curPageIndex, pageSize, totalPageCount, totalCount });
   }
 
   static of(data: GroupTaskModel[], page: PageInfo): GroupTaskListModel {
-    return new GroupTaskListModel(data, page.curPageIndex, page.pageSize, page.totalPageCount, page.totalCount);
+    return new GroupTaskListModel({
+      data,
+      curPageIndex: page.curPageIndex,
+      pageSize: page.pageSize,
+      totalPageCount: page.totalPageCount,
+      totalCount: page.totalCount,
+    });
   }
 }
 
@@ -216,29 +250,48 @@ function scoreValue(value: unknown): number {
 export class AssignmentModel {
   static readonly failureText = '数据异常，请稍后再试';
 
-  constructor(
-    readonly id: number | null,
-    readonly authorId: number | null,
-    readonly avatar: string | null,
-    readonly authorName: string | null,
-    readonly title: string,
-    readonly content: string,
-    /** Relative time of the hand-in ("3分钟前"). */
-    readonly createdAt: string,
-    readonly updatedAt: string,
-    readonly grade: AssignmentGradeType,
-    readonly category: AssignmentCategoryType,
-    readonly wordCount: number,
-    /** On the 100-point scale. */
-    readonly score: number | null,
-    /** 0 not yet corrected, 1 corrected, 2 sent back. */
-    readonly status: number | null,
-    readonly overallComment: string | null,
-    readonly lineComment: readonly LineParseModel[],
-    readonly remark: string | null,
-    readonly isSample: boolean | null,
-    readonly annexInfoList: readonly AnnexDetailModel[],
-  ) {}
+  readonly id: number | null;
+  readonly authorId: number | null;
+  readonly avatar: string | null;
+  readonly authorName: string | null;
+  readonly title: string;
+  readonly content: string;
+  /** Relative time of the hand-in ("3分钟前"). */
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly grade: AssignmentGradeType;
+  readonly category: AssignmentCategoryType;
+  readonly wordCount: number;
+  /** On the 100-point scale. */
+  readonly score: number | null;
+  /** 0 not yet corrected, 1 corrected, 2 sent back. */
+  readonly status: number | null;
+  readonly overallComment: string | null;
+  readonly lineComment: readonly LineParseModel[];
+  readonly remark: string | null;
+  readonly isSample: boolean | null;
+  readonly annexInfoList: readonly AnnexDetailModel[];
+
+  constructor(fields: RecordFields<AssignmentModel>) {
+    this.id = fields.id;
+    this.authorId = fields.authorId;
+    this.avatar = fields.avatar;
+    this.authorName = fields.authorName;
+    this.title = fields.title;
+    this.content = fields.content;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.grade = fields.grade;
+    this.category = fields.category;
+    this.wordCount = fields.wordCount;
+    this.score = fields.score;
+    this.status = fields.status;
+    this.overallComment = fields.overallComment;
+    this.lineComment = fields.lineComment;
+    this.remark = fields.remark;
+    this.isSample = fields.isSample;
+    this.annexInfoList = fields.annexInfoList;
+  }
 
   static fromJson(json: unknown, now: number = Date.now()): AssignmentModel {
     return readRecord(AssignmentModel.failureText, json, (f) => {
@@ -270,7 +323,7 @@ export class AssignmentModel {
       const isSample = f.boolOr('is_sample', false);
       f.check('annex_type', (v) => asEnum(v, AnnexType));
       const annexInfoList = f.listOr('annex_info_list', (e) => AnnexDetailModel.fromJson(asMap(e)), [], []);
-      return new AssignmentModel(
+      return new AssignmentModel({
         id,
         authorId,
         avatar,
@@ -289,7 +342,7 @@ export class AssignmentModel {
         remark,
         isSample,
         annexInfoList,
-      );
+      });
     });
   }
 }
@@ -325,14 +378,20 @@ export class EasyConfusedWord {
 
 /** The class report of a task: the hand-ins by score band, the class cases and the confused words. */
 export class TaskReportModel {
-  constructor(
-    readonly levelA: readonly AssignmentModel[],
-    readonly levelB: readonly AssignmentModel[],
-    readonly levelC: readonly AssignmentModel[],
-    readonly easyConfusedWord: readonly EasyConfusedWord[],
-    /** Every case the teacher chose, band A first. */
-    readonly samples: readonly AssignmentModel[],
-  ) {}
+  readonly levelA: readonly AssignmentModel[];
+  readonly levelB: readonly AssignmentModel[];
+  readonly levelC: readonly AssignmentModel[];
+  readonly easyConfusedWord: readonly EasyConfusedWord[];
+  /** Every case the teacher chose, band A first. */
+  readonly samples: readonly AssignmentModel[];
+
+  constructor(fields: RecordFields<TaskReportModel>) {
+    this.levelA = fields.levelA;
+    this.levelB = fields.levelB;
+    this.levelC = fields.levelC;
+    this.easyConfusedWord = fields.easyConfusedWord;
+    this.samples = fields.samples;
+  }
 
   /** No guard of its own: a broken assignment or word passes its own text on. */
   static fromJson(json: unknown): TaskReportModel {
@@ -343,7 +402,7 @@ export class TaskReportModel {
     const levelC = band('level_C');
     const easyConfusedWord = f.listOr('easy_confused_word', (e) => EasyConfusedWord.fromJson(asMap(e)), [], []);
     const samples = [...levelA, ...levelB, ...levelC].filter((a) => a.isSample === true);
-    return new TaskReportModel(levelA, levelB, levelC, easyConfusedWord, samples);
+    return new TaskReportModel({ levelA, levelB, levelC, easyConfusedWord, samples });
   }
 }
 

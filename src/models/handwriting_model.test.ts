@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Constant } from '../common/constant';
 import { handlePointerEvent, HandwritingPointer, HandwritingPointerEventType as E, HandwritingPointerType } from './handwriting_model';
 
-const at = (eventType: E) => new HandwritingPointer(eventType, 0, 0, HandwritingPointerType.pen);
+const at = (eventType: E) => new HandwritingPointer({ eventType, x: 0, y: 0, type: HandwritingPointerType.pen });
 
 const metrics = Constant.metrics;
 beforeEach(() => {

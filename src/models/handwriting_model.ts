@@ -1,4 +1,5 @@
 import { Constant } from '../common/constant';
+import { type RecordFields } from './record_fields';
 
 export enum HandwritingPointerEventType {
   down = 'down',
@@ -14,14 +15,19 @@ export enum HandwritingPointerType {
 /** One drawing event, in logical pixels of the drawing area. */
 export class HandwritingPointer {
   /** The idle pointer a conversion starts from. */
-  static readonly shared = new HandwritingPointer(HandwritingPointerEventType.up, 0, 0, HandwritingPointerType.pen);
+  static readonly shared = new HandwritingPointer({ eventType: HandwritingPointerEventType.up, x: 0, y: 0, type: HandwritingPointerType.pen });
 
-  constructor(
-    readonly eventType: HandwritingPointerEventType,
-    readonly x: number,
-    readonly y: number,
-    readonly type: HandwritingPointerType,
-  ) {}
+  readonly eventType: HandwritingPointerEventType;
+  readonly x: number;
+  readonly y: number;
+  readonly type: HandwritingPointerType;
+
+  constructor(fields: RecordFields<HandwritingPointer>) {
+    this.eventType = fields.eventType;
+    this.x = fields.x;
+    this.y = fields.y;
+    this.type = fields.type;
+  }
 }
 
 /** The pen sample fields the conversion reads (pad units; p 0 while hovering). */
@@ -56,10 +62,10 @@ export function handlePointerEvent(previous: HandwritingPointer, sample: PenSamp
       case HandwritingPointerEventType.cancel:
         event = null;
     }
-    return event === null ? null : new HandwritingPointer(event, x * scale, y * scale, previous.type);
+    return event === null ? null : new HandwritingPointer({ eventType: event, x: x * scale, y: y * scale, type: previous.type });
   }
   if (wasUp) return null;
   const clampedX = Math.max(0, Math.min(x, width));
   const clampedY = Math.max(0, Math.min(y, height));
-  return new HandwritingPointer(HandwritingPointerEventType.up, clampedX * scale, clampedY * scale, HandwritingPointerType.pen);
+  return new HandwritingPointer({ eventType: HandwritingPointerEventType.up, x: clampedX * scale, y: clampedY * scale, type: HandwritingPointerType.pen });
 }

@@ -1,4 +1,5 @@
 import { readRecord } from './json_reader';
+import { type RecordFields } from './record_fields';
 
 /** A person a composition can be shared with. */
 export class InviteeModel {
@@ -7,31 +8,40 @@ export class InviteeModel {
   /** Whether the user ticked this person; the invitee-choice machine changes it. */
   isSelected = false;
 
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    /** The number, as text, of a built-in avatar picture. */
-    readonly avatar: string | null,
-    readonly schoolName: string | null,
-    /** The grade as a ready-made text. */
-    readonly gradeName: string | null,
-    readonly className: string | null,
-    readonly isFollowing: boolean | null,
-    readonly isFollower: boolean | null,
-  ) {}
+  readonly id: number | null;
+  readonly name: string | null;
+  /** The number, as text, of a built-in avatar picture. */
+  readonly avatar: string | null;
+  readonly schoolName: string | null;
+  /** The grade as a ready-made text. */
+  readonly gradeName: string | null;
+  readonly className: string | null;
+  readonly isFollowing: boolean | null;
+  readonly isFollower: boolean | null;
+
+  constructor(fields: Omit<RecordFields<InviteeModel>, 'isSelected'>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.avatar = fields.avatar;
+    this.schoolName = fields.schoolName;
+    this.gradeName = fields.gradeName;
+    this.className = fields.className;
+    this.isFollowing = fields.isFollowing;
+    this.isFollower = fields.isFollower;
+  }
 
   static fromJson(json: unknown): InviteeModel {
     return readRecord(InviteeModel.failureText, json, (f) => {
-      return new InviteeModel(
-        f.int('id'),
-        f.text('name'),
-        f.text('avatar'),
-        f.text('school_name'),
-        f.text('grade_name'),
-        f.text('class_name'),
-        f.bool('is_following'),
-        f.bool('is_follower'),
-      );
+      return new InviteeModel({
+        id: f.int('id'),
+        name: f.text('name'),
+        avatar: f.text('avatar'),
+        schoolName: f.text('school_name'),
+        gradeName: f.text('grade_name'),
+        className: f.text('class_name'),
+        isFollowing: f.bool('is_following'),
+        isFollower: f.bool('is_follower'),
+      });
     });
   }
 }

@@ -1,4 +1,5 @@
 import { asBool, asInt, asText, readRecord, type JsonFields } from './json_reader';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 /** The A–Z index tag of items without a letter. */
 export const OTHER_INDEX_TAG = '#';
@@ -12,13 +13,18 @@ export class MaterialModel {
   /** Set by the A–Z list on the first item of each letter. */
   showsIndexHeader = false;
 
-  constructor(
-    /** Route argument of the material reading page. */
-    readonly id: number | null,
-    readonly title: string | null,
-    readonly content: string | null,
-    readonly pageviews: number | null,
-  ) {}
+  /** Route argument of the material reading page. */
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly pageviews: number | null;
+
+  constructor(fields: Omit<RecordFields<MaterialModel>, 'indexTag' | 'showsIndexHeader'>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.content = fields.content;
+    this.pageviews = fields.pageviews;
+  }
 
   /** Fails with "新闻详细数据异常，请稍后再试". */
   static fromJson(json: unknown): MaterialModel {
@@ -30,7 +36,7 @@ export class MaterialModel {
       const pageviews = f.int('pageviews');
       f.check('is_deleted', asBool);
       f.check('create_at', asInt);
-      return new MaterialModel(id, title, content, pageviews);
+      return new MaterialModel({ id, title, content, pageviews });
     });
   }
 }
@@ -49,13 +55,19 @@ export function readPaging(f: JsonFields) {
 export class MaterialListModel {
   static readonly failureText = '新闻列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly MaterialModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly MaterialModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<MaterialListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   /** Anything wrong, one material included, fails with "新闻列表数据异常，请稍后再试". */
   static fromJson(json: unknown): MaterialListModel {
@@ -63,7 +75,7 @@ export class MaterialListModel {
       const data = f.list('data', MaterialModel.fromJson);
       if (data === null) throw new TypeError('no materials');
       const p = readPaging(f);
-      return new MaterialListModel(data, p.pageSize, p.curPageIndex, p.totalCount, p.totalPageCount);
+      return new MaterialListModel({ data, pageSize: p.pageSize, curPageIndex: p.curPageIndex, totalCount: p.totalCount, totalPageCount: p.totalPageCount });
     });
   }
 }
@@ -72,16 +84,28 @@ export class MaterialListModel {
 export class FeaturedMaterialModel {
   static readonly failureText = '精选素材数据解析异常，请稍后再试';
 
-  constructor(
-    readonly id: string | null,
-    readonly author: string | null,
-    readonly source: string | null,
-    readonly content: string | null,
-    readonly picUrl: string | null,
-  ) {}
+  readonly id: string | null;
+  readonly author: string | null;
+  readonly source: string | null;
+  readonly content: string | null;
+  readonly picUrl: string | null;
+
+  constructor(fields: RecordFields<FeaturedMaterialModel>) {
+    this.id = fields.id;
+    this.author = fields.author;
+    this.source = fields.source;
+    this.content = fields.content;
+    this.picUrl = fields.picUrl;
+  }
 
   /** Fails with "精选素材数据解析异常，请稍后再试". */
   static fromJson(json: unknown): FeaturedMaterialModel {
-    return readRecord(FeaturedMaterialModel.failureText, json, (f) => new FeaturedMaterialModel(f.text('id'), f.text('author'), f.text('source'), f.text('content'), f.text('pic_url')));
+    return readRecord(FeaturedMaterialModel.failureText, json, (f) => new FeaturedMaterialModel({
+      id: f.text('id'),
+      author: f.text('author'),
+      source: f.text('source'),
+      content: f.text('content'),
+      picUrl: f.text('pic_url'),
+    }));
   }
 }

@@ -1,25 +1,35 @@
 import { readRecord, type JsonFields } from './json_reader';
 import { listOrEmpty } from './list_fields';
 import { readPaging } from './material_model';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 /** One article of the partner newspaper's news column. */
 export class NewsDetailsModel {
   static readonly failureText = '新闻详细数据异常，请稍后再试';
 
-  constructor(
-    /** Route argument of the news reading page. */
-    readonly id: number | null,
-    readonly title: string | null,
-    readonly author: string | null,
-    /** The article as HTML; shown only through the sanitising renderer. */
-    readonly content: string | null,
-    readonly pageviews: number | null,
-    readonly tagName: string | null,
-    /** Address of its title picture. */
-    readonly picture: string | null,
-    /** Publication time, milliseconds since 1970-01-01 UTC. */
-    readonly createTime: number | null,
-  ) {}
+  /** Route argument of the news reading page. */
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly author: string | null;
+  /** The article as HTML; shown only through the sanitising renderer. */
+  readonly content: string | null;
+  readonly pageviews: number | null;
+  readonly tagName: string | null;
+  /** Address of its title picture. */
+  readonly picture: string | null;
+  /** Publication time, milliseconds since 1970-01-01 UTC. */
+  readonly createTime: number | null;
+
+  constructor(fields: RecordFields<NewsDetailsModel>) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.author = fields.author;
+    this.content = fields.content;
+    this.pageviews = fields.pageviews;
+    this.tagName = fields.tagName;
+    this.picture = fields.picture;
+    this.createTime = fields.createTime;
+  }
 
   /** Fails with "新闻详细数据异常，请稍后再试". */
   static fromJson(json: unknown): NewsDetailsModel {
@@ -28,16 +38,16 @@ export class NewsDetailsModel {
 }
 
 function readNews(f: JsonFields): NewsDetailsModel {
-  return new NewsDetailsModel(
-    f.int('id'),
-    f.text('title'),
-    f.text('author'),
-    f.text('content'),
-    f.int('pageviews'),
-    f.text('tag_name'),
-    f.text('picture'),
-    f.int('create_time'),
-  );
+  return new NewsDetailsModel({
+    id: f.int('id'),
+    title: f.text('title'),
+    author: f.text('author'),
+    content: f.text('content'),
+    pageviews: f.int('pageviews'),
+    tagName: f.text('tag_name'),
+    picture: f.text('picture'),
+    createTime: f.int('create_time'),
+  });
 }
 
 /** One category of the news column with its latest articles. */
@@ -69,13 +79,19 @@ export class NewsCategoryListModel {
 export class NewsListModel {
   static readonly failureText = '新闻列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly NewsDetailsModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly NewsDetailsModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<NewsListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   /** Anything wrong, one article included, fails with "新闻列表数据异常，请稍后再试". */
   static fromJson(json: unknown): NewsListModel {
@@ -83,7 +99,7 @@ export class NewsListModel {
       const data = f.list('data', NewsDetailsModel.fromJson);
       if (data === null) throw new TypeError('no articles');
       const p = readPaging(f);
-      return new NewsListModel(data, p.pageSize, p.curPageIndex, p.totalCount, p.totalPageCount);
+      return new NewsListModel({ data, pageSize: p.pageSize, curPageIndex: p.curPageIndex, totalCount: p.totalCount, totalPageCount: p.totalPageCount });
     });
   }
 }

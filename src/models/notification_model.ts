@@ -1,6 +1,7 @@
 import { NotificationType } from './enums';
 import { asText, readRecord, type JsonFields } from './json_reader';
 import { type PagedList } from './paged_list';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 /** The fields shared by the two invitation contents (comment on, or read, a composition). */
 export interface InviteNotificationFields {
@@ -80,14 +81,19 @@ export class InviteReadNotificationModel extends InviteNotificationBase {
 export class RemindModel {
   static readonly failureText = '提醒通知数据异常，请稍后再试';
 
-  constructor(
-    readonly groupName: string | null,
-    readonly taskName: string | null,
-    /** The teacher who reminds. */
-    readonly notifierName: string | null,
-    /** 1 asks to hand the task in; any other value (or none) asks to accept it. */
-    readonly type: number | null,
-  ) {}
+  readonly groupName: string | null;
+  readonly taskName: string | null;
+  /** The teacher who reminds. */
+  readonly notifierName: string | null;
+  /** 1 asks to hand the task in; any other value (or none) asks to accept it. */
+  readonly type: number | null;
+
+  constructor(fields: Omit<RecordFields<RemindModel>, 'asksToHandIn'>) {
+    this.groupName = fields.groupName;
+    this.taskName = fields.taskName;
+    this.notifierName = fields.notifierName;
+    this.type = fields.type;
+  }
 
   /** Whether the reminder asks the student to hand the task in (rather than accept it). */
   get asksToHandIn(): boolean {
@@ -105,7 +111,7 @@ export class RemindModel {
       f.int('id');
       const type = f.int('type');
       f.int('userId');
-      return new RemindModel(groupName, taskName, notifierName, type);
+      return new RemindModel({ groupName, taskName, notifierName, type });
     });
   }
 }
@@ -154,16 +160,24 @@ function readContent(type: NotificationType, value: unknown): NotificationConten
 export class NotificationModel {
   static readonly failureText = '通知数据异常，请稍后再试';
 
-  constructor(
-    readonly id: number | null,
-    readonly userId: number | null,
-    readonly username: string | null,
-    readonly type: NotificationType,
-    readonly content: NotificationContent,
-    readonly isRead: boolean | null,
-    /** Milliseconds since the epoch. */
-    readonly time: number | null,
-  ) {}
+  readonly id: number | null;
+  readonly userId: number | null;
+  readonly username: string | null;
+  readonly type: NotificationType;
+  readonly content: NotificationContent;
+  readonly isRead: boolean | null;
+  /** Milliseconds since the epoch. */
+  readonly time: number | null;
+
+  constructor(fields: RecordFields<NotificationModel>) {
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.username = fields.username;
+    this.type = fields.type;
+    this.content = fields.content;
+    this.isRead = fields.isRead;
+    this.time = fields.time;
+  }
 
   static fromJson(json: unknown): NotificationModel {
     return readRecord(NotificationModel.failureText, json, (f) => {
@@ -175,7 +189,7 @@ export class NotificationModel {
       const raw = f.raw('content');
       if (raw === undefined || raw === null) throw new TypeError('notification without content');
       const content = readContent(type, raw);
-      return new NotificationModel(id, userId, username, type, content, f.bool('is_read'), f.int('time'));
+      return new NotificationModel({ id, userId, username, type, content, isRead: f.bool('is_read'), time: f.int('time') });
     });
   }
 }
@@ -184,25 +198,31 @@ export class NotificationModel {
 export class NotificationListModel implements PagedList<NotificationModel> {
   static readonly failureText = '通知列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly NotificationModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly NotificationModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<NotificationListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   static fromJson(json: unknown): NotificationListModel {
     return readRecord(NotificationListModel.failureText, json, (f) => {
       const data = f.list('data', (v) => NotificationModel.fromJson(v));
       if (data === null) throw new TypeError('no notifications');
-      return new NotificationListModel(
+      return new NotificationListModel({
         data,
-        f.intOr('page_size', 10),
-        f.intOr('cur_page_index', 1),
-        f.intOr('total_count', 0),
-        f.intOr('total_page_count', 0),
-      );
+        pageSize: f.intOr('page_size', 10),
+        curPageIndex: f.intOr('cur_page_index', 1),
+        totalCount: f.intOr('total_count', 0),
+        totalPageCount: f.intOr('total_page_count', 0),
+      });
     });
   }
 }

@@ -1,28 +1,36 @@
 import { SchoolDataType } from './enums';
 import { asInt, readRecord } from './json_reader';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 /** One school: from the search (no data type) or built by a page. */
 export class SchoolModel {
   static readonly failureText = '学校数据异常，请稍后再试';
 
-  constructor(
-    readonly province: string | null,
-    readonly city: string | null,
-    readonly area: string | null,
-    readonly schoolName: string | null,
-    readonly address: string | null,
-    readonly dataType: SchoolDataType | null = null,
-  ) {}
+  readonly province: string | null;
+  readonly city: string | null;
+  readonly area: string | null;
+  readonly schoolName: string | null;
+  readonly address: string | null;
+  readonly dataType: SchoolDataType | null;
+
+  constructor(fields: Defaulted<RecordFields<SchoolModel>, 'dataType'>) {
+    this.province = fields.province;
+    this.city = fields.city;
+    this.area = fields.area;
+    this.schoolName = fields.schoolName;
+    this.address = fields.address;
+    this.dataType = orDefault(fields.dataType, null);
+  }
 
   static fromJson(json: unknown): SchoolModel {
     return readRecord(SchoolModel.failureText, json, (f) => {
-      return new SchoolModel(
-        f.textOr('province', ''),
-        f.textOr('city', ''),
-        f.textOr('area', ''),
-        f.textOr('school_name', ''),
-        f.textOr('address', ''),
-      );
+      return new SchoolModel({
+        province: f.textOr('province', ''),
+        city: f.textOr('city', ''),
+        area: f.textOr('area', ''),
+        schoolName: f.textOr('school_name', ''),
+        address: f.textOr('address', ''),
+      });
     });
   }
 }

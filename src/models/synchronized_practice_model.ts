@@ -4,6 +4,7 @@ import { CompositionModel } from './composition_model';
 import { asText, readRecord, type JsonFields } from './json_reader';
 import { readPaging } from './material_model';
 import { MindMapModel } from './mind_map_model';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 const DEFAULT_COVERS = 3;
 
@@ -89,15 +90,25 @@ export class SynchronizedPracticeModel {
 export class SynchronizedPracticeGradeModel {
   static readonly failureText = '同步练习年级数据异常，请稍后再试';
 
-  constructor(
-    readonly gradeNum: number | null,
-    readonly gradeLevel: number | null,
-    readonly gradeString: string | null,
-    readonly picUrl: string | null,
-  ) {}
+  readonly gradeNum: number | null;
+  readonly gradeLevel: number | null;
+  readonly gradeString: string | null;
+  readonly picUrl: string | null;
+
+  constructor(fields: RecordFields<SynchronizedPracticeGradeModel>) {
+    this.gradeNum = fields.gradeNum;
+    this.gradeLevel = fields.gradeLevel;
+    this.gradeString = fields.gradeString;
+    this.picUrl = fields.picUrl;
+  }
 
   static fromJson(json: unknown): SynchronizedPracticeGradeModel {
-    return readRecord(SynchronizedPracticeGradeModel.failureText, json, (f) => new SynchronizedPracticeGradeModel(f.int('grade_num'), f.int('grade_level'), f.text('grade_string'), f.text('pic_url')));
+    return readRecord(SynchronizedPracticeGradeModel.failureText, json, (f) => new SynchronizedPracticeGradeModel({
+      gradeNum: f.int('grade_num'),
+      gradeLevel: f.int('grade_level'),
+      gradeString: f.text('grade_string'),
+      picUrl: f.text('pic_url'),
+    }));
   }
 }
 
@@ -105,20 +116,32 @@ export class SynchronizedPracticeGradeModel {
 export class SynchronizedPracticeListModel {
   static readonly failureText = '同步练习列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly SynchronizedPracticeModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly SynchronizedPracticeModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<SynchronizedPracticeListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   static fromJson(json: unknown): SynchronizedPracticeListModel {
     return readRecord(SynchronizedPracticeListModel.failureText, json, (f) => {
       const data = f.list('data', SynchronizedPracticeModel.fromJson);
       if (data === null) throw new TypeError('no units');
       const p = readPaging(f);
-      return new SynchronizedPracticeListModel(data, p.pageSize, p.curPageIndex, p.totalCount, p.totalPageCount);
+      return new SynchronizedPracticeListModel({
+        data,
+        pageSize: p.pageSize,
+        curPageIndex: p.curPageIndex,
+        totalCount: p.totalCount,
+        totalPageCount: p.totalPageCount,
+      });
     });
   }
 }

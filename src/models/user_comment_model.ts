@@ -1,6 +1,7 @@
 import { CategoryType, CompositionType, GradeType } from './enums';
 import { asEnum, asInt, asText, readRecord } from './json_reader';
 import { type PagedList } from './paged_list';
+import { orDefault, type RecordFields, type Defaulted } from './record_fields';
 
 export interface UserCommentFields {
   readonly id: number | null;
@@ -100,25 +101,31 @@ export class UserCommentModel implements UserCommentFields {
 export class UserCommentListModel implements PagedList<UserCommentModel> {
   static readonly failureText = '作文评论列表数据异常，请稍后再试';
 
-  constructor(
-    readonly data: readonly UserCommentModel[],
-    readonly pageSize: number | null = 10,
-    readonly curPageIndex: number | null = 1,
-    readonly totalCount: number | null = 0,
-    readonly totalPageCount: number | null = 0,
-  ) {}
+  readonly data: readonly UserCommentModel[];
+  readonly pageSize: number | null;
+  readonly curPageIndex: number | null;
+  readonly totalCount: number | null;
+  readonly totalPageCount: number | null;
+
+  constructor(fields: Defaulted<RecordFields<UserCommentListModel>, 'pageSize' | 'curPageIndex' | 'totalCount' | 'totalPageCount'>) {
+    this.data = fields.data;
+    this.pageSize = orDefault(fields.pageSize, 10);
+    this.curPageIndex = orDefault(fields.curPageIndex, 1);
+    this.totalCount = orDefault(fields.totalCount, 0);
+    this.totalPageCount = orDefault(fields.totalPageCount, 0);
+  }
 
   static fromJson(json: unknown): UserCommentListModel {
     return readRecord(UserCommentListModel.failureText, json, (f) => {
       const data = f.list('data', (v) => UserCommentModel.fromJson(v));
       if (data === null) throw new TypeError('no comments');
-      return new UserCommentListModel(
+      return new UserCommentListModel({
         data,
-        f.intOr('page_size', 10),
-        f.intOr('cur_page_index', 1),
-        f.intOr('total_count', 0),
-        f.intOr('total_page_count', 0),
-      );
+        pageSize: f.intOr('page_size', 10),
+        curPageIndex: f.intOr('cur_page_index', 1),
+        totalCount: f.intOr('total_count', 0),
+        totalPageCount: f.intOr('total_page_count', 0),
+      });
     });
   }
 }

@@ -1,16 +1,22 @@
 import { JsonKindError, JsonReal, readRecord } from './json_reader';
+import { type RecordFields } from './record_fields';
 
 /** A user's counters on a profile. */
 export class UserStatisticsModel {
   static readonly failureText = '用户统计数据异常，请稍后再试';
 
-  constructor(
-    readonly wordCount: number | null,
-    readonly followerCount: number | null,
-    readonly likedCount: number | null,
-    /** Truncated toward zero. */
-    readonly score: number | null,
-  ) {}
+  readonly wordCount: number | null;
+  readonly followerCount: number | null;
+  readonly likedCount: number | null;
+  /** Truncated toward zero. */
+  readonly score: number | null;
+
+  constructor(fields: RecordFields<UserStatisticsModel>) {
+    this.wordCount = fields.wordCount;
+    this.followerCount = fields.followerCount;
+    this.likedCount = fields.likedCount;
+    this.score = fields.score;
+  }
 
   static fromJson(json: unknown): UserStatisticsModel {
     return readRecord(UserStatisticsModel.failureText, json, (f) => {
@@ -25,7 +31,7 @@ export class UserStatisticsModel {
         if (real === null || !Number.isFinite(real)) throw new JsonKindError('score is not a real');
         score = Math.trunc(real) + 0; // + 0 turns -0 into 0
       }
-      return new UserStatisticsModel(wordCount, followerCount, likedCount, score);
+      return new UserStatisticsModel({ wordCount, followerCount, likedCount, score });
     });
   }
 }

@@ -14,7 +14,7 @@ import { AICorrectionRequested, CommentMarkClicked } from './ai_correction_event
 import { AICorrectionLoadFailure, AICorrectionLoadSuccess, CommentMarkClickComplete } from './ai_correction_state';
 
 const full = () => CompositionCorrectionModel.fromJson(parseJson(JSON.stringify(primaryNarrative.correction)), true);
-const running = () => new CompositionCorrectionModel(true);
+const running = () => new CompositionCorrectionModel({ isAnalysis: true });
 
 const { server, store, settled } = setUpDemoApi();
 
@@ -95,7 +95,7 @@ describe('AICorrectionRequested', () => {
 
   it.each([
     ['an empty answer', [null, null, null, null, null], 'failure:数据异常，请稍后再试'],
-    ['an answer without marks', [new CompositionCorrectionModel(false)], `failure:${CORRECTION_BUSY_TEXT}`],
+    ['an answer without marks', [new CompositionCorrectionModel({ isAnalysis: false })], `failure:${CORRECTION_BUSY_TEXT}`],
   ])('fails on %s', async (_name, answers, last) => {
     const { q } = queue(answers as Answer[]);
     const bloc = new AICorrectionBloc(q);

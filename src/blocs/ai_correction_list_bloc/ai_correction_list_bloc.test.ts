@@ -13,13 +13,13 @@ function composition(id: number, type = 1): CompositionModel {
 }
 
 function page(ids: number[], cur: number, total: number, size = 20, type = 1): CompositionListModel {
-  return new CompositionListModel(
-    ids.map((id) => composition(id, type)),
-    size,
-    cur,
-    ids.length,
-    total,
-  );
+  return new CompositionListModel({
+    data: ids.map((id) => composition(id, type)),
+    pageSize: size,
+    curPageIndex: cur,
+    totalCount: ids.length,
+    totalPageCount: total,
+  });
 }
 
 type Answer = CompositionListModel | null | Error;

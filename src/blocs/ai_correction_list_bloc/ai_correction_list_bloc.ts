@@ -97,7 +97,13 @@ export class AICorrectionListBloc extends Bloc<AICorrectionListEvent, AICorrecti
       emit(new ArticleListLoadSuccess(loaded, true));
       return;
     }
-    const merged = new CompositionListModel([...loaded.data, ...page.data], page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount);
+    const merged = new CompositionListModel({
+      data: [...loaded.data, ...page.data],
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    });
     emit(new ArticleListLoadSuccess(merged, reachedEnd(merged)));
   }
 }

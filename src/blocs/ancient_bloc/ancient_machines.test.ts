@@ -20,9 +20,9 @@ import { AncientLoadFailure } from './ancient_state';
 import { settle, track, gate } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('名篇', 1), new ArticleCategoryDetail('作者', 2)]);
-const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail(false, [new ArticleDetail(name, 1)], '分组')]);
-const text = (id: number) => new AncientModel(id, `诗${id}`, '内容', '李白', '五言绝句', '唐');
-const page = (ids: number[], cur: number | null, total: number | null) => new AncientListModel(ids.map(text), 2, cur, 6, total);
+const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail({ more: false, child: [new ArticleDetail(name, 1)], category: '分组' })]);
+const text = (id: number) => new AncientModel({ id, title: `诗${id}`, content: '内容', author: '李白', type: '五言绝句', dynasty: '唐' });
+const page = (ids: number[], cur: number | null, total: number | null) => new AncientListModel({ data: ids.map(text), pageSize: 2, curPageIndex: cur, totalCount: 6, totalPageCount: total });
 
 describe('AncientCategoryBloc', () => {
   it.each([
@@ -122,7 +122,7 @@ describe('AncientListBloc', () => {
   });
 
   it.each([
-    ['no page counts: the last page at once', { 1: new AncientListModel([text(1)], 10, 1, 0, 0) }, [1], true],
+    ['no page counts: the last page at once', { 1: new AncientListModel({ data: [text(1)], pageSize: 10, curPageIndex: 1, totalCount: 0, totalPageCount: 0 }) }, [1], true],
     ['an empty next page keeps the list and ends it', { 1: page([1, 2], 1, 3), 2: page([], 2, 3) }, [1, 2], true],
   ])('%s', async (_name, pages, ids, reachedMax) => {
     const { repository } = listRepository(pages);

@@ -63,7 +63,13 @@ export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
     if (!this.pages.holds(ticket)) return;
     if (!next) emit(new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
     else {
-      const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+      const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel({
+        data,
+        pageSize: page.pageSize,
+        curPageIndex: page.curPageIndex,
+        totalCount: page.totalCount,
+        totalPageCount: page.totalPageCount,
+      }));
       emit(new AncientListLoadSuccess(list, hasReachedMax));
     }
   }

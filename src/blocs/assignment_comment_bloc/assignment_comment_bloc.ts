@@ -105,13 +105,13 @@ function list(set: CorrectionDetailModel, key: ListKey): MarkItemModel[] {
 /** The correction with `changed` in place of the set that was in use. */
 function withSet(correction: AssignmentCorrectionModel, changed: CorrectionDetailModel): AssignmentCorrectionModel {
   const teacherInUse = correction.teacherCommentDetail !== null;
-  return new AssignmentCorrectionModel(
-    correction.isAnalysis,
-    correction.analysisDetail,
-    correction.scoreDetail,
-    teacherInUse ? correction.correctionDetail : changed,
-    teacherInUse ? changed : null,
-  );
+  return new AssignmentCorrectionModel({
+    isAnalysis: correction.isAnalysis,
+    analysisDetail: correction.analysisDetail,
+    scoreDetail: correction.scoreDetail,
+    correctionDetail: teacherInUse ? correction.correctionDetail : changed,
+    teacherCommentDetail: teacherInUse ? changed : null,
+  });
 }
 
 function withAssignment(assignment: AssignmentModel, changes: Partial<Pick<AssignmentModel, 'status' | 'score' | 'overallComment'>>): AssignmentModel {

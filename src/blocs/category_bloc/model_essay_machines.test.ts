@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('写人', 1), new ArticleCategoryDetail('记事', 2)]);
-const themes = (name: string) => new ArticleTypeList([new ArticleTypeDetail(true, [new ArticleDetail(name, 1)], '分组')]);
+const themes = (name: string) => new ArticleTypeList([new ArticleTypeDetail({ more: true, child: [new ArticleDetail(name, 1)], category: '分组' })]);
 
 describe('CategoryBloc', () => {
   it.each([

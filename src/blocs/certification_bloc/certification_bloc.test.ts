@@ -38,8 +38,8 @@ describe('CertificationRequested', () => {
   });
 
   it.each([
-    ['a record', answer({ name: '王静', certificate_number: NUMBER, status: 0 }), new CertificationLoadSuccess(new CertificationModel('王静', NUMBER, AuthenticationStatus.waiting))],
-    ['a record without status', answer({ name: '王静', certificate_number: NUMBER }), new CertificationLoadSuccess(new CertificationModel('王静', NUMBER, null))],
+    ['a record', answer({ name: '王静', certificate_number: NUMBER, status: 0 }), new CertificationLoadSuccess(new CertificationModel({ name: '王静', certificateNumber: NUMBER, status: AuthenticationStatus.waiting }))],
+    ['a record without status', answer({ name: '王静', certificate_number: NUMBER }), new CertificationLoadSuccess(new CertificationModel({ name: '王静', certificateNumber: NUMBER, status: null }))],
     ['a non-zero code', () => HttpResponse.json({ code: 7, msg: '尚未提交', data: null }), new CertificationNotExists()],
     ['a status 3', answer({ name: '王静', certificate_number: NUMBER, status: 3 }), new CertificationLoadFailure('教师认证数据异常，请稍后再试')],
     ['no network', () => HttpResponse.error(), new CertificationLoadFailure('网络错误，点击屏幕刷新～')],
@@ -68,7 +68,7 @@ describe('CertificationSubmitted', () => {
     await statesCount(3);
     expect(machine.states.slice(1)).toEqual([
       new CertificationLoadInProgress(),
-      new CertificateAuthenticateSuccess(new CertificationModel('王静', '202133012345678', AuthenticationStatus.waiting)),
+      new CertificateAuthenticateSuccess(new CertificationModel({ name: '王静', certificateNumber: '202133012345678', status: AuthenticationStatus.waiting })),
     ]);
     expect(lastMethod()).toBe('PUT');
     expect(JSON.parse(store.requestsTo(PATH).at(-1)!.body)).toEqual({ name: '王静', certificate_number: '202133012345678' });

@@ -11,13 +11,13 @@ import { CompositionListLoadFailure, CompositionListLoadInProgress, CompositionL
 const { original, allMyComposition, modelEssay, writingSkills } = CompositionListType;
 
 function page(ids: number[], cur = 1, totalPages = 1, size = 10): CompositionListModel {
-  return new CompositionListModel(
-    ids.map((id) => CompositionModel.fromJson({ id, title: `作文${id}` })),
-    size,
-    cur,
-    ids.length,
-    totalPages,
-  );
+  return new CompositionListModel({
+    data: ids.map((id) => CompositionModel.fromJson({ id, title: `作文${id}` })),
+    pageSize: size,
+    curPageIndex: cur,
+    totalCount: ids.length,
+    totalPageCount: totalPages,
+  });
 }
 
 type Answer = CompositionListModel | null | Error;

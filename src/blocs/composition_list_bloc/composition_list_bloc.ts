@@ -139,7 +139,13 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
       emit(new CompositionListLoadSuccess(loaded, true));
       return;
     }
-    const joined = new CompositionListModel([...loaded.data, ...next.data], next.pageSize, next.curPageIndex, next.totalCount, next.totalPageCount);
+    const joined = new CompositionListModel({
+      data: [...loaded.data, ...next.data],
+      pageSize: next.pageSize,
+      curPageIndex: next.curPageIndex,
+      totalCount: next.totalCount,
+      totalPageCount: next.totalPageCount,
+    });
     emit(new CompositionListLoadSuccess(joined, reachedEnd(next)));
   }
 
@@ -170,7 +176,13 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number, signal: AbortSignal): Promise<CompositionListLoadSuccess> {
     if (!isOwnList(type) || page.data.length >= below) return new CompositionListLoadSuccess(page, reachedEnd(page));
     const skills = answered(await this.compositions.getList({ type: CompositionListType.writingSkills, signal }));
-    const combined = new CompositionListModel([...page.data, ...skills.data], page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount);
+    const combined = new CompositionListModel({
+      data: [...page.data, ...skills.data],
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    });
     return new CompositionListLoadSuccess(combined, true);
   }
 

@@ -51,7 +51,13 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
         emit(new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
         return;
       }
-      const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount));
+      const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel({
+        data,
+        pageSize: info.pageSize,
+        curPageIndex: info.curPageIndex,
+        totalCount: info.totalCount,
+        totalPageCount: info.totalPageCount,
+      }));
       emit(new ContactListLoadSuccess(list, reached));
     } catch (failure) {
       if (!this.pages.holds(ticket)) return;

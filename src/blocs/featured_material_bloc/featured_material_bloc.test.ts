@@ -10,7 +10,7 @@ const open: FeaturedMaterialBloc[] = [];
 afterEach(async () => {
   await Promise.all(open.splice(0).map((b) => b.close()));
 });
-const quote = (id: string) => new FeaturedMaterialModel(id, '鲁迅', '《热风》', `名言${id}`, null);
+const quote = (id: string) => new FeaturedMaterialModel({ id, author: '鲁迅', source: '《热风》', content: `名言${id}`, picUrl: null });
 
 type List = (id: string | null, dir: string | null, options: { signal?: AbortSignal }) => Promise<FeaturedMaterialModel[] | null>;
 function machine(list: List, one: () => Promise<FeaturedMaterialModel | null> = async () => quote('1')) {

@@ -11,17 +11,17 @@ import {
   TextFieldFocusChangeSuccess,
   type GuideWritingState,
 } from './guide_writing_state';
-import { SentenceController } from './sentence_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 
 export const AUTO_GENERATE_FAILURE_TEXT = '一键组稿失败，请稍后再试';
 export const SWITCH_FAILURE_TEXT = '切换失败，请稍后再试';
 export const MATERIAL_EMPTY_TEXT = '素材为空，请稍后再试';
 
 /** A controller for every leaf (sentence) of the tree, filled with the leaf's text, by local id. */
-export function handleMindMap(node: MindMapModel, into = new Map<number, SentenceController>()): Map<number, SentenceController> {
+export function handleMindMap(node: MindMapModel, into = new Map<number, TextEditingController>()): Map<number, TextEditingController> {
   const children = node.subNodes ?? [];
   if (children.length === 0) {
-    if (node.localId !== null) into.set(node.localId, new SentenceController(node.text ?? ''));
+    if (node.localId !== null) into.set(node.localId, new TextEditingController(node.text ?? ''));
     return into;
   }
   children.forEach((child) => handleMindMap(child, into));
@@ -29,14 +29,14 @@ export function handleMindMap(node: MindMapModel, into = new Map<number, Sentenc
 }
 
 /** The characters of every sentence, blanks at either end not counted (one per UTF-16 unit). */
-export function wordCount(controllers: ReadonlyMap<number, SentenceController>): number {
+export function wordCount(controllers: ReadonlyMap<number, TextEditingController>): number {
   let count = 0;
   for (const controller of controllers.values()) count += controller.text.trim().length;
   return count;
 }
 
 /** Writes into the sentence with the local id: replaces its text, or appends to it. False when there is none. */
-export function setText(controllers: ReadonlyMap<number, SentenceController>, localId: number, text: string, isUpdate = false): boolean {
+export function setText(controllers: ReadonlyMap<number, TextEditingController>, localId: number, text: string, isUpdate = false): boolean {
   const controller = controllers.get(localId);
   if (!controller) return false;
   controller.setText(isUpdate ? text : controller.text + text);

@@ -1,6 +1,6 @@
 import { Equality } from '../../bloc';
 import type { MindMapModel } from '../../models/mind_map_model';
-import type { SentenceController } from './sentence_controller';
+import type { TextEditingController } from '../../utils/text_editing_controller';
 
 export abstract class GuideWritingState {}
 
@@ -15,7 +15,7 @@ export class TextFieldContentLoadSuccess extends GuideWritingState {
     readonly tree: MindMapModel,
     readonly wordCount: number,
     /** The text of each sentence (leaf), by its local id. */
-    readonly controllers: ReadonlyMap<number, SentenceController>,
+    readonly controllers: ReadonlyMap<number, TextEditingController>,
   ) {
     super();
   }

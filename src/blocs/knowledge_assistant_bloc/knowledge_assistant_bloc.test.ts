@@ -179,7 +179,7 @@ describe('SentenceCommentRequested', () => {
 });
 
 describe('QuestionAsked and KnowledgeQueried', () => {
-  const answer = new KnowledgeModel('倒映', '物体的影子倒着映在水中。', null);
+  const answer = new KnowledgeModel({ title: '倒映', content: '物体的影子倒着映在水中。', data: null });
 
   it('ask sends type then text; query sends text then type; each emits its own success', async () => {
     const service = new ScriptedService();

@@ -52,7 +52,13 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
       emit(new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
       return;
     }
-    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel({
+      data,
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    }));
     emit(new MaterialListLoadSuccess(list, hasReachedMax));
   }
 

@@ -21,7 +21,7 @@ import { MaterialThemeLoadSuccess } from './material_theme_state';
 import { settle, track } from '../../test/machines';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('成语', 11), new ArticleCategoryDetail('名言佳句', 12)]);
-const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail(false, [new ArticleDetail(name, 1)], '分组')]);
+const themesOf = (name: string) => new ArticleTypeList([new ArticleTypeDetail({ more: false, child: [new ArticleDetail(name, 1)], category: '分组' })]);
 
 describe('MaterialCategoryBloc', () => {
   it.each([
@@ -76,8 +76,8 @@ describe('MaterialThemeBloc', () => {
   });
 });
 
-const material = (id: number) => new MaterialModel(id, `素材${id}`, `内容${id}`, 0);
-const materialPage = (ids: number[], cur: number, total: number) => new MaterialListModel(ids.map(material), 2, cur, 5, total);
+const material = (id: number) => new MaterialModel({ id, title: `素材${id}`, content: `内容${id}`, pageviews: 0 });
+const materialPage = (ids: number[], cur: number, total: number) => new MaterialListModel({ data: ids.map(material), pageSize: 2, curPageIndex: cur, totalCount: 5, totalPageCount: total });
 
 describe('MaterialReadBloc', () => {
   it('pages with the size the server reported and stops at the end', async () => {
@@ -115,7 +115,7 @@ const article = (id: number) => NewsDetailsModel.fromJson({ id, title: `新闻${
 describe('NewsListBloc', () => {
   it('asks page 1 of 20 and marks the column complete on an empty next page, keeping its articles', async () => {
     const asked: string[] = [];
-    const pages = [new NewsListModel([article(1), article(2)], 2, 1, 6, 3), new NewsListModel([], 2, 2, 6, 3)];
+    const pages = [new NewsListModel({ data: [article(1), article(2)], pageSize: 2, curPageIndex: 1, totalCount: 6, totalPageCount: 3 }), new NewsListModel({ data: [], pageSize: 2, curPageIndex: 2, totalCount: 6, totalPageCount: 3 })];
     const { bloc, seen } = track(
       new NewsListBloc({
         getNewsList: async (tagId, options = {}) => {

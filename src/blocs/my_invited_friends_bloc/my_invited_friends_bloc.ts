@@ -49,7 +49,13 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
       const { list, hasReachedMax: reached } = appendPage<MyInvitedFriendModel, MyInvitedFriendListModel>(
         held.list,
         page,
-        (data, info) => new MyInvitedFriendListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount),
+        (data, info) => new MyInvitedFriendListModel({
+          data,
+          pageSize: info.pageSize,
+          curPageIndex: info.curPageIndex,
+          totalCount: info.totalCount,
+          totalPageCount: info.totalPageCount,
+        }),
       );
       emit(new MyInvitedFriendsLoadSuccess(list, reached));
     } catch (failure) {

@@ -47,7 +47,13 @@ export class NewsListBloc extends Bloc<NewsListEvent, NewsListState> {
       emit(new NewsListLoadSuccess(loaded, true));
       return;
     }
-    const { list, hasReachedMax } = appendPage<NewsDetailsModel, NewsListModel>(loaded, next, (data, page) => new NewsListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    const { list, hasReachedMax } = appendPage<NewsDetailsModel, NewsListModel>(loaded, next, (data, page) => new NewsListModel({
+      data,
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    }));
     emit(new NewsListLoadSuccess(list, hasReachedMax));
   }
 }

@@ -50,7 +50,13 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       const { list, hasReachedMax: reached } = appendPage<NotificationModel, NotificationListModel>(
         held.list,
         page,
-        (data, info) => new NotificationListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount),
+        (data, info) => new NotificationListModel({
+          data,
+          pageSize: info.pageSize,
+          curPageIndex: info.curPageIndex,
+          totalCount: info.totalCount,
+          totalPageCount: info.totalPageCount,
+        }),
       );
       emit(new NotificationListLoadSuccess(list, reached));
     } catch (failure) {

@@ -47,7 +47,13 @@ export class ReadingNotesBloc extends Bloc<ReadingNotesEvent, ReadingNotesState>
       const { list, hasReachedMax: reached } = appendPage<UserCommentModel, UserCommentListModel>(
         held.notes,
         page,
-        (data, info) => new UserCommentListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount),
+        (data, info) => new UserCommentListModel({
+          data,
+          pageSize: info.pageSize,
+          curPageIndex: info.curPageIndex,
+          totalCount: info.totalCount,
+          totalPageCount: info.totalPageCount,
+        }),
       );
       emit(new ReadingNotesLoadSuccess(list, reached));
     } catch (failure) {

@@ -51,7 +51,13 @@ export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
       const { list, hasReachedMax: reached } = appendPage<ScoreModel, ScoreListModel>(
         held.scores,
         page,
-        (data, info) => new ScoreListModel(data, info.pageSize, info.curPageIndex, info.totalCount, info.totalPageCount),
+        (data, info) => new ScoreListModel({
+          data,
+          pageSize: info.pageSize,
+          curPageIndex: info.curPageIndex,
+          totalCount: info.totalCount,
+          totalPageCount: info.totalPageCount,
+        }),
       );
       emit(new ScoreListLoadSuccess(list, reached));
     } catch (failure) {

@@ -49,12 +49,12 @@ describe('SynchronizedPracticeUnitListBloc', () => {
         getSynchronizedPracticeList: async (grade, gradeLevel, size) => {
           asked.push([grade, gradeLevel, size]);
           if (grade === 4) await new Promise<void>((resolve) => (release = resolve));
-          return grade === 4 ? null : new SynchronizedPracticeListModel([unit], 5, 1, 0, 0);
+          return grade === 4 ? null : new SynchronizedPracticeListModel({ data: [unit], pageSize: 5, curPageIndex: 1, totalCount: 0, totalPageCount: 0 });
         },
       }),
     );
     await bloc.add(new UnitListRequested(3, null, 5));
-    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel([unit], 5, 1, 0, 0), true)]);
+    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel({ data: [unit], pageSize: 5, curPageIndex: 1, totalCount: 0, totalPageCount: 0 }), true)]);
     // a grade change: nothing in between, then the failure replaces the units
     const change = bloc.add(new UnitListRequested(4, 1));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,10 +86,10 @@ describe('SynchronizedPracticeUnitListBloc', () => {
     const second = bloc.add(new UnitListRequested(6, 1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(signals[0].aborted).toBe(true);
-    answers.get(6)!(new SynchronizedPracticeListModel([sixth], 5, 1, 1, 1));
-    answers.get(4)!(new SynchronizedPracticeListModel([fourth], 5, 1, 1, 1));
+    answers.get(6)!(new SynchronizedPracticeListModel({ data: [sixth], pageSize: 5, curPageIndex: 1, totalCount: 1, totalPageCount: 1 }));
+    answers.get(4)!(new SynchronizedPracticeListModel({ data: [fourth], pageSize: 5, curPageIndex: 1, totalCount: 1, totalPageCount: 1 }));
     await Promise.all([first, second]);
-    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel([sixth], 5, 1, 1, 1), true)]);
+    expect(seen).toEqual([new UnitListLoadSuccess(new SynchronizedPracticeListModel({ data: [sixth], pageSize: 5, curPageIndex: 1, totalCount: 1, totalPageCount: 1 }), true)]);
   });
 });
 

@@ -15,13 +15,13 @@ type Repo = Pick<GroupTaskRepository, 'getDraftsList' | 'submitAssignment' | 'ge
 
 const envelope = (code: number, msg = code === 0 ? '提交成功' : '作业正在生成批改，请稍候') => new BaseResponse<unknown>(200, code, msg, null);
 const drafts = (ids: number[], page: number, pages: number) =>
-  new CompositionListModel(
-    ids.map((id) => new CompositionModel({ id, title: `作文${id}` })),
-    10,
-    page,
-    pages * 10,
-    pages,
-  );
+  new CompositionListModel({
+    data: ids.map((id) => new CompositionModel({ id, title: `作文${id}` })),
+    pageSize: 10,
+    curPageIndex: page,
+    totalCount: pages * 10,
+    totalPageCount: pages,
+  });
 
 function machine(overrides: Partial<Repo>) {
   const calls: string[] = [];

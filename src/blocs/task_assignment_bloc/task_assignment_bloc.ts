@@ -70,7 +70,13 @@ export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignment
       emit(new DraftsListLoadFailure(failure !== null ? failureText(failure) : ASSIGNMENT_LIST_FAILURE_TEXT));
       return;
     }
-    const merged = appendPage<CompositionModel, CompositionListModel>(current.list, next, (data, page) => new CompositionListModel(data, page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount));
+    const merged = appendPage<CompositionModel, CompositionListModel>(current.list, next, (data, page) => new CompositionListModel({
+      data,
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    }));
     emit(new DraftsListLoadSuccess(merged.list, merged.hasReachedMax));
   }
 

@@ -14,7 +14,7 @@ function comment(id: number): UserCommentModel {
 }
 
 function page(ids: number[], cur: number | null, total: number | null, size = 2, count = 5): UserCommentListModel {
-  return new UserCommentListModel(ids.map(comment), size, cur, count, total);
+  return new UserCommentListModel({ data: ids.map(comment), pageSize: size, curPageIndex: cur, totalCount: count, totalPageCount: total });
 }
 
 type Answer = UserCommentListModel | null | Error;

@@ -74,7 +74,13 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
       emit(new UserCommentLoadSuccess(loaded, true, current.postedCount));
       return;
     }
-    const merged = new UserCommentListModel([...loaded.data, ...page.data], page.pageSize, page.curPageIndex, page.totalCount, page.totalPageCount);
+    const merged = new UserCommentListModel({
+      data: [...loaded.data, ...page.data],
+      pageSize: page.pageSize,
+      curPageIndex: page.curPageIndex,
+      totalCount: page.totalCount,
+      totalPageCount: page.totalPageCount,
+    });
     emit(new UserCommentLoadSuccess(merged, reachedEnd(merged), current.postedCount));
   }
 

@@ -47,8 +47,8 @@ describe('UserStatisticsBloc', () => {
   it('a sign-in change while loading restarts the load, so the earlier account never shows', async () => {
     await signIn('13800000001');
     let releaseFirst!: () => void;
-    const earlier = new UserStatisticsModel(111, 1, 1, 1);
-    const later = new UserStatisticsModel(222, 2, 2, 2);
+    const earlier = new UserStatisticsModel({ wordCount: 111, followerCount: 1, likedCount: 1, score: 1 });
+    const later = new UserStatisticsModel({ wordCount: 222, followerCount: 2, likedCount: 2, score: 2 });
     let calls = 0;
     const bloc = new UserStatisticsBloc({
       getUserStatistics: () => {

@@ -401,7 +401,7 @@ export class CompositionRepository {
     const orientation = Math.random() < 0.5;
     const picture = Math.floor(Math.random() * COVER_PICTURE_COUNT);
     const url = `${config.webBaseUrl}/static/img/${scale}.0x/${orientation ? '0' : '1'}/composition_cover_${picture}.png`;
-    const cover = new CoverInfoModel(id, url, orientation, scale);
+    const cover = new CoverInfoModel({ id, url, orientation, scale });
     // the stored entries are kept as the texts they are (each was written from its record), and the new one added
     texts.push(stringifyJson(cover.toJson()));
     const kept = texts.length >= COVER_CACHE_LIMIT ? texts.slice(texts.length - COVER_CACHE_LIMIT) : texts;

@@ -55,7 +55,16 @@ describe('ErrorCorrection markup', () => {
 describe('AnalysisDetailModel', () => {
   it('reads an empty object as an empty analysis', () => {
     const analysis = AnalysisDetailModel.fromJson(parseJson('{}'));
-    expect(analysis).toEqual(new AnalysisDetailModel(null, null, null, [], null, [], null, null));
+    expect(analysis).toEqual(new AnalysisDetailModel({
+      wordComment: null,
+      vocabularyComment: null,
+      sentenceComment: null,
+      associatedAuthors: [],
+      citedAncientPoems: null,
+      goodSentenceList: [],
+      scoreDetail: null,
+      knowledgeDevelopment: null,
+    }));
   });
 
   it('collects the good sentences, skipping items without a text and removing the indent', () => {

@@ -7,6 +7,7 @@ import { SentenceComment } from './analysis_sentence_comment';
 import { VocabularyComment, WordComment } from './analysis_word_comment';
 import { CorrectionScoreDetailModel } from './correction_score_detail_model';
 import { KnowledgeDevelopmentModel } from './knowledge_development_model';
+import { type RecordFields } from '../record_fields';
 
 /** The classical poems a composition cites. */
 export class CitedAncientPoems {
@@ -30,18 +31,22 @@ export class CitedAncientPoems {
 export class ErrorCorrectionDetail {
   static readonly failureText = '纠错详细数据异常，请稍后再试';
 
-  constructor(
-    readonly original: string | null,
-    readonly correct: string | null,
-    /** Start (inclusive) and end (exclusive) as decimal texts, in UTF-16 code units of the trimmed sentence. */
-    readonly posIndex: readonly string[],
-  ) {}
+  readonly original: string | null;
+  readonly correct: string | null;
+  /** Start (inclusive) and end (exclusive) as decimal texts, in UTF-16 code units of the trimmed sentence. */
+  readonly posIndex: readonly string[];
+
+  constructor(fields: RecordFields<ErrorCorrectionDetail>) {
+    this.original = fields.original;
+    this.correct = fields.correct;
+    this.posIndex = fields.posIndex;
+  }
 
   static fromJson(json: unknown): ErrorCorrectionDetail {
     return readRecord(
       ErrorCorrectionDetail.failureText,
       json,
-      (f) => new ErrorCorrectionDetail(f.text('original'), f.text('correct'), textsOrEmpty(f, 'pos_index')),
+      (f) => new ErrorCorrectionDetail({ original: f.text('original'), correct: f.text('correct'), posIndex: textsOrEmpty(f, 'pos_index') }),
     );
   }
 }
@@ -75,14 +80,18 @@ function markErrors(sentence: string | null, details: readonly ErrorCorrectionDe
 export class ErrorCorrection {
   static readonly failureText = '纠错数据异常，请稍后再试';
 
-  constructor(
-    /** Trimmed. */
-    readonly originalSentence: string | null,
-    /** Sorted by start. */
-    readonly errorDetail: readonly ErrorCorrectionDetail[],
-    /** The original sentence with each error range replaced by the correction markup. */
-    readonly markedSentence: string | null,
-  ) {}
+  /** Trimmed. */
+  readonly originalSentence: string | null;
+  /** Sorted by start. */
+  readonly errorDetail: readonly ErrorCorrectionDetail[];
+  /** The original sentence with each error range replaced by the correction markup. */
+  readonly markedSentence: string | null;
+
+  constructor(fields: RecordFields<ErrorCorrection>) {
+    this.originalSentence = fields.originalSentence;
+    this.errorDetail = fields.errorDetail;
+    this.markedSentence = fields.markedSentence;
+  }
 
   static fromJson(json: unknown): ErrorCorrection {
     return readRecord(ErrorCorrection.failureText, json, (f) => {
@@ -92,7 +101,7 @@ export class ErrorCorrection {
         .map((detail) => ({ detail, start: parsePosition(detail.posIndex[0]) }))
         .sort((a, b) => a.start - b.start)
         .map((entry) => entry.detail);
-      return new ErrorCorrection(original, details, markErrors(original, details));
+      return new ErrorCorrection({ originalSentence: original, errorDetail: details, markedSentence: markErrors(original, details) });
     });
   }
 }
@@ -114,17 +123,26 @@ function goodSentences(marks: unknown): string[] {
 export class AnalysisDetailModel {
   static readonly failureText = '点评详细数据异常，请稍后再试';
 
-  constructor(
-    readonly wordComment: WordComment | null,
-    readonly vocabularyComment: VocabularyComment | null,
-    /** Only its presence is used: a present section counts as content. */
-    readonly sentenceComment: SentenceComment | null,
-    readonly associatedAuthors: readonly string[],
-    readonly citedAncientPoems: CitedAncientPoems | null,
-    readonly goodSentenceList: readonly string[],
-    readonly scoreDetail: CorrectionScoreDetailModel | null,
-    readonly knowledgeDevelopment: KnowledgeDevelopmentModel | null,
-  ) {}
+  readonly wordComment: WordComment | null;
+  readonly vocabularyComment: VocabularyComment | null;
+  /** Only its presence is used: a present section counts as content. */
+  readonly sentenceComment: SentenceComment | null;
+  readonly associatedAuthors: readonly string[];
+  readonly citedAncientPoems: CitedAncientPoems | null;
+  readonly goodSentenceList: readonly string[];
+  readonly scoreDetail: CorrectionScoreDetailModel | null;
+  readonly knowledgeDevelopment: KnowledgeDevelopmentModel | null;
+
+  constructor(fields: RecordFields<AnalysisDetailModel>) {
+    this.wordComment = fields.wordComment;
+    this.vocabularyComment = fields.vocabularyComment;
+    this.sentenceComment = fields.sentenceComment;
+    this.associatedAuthors = fields.associatedAuthors;
+    this.citedAncientPoems = fields.citedAncientPoems;
+    this.goodSentenceList = fields.goodSentenceList;
+    this.scoreDetail = fields.scoreDetail;
+    this.knowledgeDevelopment = fields.knowledgeDevelopment;
+  }
 
   static fromJson(json: JsonMap | unknown): AnalysisDetailModel {
     return readRecord(AnalysisDetailModel.failureText, json, (f) => {
@@ -140,7 +158,7 @@ export class AnalysisDetailModel {
       const goodSentenceList = goodSentences(f.raw('ai_comment'));
       const scoreDetail = f.object('score_detail', CorrectionScoreDetailModel.fromJson);
       const knowledgeDevelopment = f.object('score_detail', KnowledgeDevelopmentModel.fromJson);
-      return new AnalysisDetailModel(
+      return new AnalysisDetailModel({
         wordComment,
         vocabularyComment,
         sentenceComment,
@@ -149,7 +167,7 @@ export class AnalysisDetailModel {
         goodSentenceList,
         scoreDetail,
         knowledgeDevelopment,
-      );
+      });
     });
   }
 }

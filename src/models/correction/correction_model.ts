@@ -11,6 +11,7 @@ import { AnalysisDetailModel } from './analysis_detail_model';
 import { trimWhiteSpace } from './analysis_reading';
 import { CorrectionScoreDetailModel } from './correction_score_detail_model';
 import { judgeMarkCategory } from './mark_category_text';
+import { orDefault, type RecordFields, type Defaulted } from '../record_fields';
 
 export interface MarkItemFields {
   /** The marked words as they stand in the composition. */
@@ -259,21 +260,31 @@ function readCorrectionParts(f: JsonFields, withErrorCorrect: boolean): Correcti
 export class CompositionCorrectionModel implements CorrectionParts {
   static readonly failureText = CORRECTION_FAILURE;
 
-  constructor(
-    /** True while the server is still computing; the other members are then null. */
-    readonly isAnalysis: boolean,
-    readonly analysisDetail: AnalysisDetailModel | null = null,
-    readonly scoreDetail: CorrectionScoreDetailModel | null = null,
-    readonly correctionDetail: CorrectionDetailModel | null = null,
-  ) {}
+  /** True while the server is still computing; the other members are then null. */
+  readonly isAnalysis: boolean;
+  readonly analysisDetail: AnalysisDetailModel | null;
+  readonly scoreDetail: CorrectionScoreDetailModel | null;
+  readonly correctionDetail: CorrectionDetailModel | null;
+
+  constructor(fields: Defaulted<RecordFields<CompositionCorrectionModel>, 'analysisDetail' | 'scoreDetail' | 'correctionDetail'>) {
+    this.isAnalysis = fields.isAnalysis;
+    this.analysisDetail = orDefault(fields.analysisDetail, null);
+    this.scoreDetail = orDefault(fields.scoreDetail, null);
+    this.correctionDetail = orDefault(fields.correctionDetail, null);
+  }
 
   /** `withErrorCorrect`: whether error marks are read (own drafts and assignments). */
   static fromJson(json: unknown, withErrorCorrect: boolean): CompositionCorrectionModel {
     return readRecord(CORRECTION_FAILURE, json, (f) => {
       const isAnalysis = f.boolOr('is_analysis', false, false);
-      if (isAnalysis) return new CompositionCorrectionModel(true);
+      if (isAnalysis) return new CompositionCorrectionModel({ isAnalysis: true });
       const parts = readCorrectionParts(f, withErrorCorrect);
-      return new CompositionCorrectionModel(false, parts.analysisDetail, parts.scoreDetail, parts.correctionDetail);
+      return new CompositionCorrectionModel({
+        isAnalysis: false,
+        analysisDetail: parts.analysisDetail,
+        scoreDetail: parts.scoreDetail,
+        correctionDetail: parts.correctionDetail,
+      });
     });
   }
 }
@@ -282,21 +293,33 @@ export class CompositionCorrectionModel implements CorrectionParts {
 export class AssignmentCorrectionModel implements CorrectionParts {
   static readonly failureText = CORRECTION_FAILURE;
 
-  constructor(
-    readonly isAnalysis: boolean,
-    readonly analysisDetail: AnalysisDetailModel | null = null,
-    readonly scoreDetail: CorrectionScoreDetailModel | null = null,
-    readonly correctionDetail: CorrectionDetailModel | null = null,
-    readonly teacherCommentDetail: CorrectionDetailModel | null = null,
-  ) {}
+  readonly isAnalysis: boolean;
+  readonly analysisDetail: AnalysisDetailModel | null;
+  readonly scoreDetail: CorrectionScoreDetailModel | null;
+  readonly correctionDetail: CorrectionDetailModel | null;
+  readonly teacherCommentDetail: CorrectionDetailModel | null;
+
+  constructor(fields: Defaulted<RecordFields<AssignmentCorrectionModel>, 'analysisDetail' | 'scoreDetail' | 'correctionDetail' | 'teacherCommentDetail'>) {
+    this.isAnalysis = fields.isAnalysis;
+    this.analysisDetail = orDefault(fields.analysisDetail, null);
+    this.scoreDetail = orDefault(fields.scoreDetail, null);
+    this.correctionDetail = orDefault(fields.correctionDetail, null);
+    this.teacherCommentDetail = orDefault(fields.teacherCommentDetail, null);
+  }
 
   static fromJson(json: unknown): AssignmentCorrectionModel {
     return readRecord(CORRECTION_FAILURE, json, (f) => {
       const isAnalysis = f.boolOr('is_analysis', false, false);
-      if (isAnalysis) return new AssignmentCorrectionModel(true);
+      if (isAnalysis) return new AssignmentCorrectionModel({ isAnalysis: true });
       const parts = readCorrectionParts(f, true);
       const teacher = f.object('teacher_comment', (marks) => CorrectionDetailModel.fromJson(marks, true, { isTeacher: true }));
-      return new AssignmentCorrectionModel(false, parts.analysisDetail, parts.scoreDetail, parts.correctionDetail, teacher);
+      return new AssignmentCorrectionModel({
+        isAnalysis: false,
+        analysisDetail: parts.analysisDetail,
+        scoreDetail: parts.scoreDetail,
+        correctionDetail: parts.correctionDetail,
+        teacherCommentDetail: teacher,
+      });
     });
   }
 }

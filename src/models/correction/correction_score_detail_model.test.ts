@@ -19,7 +19,7 @@ describe('CorrectionScoreDetailModel', () => {
   });
 
   it('reads an empty object as no name, no score, the empty comment and no dimensions', () => {
-    expect(CorrectionScoreDetailModel.fromJson({})).toEqual(new CorrectionScoreDetailModel(null, null, '', null, null, null));
+    expect(CorrectionScoreDetailModel.fromJson({})).toEqual(new CorrectionScoreDetailModel({ name: null, score: null, comment: '', contentScore: null, expressCore: null, languageScore: null }));
   });
 
   it.each([

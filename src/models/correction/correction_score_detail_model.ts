@@ -1,4 +1,5 @@
 import { JsonFields, readRecord, type JsonMap } from '../json_reader';
+import { type RecordFields } from '../record_fields';
 
 /** A titled note of a score item: what to know, or how to do better. */
 export class SkillKnowledgeDetail {
@@ -19,26 +20,32 @@ export class SkillKnowledgeDetail {
 export class ScoreDetailModel {
   static readonly failureText = '分数详细解析错误，请稍后再试';
 
-  constructor(
-    readonly name: string | null,
-    readonly score: number | null,
-    readonly comment: string | null,
-    readonly knowledge: SkillKnowledgeDetail | null,
-    readonly skill: SkillKnowledgeDetail | null,
-  ) {}
+  readonly name: string | null;
+  readonly score: number | null;
+  readonly comment: string | null;
+  readonly knowledge: SkillKnowledgeDetail | null;
+  readonly skill: SkillKnowledgeDetail | null;
+
+  constructor(fields: RecordFields<ScoreDetailModel>) {
+    this.name = fields.name;
+    this.score = fields.score;
+    this.comment = fields.comment;
+    this.knowledge = fields.knowledge;
+    this.skill = fields.skill;
+  }
 
   static fromJson(json: unknown): ScoreDetailModel {
     return readRecord(
       ScoreDetailModel.failureText,
       json,
       (f) =>
-        new ScoreDetailModel(
-          f.text('name'),
-          f.real('score'),
-          f.text('comment'),
-          f.object('knowledge', SkillKnowledgeDetail.fromJson),
-          f.object('skill', SkillKnowledgeDetail.fromJson),
-        ),
+        new ScoreDetailModel({
+          name: f.text('name'),
+          score: f.real('score'),
+          comment: f.text('comment'),
+          knowledge: f.object('knowledge', SkillKnowledgeDetail.fromJson),
+          skill: f.object('skill', SkillKnowledgeDetail.fromJson),
+        }),
     );
   }
 }
@@ -47,18 +54,22 @@ export class ScoreDetailModel {
 export class ScoreType {
   static readonly failureText = '类型数据异常，请稍后再试';
 
-  constructor(
-    readonly name: string | null,
-    readonly score: number | null,
-    /** Null when the server sent no item list; an empty list when it sent []. */
-    readonly detail: readonly ScoreDetailModel[] | null,
-  ) {}
+  readonly name: string | null;
+  readonly score: number | null;
+  /** Null when the server sent no item list; an empty list when it sent []. */
+  readonly detail: readonly ScoreDetailModel[] | null;
+
+  constructor(fields: RecordFields<ScoreType>) {
+    this.name = fields.name;
+    this.score = fields.score;
+    this.detail = fields.detail;
+  }
 
   static fromJson(json: unknown): ScoreType {
     return readRecord(
       ScoreType.failureText,
       json,
-      (f) => new ScoreType(f.text('name'), f.real('score'), f.list('detail', ScoreDetailModel.fromJson)),
+      (f) => new ScoreType({ name: f.text('name'), score: f.real('score'), detail: f.list('detail', ScoreDetailModel.fromJson) }),
     );
   }
 }
@@ -67,29 +78,36 @@ export class ScoreType {
 export class CorrectionScoreDetailModel {
   static readonly failureText = '评分数据异常，请稍后再试';
 
-  constructor(
-    readonly name: string | null,
-    readonly score: number | null,
-    readonly comment: string,
-    readonly contentScore: ScoreType | null,
-    /** The expression dimension ("express_score"). */
-    readonly expressCore: ScoreType | null,
-    readonly languageScore: ScoreType | null,
-  ) {}
+  readonly name: string | null;
+  readonly score: number | null;
+  readonly comment: string;
+  readonly contentScore: ScoreType | null;
+  /** The expression dimension ("express_score"). */
+  readonly expressCore: ScoreType | null;
+  readonly languageScore: ScoreType | null;
+
+  constructor(fields: RecordFields<CorrectionScoreDetailModel>) {
+    this.name = fields.name;
+    this.score = fields.score;
+    this.comment = fields.comment;
+    this.contentScore = fields.contentScore;
+    this.expressCore = fields.expressCore;
+    this.languageScore = fields.languageScore;
+  }
 
   static fromJson(json: JsonMap | unknown): CorrectionScoreDetailModel {
     return readRecord(
       CorrectionScoreDetailModel.failureText,
       json,
       (f) =>
-        new CorrectionScoreDetailModel(
-          f.text('name'),
-          f.real('score'),
-          f.textOr('comment', '', ''),
-          f.object('content_score', ScoreType.fromJson),
-          f.object('express_score', ScoreType.fromJson),
-          f.object('language_score', ScoreType.fromJson),
-        ),
+        new CorrectionScoreDetailModel({
+          name: f.text('name'),
+          score: f.real('score'),
+          comment: f.textOr('comment', '', ''),
+          contentScore: f.object('content_score', ScoreType.fromJson),
+          expressCore: f.object('express_score', ScoreType.fromJson),
+          languageScore: f.object('language_score', ScoreType.fromJson),
+        }),
     );
   }
 }

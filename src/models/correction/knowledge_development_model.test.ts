@@ -22,7 +22,7 @@ describe('AncientExpand', () => {
 
 describe('KnowledgeDevelopmentModel', () => {
   it('gives no lists for an empty object and an empty list for []', () => {
-    expect(KnowledgeDevelopmentModel.fromJson({})).toEqual(new KnowledgeDevelopmentModel(null, null, null));
+    expect(KnowledgeDevelopmentModel.fromJson({})).toEqual(new KnowledgeDevelopmentModel({ wordExpand: null, sentenceExpand: null, ancientExpand: null }));
     expect(KnowledgeDevelopmentModel.fromJson({ word_expand: [] }).wordExpand).toEqual([]);
   });
 

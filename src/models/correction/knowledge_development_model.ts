@@ -4,6 +4,7 @@
 // failure surfaces as the text of the analysis that reads them.
 
 import { asInt, asList, asText, JsonFields, type JsonMap } from '../json_reader';
+import { type RecordFields } from '../record_fields';
 
 /** A list of texts that must be present: absent or null fails. */
 function requiredTexts(f: JsonFields, key: string): string[] {
@@ -12,15 +13,19 @@ function requiredTexts(f: JsonFields, key: string): string[] {
 
 /** One word of the composition with richer pairings to try. */
 export class WordExpand {
-  constructor(
-    readonly basicWord: string | null,
-    readonly oriPair: string | null,
-    readonly newPair: readonly string[],
-  ) {}
+  readonly basicWord: string | null;
+  readonly oriPair: string | null;
+  readonly newPair: readonly string[];
+
+  constructor(fields: RecordFields<WordExpand>) {
+    this.basicWord = fields.basicWord;
+    this.oriPair = fields.oriPair;
+    this.newPair = fields.newPair;
+  }
 
   static fromJson(json: unknown): WordExpand {
     const f = JsonFields.of(json);
-    return new WordExpand(f.text('basic_word'), f.text('ori_pair'), requiredTexts(f, 'new_pair'));
+    return new WordExpand({ basicWord: f.text('basic_word'), oriPair: f.text('ori_pair'), newPair: requiredTexts(f, 'new_pair') });
   }
 
   toJson(): JsonMap {
@@ -30,15 +35,19 @@ export class WordExpand {
 
 /** One kind of material ("analogy", "parallel", "person", "poetry", "idiom", "vocabulary") with its sentences. */
 export class MaterialList {
-  constructor(
-    readonly materialType: string | null,
-    readonly vocabulary: string | null,
-    readonly sentenceList: readonly string[],
-  ) {}
+  readonly materialType: string | null;
+  readonly vocabulary: string | null;
+  readonly sentenceList: readonly string[];
+
+  constructor(fields: RecordFields<MaterialList>) {
+    this.materialType = fields.materialType;
+    this.vocabulary = fields.vocabulary;
+    this.sentenceList = fields.sentenceList;
+  }
 
   static fromJson(json: unknown): MaterialList {
     const f = JsonFields.of(json);
-    return new MaterialList(f.text('material_type'), f.text('vocabulary'), requiredTexts(f, 'sentence_list'));
+    return new MaterialList({ materialType: f.text('material_type'), vocabulary: f.text('vocabulary'), sentenceList: requiredTexts(f, 'sentence_list') });
   }
 
   toJson(): JsonMap {
@@ -73,14 +82,19 @@ const SOURCE_LINE = /【出处】：(.*)/;
 
 /** A classical line quoted by the composition. */
 export class AncientExpand {
-  constructor(
-    readonly sentence: string | null,
-    /** The classical text's number: with one the view opens it, without one it searches the line. */
-    readonly id: number | null,
-    /** The work's title; the source line of "explain" wins over "title". */
-    readonly title: string | null,
-    readonly author: string | null,
-  ) {}
+  readonly sentence: string | null;
+  /** The classical text's number: with one the view opens it, without one it searches the line. */
+  readonly id: number | null;
+  /** The work's title; the source line of "explain" wins over "title". */
+  readonly title: string | null;
+  readonly author: string | null;
+
+  constructor(fields: RecordFields<AncientExpand>) {
+    this.sentence = fields.sentence;
+    this.id = fields.id;
+    this.title = fields.title;
+    this.author = fields.author;
+  }
 
   static fromJson(json: unknown): AncientExpand {
     const f = JsonFields.of(json);
@@ -96,25 +110,29 @@ export class AncientExpand {
       const sourceMatch = SOURCE_LINE.exec(explain);
       if (sourceMatch) title = sourceMatch[1];
     }
-    return new AncientExpand(sentence, id, title, author);
+    return new AncientExpand({ sentence, id, title, author });
   }
 }
 
 /** The three suggestion lists; each is null (not empty) when the server sent none. */
 export class KnowledgeDevelopmentModel {
-  constructor(
-    readonly wordExpand: readonly WordExpand[] | null,
-    readonly sentenceExpand: readonly SentenceExpand[] | null,
-    /** From "guwen_expand". */
-    readonly ancientExpand: readonly AncientExpand[] | null,
-  ) {}
+  readonly wordExpand: readonly WordExpand[] | null;
+  readonly sentenceExpand: readonly SentenceExpand[] | null;
+  /** From "guwen_expand". */
+  readonly ancientExpand: readonly AncientExpand[] | null;
+
+  constructor(fields: RecordFields<KnowledgeDevelopmentModel>) {
+    this.wordExpand = fields.wordExpand;
+    this.sentenceExpand = fields.sentenceExpand;
+    this.ancientExpand = fields.ancientExpand;
+  }
 
   static fromJson(json: unknown): KnowledgeDevelopmentModel {
     const f = JsonFields.of(json);
-    return new KnowledgeDevelopmentModel(
-      f.list('word_expand', WordExpand.fromJson),
-      f.list('sentence_expand', SentenceExpand.fromJson),
-      f.list('guwen_expand', AncientExpand.fromJson),
-    );
+    return new KnowledgeDevelopmentModel({
+      wordExpand: f.list('word_expand', WordExpand.fromJson),
+      sentenceExpand: f.list('sentence_expand', SentenceExpand.fromJson),
+      ancientExpand: f.list('guwen_expand', AncientExpand.fromJson),
+    });
   }
 }

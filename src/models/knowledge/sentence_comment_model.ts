@@ -5,6 +5,7 @@
 // failure reaches the caller as it is.
 
 import { asInt, asList, asText, JsonFields, readRecord, RecordFormatError } from '../json_reader';
+import { type RecordFields } from '../record_fields';
 
 /** A list that, when its key is present, must be a list: null fails; absent gives null. */
 function presentList<T>(f: JsonFields, key: string, item: (value: unknown) => T): T[] | null {
@@ -24,30 +25,50 @@ function anyList(f: JsonFields, key: string): readonly unknown[] | null {
 // ------------------------------------------------------------ grammatical type
 
 export class QuestionType {
-  constructor(
-    readonly optionalQuestion: readonly unknown[] | null,
-    readonly yesNoQuestion: readonly unknown[] | null,
-    readonly rhetoricalQuestion: readonly unknown[] | null,
-    readonly specificQuestion: readonly unknown[] | null,
-  ) {}
+  readonly optionalQuestion: readonly unknown[] | null;
+  readonly yesNoQuestion: readonly unknown[] | null;
+  readonly rhetoricalQuestion: readonly unknown[] | null;
+  readonly specificQuestion: readonly unknown[] | null;
+
+  constructor(fields: RecordFields<QuestionType>) {
+    this.optionalQuestion = fields.optionalQuestion;
+    this.yesNoQuestion = fields.yesNoQuestion;
+    this.rhetoricalQuestion = fields.rhetoricalQuestion;
+    this.specificQuestion = fields.specificQuestion;
+  }
 
   static fromJson(json: unknown): QuestionType {
     const f = JsonFields.of(json);
-    return new QuestionType(anyList(f, '选择疑问句'), anyList(f, '是非疑问句'), anyList(f, '反问句'), anyList(f, '特指疑问句'));
+    return new QuestionType({
+      optionalQuestion: anyList(f, '选择疑问句'),
+      yesNoQuestion: anyList(f, '是非疑问句'),
+      rhetoricalQuestion: anyList(f, '反问句'),
+      specificQuestion: anyList(f, '特指疑问句'),
+    });
   }
 }
 
 export class SentenceCategoryParse {
-  constructor(
-    readonly question: QuestionType,
-    readonly declarativeSentence: readonly unknown[] | null,
-    readonly exclamatorySentence: readonly unknown[] | null,
-    readonly imperativeSentence: readonly unknown[] | null,
-  ) {}
+  readonly question: QuestionType;
+  readonly declarativeSentence: readonly unknown[] | null;
+  readonly exclamatorySentence: readonly unknown[] | null;
+  readonly imperativeSentence: readonly unknown[] | null;
+
+  constructor(fields: RecordFields<SentenceCategoryParse>) {
+    this.question = fields.question;
+    this.declarativeSentence = fields.declarativeSentence;
+    this.exclamatorySentence = fields.exclamatorySentence;
+    this.imperativeSentence = fields.imperativeSentence;
+  }
 
   static fromJson(json: unknown): SentenceCategoryParse {
     const f = JsonFields.of(json);
-    return new SentenceCategoryParse(QuestionType.fromJson(f.raw('疑问句')), anyList(f, '陈述句'), anyList(f, '感叹句'), anyList(f, '祈使句'));
+    return new SentenceCategoryParse({
+      question: QuestionType.fromJson(f.raw('疑问句')),
+      declarativeSentence: anyList(f, '陈述句'),
+      exclamatorySentence: anyList(f, '感叹句'),
+      imperativeSentence: anyList(f, '祈使句'),
+    });
   }
 }
 
@@ -73,21 +94,35 @@ export class AssociatedComplexSentenceDetail {
 export class AssociatedComplexSentence {
   static readonly failureText = '关联复句数据异常，请稍后再试';
 
-  constructor(
-    readonly conditionalSentence: readonly AssociatedComplexSentenceDetail[],
-    readonly coordinateSentence: readonly AssociatedComplexSentenceDetail[],
-    readonly turningSentence: readonly AssociatedComplexSentenceDetail[],
-    readonly continuationSentence: readonly AssociatedComplexSentenceDetail[],
-    readonly choiceSentence: readonly AssociatedComplexSentenceDetail[],
-    readonly progressiveSentence: readonly AssociatedComplexSentenceDetail[],
-  ) {}
+  readonly conditionalSentence: readonly AssociatedComplexSentenceDetail[];
+  readonly coordinateSentence: readonly AssociatedComplexSentenceDetail[];
+  readonly turningSentence: readonly AssociatedComplexSentenceDetail[];
+  readonly continuationSentence: readonly AssociatedComplexSentenceDetail[];
+  readonly choiceSentence: readonly AssociatedComplexSentenceDetail[];
+  readonly progressiveSentence: readonly AssociatedComplexSentenceDetail[];
+
+  constructor(fields: RecordFields<AssociatedComplexSentence>) {
+    this.conditionalSentence = fields.conditionalSentence;
+    this.coordinateSentence = fields.coordinateSentence;
+    this.turningSentence = fields.turningSentence;
+    this.continuationSentence = fields.continuationSentence;
+    this.choiceSentence = fields.choiceSentence;
+    this.progressiveSentence = fields.progressiveSentence;
+  }
 
   static fromJson(json: unknown): AssociatedComplexSentence {
     return readRecord(AssociatedComplexSentence.failureText, json, (f) => {
       const [a, b, c, d, e, g] = ['条件句', '并列句', '转折句', '顺承句', '选择句', '递进句'].map(
         (key) => presentList(f, key, AssociatedComplexSentenceDetail.fromJson) ?? [],
       );
-      return new AssociatedComplexSentence(a, b, c, d, e, g);
+      return new AssociatedComplexSentence({
+        conditionalSentence: a,
+        coordinateSentence: b,
+        turningSentence: c,
+        continuationSentence: d,
+        choiceSentence: e,
+        progressiveSentence: g,
+      });
     });
   }
 }
@@ -109,96 +144,145 @@ export class UighurParse {
 }
 
 export class SubjectPredicateParse {
-  constructor(
-    readonly adjectivesPredicate: readonly unknown[] | null,
-    readonly nounPredicate: readonly unknown[] | null,
-    readonly verbPredicate: readonly unknown[] | null,
-  ) {}
+  readonly adjectivesPredicate: readonly unknown[] | null;
+  readonly nounPredicate: readonly unknown[] | null;
+  readonly verbPredicate: readonly unknown[] | null;
+
+  constructor(fields: RecordFields<SubjectPredicateParse>) {
+    this.adjectivesPredicate = fields.adjectivesPredicate;
+    this.nounPredicate = fields.nounPredicate;
+    this.verbPredicate = fields.verbPredicate;
+  }
 
   static fromJson(json: unknown): SubjectPredicateParse {
     const f = JsonFields.of(json);
-    return new SubjectPredicateParse(anyList(f, '形容词性主谓句'), anyList(f, '名词性主谓句'), anyList(f, '动词性主谓句'));
+    return new SubjectPredicateParse({
+      adjectivesPredicate: anyList(f, '形容词性主谓句'),
+      nounPredicate: anyList(f, '名词性主谓句'),
+      verbPredicate: anyList(f, '动词性主谓句'),
+    });
   }
 }
 
 export class NonSubjectPredicateSentence {
   static readonly failureText = '非主谓句数据异常，请稍后再试';
 
-  constructor(
-    readonly verbNonSubjectPredicateSentence: readonly string[],
-    readonly interjectiveNonSubjectPredicateSentence: readonly string[],
-    readonly nominalNonSubjectPredicateSentence: readonly string[],
-    readonly adjectiveNonSubjectPredicateSentence: readonly string[],
-  ) {}
+  readonly verbNonSubjectPredicateSentence: readonly string[];
+  readonly interjectiveNonSubjectPredicateSentence: readonly string[];
+  readonly nominalNonSubjectPredicateSentence: readonly string[];
+  readonly adjectiveNonSubjectPredicateSentence: readonly string[];
+
+  constructor(fields: RecordFields<NonSubjectPredicateSentence>) {
+    this.verbNonSubjectPredicateSentence = fields.verbNonSubjectPredicateSentence;
+    this.interjectiveNonSubjectPredicateSentence = fields.interjectiveNonSubjectPredicateSentence;
+    this.nominalNonSubjectPredicateSentence = fields.nominalNonSubjectPredicateSentence;
+    this.adjectiveNonSubjectPredicateSentence = fields.adjectiveNonSubjectPredicateSentence;
+  }
 
   static fromJson(json: unknown): NonSubjectPredicateSentence {
     return readRecord(NonSubjectPredicateSentence.failureText, json, (f) => {
       const [a, b, c, d] = ['动词性非主谓句', '叹词性非主谓句', '名词性非主谓句', '形容词性非主谓句'].map((key) => textsNullFails(f, key));
-      return new NonSubjectPredicateSentence(a, b, c, d);
+      return new NonSubjectPredicateSentence({
+        verbNonSubjectPredicateSentence: a,
+        interjectiveNonSubjectPredicateSentence: b,
+        nominalNonSubjectPredicateSentence: c,
+        adjectiveNonSubjectPredicateSentence: d,
+      });
     });
   }
 }
 
 export class SentenceTypeParse {
-  constructor(
-    readonly uighur: UighurParse,
-    readonly single: readonly unknown[] | null,
-    readonly nonSubjectPredicate: NonSubjectPredicateSentence,
-    readonly predicate: SubjectPredicateParse,
-  ) {}
+  readonly uighur: UighurParse;
+  readonly single: readonly unknown[] | null;
+  readonly nonSubjectPredicate: NonSubjectPredicateSentence;
+  readonly predicate: SubjectPredicateParse;
+
+  constructor(fields: RecordFields<SentenceTypeParse>) {
+    this.uighur = fields.uighur;
+    this.single = fields.single;
+    this.nonSubjectPredicate = fields.nonSubjectPredicate;
+    this.predicate = fields.predicate;
+  }
 
   static fromJson(json: unknown): SentenceTypeParse {
     const f = JsonFields.of(json);
-    return new SentenceTypeParse(
-      UighurParse.fromJson(f.raw('复句')),
-      anyList(f, '单句'),
-      NonSubjectPredicateSentence.fromJson(f.raw('非主谓句')),
-      SubjectPredicateParse.fromJson(f.raw('主谓句')),
-    );
+    return new SentenceTypeParse({
+      uighur: UighurParse.fromJson(f.raw('复句')),
+      single: anyList(f, '单句'),
+      nonSubjectPredicate: NonSubjectPredicateSentence.fromJson(f.raw('非主谓句')),
+      predicate: SubjectPredicateParse.fromJson(f.raw('主谓句')),
+    });
   }
 }
 
 export class SentenceStructure {
   static readonly failureText = '句式分析数据异常，请稍后再试';
 
-  constructor(
-    readonly subjectPredicatePredicateSentence: readonly string[],
-    readonly concurrentSentence: readonly string[],
-    readonly doubleObjectSentence: readonly string[],
-    readonly existentialSentence: readonly string[],
-    readonly baSentence: readonly string[],
-    readonly shiSentence: readonly string[],
-    readonly youSentence: readonly string[],
-    readonly comparativeSentence: readonly string[],
-    readonly beiSentence: readonly string[],
-    readonly continuousPredicateSentence: readonly string[],
-  ) {}
+  readonly subjectPredicatePredicateSentence: readonly string[];
+  readonly concurrentSentence: readonly string[];
+  readonly doubleObjectSentence: readonly string[];
+  readonly existentialSentence: readonly string[];
+  readonly baSentence: readonly string[];
+  readonly shiSentence: readonly string[];
+  readonly youSentence: readonly string[];
+  readonly comparativeSentence: readonly string[];
+  readonly beiSentence: readonly string[];
+  readonly continuousPredicateSentence: readonly string[];
+
+  constructor(fields: RecordFields<SentenceStructure>) {
+    this.subjectPredicatePredicateSentence = fields.subjectPredicatePredicateSentence;
+    this.concurrentSentence = fields.concurrentSentence;
+    this.doubleObjectSentence = fields.doubleObjectSentence;
+    this.existentialSentence = fields.existentialSentence;
+    this.baSentence = fields.baSentence;
+    this.shiSentence = fields.shiSentence;
+    this.youSentence = fields.youSentence;
+    this.comparativeSentence = fields.comparativeSentence;
+    this.beiSentence = fields.beiSentence;
+    this.continuousPredicateSentence = fields.continuousPredicateSentence;
+  }
 
   static fromJson(json: unknown): SentenceStructure {
     return readRecord(SentenceStructure.failureText, json, (f) => {
       const l = ['主谓谓语句', '兼语句', '双宾语句', '存现句', '把字句', '是字句', '有字句', '比较句', '被字句', '连谓句'].map((key) =>
         textsNullFails(f, key),
       );
-      return new SentenceStructure(l[0], l[1], l[2], l[3], l[4], l[5], l[6], l[7], l[8], l[9]);
+      return new SentenceStructure({
+        subjectPredicatePredicateSentence: l[0],
+        concurrentSentence: l[1],
+        doubleObjectSentence: l[2],
+        existentialSentence: l[3],
+        baSentence: l[4],
+        shiSentence: l[5],
+        youSentence: l[6],
+        comparativeSentence: l[7],
+        beiSentence: l[8],
+        continuousPredicateSentence: l[9],
+      });
     });
   }
 }
 
 /** The grammatical type of a sentence ("sentent_type"); all three parts are required. */
 export class SentenceType {
-  constructor(
-    readonly sentenceCategoryParse: SentenceCategoryParse,
-    readonly sentenceTypeParse: SentenceTypeParse,
-    readonly sentenceStructure: SentenceStructure,
-  ) {}
+  readonly sentenceCategoryParse: SentenceCategoryParse;
+  readonly sentenceTypeParse: SentenceTypeParse;
+  readonly sentenceStructure: SentenceStructure;
+
+  constructor(fields: RecordFields<SentenceType>) {
+    this.sentenceCategoryParse = fields.sentenceCategoryParse;
+    this.sentenceTypeParse = fields.sentenceTypeParse;
+    this.sentenceStructure = fields.sentenceStructure;
+  }
 
   static fromJson(json: unknown): SentenceType {
     const f = JsonFields.of(json);
-    return new SentenceType(
-      SentenceCategoryParse.fromJson(f.raw('句类分析')),
-      SentenceTypeParse.fromJson(f.raw('句型分析')),
-      SentenceStructure.fromJson(f.raw('句式分析')),
-    );
+    return new SentenceType({
+      sentenceCategoryParse: SentenceCategoryParse.fromJson(f.raw('句类分析')),
+      sentenceTypeParse: SentenceTypeParse.fromJson(f.raw('句型分析')),
+      sentenceStructure: SentenceStructure.fromJson(f.raw('句式分析')),
+    });
   }
 }
 
@@ -232,15 +316,23 @@ export class MaterialModel {
 }
 
 export class RewriteResult {
-  constructor(
-    readonly rhetoricalToFact: string | null,
-    readonly material: readonly MaterialModel[] | null,
-    readonly factToRhetorical: string | null,
-  ) {}
+  readonly rhetoricalToFact: string | null;
+  readonly material: readonly MaterialModel[] | null;
+  readonly factToRhetorical: string | null;
+
+  constructor(fields: RecordFields<RewriteResult>) {
+    this.rhetoricalToFact = fields.rhetoricalToFact;
+    this.material = fields.material;
+    this.factToRhetorical = fields.factToRhetorical;
+  }
 
   static fromJson(json: unknown): RewriteResult {
     const f = JsonFields.of(json);
-    return new RewriteResult(f.text('rhetorical_to_fact'), f.list('material', MaterialModel.fromJson), f.text('fact_to_rhetorical'));
+    return new RewriteResult({
+      rhetoricalToFact: f.text('rhetorical_to_fact'),
+      material: f.list('material', MaterialModel.fromJson),
+      factToRhetorical: f.text('fact_to_rhetorical'),
+    });
   }
 }
 
@@ -284,17 +376,21 @@ export class ParsingTree {
 }
 
 export class AbbreviateSentenceModify {
-  constructor(
-    /** Exclusive end in the step's sentence as sent. */
-    readonly endInd: number | null,
-    readonly startInd: number | null,
-    /** 1 to 9 for the markup. */
-    readonly level: number | null,
-  ) {}
+  /** Exclusive end in the step's sentence as sent. */
+  readonly endInd: number | null;
+  readonly startInd: number | null;
+  /** 1 to 9 for the markup. */
+  readonly level: number | null;
+
+  constructor(fields: RecordFields<AbbreviateSentenceModify>) {
+    this.endInd = fields.endInd;
+    this.startInd = fields.startInd;
+    this.level = fields.level;
+  }
 
   static fromJson(json: unknown): AbbreviateSentenceModify {
     const f = JsonFields.of(json);
-    const modify = new AbbreviateSentenceModify(f.int('end_ind'), f.int('start_ind'), f.int('level'));
+    const modify = new AbbreviateSentenceModify({ endInd: f.int('end_ind'), startInd: f.int('start_ind'), level: f.int('level') });
     f.check('word', asText);
     f.check('modify_type', asText);
     return modify;
@@ -356,22 +452,28 @@ export class SentenceAnalysis {
 
 /** The explanation of one sentence; "sentence" is the asked sentence, put in by the repository. */
 export class SentenceCommentModel {
-  constructor(
-    readonly sentence: string | null,
-    readonly embellishment: readonly Embellishment[] | null,
-    readonly rhetoricalSentence: readonly RhetoricalSentence[] | null,
-    readonly sentenceAnalysis: SentenceAnalysis | null,
-    readonly sentenceType: SentenceType | null,
-  ) {}
+  readonly sentence: string | null;
+  readonly embellishment: readonly Embellishment[] | null;
+  readonly rhetoricalSentence: readonly RhetoricalSentence[] | null;
+  readonly sentenceAnalysis: SentenceAnalysis | null;
+  readonly sentenceType: SentenceType | null;
+
+  constructor(fields: RecordFields<SentenceCommentModel>) {
+    this.sentence = fields.sentence;
+    this.embellishment = fields.embellishment;
+    this.rhetoricalSentence = fields.rhetoricalSentence;
+    this.sentenceAnalysis = fields.sentenceAnalysis;
+    this.sentenceType = fields.sentenceType;
+  }
 
   static fromJson(json: unknown): SentenceCommentModel {
     const f = JsonFields.of(json);
-    return new SentenceCommentModel(
-      f.text('sentence'),
-      presentList(f, 'embellishment', Embellishment.fromJson),
-      presentList(f, 'rhetorical_sentence', RhetoricalSentence.fromJson),
-      f.object('sentent_analysis', SentenceAnalysis.fromJson),
-      f.object('sentent_type', SentenceType.fromJson),
-    );
+    return new SentenceCommentModel({
+      sentence: f.text('sentence'),
+      embellishment: presentList(f, 'embellishment', Embellishment.fromJson),
+      rhetoricalSentence: presentList(f, 'rhetorical_sentence', RhetoricalSentence.fromJson),
+      sentenceAnalysis: f.object('sentent_analysis', SentenceAnalysis.fromJson),
+      sentenceType: f.object('sentent_type', SentenceType.fromJson),
+    });
   }
 }

@@ -1,10 +1,12 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { Bloc } from '../../bloc/bloc';
-import { MultiBlocProvider, PageFirstRender, blocEntry, type BlocEntry, type Reader } from '../../bloc/bloc_react';
+import { MultiBlocProvider, PageFirstRender, type BlocEntry } from '../../bloc/bloc_react';
 import type { StatusBarContent } from '../../platform/status_bar/status_bar';
 import type { Handler, RouteContext } from '../router';
 import type { AppPath, ArgumentsOf } from '../route_paths';
 import { notFoundPage } from './not_found_fallback';
+
+// the route modules take it with the rest of a declaration's parts
+export { started } from '../../bloc/bloc_react';
 
 /** A route handler from a function that builds the page (with its providers). */
 export function handler(build: (context: RouteContext) => ReactNode): Handler {
@@ -105,37 +107,6 @@ export function route<P extends AppPath, C extends AnyPage>(declaration: {
       return createElement(PageFirstRender, null, build({ args: args as ReceivedArgument<ArgumentsOf<P>>, Page: page, context }));
     },
   };
-}
-
-// oxlint-disable-next-line typescript/no-explicit-any -- any machine, whatever its events and states
-type AnyBloc = Bloc<any, any>;
-type EventOf<B extends AnyBloc> = Parameters<B['add']>[0];
-/** A machine's first events: one event, several in the order sent, or none (`[]`). */
-type FirstEvents<B extends AnyBloc> = EventOf<B> | readonly EventOf<B>[];
-
-/**
- * The provider entry of a machine that `create` builds and that is sent
- * `first` straight away. `first` given as a function is read when the machine
- * is created, for an event that depends on what holds then (a lazy entry's
- * machine is created at its first lookup). Lazy unless `{ lazy: false }`, as
- * `blocEntry`.
- */
-export function started<B extends AnyBloc>(
-  type: BlocEntry<B>['type'],
-  create: (reader: Reader) => B,
-  first: FirstEvents<B> | (() => FirstEvents<B>),
-  options: { readonly lazy?: boolean } = {},
-): BlocEntry<B> {
-  return blocEntry(
-    type,
-    (reader) => {
-      const bloc = create(reader);
-      const events = typeof first === 'function' ? (first as () => FirstEvents<B>)() : first;
-      for (const event of (Array.isArray(events) ? events : [events]) as readonly EventOf<B>[]) void bloc.add(event);
-      return bloc;
-    },
-    options,
-  );
 }
 
 /** `page` below the providers of `entries`, the machines the page reads. */

@@ -24,7 +24,7 @@ const source = (model: AppUpdateModel | null | Error): VersionSource => ({
     return model;
   },
 });
-const published = new AppUpdateModel('2.3.0_42', 40, 42);
+const published = new AppUpdateModel({ version: '2.3.0_42', ios: 40, android: 42 });
 
 describe('checkUpdate', () => {
   it('offers the update when the installed build is older, and confirm opens the store page', async () => {

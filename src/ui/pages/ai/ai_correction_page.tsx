@@ -1,4 +1,4 @@
-import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, started } from '../../../bloc/bloc_react';
 import { AICorrectionListBloc } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
 import { ArticleListRequested } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { Constant } from '../../../common/constant';
@@ -26,15 +26,7 @@ const TILES: readonly EntranceTile[] = [
 
 /** The recent list's machine lives as long as the page and starts loading at once. */
 const RECENT_LIST = [
-  blocEntry(
-    AICorrectionListBloc,
-    (reader) => {
-      const bloc = new AICorrectionListBloc(reader.read(CompositionRepository));
-      void bloc.add(new ArticleListRequested());
-      return bloc;
-    },
-    { lazy: false },
-  ),
+  started(AICorrectionListBloc, (reader) => new AICorrectionListBloc(reader.read(CompositionRepository)), new ArticleListRequested(), { lazy: false }),
 ];
 
 /** Where a composition is started to be corrected: the four entrances, then the recent drafts or sample essays. */

@@ -16,7 +16,7 @@ function list(type: number, count: number, total: number): CompositionListModel 
   const items = Array.from({ length: count }, (_, i) =>
     CompositionModel.fromJson({ id: 500 + i, title: `题目${i}`, content: '开头的一段话', type, score: '88', updated_at: 0, word_count: 420 }),
   );
-  return new CompositionListModel(items, 20, 1, count, total);
+  return new CompositionListModel({ data: items, pageSize: 20, curPageIndex: 1, totalCount: count, totalPageCount: total });
 }
 
 function scripted(answer: () => CompositionListModel) {

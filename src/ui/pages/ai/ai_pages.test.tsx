@@ -108,7 +108,7 @@ describe('AIScoreExplanationPage', () => {
   });
 
   it('a dimension without a detail list shows an empty list', () => {
-    render(<AIScoreExplanationPage scoreType={new ScoreType('表达', 80, null)} />);
+    render(<AIScoreExplanationPage scoreType={new ScoreType({ name: '表达', score: 80, detail: null })} />);
     expect(screen.queryAllByTestId('score-item')).toHaveLength(0);
   });
 });

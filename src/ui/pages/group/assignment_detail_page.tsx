@@ -22,7 +22,7 @@ import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
 import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { TextEditingController } from '../../widgets/common/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { EMPTY_IMAGE, RetryPanel, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
 import { AssignmentAnalysisWidget } from '../../widgets/assignment_detail/assignment_analysis_widget';
 import { AssignmentCorrectionWidget } from '../../widgets/assignment_detail/assignment_correction_widget';

@@ -10,7 +10,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
-import { TextEditingController } from '../../widgets/common/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';

@@ -16,7 +16,7 @@ import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 
 const { server, store, settled } = setupDemoServer();
 const SCREEN = 844;
-const opening = new FeaturedMaterialModel('9001', '杜甫', '《奉赠韦左丞丈二十二韵》', '读书破万卷，下笔如有神。', '/static/img/featured/7001.svg');
+const opening = new FeaturedMaterialModel({ id: '9001', author: '杜甫', source: '《奉赠韦左丞丈二十二韵》', content: '读书破万卷，下笔如有神。', picUrl: '/static/img/featured/7001.svg' });
 
 beforeAll(async () => {
   Routes.configureRoutes(Application.router);

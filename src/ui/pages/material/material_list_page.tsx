@@ -1,4 +1,4 @@
-import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, started } from '../../../bloc/bloc_react';
 import { MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
 import { MaterialListRequested } from '../../../blocs/material_read_bloc/material_read_event';
 import { MaterialRepository } from '../../../data/repository/material_repository';
@@ -36,15 +36,7 @@ export function MaterialListPage({ args }: { args: MaterialListPageArgs }) {
       <div className="material-page-body">
         <MultiBlocProvider
           providers={[
-            blocEntry(
-              MaterialReadBloc,
-              (r) => {
-                const bloc = new MaterialReadBloc(r.read(MaterialRepository));
-                void bloc.add(new MaterialListRequested(cid, tag, size));
-                return bloc;
-              },
-              { lazy: false },
-            ),
+            started(MaterialReadBloc, (r) => new MaterialReadBloc(r.read(MaterialRepository)), new MaterialListRequested(cid, tag, size), { lazy: false }),
           ]}
         >
           {view}

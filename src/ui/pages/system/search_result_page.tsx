@@ -1,4 +1,4 @@
-import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, started } from '../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { KnowledgeRepository } from '../../../data/repository/knowledge_repository';
 import { SearchResultPanelWidget } from '../../widgets/search_result_page/search_result_panel_widget';
@@ -9,15 +9,7 @@ export function SearchResultPage({ keyword, kind, type }: { keyword: string; kin
   return (
     <MultiBlocProvider
       providers={[
-        blocEntry(
-          KnowledgeAssistantBloc,
-          (reader) => {
-            const bloc = new KnowledgeAssistantBloc(reader.read(KnowledgeRepository));
-            bloc.add(searchQuestion(keyword, kind, type));
-            return bloc;
-          },
-          { lazy: false },
-        ),
+        started(KnowledgeAssistantBloc, (reader) => new KnowledgeAssistantBloc(reader.read(KnowledgeRepository)), () => searchQuestion(keyword, kind, type), { lazy: false }),
       ]}
     >
       <SearchResultPanelWidget keyword={keyword} kind={kind} type={type} />

@@ -1,4 +1,4 @@
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../bloc/bloc_react';
 import { ContactCommentListBloc } from '../../../blocs/contact_comment_list_bloc/contact_comment_list_bloc';
 import { ContactCommentListRequested } from '../../../blocs/contact_comment_list_bloc/contact_comment_list_event';
 import { ContactCompositionListBloc } from '../../../blocs/contact_composition_list_bloc/contact_composition_list_bloc';
@@ -48,16 +48,8 @@ export function ContactDetailPage({ userId }: { userId: number }) {
     return (
       <MultiBlocProvider
         providers={[
-          blocEntry(ContactStatisticsBloc, (r) => {
-            const bloc = new ContactStatisticsBloc(r.read(UserRepository));
-            void bloc.add(new ContactStatisticsRequested(userId));
-            return bloc;
-          }),
-          blocEntry(ContactInfoBloc, (r) => {
-            const bloc = new ContactInfoBloc(r.read(UserRepository));
-            void bloc.add(new ContactInfoRequested(userId));
-            return bloc;
-          }),
+          started(ContactStatisticsBloc, (r) => new ContactStatisticsBloc(r.read(UserRepository)), new ContactStatisticsRequested(userId)),
+          started(ContactInfoBloc, (r) => new ContactInfoBloc(r.read(UserRepository)), new ContactInfoRequested(userId)),
           blocEntry(RelationshipBloc, (r) => new RelationshipBloc(r.read(UserRepository))),
         ]}
       >

@@ -18,7 +18,7 @@ import { SystemType } from '../../../models/enums';
 import type { MarkModel } from '../../../article_reader/mark_model';
 import { setUpDemoApi } from '../../../test/demo_api';
 import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
-import { TextEditingController } from '../common/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AssignmentCorrectionWidget } from './assignment_correction_widget';
 import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';
 import { NavigatorUtils } from '../../../router/navigator_utils';

@@ -7,7 +7,7 @@ import { MarkItemModel } from '../../../models/correction/correction_model';
 import { MarkCategory, TeacherCategory } from '../../../models/enums';
 import { platformPorts } from '../../../platform/platform_ports';
 import { showQueryResultSheet } from '../common/query_result_sheet';
-import { TextEditingController } from '../common/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';

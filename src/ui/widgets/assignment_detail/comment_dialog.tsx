@@ -6,7 +6,7 @@ import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../common/text_editing_controller';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 
 const COMMENT_MAX_LENGTH = 500;
 

@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { blurFocus } from '../../../utils/focus';
 import { GlobalDialog } from '../common/dialogs/global_dialog';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../common/text_editing_controller';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 import { acceptsScoreInput, parseScore, scoreSystemName } from './assignment_score';
 
 const COMMENT_MAX_LENGTH = 500;

@@ -20,7 +20,7 @@ import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/c
 import type { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
 import { MaterialLibraryBloc } from '../../../blocs/material_library_bloc/material_library_bloc';
 import { MaterialLibraryRequested } from '../../../blocs/material_library_bloc/material_library_event';
-import { blocEntry, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, started } from '../../../bloc/bloc_react';
 import { CompositionRepository } from '../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
@@ -282,15 +282,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     void NavigatorUtils.showBottomSheet(() => (
       <MultiBlocProvider
         providers={[
-          blocEntry(
-            MaterialLibraryBloc,
-            (r) => {
-              const library = new MaterialLibraryBloc(r.read(CompositionRepository));
-              library.add(new MaterialLibraryRequested(selected, category, null));
-              return library;
-            },
-            { lazy: false },
-          ),
+          started(MaterialLibraryBloc, (r) => new MaterialLibraryBloc(r.read(CompositionRepository)), new MaterialLibraryRequested(selected, category, null), { lazy: false }),
         ]}
       >
         <div className="cw-material-sheet">

@@ -1,4 +1,4 @@
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../bloc/bloc_react';
 import { TaskMemberBloc, unremindedIds } from '../../../blocs/task_member_bloc/task_member_bloc';
 import { TaskMemberListRequested, TaskMemberNotified } from '../../../blocs/task_member_bloc/task_member_event';
 import { TaskMemberLoadFailure, TaskMemberLoadSuccess, TaskMemberNotifyFailure, TaskMemberNotifySuccess, type TaskMemberBlocState } from '../../../blocs/task_member_bloc/task_member_state';
@@ -88,11 +88,7 @@ export function MemberTab({ type, taskId }: { type: TaskMemberType; taskId: numb
   return (
     <MultiBlocProvider
       providers={[
-        blocEntry(TaskMemberBloc, (r) => {
-          const bloc = new TaskMemberBloc(r.read(GroupTaskRepository));
-          void bloc.add(new TaskMemberListRequested(type, taskId));
-          return bloc;
-        }),
+        started(TaskMemberBloc, (r) => new TaskMemberBloc(r.read(GroupTaskRepository)), new TaskMemberListRequested(type, taskId)),
       ]}
     >
       <MemberListWidget type={type} taskId={taskId} />

@@ -1,4 +1,4 @@
-import type { SentenceController } from '../../../blocs/guide_writing_bloc/sentence_controller';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 import type { MindMapModel } from '../../../models/mind_map_model';
 
 /**
@@ -6,7 +6,7 @@ import type { MindMapModel } from '../../../models/mind_map_model';
  * without a separator, and every inner node above level 3 ends its run with a
  * line break (the root adds the last one).
  */
-export function generateText(node: MindMapModel, controllers: ReadonlyMap<number, SentenceController>, text = ''): string {
+export function generateText(node: MindMapModel, controllers: ReadonlyMap<number, TextEditingController>, text = ''): string {
   const controller = node.localId === null ? undefined : controllers.get(node.localId);
   if (controller) return text + controller.text.trim();
   let joined = text;

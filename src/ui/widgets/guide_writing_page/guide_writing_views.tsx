@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { IonIcon } from '../common/ionic/ion_icon';
 import { refreshOutline } from 'ionicons/icons';
-import type { SentenceController } from '../../../blocs/guide_writing_bloc/sentence_controller';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 import { useLocalizations } from '../../../l10n';
 import type { MindMapModel } from '../../../models/mind_map_model';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
@@ -16,7 +16,7 @@ export function SentenceField({
   onRefresh,
 }: {
   node: MindMapModel;
-  controller: SentenceController;
+  controller: TextEditingController;
   readOnly: boolean;
   onFocus: (node: MindMapModel, element: HTMLTextAreaElement) => void;
   onEdit: (node: MindMapModel, text: string) => void;

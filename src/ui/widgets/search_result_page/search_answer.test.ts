@@ -18,7 +18,7 @@ describe('hasAnswer', () => {
     ['an empty content', '春日', '', false],
     ['an empty title', '', '原文', false],
     ['no title', null, '原文', false],
-  ])('%s', (_name, title, content, expected) => expect(hasAnswer(new KnowledgeModel(title, content, null))).toBe(expected));
+  ])('%s', (_name, title, content, expected) => expect(hasAnswer(new KnowledgeModel({ title, content, data: null }))).toBe(expected));
 });
 
 describe('parseTreeLines', () => {

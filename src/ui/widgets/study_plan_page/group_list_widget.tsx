@@ -12,7 +12,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
-import { TextEditingController } from '../common/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
 import { RetryPanel } from '../common/views/tips_panel_widget';

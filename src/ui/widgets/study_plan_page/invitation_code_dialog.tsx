@@ -5,7 +5,7 @@ import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../common/text_editing_controller';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 import { isTypedGroupCode } from './group_codes';
 import './invitation_code_dialog.css';
 

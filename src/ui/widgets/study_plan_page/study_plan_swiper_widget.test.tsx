@@ -37,7 +37,7 @@ async function show() {
   return bloc;
 }
 
-const banners = (n: number) => new AdvertisingListModel(Array.from({ length: n }, (_, i) => new AdvertisingDetails(`第${i + 1}张`, `https://example.cn/${i}.png`, i === 0 ? '' : 'https://example.cn/')));
+const banners = (n: number) => new AdvertisingListModel(Array.from({ length: n }, (_, i) => new AdvertisingDetails({ title: `第${i + 1}张`, picUrl: `https://example.cn/${i}.png`, targetUrl: i === 0 ? '' : 'https://example.cn/' })));
 const currentDot = () => screen.getAllByTestId('study-plan-banner-item').findIndex((item) => !item.hasAttribute('aria-hidden'));
 
 describe('StudyPlanSwiperWidget', () => {

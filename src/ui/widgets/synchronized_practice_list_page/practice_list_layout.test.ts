@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SynchronizedPracticeGradeModel } from '../../../models/synchronized_practice_model';
 import { carouselOffset } from './practice_list_layout';
 
-const cards = [3, 4, 5, 6, 7, 8, 9].flatMap((grade) => [0, 1].map((level) => new SynchronizedPracticeGradeModel(grade, level, `${grade}`, null)));
+const cards = [3, 4, 5, 6, 7, 8, 9].flatMap((grade) => [0, 1].map((level) => new SynchronizedPracticeGradeModel({ gradeNum: grade, gradeLevel: level, gradeString: `${grade}`, picUrl: null })));
 // 14 cards of 114 with 14 after the last, in a 390-wide carousel
 const maxScroll = 14 * 114 + 14 - 390;
 

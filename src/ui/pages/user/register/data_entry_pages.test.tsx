@@ -194,7 +194,7 @@ describe('the school popup', () => {
     readonly searches: Array<[string, string | null, string | null]> = [];
     override async searchSchool(name: string, cityCode: string | null, provinceCode: string | null): Promise<SchoolListModel> {
       this.searches.push([name, cityCode, provinceCode]);
-      return new SchoolListModel([new SchoolModel('浙江省', '宁波市', '海曙区', '宁波市实验小学', '解放南路')]);
+      return new SchoolListModel([new SchoolModel({ province: '浙江省', city: '宁波市', area: '海曙区', schoolName: '宁波市实验小学', address: '解放南路' })]);
     }
   }
 

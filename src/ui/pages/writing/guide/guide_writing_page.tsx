@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
 import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
 import { gitNetworkOutline, helpCircleOutline, refreshOutline, searchOutline } from 'ionicons/icons';
-import { MultiBlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../../bloc/bloc_react';
 import { GuideWritingBloc } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';
 import { StructureInitial, TextFieldContentRequested, TextFieldFocusChanged } from '../../../../blocs/guide_writing_bloc/guide_writing_event';
 import { TextFieldContentLoadFailure, TextFieldContentLoadSuccess, TextFieldFocusChangeFailure, TextFieldFocusChangeSuccess } from '../../../../blocs/guide_writing_bloc/guide_writing_state';
@@ -165,15 +165,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
     void NavigatorUtils.showBottomSheet(() => (
       <MultiBlocProvider
         providers={[
-          blocEntry(
-            MaterialLibraryBloc,
-            (r) => {
-              const library = new MaterialLibraryBloc(r.read(CompositionRepository));
-              library.add(new MaterialLibraryRequested(keyword, null, genre));
-              return library;
-            },
-            { lazy: false },
-          ),
+          started(MaterialLibraryBloc, (r) => new MaterialLibraryBloc(r.read(CompositionRepository)), new MaterialLibraryRequested(keyword, null, genre), { lazy: false }),
         ]}
       >
         <div className="gw-library-sheet">

@@ -9,7 +9,7 @@ import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { BannerCarousel } from './banner_carousel';
 
 const INTERVAL = 3000;
-const banners = [new AdvertisingDetails('第1张', 'https://example.cn/0.png', ''), new AdvertisingDetails('第2张', 'https://example.cn/1.png', '')];
+const banners = [new AdvertisingDetails({ title: '第1张', picUrl: 'https://example.cn/0.png', targetUrl: '' }), new AdvertisingDetails({ title: '第2张', picUrl: 'https://example.cn/1.png', targetUrl: '' })];
 const current = () => screen.getAllByTestId('banners-item').findIndex((item) => !item.hasAttribute('aria-hidden'));
 
 describe('BannerCarousel', () => {

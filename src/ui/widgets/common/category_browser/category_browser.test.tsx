@@ -25,7 +25,7 @@ type Groups = readonly ArticleTypeDetail[];
 const loading = { kind: 'loading' } as const;
 const failure = { kind: 'failure' } as const;
 const names: LoadStatus<Names> = { kind: 'success', value: ['成语', '名言佳句'] };
-const groups: LoadStatus<Groups> = { kind: 'success', value: [new ArticleTypeDetail(true, [new ArticleDetail('勤奋', 1), new ArticleDetail('诚信', 2)], '品格')] };
+const groups: LoadStatus<Groups> = { kind: 'success', value: [new ArticleTypeDetail({ more: true, child: [new ArticleDetail('勤奋', 1), new ArticleDetail('诚信', 2)], category: '品格' })] };
 
 function Browser({ bloc, cells, themes, onRetry = () => undefined, follow = () => undefined }: { bloc: Categories; cells: LoadStatus<Names>; themes: LoadStatus<Groups> | null; onRetry?: () => void; follow?: (state: Selected) => void }) {
   return (

@@ -23,7 +23,7 @@ import { cssColor, type Color } from '../../../theme/theme_util';
 import { BaseDialog } from '../dialogs/base_dialog';
 import { showQueryResultSheet } from '../query_result_sheet';
 import { createTextSelectionControls, SelectableMarkupText } from '../selection_toolbar';
-import { TextEditingController } from '../text_editing_controller';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { useImageSource } from '../views/authorized_image';
 import { annexFileUrl, goodSentenceText, readingMinutes, readingWordCount } from './reading_texts';
 import { UserCommentWidget, hasCommentPermission } from './user_comment_widget';

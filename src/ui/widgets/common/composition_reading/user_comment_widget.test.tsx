@@ -51,7 +51,7 @@ function setUp({ pages, posts = [] }: { pages: UserCommentListModel[]; posts?: A
 
 describe('UserCommentWidget', () => {
   it('shows the server total, the comments and a last "Load More" row that loads the next page', async () => {
-    const { calls } = setUp({ pages: [new UserCommentListModel([comment(1), comment(2)], 2, 1, 7, 4), new UserCommentListModel([comment(3)], 2, 2, 7, 4)] });
+    const { calls } = setUp({ pages: [new UserCommentListModel({ data: [comment(1), comment(2)], pageSize: 2, curPageIndex: 1, totalCount: 7, totalPageCount: 4 }), new UserCommentListModel({ data: [comment(3)], pageSize: 2, curPageIndex: 2, totalCount: 7, totalPageCount: 4 })] });
     expect(await screen.findByTestId('user-comments-count')).toHaveTextContent('7');
     expect(screen.getAllByTestId('user-comment-item')).toHaveLength(2);
     fireEvent.click(screen.getByText('加载更多'));
@@ -60,13 +60,13 @@ describe('UserCommentWidget', () => {
   });
 
   it('a complete list has no "Load More" row; an empty one invites a comment', async () => {
-    setUp({ pages: [new UserCommentListModel([], 10, 1, 0, 0)] });
+    setUp({ pages: [new UserCommentListModel({ data: [], pageSize: 10, curPageIndex: 1, totalCount: 0, totalPageCount: 0 })] });
     expect(await screen.findByText('暂无评论，快来留下你的看法吧 ^_^')).toBeInTheDocument();
     expect(screen.queryByText('加载更多')).toBeNull();
   });
 
   it('refuses a blank comment and sends one with spaces around it as typed', async () => {
-    const { calls } = setUp({ pages: [new UserCommentListModel([], 10, 1, 0, 0), new UserCommentListModel([comment(9)], 10, 1, 1, 1)] });
+    const { calls } = setUp({ pages: [new UserCommentListModel({ data: [], pageSize: 10, curPageIndex: 1, totalCount: 0, totalPageCount: 0 }), new UserCommentListModel({ data: [comment(9)], pageSize: 10, curPageIndex: 1, totalCount: 1, totalPageCount: 1 })] });
     const input = await screen.findByTestId('user-comment-input');
     fireEvent.change(input, { target: { value: '   ' } });
     fireEvent.click(screen.getByTestId('user-comment-publish'));
@@ -80,7 +80,7 @@ describe('UserCommentWidget', () => {
   });
 
   it('a refused comment keeps its text, shows the refusal and leaves the list on screen', async () => {
-    setUp({ pages: [new UserCommentListModel([comment(1)], 10, 1, 1, 1)], posts: [new RequestFailure('评论太频繁，请稍后再试')] });
+    setUp({ pages: [new UserCommentListModel({ data: [comment(1)], pageSize: 10, curPageIndex: 1, totalCount: 1, totalPageCount: 1 })], posts: [new RequestFailure('评论太频繁，请稍后再试')] });
     const input = await screen.findByTestId('user-comment-input');
     fireEvent.change(input, { target: { value: '写得真好' } });
     fireEvent.click(screen.getByTestId('user-comment-publish'));
@@ -90,7 +90,7 @@ describe('UserCommentWidget', () => {
   });
 
   it('cuts the input at 200 characters', async () => {
-    setUp({ pages: [new UserCommentListModel([], 10, 1, 0, 0)] });
+    setUp({ pages: [new UserCommentListModel({ data: [], pageSize: 10, curPageIndex: 1, totalCount: 0, totalPageCount: 0 })] });
     const input = await screen.findByTestId('user-comment-input');
     fireEvent.change(input, { target: { value: '字'.repeat(201) } });
     expect((input as HTMLTextAreaElement).value).toHaveLength(200);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, readMinutesOf, wordCountOf } from './correction_texts';
+import { wordCountOf } from '../../../../utils/word_count';
+import { decimalText, readMinutesOf } from './correction_texts';
 
 describe('correction tab texts', () => {
   it.each([

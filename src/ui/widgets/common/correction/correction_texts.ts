@@ -1,8 +1,3 @@
-/** Characters counted as words: the content without white space and ideographic spaces. */
-export function wordCountOf(content: string): number {
-  return [...content.replace(/[\s\u3000]/g, '')].length;
-}
-
 /** Minutes to read: one minute per started 400 characters of the raw content. */
 export function readMinutesOf(content: string): number {
   return Math.ceil(content.length / 400);

@@ -4,7 +4,7 @@ import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../../l10n';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { cssColor, type Color } from '../../../theme/theme_util';
-import type { TextEditingController } from '../text_editing_controller';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { useCloseDialog } from './use_close_dialog';
 import './base_dialog.css';
 import { blurFocus } from '../../../../utils/focus';

@@ -1,7 +1,7 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { checkmark } from 'ionicons/icons';
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../../bloc/bloc_react';
 import { TaskCaseBloc } from '../../../../blocs/task_case_bloc/task_case_bloc';
 import { TaskCaseAdded, TaskCaseCanceled, TaskCaseChanged, TaskCaseRequested } from '../../../../blocs/task_case_bloc/task_case_event';
 import { TaskCaseAddFailure, TaskCaseAddSuccess, TaskCaseCancelFailure, TaskCaseCancelSuccess, TaskCaseLoadSuccess, type TaskCaseState } from '../../../../blocs/task_case_bloc/task_case_state';
@@ -88,11 +88,7 @@ export function showJobList(title: string, assignments: readonly AssignmentModel
   void NavigatorUtils.showBottomSheet(() => (
     <MultiBlocProvider
       providers={[
-        blocEntry(TaskCaseBloc, (r) => {
-          const bloc = new TaskCaseBloc(r.read(GroupTaskRepository));
-          void bloc.add(new TaskCaseRequested(assignments));
-          return bloc;
-        }),
+        started(TaskCaseBloc, (r) => new TaskCaseBloc(r.read(GroupTaskRepository)), new TaskCaseRequested(assignments)),
       ]}
     >
       <TaskCaseWidget title={title} taskId={taskId} fullScore={fullScore} onChanged={onChanged} />

@@ -4,7 +4,7 @@ import { MaterialModel } from '../../../../models/material_model';
 import { indexedMaterials, indexLetters, indexTagOf } from './az_index';
 
 const toPinyin = (text: string) => pinyin(text, { toneType: 'none' });
-const material = (title: string) => new MaterialModel(1, title, '', 0);
+const material = (title: string) => new MaterialModel({ id: 1, title, content: '', pageviews: 0 });
 
 describe('indexTagOf', () => {
   it.each([

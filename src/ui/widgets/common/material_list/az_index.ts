@@ -17,14 +17,14 @@ export function indexTagOf(title: string | null, toPinyin: (text: string) => str
  */
 export function indexedMaterials(materials: readonly MaterialModel[], toPinyin: (text: string) => string): MaterialModel[] {
   const tagged = materials.map((m) => {
-    const copy = new MaterialModel(m.id, m.title, m.content, m.pageviews);
+    const copy = new MaterialModel({ id: m.id, title: m.title, content: m.content, pageviews: m.pageviews });
     copy.indexTag = indexTagOf(m.title, toPinyin);
     return copy;
   });
   const rank = (tag: string | null) => (tag === OTHER_INDEX_TAG ? '[' : (tag ?? '['));
   tagged.sort((a, b) => (rank(a.indexTag) < rank(b.indexTag) ? -1 : rank(a.indexTag) > rank(b.indexTag) ? 1 : 0));
   tagged.forEach((m, i) => (m.showsIndexHeader = i === 0 || tagged[i - 1].indexTag !== m.indexTag));
-  const marker = new MaterialModel(null, 'header', null, null);
+  const marker = new MaterialModel({ id: null, title: 'header', content: null, pageviews: null });
   marker.indexTag = TOP_MARKER;
   return [marker, ...tagged];
 }

@@ -16,7 +16,13 @@ beforeEach(async () => {
   setCommonUtilsPorts({ toast: { show: (message) => toasts.push(message), cancel: () => {} } });
 });
 
-const page = (words: string[]) => new MaterialListModel(words.map((w, i) => new MaterialModel(i + 1, w, w, 0)), 20, 1, words.length, 1);
+const page = (words: string[]) => new MaterialListModel({
+  data: words.map((w, i) => new MaterialModel({ id: i + 1, title: w, content: w, pageviews: 0 })),
+  pageSize: 20,
+  curPageIndex: 1,
+  totalCount: words.length,
+  totalPageCount: 1,
+});
 
 function setUp(answers: Array<MaterialListModel | null>) {
   const sizes: number[] = [];

@@ -7,7 +7,7 @@ export const OTHER_SCHOOL_NAME = '其他';
 
 /** The entry a user picks when the school is not in the list. */
 export function otherSchool(): SchoolModel {
-  return new SchoolModel('', '', '', OTHER_SCHOOL_NAME, '', SchoolDataType.custom);
+  return new SchoolModel({ province: '', city: '', area: '', schoolName: OTHER_SCHOOL_NAME, address: '', dataType: SchoolDataType.custom });
 }
 
 /** `signal` aborts a search whose answer is no longer wanted (a newer one started, or the popup closed). */

@@ -1,5 +1,5 @@
 import { IonSpinner } from '../ionic/ion_spinner';
-import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { MultiBlocProvider, useBloc, useBlocState, started } from '../../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { KnowledgeQueried } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
 import { KnowledgeQueryFailure, KnowledgeQuerySuccess } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
@@ -36,15 +36,7 @@ export function QueryResultBottomSheet({ text, type }: { text: string; type: str
   return (
     <MultiBlocProvider
       providers={[
-        blocEntry(
-          KnowledgeAssistantBloc,
-          (reader) => {
-            const bloc = new KnowledgeAssistantBloc(reader.read(KnowledgeRepository));
-            bloc.add(new KnowledgeQueried(text, type));
-            return bloc;
-          },
-          { lazy: false },
-        ),
+        started(KnowledgeAssistantBloc, (reader) => new KnowledgeAssistantBloc(reader.read(KnowledgeRepository)), new KnowledgeQueried(text, type), { lazy: false }),
       ]}
     >
       <QueryResultView text={text} type={type} />

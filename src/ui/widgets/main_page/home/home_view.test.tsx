@@ -31,7 +31,7 @@ import { HOME_BANNER_INTERVAL_MS } from './swiper_widget';
 
 vi.mock('../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
 
-const quotation = (content: string | null, author = '杜甫', source = '《登高》') => new FeaturedMaterialModel('9001', author, source, content, null);
+const quotation = (content: string | null, author = '杜甫', source = '《登高》') => new FeaturedMaterialModel({ id: '9001', author, source, content, picUrl: null });
 const essay = (id: number, fields: Partial<ConstructorParameters<typeof CompositionModel>[0]> = {}) =>
   new CompositionModel({ id, title: `范文${id}`, content: '春天来了，小草从地里探出头来。', type: CompositionType.modelEssay, gradeType: GradeType.primarySchool, category: CategoryType.narrative, wordCount: 520, ...fields });
 
@@ -48,14 +48,14 @@ const compositions = {
   getList: () => essays(),
   searchComposition: async () => null,
   delete: async () => null,
-  getCompositionCover: (id: number) => new CoverInfoModel(id, `https://static.example.cn/cover_${id}.png`, id % 2 === 1, 2),
+  getCompositionCover: (id: number) => new CoverInfoModel({ id, url: `https://static.example.cn/cover_${id}.png`, orientation: id % 2 === 1, scale: 2 }),
 } as unknown as CompositionRepository;
 
 beforeEach(async () => {
   kit = await setUpUiKitTest();
-  banners = async () => new AdvertisingListModel([new AdvertisingDetails('春日写作大赛', 'https://static.example.cn/spring.png', 'https://example.cn/spring')]);
+  banners = async () => new AdvertisingListModel([new AdvertisingDetails({ title: '春日写作大赛', picUrl: 'https://static.example.cn/spring.png', targetUrl: 'https://example.cn/spring' })]);
   sentence = async () => quotation('读书破万卷，下笔如有神。');
-  essays = async () => new CompositionListModel([essay(1), essay(2)], 10, 1, 2, 1);
+  essays = async () => new CompositionListModel({ data: [essay(1), essay(2)], pageSize: 10, curPageIndex: 1, totalCount: 2, totalPageCount: 1 });
   unread = async () => 0;
 });
 afterEach(() => {
@@ -221,9 +221,9 @@ describe('banners', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     banners = async () =>
       new AdvertisingListModel([
-        new AdvertisingDetails('春日写作大赛', 'https://static.example.cn/spring.png', 'https://example.cn/spring'),
-        new AdvertisingDetails('内部页面', 'https://static.example.cn/inner.png', 'javascript:alert(1)'),
-        new AdvertisingDetails('无链接', 'https://static.example.cn/none.png', ''),
+        new AdvertisingDetails({ title: '春日写作大赛', picUrl: 'https://static.example.cn/spring.png', targetUrl: 'https://example.cn/spring' }),
+        new AdvertisingDetails({ title: '内部页面', picUrl: 'https://static.example.cn/inner.png', targetUrl: 'javascript:alert(1)' }),
+        new AdvertisingDetails({ title: '无链接', picUrl: 'https://static.example.cn/none.png', targetUrl: '' }),
       ]);
     await showHome();
     const items = screen.getAllByTestId('home-banner-item');
@@ -253,7 +253,7 @@ describe('banners', () => {
     banners = () => new Promise((resolve) => (answer = resolve));
     await act(async () => fireEvent.click(reload));
     expect(screen.getByTestId('home-banner-failure')).toBeInTheDocument();
-    await act(async () => answer(new AdvertisingListModel([new AdvertisingDetails('范文精读', 'https://static.example.cn/r.png', 'https://example.cn/r')])));
+    await act(async () => answer(new AdvertisingListModel([new AdvertisingDetails({ title: '范文精读', picUrl: 'https://static.example.cn/r.png', targetUrl: 'https://example.cn/r' })])));
     expect(screen.getAllByTestId('home-banner-item')).toHaveLength(1);
   });
 });
@@ -309,7 +309,13 @@ describe('the signed-in user', () => {
 
 describe('recommended essays', () => {
   it('shows a card per essay in its stored layout, with the stage, the word count and the reading time', async () => {
-    essays = async () => new CompositionListModel([essay(1), essay(2, { gradeType: null, category: null, wordCount: 0 })], 10, 1, 2, 1);
+    essays = async () => new CompositionListModel({
+      data: [essay(1), essay(2, { gradeType: null, category: null, wordCount: 0 })],
+      pageSize: 10,
+      curPageIndex: 1,
+      totalCount: 2,
+      totalPageCount: 1,
+    });
     await showHome();
     const cards = screen.getAllByTestId('auto-card');
     expect(cards.map((card) => card.dataset.layout)).toEqual(['text', 'cover']);
@@ -328,7 +334,7 @@ describe('recommended essays', () => {
     await act(async () => fireEvent.click(screen.getByTestId('you-might-like-refresh')));
     expect(screen.getByTestId('you-might-like-message')).toHaveTextContent('正在加载...');
     expect(onEvent).toHaveBeenCalledWith('get_next_random_model_compositions', {});
-    await act(async () => answer(new CompositionListModel([essay(3), essay(5), essay(7)], 20, 1, 3, 1)));
+    await act(async () => answer(new CompositionListModel({ data: [essay(3), essay(5), essay(7)], pageSize: 20, curPageIndex: 1, totalCount: 3, totalPageCount: 1 })));
     expect(screen.getAllByTestId('auto-card')).toHaveLength(3);
     expect(list.state.constructor.name).toBe('CompositionListLoadSuccess');
   });
@@ -339,13 +345,13 @@ describe('recommended essays', () => {
     expect(screen.getByTestId('you-might-like-message')).toHaveTextContent('未找到任何结果');
     expect(kit.toast.showing).toEqual({ message: '作文列表加载失败，点击屏幕刷新～', backgroundColor: 0xffff6d73 });
 
-    essays = async () => new CompositionListModel([essay(1)], 20, 1, 1, 1);
+    essays = async () => new CompositionListModel({ data: [essay(1)], pageSize: 20, curPageIndex: 1, totalCount: 1, totalPageCount: 1 });
     await act(async () => fireEvent.click(screen.getByTestId('you-might-like-refresh')));
     const push = vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation(() => undefined);
     fireEvent.click(screen.getByTestId('auto-card'));
     const [path, onResult] = push.mock.calls[0];
     expect(path).toBe('/composition/reading');
-    essays = async () => new CompositionListModel([essay(9), essay(11)], 20, 1, 2, 1);
+    essays = async () => new CompositionListModel({ data: [essay(9), essay(11)], pageSize: 20, curPageIndex: 1, totalCount: 2, totalPageCount: 1 });
     await act(async () => onResult(undefined));
     expect(screen.getAllByTestId('auto-card')).toHaveLength(1);
     await act(async () => onResult('needRefresh'));

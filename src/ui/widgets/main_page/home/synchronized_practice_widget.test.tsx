@@ -38,7 +38,7 @@ describe('the home practice row', () => {
     ['five units give five cards in list order', [1, 2, 3, 4, 5]],
     ['an empty list gives an empty row without a message', []],
   ])('%s', async (_name, numbers) => {
-    answer = async () => new SynchronizedPracticeListModel(numbers.map(unit), 5, 1, numbers.length, 1);
+    answer = async () => new SynchronizedPracticeListModel({ data: numbers.map(unit), pageSize: 5, curPageIndex: 1, totalCount: numbers.length, totalPageCount: 1 });
     await showRow();
     expect(screen.getByTestId('practice-row')).toBeInTheDocument();
     expect(screen.queryAllByTestId('practice-card').map((c) => c.querySelector('.practice-card-title')?.textContent)).toEqual(numbers.map((n) => `习作${n}`));
@@ -46,7 +46,7 @@ describe('the home practice row', () => {
   });
 
   it('a card shows its tags, title and volume, and opens its unit under its work title', async () => {
-    answer = async () => new SynchronizedPracticeListModel([unit(1)], 5, 1, 1, 1);
+    answer = async () => new SynchronizedPracticeListModel({ data: [unit(1)], pageSize: 5, curPageIndex: 1, totalCount: 1, totalPageCount: 1 });
     await showRow();
     const card = screen.getByTestId('practice-card');
     expect(card).toHaveTextContent('写人第1单元习作1五年级上册');

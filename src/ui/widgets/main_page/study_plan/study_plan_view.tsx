@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '../../common/ionic/ion_icon';
 import { calendarOutline, peopleOutline, ribbonOutline } from 'ionicons/icons';
-import { MultiBlocProvider, blocEntry, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { MultiBlocProvider, useBloc, useBlocState, started } from '../../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from '../../../../blocs/advertising_bloc/advertising_event';
 import { GroupListBloc } from '../../../../blocs/group_list_bloc/group_list_bloc';
@@ -113,11 +113,7 @@ export function StudyPlanPage() {
   return (
     <MultiBlocProvider
       providers={[
-        blocEntry(AdvertisingBloc, (r) => {
-          const bloc = new AdvertisingBloc(r.read(UserRepository));
-          void bloc.add(new AdvertisingRequested(AdvertisingType.study));
-          return bloc;
-        }),
+        started(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), new AdvertisingRequested(AdvertisingType.study)),
       ]}
     >
       <StudyPlanBody />

@@ -1,11 +1,12 @@
 type Listener = () => void;
 
 /**
- * The text of one sentence field. The machine and the page share it: the
- * field writes what is typed, the machine writes materials, and the page's
- * field follows every change.
+ * The text of an input field shared by the field and whoever fills or reads
+ * it: a dialog's opener fills it before showing the field and reads it in its
+ * callbacks; the guide-writing machine keeps one a sentence, writes materials
+ * into it, and the page's field follows every change.
  */
-export class SentenceController {
+export class TextEditingController {
   private _text: string;
   private readonly listeners = new Set<Listener>();
 
@@ -17,10 +18,18 @@ export class SentenceController {
     return this._text;
   }
 
+  set text(value: string) {
+    this.setText(value);
+  }
+
   setText(value: string): void {
     if (value === this._text) return;
     this._text = value;
-    for (const listener of this.listeners) listener();
+    for (const l of this.listeners) l();
+  }
+
+  clear(): void {
+    this.setText('');
   }
 
   subscribe(listener: Listener): () => void {
