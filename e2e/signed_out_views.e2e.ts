@@ -45,19 +45,24 @@ const endings = [
 ];
 
 for (const ending of endings) {
-  test(`after ${ending.name}, every tab shows nobody: the card asks to sign in, the classes ask to sign in`, async ({ page, demo }) => {
+  test(`after ${ending.name}, every tab shows nobody: no unread dots, the card and the classes ask to sign in`, async ({ page, demo }) => {
     void demo; // a fresh demo state
     await startApp(page, { signedInAs: STUDENT });
     const groups = await openGroups(page);
     await expect(groups.getByTestId('group-card').first().getByTestId('group-badge')).toBeVisible();
     const profile = await openProfile(page);
     await expect(profile.getByTestId('profile-name')).toHaveText('小星');
+    // his unread notices: the dot on the 我的 tab and on the home tab's bell
+    await expect(page.getByTestId('unread-badge')).toBeVisible();
+    await expect(page.getByTestId('home-bell-badge')).toBeAttached();
     await expect(profile.getByTestId('profile-counter-words')).toContainText('2098字');
 
     await ending.end(page);
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await expect(topPage(page, '/main')).toBeVisible();
 
+    await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+    await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
     await expect(profile.getByTestId('profile-name')).toHaveText('登录/注册');
     await expect(profile.getByTestId('profile-ribbon')).toHaveCount(0);
     await expect(profile.getByTestId('notification-bell')).toHaveCount(0);
