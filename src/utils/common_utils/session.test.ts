@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openFakePreferences, type FakePreferences } from '../../platform/preferences/preferences.fake';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
@@ -45,10 +45,14 @@ describe('stored session', () => {
 });
 
 describe('announcing the stored session', () => {
+  const stops: Array<() => void> = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
   /** What the store held each time a change was announced. */
   function heard(): { seen: Array<[string, number | null]>; stop: () => void } {
     const seen: Array<[string, number | null]> = [];
     const stop = watchStoredSession(() => seen.push([currentToken(), currentUser()?.id ?? null]));
+    stops.push(stop);
     return { seen, stop };
   }
 
