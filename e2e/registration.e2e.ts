@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, presetSignedIn, test } from './fixtures';
+import { expireOnNext, signInAgain, signInPage } from './session_helpers';
 
 const UNVERIFIED = '13800000003';
 const SHOTS = 'test-results/screens';
@@ -180,4 +181,70 @@ test('a teacher with a certificate number: a refused role save, then a retry tha
   const [put] = (await demo.requests('/api/user/')).filter((r) => r.method === 'PUT');
   expect(JSON.parse(put.body)).toMatchObject({ name: '陈思远', school_name: '北京市中关村第一小学', role: 4, is_teacher: true, is_verified: true });
   expect(put.body).not.toContain('2021330123456789');
+});
+
+const OTHER_ACCOUNT = '13800000001';
+
+type Filled = Array<{ readonly testId: string; readonly value: string; readonly typed: boolean }>;
+
+/** Fills the whole form of `role`; gives each field with what it must still show. */
+async function fillDataEntry(page: Page, role: 'student' | 'teacher'): Promise<Filled> {
+  await field(page, 'field-name').fill('陈思远');
+  if (role === 'teacher') await field(page, 'field-certificate').fill('2021330123456789');
+  await pickRegion(page, '北京市', '北京市', '海淀区');
+  await pickSchool(page, '中关村', '北京市中关村第一小学');
+  await pickGrade(page, '五年级');
+  if (role === 'student') await field(page, 'field-class').fill('五(1)班');
+  return [
+    { testId: 'field-name', value: '陈思远', typed: true },
+    ...(role === 'teacher' ? [{ testId: 'field-certificate', value: '2021330123456789', typed: true }] : []),
+    { testId: 'field-region', value: '北京市 北京市 海淀区', typed: false },
+    { testId: 'field-school', value: '北京市中关村第一小学', typed: false },
+    { testId: 'field-grade', value: '五年级', typed: false },
+    ...(role === 'student' ? [{ testId: 'field-class', value: '五(1)班', typed: true }] : []),
+  ];
+}
+
+async function expectFilled(page: Page, filled: Filled) {
+  for (const { testId, value, typed } of filled) {
+    if (typed) await expect(field(page, testId)).toHaveValue(value);
+    else await expect(page.getByTestId(testId)).toContainText(value);
+  }
+}
+
+for (const form of [
+  // the teacher's first save is the certificate; the student's the role
+  { role: 'teacher' as const, refused: /\/api\/v1\/teacher-qualification-certificate$/ },
+  { role: 'student' as const, refused: /\/api\/user\/verified$/ },
+]) {
+  test(`a 401 to the ${form.role}'s registration: signing in again returns to the form with every value, and it completes`, async ({ page, demo }) => {
+    void demo; // a fresh demo state: the account is still unregistered
+    await openDataEntry(page, form.role);
+    const filled = await fillDataEntry(page, form.role);
+    await expireOnNext(page, 'POST', form.refused);
+    await page.getByTestId('complete-registration').click();
+    await expect(signInPage(page)).toBeVisible();
+
+    await signInAgain(page, UNVERIFIED);
+    await expect(topRoute(page)).toHaveAttribute('data-route', `/user/register/data_entry/${form.role}`);
+    await expect(page.locator('.nav-page[data-route="/user/register/role_choice"]')).toHaveCount(1);
+    await expectFilled(page, filled);
+
+    await page.getByTestId('complete-registration').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+    expect(await page.locator('.nav-page').count()).toBe(1);
+  });
+}
+
+test('another account signing in after a 401 to a registration gets a fresh main page, not the form', async ({ page, demo }) => {
+  void demo; // a fresh demo state: the account is still unregistered
+  await openDataEntry(page, 'teacher');
+  await fillDataEntry(page, 'teacher');
+  await expireOnNext(page, 'POST', /\/api\/v1\/teacher-qualification-certificate$/);
+  await page.getByTestId('complete-registration').click();
+  await expect(signInPage(page)).toBeVisible();
+  await signInAgain(page, OTHER_ACCOUNT);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+  expect(await page.locator('.nav-page').count()).toBe(1);
+  await expect(page.locator('body')).not.toContainText('陈思远');
 });

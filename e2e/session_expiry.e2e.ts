@@ -1,39 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, goBack, openPage, startApp, test } from './fixtures';
+import { EXPIRED, expiredAnswer, expireOnNext, signInAgain, signInPage } from './session_helpers';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
-const PASSWORD = 'demo1234';
-const EXPIRED = '登录已过期，请重新登录';
 const FIRST_CLASS = 201;
 const TRAINING = 301;
 
 const toast = (page: Page) => page.getByTestId('toast');
-const signInPage = (page: Page) => page.getByTestId('login-page');
 const topRoute = (page: Page) => page.locator('.nav-page').last();
-
-/** Answers the next `method` request to `path` with 401, as a server does when the session has ended; later ones go through. */
-async function expireOnNext(page: Page, method: string, path: RegExp) {
-  let spent = false;
-  await page.route(path, (route) => {
-    if (spent || route.request().method() !== method) return route.fallback();
-    spent = true;
-    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ code: 401, msg: EXPIRED, data: null }) });
-  });
-}
-
-/** Signs in on the sign-in page that is on top, by account and password. */
-async function signInAgain(page: Page, mobile: string) {
-  const login = signInPage(page);
-  await login.getByTestId('login-switch-type').click();
-  await login.getByTestId('login-mobile').locator('input').fill(mobile);
-  await login.getByTestId('login-password').locator('input').fill(PASSWORD);
-  await login.getByTestId('login-consent').getByText('我已阅读并同意', { exact: true }).click();
-  await login.getByTestId('login-submit').click();
-  await expect(signInPage(page)).toHaveCount(0);
-}
 
 /** A hand-in of the demo class not corrected yet. */
 function uncorrectedHandIn(): number {
@@ -270,5 +247,54 @@ for (const save of [
     await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
     await page.waitForTimeout(500);
     expect(toasts).not.toContain('姓名或教师资格证号码有误或已被使用，请核实后再试');
+  });
+}
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+const stack = (page: Page) => page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+for (const again of [
+  // the same account is back on its pages (the row's reading page above its notifications); another one starts on a fresh main page
+  { name: 'the same student', account: STUDENT, profileName: '小星', below: ['/main', '/user/notifications'] },
+  { name: 'the teacher', account: TEACHER, profileName: '王静', below: ['/main'] },
+]) {
+  test(`a refusal sent before the sign-in that arrives after ${again.name} signed in again ends nothing`, async ({ page, demo }) => {
+    void demo; // a fresh demo state
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/user/notifications', 0);
+    const notices = page.locator('.nav-page[data-route="/user/notifications"]');
+    await expect(notices.getByTestId('notification-row').first()).toBeVisible();
+    let slowRefused!: () => void;
+    const slowAnswered = new Promise<void>((resolve) => (slowRefused = resolve));
+    // "all read" is on its way for five seconds; the row's own mark is refused at once
+    await page.route(/\/api\/notice\/all$/, async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      await route.fulfill(expiredAnswer);
+      slowRefused();
+    });
+    await page.route(/\/api\/notice\/\d+$/, (route) => (route.request().method() === 'PUT' ? route.fulfill(expiredAnswer) : route.fallback()));
+    await notices.getByTestId('mark-all-read').click();
+    await notices.getByTestId('notification-row').first().click();
+    await expect(signInPage(page)).toBeVisible();
+
+    await signInAgain(page, again.account);
+    const token = await storedToken(page);
+    expect(token).not.toBeNull();
+    const signedInStack = await stack(page);
+    expect(signedInStack.slice(0, again.below.length)).toEqual(again.below);
+    if (again.below.length === 1) expect(signedInStack).toEqual(again.below);
+    await slowAnswered;
+    await page.waitForTimeout(1000);
+
+    await expect(signInPage(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual(signedInStack);
+    expect(await storedToken(page)).toBe(token);
+    for (let open = signedInStack.length; open > 1; open--) {
+      await goBack(page);
+      await expect(page.locator('.nav-page')).toHaveCount(open - 1);
+    }
+    await page.getByTestId('main-tab-myProfile').click();
+    await expect(page.getByTestId('profile-tab').getByTestId('profile-name')).toHaveText(again.profileName);
   });
 }

@@ -24,15 +24,24 @@ export const SignInReturn = {
    * in included); after a session that ended for another account, or with no
    * user stored, the pages below may show someone else's data, so a fresh
    * main page replaces the whole stack, as after a sign-out.
+   *
+   * A profile not yet complete goes on with its registration: the role choice
+   * replaces the whole stack, unless the session that ended was this very
+   * account's. Then the registration form it was filling in is still under
+   * the sign-in page, with everything typed, and the page closes onto it.
    */
-  signedIn(userId: number | null): void {
+  signedIn(userId: number | null, profileComplete = true): void {
     const previous = ended;
     ended = null;
-    if (previous === null || (previous.userId !== null && previous.userId === userId)) NavigatorUtils.goBackWithParams(true);
+    const sameAccount = previous !== null && previous.userId !== null && previous.userId === userId;
+    if (!profileComplete) {
+      if (sameAccount) NavigatorUtils.goBack();
+      else void NavigatorUtils.push('/user/register/role_choice', { clearStack: true });
+    } else if (previous === null || sameAccount) NavigatorUtils.goBackWithParams(true);
     else void NavigatorUtils.push('/main', { clearStack: true });
   },
 
-  /** A sign-in that replaces the stack itself (the role choice of a new user) leaves nothing to return to. */
+  /** Forgets whose session ended, as a sign-in does. */
   forget(): void {
     ended = null;
   },

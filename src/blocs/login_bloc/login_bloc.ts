@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { LoginFailureMessageModel } from '../../models/user_model';
-import { preferences } from '../../platform/preferences/preference_store';
+import { forgetSession } from '../../utils/common_utils/session';
 import { ValidationUtil } from '../../utils/common_utils/input_rules';
 import { EventBusUtil, LoginSuccessEvent } from '../../utils/event_bus_util';
 import {
@@ -24,10 +24,7 @@ export const DEVICE_BOUND_CODE = 10;
 export const USER_LOAD_FAILURE_TEXT = '用户信息获取失败，请稍后再试';
 
 /** Forgets a half-finished sign-in: the stored token and user. */
-async function forgetSignIn(): Promise<void> {
-  await preferences().remove('token');
-  await preferences().remove('USER_MODEL');
-}
+const forgetSignIn = (): Promise<void> => forgetSession();
 
 class UserLoadFailure {
   constructor(readonly message: string) {}

@@ -256,6 +256,80 @@ describe('401 and 403', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith('/user/login');
   });
 
+  describe('a refusal that arrives after a new sign-in', () => {
+    /** Holds the answer to `path` until `release` is called; then refuses it with `status`. */
+    function heldRefusal(path: string, status = 401) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(http.all(`*${path}`, async () => {
+        await released;
+        return answer(`{"code":${status},"msg":"登录已过期"}`, status);
+      }));
+      return () => release();
+    }
+    const reported = () => {
+      const reports: SessionExpiry[] = [];
+      setSessionExpiredHook((expiry) => reports.push(expiry));
+      return reports;
+    };
+    async function signInAs(token: string, user: string) {
+      await preferences().setString('token', token);
+      await preferences().setString('USER_MODEL', user);
+    }
+
+    it.each([
+      ['sent with the earlier session\'s token', 'old-token'],
+      ['sent while nobody was signed in', null],
+    ])('changes nothing for the new session when %s', async (_name, sentWith) => {
+      if (sentWith !== null) await signInAs(sentWith, '{"id":1}');
+      const reports = reported();
+      const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
+      const release = heldRefusal('/api/notice/all');
+      const pending = net().request('PUT', '/api/notice/all');
+      await vi.waitFor(() => expect(store.requestsTo('/api/notice/all')).toHaveLength(1));
+      await signInAs('new-token', '{"id":2}');
+      release();
+      expect((await pending).httpStatus).toBe(401);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(preferences().getString('token')).toBe('new-token');
+      expect(preferences().getString('USER_MODEL')).toBe('{"id":2}');
+      expect(reports).toEqual([]);
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('ends the session for a refusal carried by a transport error only when the request was sent with the stored token', async () => {
+      await signInAs('old-token', '{"id":1}');
+      const reports = reported();
+      const releaseStale = heldRefusal('/refused/stale', 403);
+      const releaseCurrent = heldRefusal('/refused/current', 403);
+      // a status these requests do not accept: the refusal arrives as a transport error
+      const refused = (url: string) => NetUtil.dio.request({ url, validateStatus: () => false }).catch((error: unknown) => error);
+      const stale = refused('/refused/stale');
+      await vi.waitFor(() => expect(store.requestsTo('/refused/stale')).toHaveLength(1));
+      await signInAs('new-token', '{"id":2}');
+      const current = refused('/refused/current');
+      releaseStale();
+      await stale;
+      expect(reports).toEqual([]);
+      expect(preferences().getString('token')).toBe('new-token');
+      releaseCurrent();
+      await current;
+      expect(reports).toEqual([{ userId: 2, opensSignIn: false }]);
+      await vi.waitFor(() => expect(preferences().containsKey('USER_MODEL')).toBe(false));
+    });
+
+    it('ends the session for a request to another host sent while it was stored, though its header carried no token', async () => {
+      await signInAs('secret-token', '{"id":1}');
+      const reports = reported();
+      vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
+      server.use(http.get('*/elsewhere', unauthorized));
+      await net().request('GET', 'http://elsewhere.test/elsewhere');
+      await settled();
+      expect(store.requests[0].headers.token).toBe('');
+      expect(reports).toEqual([{ userId: 1, opensSignIn: true }]);
+    });
+  });
+
   it('clears nothing for a 403 answer', async () => {
     await signedIn();
     server.use(http.get('*/forbidden', () => answer('{"code":403,"msg":"无权访问"}', 403)));

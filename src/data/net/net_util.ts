@@ -102,7 +102,9 @@ let sessionExpired: (expiry: SessionExpiry) => void = () => {};
 /**
  * What the app does when the server answers 401 (the session has ended): the
  * composition root sets it to open the sign-in page. The HTTP layer only
- * reports; it knows no pages.
+ * reports; it knows no pages. Only the session that sent the refused request
+ * is reported: a refusal of a request sent with another token than the one
+ * stored now changes nothing.
  */
 export function setSessionExpiredHook(hook: (expiry: SessionExpiry) => void): void {
   sessionExpired = hook;
@@ -115,16 +117,33 @@ function endSession(opensSignIn: boolean): void {
   sessionExpired({ userId, opensSignIn });
 }
 
+/**
+ * The token stored when each request left, whether or not its header carried
+ * it (a request to another host carries none): the session that asked.
+ */
+const sentWithToken = new WeakMap<InternalAxiosRequestConfig, string>();
+
+/**
+ * Whether a refusal of `request` ends the session stored now. A request
+ * slower than a new sign-in was refused for the session that sent it, which
+ * has ended already; the new one stays.
+ */
+function refusesStoredSession(request: InternalAxiosRequestConfig | undefined): boolean {
+  const sent = request ? sentWithToken.get(request) : undefined;
+  return sent === undefined || sent === preferences().getString('token');
+}
+
 function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const contentType = request.headers.getContentType();
   request.headers.setContentType(typeof contentType === 'string' && contentType !== '' ? contentType : 'application/json');
   const token = preferences().getString('token');
+  sentWithToken.set(request, token);
   request.headers.set('token', token !== '' && mayCarryToken(request) ? token : '');
   return request;
 }
 
 function onResponse(response: AxiosResponse): AxiosResponse {
-  if (response.status === 401) {
+  if (response.status === 401 && refusesStoredSession(response.config)) {
     const currentUserRequest = pathOf(response.config.url) === CURRENT_USER_PATH && (response.config.method ?? 'get').toLowerCase() === 'get';
     endSession(!currentUserRequest);
   }
@@ -134,7 +153,7 @@ function onResponse(response: AxiosResponse): AxiosResponse {
 function onError(error: unknown): Promise<never> {
   if (error instanceof AxiosError) {
     const status = error.response?.status;
-    if (status === 401 || status === 403) endSession(false);
+    if ((status === 401 || status === 403) && refusesStoredSession(error.config)) endSession(false);
   }
   return Promise.reject(error);
 }

@@ -4,7 +4,7 @@ import { DeviceInfoListModel } from '../../models/device_info_model';
 import { ContactListType, systemTypeText, userFeedbackTypeText, type SystemType, type UserFeedbackType } from '../../models/enums';
 import { AdvertisingListModel } from '../../models/advertising_model';
 import { FreeTaskList } from '../../models/free_task_list';
-import { asInt, isJsonMap, stringifyJson, type JsonMap } from '../../models/json_reader';
+import { asInt, isJsonMap, type JsonMap } from '../../models/json_reader';
 import { MyInvitedFriendListModel } from '../../models/my_invited_friend_model';
 import { NewWordBookModel } from '../../models/new_word_book_model';
 import { NotificationListModel } from '../../models/notification_model';
@@ -95,7 +95,7 @@ export class UserRepository {
   private async _saveToken(data: JsonMap | null): Promise<boolean> {
     const token = data?.token;
     if (typeof token !== 'string' || token === '') return false;
-    return preferences().setString('token', token);
+    return CommonUtils.storeToken(token);
   }
 
   /**
@@ -120,7 +120,7 @@ export class UserRepository {
   }
 
   private storeUser(user: UserModel): Promise<boolean> {
-    return preferences().setString('USER_MODEL', stringifyJson(user.toJson()));
+    return CommonUtils.storeUser(user);
   }
 
   /** The saved or upgraded user, stored; null for a status other than 200 or a failed store. */

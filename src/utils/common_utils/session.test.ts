@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openFakePreferences, type FakePreferences } from '../../platform/preferences/preferences.fake';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
-import { clearUserData, currentToken, currentUser, getInvitationCode, USER_DATA_KEYS } from './session';
+import { UserModel } from '../../models/user_model';
+import { clearUserData, currentToken, currentUser, forgetSession, getInvitationCode, storeToken, storeUser, USER_DATA_KEYS, watchStoredSession } from './session';
 
 let store: PreferenceStore;
 let port: FakePreferences;
@@ -40,6 +41,53 @@ describe('stored session', () => {
     expect(currentUser()).toBeNull();
     await store.setString('token', 't0k3n');
     expect(currentToken()).toBe('t0k3n');
+  });
+});
+
+describe('announcing the stored session', () => {
+  const stops: Array<() => void> = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+  /** What the store held each time a change was announced. */
+  function heard(): { seen: Array<[string, number | null]>; stop: () => void } {
+    const seen: Array<[string, number | null]> = [];
+    const stop = watchStoredSession(() => seen.push([currentToken(), currentUser()?.id ?? null]));
+    stops.push(stop);
+    return { seen, stop };
+  }
+
+  it('announces a stored token and user, each as soon as the store holds it', async () => {
+    const { seen, stop } = heard();
+    await storeToken('t0k3n');
+    await storeUser(UserModel.fromJson({ id: 7, name: '小星' }));
+    expect(seen).toEqual([
+      ['t0k3n', null],
+      ['t0k3n', 7],
+    ]);
+    stop();
+    await storeUser(UserModel.fromJson({ id: 8 }));
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['clearing the user data (a sign-out or a 401)', clearUserData],
+    ['forgetting a half-finished sign-in', forgetSession],
+  ])('announces %s: the token gone, then the user', async (_name, clear) => {
+    await storeToken('t0k3n');
+    await storeUser(UserModel.fromJson({ id: 7 }));
+    const { seen } = heard();
+    await clear();
+    expect(seen).toEqual([
+      ['', 7],
+      ['', null],
+    ]);
+  });
+
+  it('announces nothing when nothing of the session was stored', async () => {
+    await store.setString('LOCAL_INDEX', 'x');
+    const { seen } = heard();
+    await clearUserData();
+    expect(seen).toEqual([]);
   });
 });
 

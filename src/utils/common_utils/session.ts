@@ -1,6 +1,6 @@
 import { preferences } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
-import { parseJson } from '../../models/json_reader';
+import { parseJson, stringifyJson } from '../../models/json_reader';
 import { JPushUtil } from '../jpush_util';
 import { UMengAnalytics } from '../../umeng_analytics';
 import { commonUtilsPort } from './common_utils_ports';
@@ -17,6 +17,64 @@ export const USER_DATA_KEYS = [
   'NOTE_PAD_CLIENT_KEY',
   'INVITATION_CODE',
 ] as const;
+
+/** The two keys that make the session: every write and removal of them goes through this module. */
+const SESSION_KEYS: ReadonlySet<string> = new Set(['token', 'USER_MODEL']);
+
+const sessionListeners = new Set<() => void>();
+let sessionVersion = 0;
+
+function announceSession(): void {
+  sessionVersion += 1;
+  for (const listener of [...sessionListeners]) listener();
+}
+
+/**
+ * Hears every change of the stored session, at the moment the store holds it:
+ * a token or user stored, a user replaced, the session cleared (sign-out,
+ * deletion, a 401). Views that show the signed-in user follow it here rather
+ * than listen for sign-in and sign-out events, which a 401 sends none of.
+ * Gives the function that stops listening.
+ */
+export function watchStoredSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+/** How many changes of the stored session were announced: a snapshot that changes with every one. */
+export function storedSessionVersion(): number {
+  return sessionVersion;
+}
+
+/** Stores the sign-in token of a new session. */
+export function storeToken(token: string): Promise<boolean> {
+  const written = preferences().setString('token', token);
+  announceSession();
+  return written;
+}
+
+/** Stores the signed-in user, new or changed, where every reader of `currentUser` finds it. */
+export function storeUser(user: UserModel): Promise<boolean> {
+  const written = preferences().setString('USER_MODEL', stringifyJson(user.toJson()));
+  announceSession();
+  return written;
+}
+
+/** Removes one key; a session key that was there is announced as soon as it is gone. */
+function removeKey(key: string): Promise<boolean> {
+  const announce = SESSION_KEYS.has(key) && preferences().containsKey(key);
+  const removed = preferences().remove(key);
+  if (announce) announceSession();
+  return removed;
+}
+
+/** Forgets a half-finished sign-in: the token, then the user. */
+export async function forgetSession(): Promise<void> {
+  await removeKey('token');
+  await removeKey('USER_MODEL');
+}
 
 /** The stored sign-in token; an empty text when none is stored. */
 export function currentToken(): string {
@@ -47,7 +105,7 @@ export function checkLogin(callback?: () => void): void {
 export async function clearUserData(): Promise<boolean> {
   let result = true;
   for (const key of USER_DATA_KEYS) {
-    if (!(await preferences().remove(key))) result = false;
+    if (!(await removeKey(key))) result = false;
   }
   return result;
 }

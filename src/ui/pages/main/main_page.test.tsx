@@ -21,7 +21,7 @@ import type { ClipboardPort } from '../../../platform/clipboard/clipboard';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { setPlatformPorts } from '../../../platform/platform_ports';
 import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
-import { EventBusUtil, LogoutSuccessEvent } from '../../../utils/event_bus_util';
+import { clearUserData } from '../../../utils/common_utils/session';
 import { MAIN_TABS } from '../../widgets/main_page/main_bottom_bar';
 import { MainPage } from './main_page';
 import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
@@ -196,13 +196,15 @@ describe('invitation codes', () => {
 });
 
 describe('unread badge', () => {
-  it('a signed-in user asks for the count; the badge shows, and hides again after sign-out', async () => {
+  it('a signed-in user asks for the count; the badge shows, and hides again once the session is cleared (a sign-out or a 401)', async () => {
     await storeUser(null);
+    await prefs.setString('token', 't0k3n');
     renderPage();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('unread-badge')).toBeInTheDocument();
-    EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(async () => {
+      await clearUserData();
+    });
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 

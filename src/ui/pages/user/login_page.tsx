@@ -124,8 +124,7 @@ export function LoginPage() {
         SignInReturn.signedIn(CommonUtils.currentUser()?.id ?? null);
         void submitInstallInvitationCode(organization);
       } else {
-        SignInReturn.forget();
-        void NavigatorUtils.push('/user/register/role_choice', { clearStack: true });
+        SignInReturn.signedIn(CommonUtils.currentUser()?.id ?? null, false);
       }
     }
     if (s.isFailure) {

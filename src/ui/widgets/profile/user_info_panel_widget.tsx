@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
-import { UserAuthenticateFailure, UserAuthenticateSuccess, UserDeleteSuccess } from '../../../blocs/authentication_bloc/authentication_state';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { UserStatisticsBloc } from '../../../blocs/user_statistics_bloc/user_statistics_bloc';
 import { UserLearningStatisticsLoadSuccess } from '../../../blocs/user_statistics_bloc/user_statistics_state';
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
@@ -11,7 +9,7 @@ import { UserModel } from '../../../models/user_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
 import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
-import { checkLogin, currentUser } from '../../../utils/common_utils/session';
+import { checkLogin, currentUser, watchStoredSession } from '../../../utils/common_utils/session';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_util';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
@@ -32,7 +30,6 @@ export function UserInfoPanelWidget() {
   const l = useLocalizations();
   const theme = useAppTheme();
   const statistics = useBlocState(useBloc(UserStatisticsBloc));
-  const authentication = useBloc(AuthenticationBloc);
   const [user, setUser] = useState<UserModel | null>(() => currentUser());
 
   useEffect(() => {
@@ -42,10 +39,8 @@ export function UserInfoPanelWidget() {
     return () => subscription.unsubscribe();
   }, []);
 
-  useBlocListener(authentication, (state) => {
-    if (state instanceof UserAuthenticateSuccess) setUser(currentUser());
-    else if (state instanceof UserAuthenticateFailure || state instanceof UserDeleteSuccess) setUser(null);
-  });
+  // whatever stores or clears the user (a sign-in, a sign-out, a 401) shows here at once
+  useEffect(() => watchStoredSession(() => setUser(currentUser())), []);
 
   const loaded = statistics instanceof UserLearningStatisticsLoadSuccess ? statistics.statistics : null;
   const language = shortLocale(getDefaultLocale() ?? 'zh');

@@ -13,6 +13,7 @@ import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { TextEditingController } from '../../../utils/text_editing_controller';
+import { useStoredSession } from '../common/stored_session';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
 import { RetryPanel } from '../common/views/tips_panel_widget';
@@ -74,7 +75,7 @@ export function GroupListWidget({ dark = false }: { dark?: boolean }) {
   const bloc = useBloc(GroupListBloc);
   const state = useBlocState(bloc);
   const [codeController] = useState(() => new TextEditingController());
-  const user = CommonUtils.currentUser();
+  const { user } = useStoredSession();
 
   useEffect(() => {
     const bus = EventBusUtil.getInstance();

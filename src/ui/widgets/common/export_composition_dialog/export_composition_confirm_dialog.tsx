@@ -7,8 +7,7 @@ import { ExportCompositionRequested } from '../../../../blocs/export_composition
 import { CompositionExportFailure, CompositionExportSuccess } from '../../../../blocs/export_composition_bloc/export_composition_state';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../../l10n';
-import { stringifyJson } from '../../../../models/json_reader';
-import { preferences } from '../../../../platform/preferences/preference_store';
+import { UserModel } from '../../../../models/user_model';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { isEmailAddress } from './email_address';
@@ -41,7 +40,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   useBlocListener(bloc, (state) => {
     if (!waiting) return;
     if (state instanceof CompositionExportSuccess) {
-      if (waiting.save && user) void preferences().setString('USER_MODEL', stringifyJson({ ...user.toJson(), email: waiting.address }));
+      if (waiting.save && user) void CommonUtils.storeUser(UserModel.fromJson({ ...user.toJson(), email: waiting.address }));
       setWaiting(null);
       toast(l.compositionExportSuccessTips);
       NavigatorUtils.goBack();

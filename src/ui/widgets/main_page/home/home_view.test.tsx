@@ -22,7 +22,8 @@ import { FeaturedMaterialModel } from '../../../../models/material_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
-import { EventBusUtil, LoginSuccessEvent, LogoutSuccessEvent } from '../../../../utils/event_bus_util';
+import { UserModel } from '../../../../models/user_model';
+import { clearUserData, storeUser } from '../../../../utils/common_utils/session';
 import { LONG_PRESS_MS } from '../../common/views/long_press';
 import { openWebViewPage } from '../../common/web_view/open_web_view_page';
 import { PARAGRAPH_INDENT, genContent, genProvenance } from './featured_material_text';
@@ -259,17 +260,17 @@ describe('banners', () => {
 });
 
 describe('notification bell', () => {
-  it('shows the badge for unread notices, hides it at once on sign-out, and opens the notices on their first tab', async () => {
+  it('shows the badge for unread notices, hides it at once when the session is cleared, and opens the notices on their first tab', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(async () => undefined);
     unread = async () => 3;
     const { badges } = await showHome();
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     await act(() => badges.add(new UnReadCountRequested()));
     expect(screen.getByTestId('home-bell-badge')).toBeInTheDocument();
-    // the bus delivers on a later turn
+    await kit.preferences.setString('token', 't0k3n');
+    // a sign-out or a 401: the store announces it, no sign-out event needed
     await act(async () => {
-      EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await clearUserData();
     });
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('home-bell'));
@@ -278,7 +279,7 @@ describe('notification bell', () => {
 });
 
 describe('the signed-in user', () => {
-  it('a sign-in and a sign-out while the tab stays mounted change the practice grade and the guided-writing level at once', async () => {
+  it('a sign-in and a cleared session while the tab stays mounted change the practice grade and the guided-writing level at once', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(async () => undefined);
     await showHome();
     const tap = (testId: string) => {
@@ -288,19 +289,16 @@ describe('the signed-in user', () => {
     expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 3 } }]);
     expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 2 } }]);
 
-    // the sign-in page stores the user and announces it; the home tab behind it was never unmounted
-    await kit.preferences.setString('USER_MODEL', JSON.stringify({ id: 10001, name: '小星', grade: 6 }));
+    // the sign-in stores the user, and the store announces it; the home tab behind it was never unmounted
     await act(async () => {
-      EventBusUtil.getInstance().fire(new LoginSuccessEvent());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await storeUser(UserModel.fromJson({ id: 10001, name: '小星', grade: 6 }));
     });
     expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 6 } }]);
     expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 0 } }]);
 
-    await kit.preferences.remove('USER_MODEL');
+    // a sign-out or a 401 clears it, with no sign-out event in the second case
     await act(async () => {
-      EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await clearUserData();
     });
     expect(tap('practice-more')).toEqual(['/synchronized_practice/list', { routeSettings: { arguments: 3 } }]);
     expect(tap('home-entrance-guide')).toEqual(['/writing/guide/theme_choice', { routeSettings: { arguments: 2 } }]);

@@ -1,9 +1,8 @@
-import { useReducer, useRef, type UIEvent } from 'react';
+import { useRef, type UIEvent } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
-import { LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
-import { useBusEvents } from '../../common/views/bus_events';
+import { useStoredSession } from '../../common/stored_session';
 import { homePracticeGrade } from '../../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { useUnreadBadge } from '../unread_badge';
 import { BigIconEntranceWidget } from './big_icon_entrance_widget';
@@ -46,13 +45,13 @@ function HomeToolbar() {
 }
 
 /**
- * Rebuilds the tab whenever the stored user changes (sign-in, sign-out, an
- * edited profile): the practice row's grade and the guided-writing level are
- * read from it at each build, and the tab stays mounted behind the others.
+ * Rebuilds the tab whenever the stored user changes (sign-in, sign-out, a
+ * 401, an edited profile): the practice row's grade and the guided-writing
+ * level are read from it at each build, and the tab stays mounted behind the
+ * others.
  */
 function useStoredUserRebuild(): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useBusEvents([LoginSuccessEvent, LogoutSuccessEvent, UserInfoUpdatedEvent], rebuild);
+  useStoredSession();
 }
 
 /**

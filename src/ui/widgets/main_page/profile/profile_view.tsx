@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';
-import { UserAuthenticateFailure, UserAuthenticateSuccess, UserDeleteSuccess } from '../../../../blocs/authentication_bloc/authentication_state';
 import { BadgesBloc } from '../../../../blocs/badges_bloc/badges_bloc';
 import { BadgesLoadSuccess } from '../../../../blocs/badges_bloc/badges_state';
 import { CertificationBloc } from '../../../../blocs/certification_bloc/certification_bloc';
@@ -13,20 +11,19 @@ import { UserInvitationCodeRequestFailure, UserInvitationCodeRequestSuccess } fr
 import { UserStatisticsBloc } from '../../../../blocs/user_statistics_bloc/user_statistics_bloc';
 import { UserLearningStatisticsRequested } from '../../../../blocs/user_statistics_bloc/user_statistics_event';
 import { useLocalizations } from '../../../../l10n';
-import { stringifyJson } from '../../../../models/json_reader';
 import { Role, ShareType } from '../../../../models/enums';
 import { UserModel } from '../../../../models/user_model';
 import { platformPorts } from '../../../../platform/platform_ports';
-import { preferences } from '../../../../platform/preferences/preference_store';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
-import { currentToken, currentUser } from '../../../../utils/common_utils/session';
+import { currentUser, storeUser } from '../../../../utils/common_utils/session';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
 import { showShareModalBottomSheet } from '../../common/share_sheet';
 import { SystemVersionPanelWidget } from '../../common/system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from '../../profile/user_info_panel_widget';
 import { UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
 import { InlineSvg } from '../../common/views/inline_svg';
+import { useStoredSession } from '../../common/stored_session';
 import accountManagementIcon from '../../../icons/ic_account_management.svg?raw';
 import settingsIcon from '../../../icons/ic_settings.svg?raw';
 import myDevicesIcon from '../../../icons/ic_my_devices.svg?raw';
@@ -42,25 +39,17 @@ const RATE_DELAY_MS = 1000;
 // The tab's icons are drawn inline (see `InlineSvg`): they come with its code, which is
 // fetched ahead once the app has started, so its first opening parses no picture.
 
-/** Writes a changed user back where the rest of the app reads it. */
-function storeUser(user: UserModel): Promise<boolean> {
-  return preferences().setString('USER_MODEL', stringifyJson(user.toJson()));
-}
-
 /** The "me" tab: certification banner and bell, the user card, quick entries and the entry rows. */
 export function ProfilePage() {
   const l = useLocalizations();
   const statistics = useBloc(UserStatisticsBloc);
   const certification = useBloc(CertificationBloc);
-  const authentication = useBloc(AuthenticationBloc);
   const organization = useBloc(UserOrganizationBloc);
   const certificationState = useBlocState(certification);
   const badges = useBlocState(useBloc(BadgesBloc));
-  useBlocState(authentication); // every sign-in state rebuilds the tab, re-reading the stored user
-  const [, rebuild] = useState(0);
   const awaitingCode = useRef(false);
-  const user = currentUser();
-  const signedIn = currentToken() !== '';
+  const { user, signedIn } = useStoredSession();
+  const countedFor = useRef(signedIn);
 
   useEffect(() => {
     void statistics.add(new UserLearningStatisticsRequested());
@@ -76,12 +65,12 @@ export function ProfilePage() {
     return () => subscription.unsubscribe();
   }, [l]);
 
-  useBlocListener(authentication, (state) => {
-    if (state instanceof UserAuthenticateSuccess || state instanceof UserAuthenticateFailure || state instanceof UserDeleteSuccess) {
-      rebuild((n) => n + 1);
-      void statistics.add(new UserLearningStatisticsRequested());
-    }
-  });
+  // the counters belong to the session: signing in or out, or a 401, asks for them again
+  useEffect(() => {
+    if (countedFor.current === signedIn) return;
+    countedFor.current = signedIn;
+    void statistics.add(new UserLearningStatisticsRequested());
+  }, [signedIn, statistics]);
 
   useBlocListener(organization, (state) => {
     if (!awaitingCode.current) return; // a code asked for elsewhere is not this tab's business
