@@ -142,3 +142,44 @@ test.describe('a11y: keyboard classes', () => {
     await expect(page.getByTestId('global-dialog')).toContainText(/批改报告仅包含已提交的\d+份作业，是否马上生成？/);
   });
 });
+
+test.describe('a11y: keyboard rows', () => {
+  test('a notification row is marked read by Space, and its invitation card is a button of its own that Enter opens', async ({ page, demo }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await tabTo(page, page.getByTestId('home-bell'));
+    await page.keyboard.press('Enter');
+    const notices = page.locator('.nav-page[data-route="/user/notifications"]').last();
+    const first = notices.getByTestId('notification-row').first();
+    await expect(first.getByTestId('notification-unread')).toBeVisible();
+    await tabTo(page, first.getByTestId('notification-open'));
+    await page.keyboard.press('Space');
+    await expect(first.getByTestId('notification-unread')).toHaveCount(0);
+    expect(await demo.requests('/api/notice/501')).toHaveLength(1);
+
+    const invited = notices.getByTestId('notification-row').filter({ has: page.getByTestId('notification-composition') }).first();
+    const card = invited.getByTestId('notification-composition');
+    await expect(card).toHaveRole('button');
+    // the row's own target is named by its text alone, not by the card inside it
+    await expect(invited.getByTestId('notification-open')).toHaveAccessibleName(/在征评时邀请了你。$/);
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.nav-page[data-route="/composition/reading"]').last().getByTestId('reading-view')).toBeVisible();
+  });
+
+  test('an own composition opens on Space, and its menu is a button of its own', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await tabTo(page, page.getByTestId('main-tab-myProfile'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('profile-tab').getByRole('button', { name: '我的主页' }));
+    await page.keyboard.press('Enter');
+    const list = page.locator('.nav-page[data-route="/user/original/list"]').last();
+    const row = list.getByTestId('original-list-item').filter({ has: page.getByTestId('original-item-menu') }).first();
+    const title = (await row.locator('.original-item-title').textContent()) ?? '';
+    const menu = row.getByTestId('original-item-menu');
+    await expect(menu).toHaveAccessibleName('分享');
+    await tabTo(page, menu);
+    await tabTo(page, row.getByRole('button', { name: title, exact: true }), 'Shift+Tab');
+    await page.keyboard.press('Space');
+    await expect(page.locator('.nav-page[data-route="/composition/detail"]')).toBeAttached();
+  });
+});

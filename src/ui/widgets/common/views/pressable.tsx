@@ -14,20 +14,15 @@ export interface PressableProps {
 /** Keys that reach the element itself, not a field or a control inside it, and carry no shortcut modifier. */
 const ownKey = (event: KeyboardEvent<Element>) => event.target === event.currentTarget && !event.altKey && !event.ctrlKey && !event.metaKey;
 
+type Press = (event: MouseEvent<Element> | KeyboardEvent<Element>) => void;
+
 /**
- * Makes an element a button for the keyboard and a screen reader as `<button>`
- * is: Tab reaches it, Enter presses it as the key goes down, Space as it comes
- * up (its going down would scroll the page), and `label` names it where its
- * own text does not. The only way a view writes `role="button"`
- * (`views/button-role-by-pressable`). `undefined` makes the element inert.
+ * The keys a `<button>` answers, for an element that is not one: Enter presses
+ * it as the key goes down, Space as it comes up (its going down would scroll
+ * the page). A choice drawn as `role="radio"` spreads these beside its role.
  */
-export function pressable(onPress: ((event: MouseEvent<Element> | KeyboardEvent<Element>) => void) | undefined, label?: string): PressableProps | Record<string, never> {
-  if (onPress === undefined) return {};
+export function pressKeys(onPress: Press): Pick<PressableProps, 'onKeyDown' | 'onKeyUp'> {
   return {
-    role: 'button',
-    tabIndex: 0,
-    ...(label !== undefined ? { 'aria-label': label } : {}),
-    onClick: onPress,
     onKeyDown: (event) => {
       if (!ownKey(event)) return;
       if (event.key === ' ') event.preventDefault();
@@ -39,6 +34,23 @@ export function pressable(onPress: ((event: MouseEvent<Element> | KeyboardEvent<
     onKeyUp: (event) => {
       if (ownKey(event) && event.key === ' ') onPress(event);
     },
+  };
+}
+
+/**
+ * Makes an element a button for the keyboard and a screen reader as `<button>`
+ * is: Tab reaches it, it answers the keys of `pressKeys`, and `label` names it
+ * where its own text does not. The only way a view writes `role="button"`
+ * (`views/button-role-by-pressable`). `undefined` makes the element inert.
+ */
+export function pressable(onPress: Press | undefined, label?: string): PressableProps | Record<string, never> {
+  if (onPress === undefined) return {};
+  return {
+    role: 'button',
+    tabIndex: 0,
+    ...(label !== undefined ? { 'aria-label': label } : {}),
+    onClick: onPress,
+    ...pressKeys(onPress),
   };
 }
 
