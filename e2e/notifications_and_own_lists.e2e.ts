@@ -1,9 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectListed, goBack, openPage, startApp, test, topPage, type Demo } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const settle = (page: Page) => page.waitForTimeout(300);
+/** A tap where `part` of a row is drawn: the row's own tap target lies over it and takes the tap. */
+async function tapOn(page: Page, part: Locator) {
+  const box = (await part.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** 我的 → 我的主页, as the student reaches the own originals. */
 async function openOwnPage(page: Page) {
@@ -35,7 +40,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await settle(page);
   await shot(page, 'notifications');
 
-  await notices.getByTestId('notification-row').first().locator('.notification-time-row').click();
+  await tapOn(page, notices.getByTestId('notification-row').first().locator('.notification-time-row'));
   await expect(notices.getByTestId('notification-unread')).toHaveCount(unread - 1);
   expect(await demo.requests('/api/notice/501')).toHaveLength(1);
 
@@ -57,7 +62,7 @@ test('a long notifications list scrolls through its pages and back, and keeps it
   // the first row marked read: the mark stays when the row has left the view and comes back
   const first = notices.getByTestId('notification-row').first();
   await expect(first.getByTestId('notification-unread')).toBeVisible();
-  await first.locator('.notification-time-row').click();
+  await tapOn(page, first.locator('.notification-time-row'));
   await expect(first.getByTestId('notification-unread')).toHaveCount(0);
   const pagesAsked = async () =>
     (await demo.requests('/api/notice/')).map((r) => new URLSearchParams(r.rawQuery)).filter((q) => q.get('size') === '10').map((q) => Number(q.get('page')));

@@ -22,7 +22,7 @@ async function switchToPassword(page: Page) {
 
 async function agree(page: Page) {
   await page.getByTestId('login-consent').getByText('我已阅读并同意', { exact: true }).click();
-  await expect(page.getByTestId('login-consent')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('login-consent-box')).toBeChecked();
 }
 
 async function passwordSignIn(page: Page, account: string, password: string) {

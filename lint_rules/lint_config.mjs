@@ -62,9 +62,11 @@ export function lintConfig() {
       'import/no-cycle': 'error',
     },
     overrides: [
-      { files: ['src/**/*.tsx'], rules: { 'views/no-bare-number-style': 'error' } },
+      { files: ['src/**/*.tsx'], rules: { 'views/no-bare-number-style': 'error', 'views/button-role-by-pressable': 'error' } },
       // the share pictures are drawn off screen at fixed sizes
       { files: ['src/ui/widgets/common/share_sheet/share_images.tsx', '**/*.test.tsx'], rules: { 'views/no-bare-number-style': 'off' } },
+      // a test may draw a hand-made button to show what a view must not be
+      { files: ['**/*.test.tsx'], rules: { 'views/button-role-by-pressable': 'off' } },
       { files: ['src/ui/**'], rules: { 'views/own-area-widgets': 'error' } },
       ...importOverrides(),
     ],

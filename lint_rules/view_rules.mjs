@@ -101,6 +101,46 @@ const noBareNumberStyle = {
   },
 };
 
+/** Whether a role value may be "button": the word itself, or either branch of a choice. */
+function mayBeButton(node) {
+  switch (node?.type) {
+    case 'Literal':
+      return node.value === 'button';
+    case 'TemplateLiteral':
+      return node.expressions.length === 0 && node.quasis[0].value.cooked === 'button';
+    case 'JSXExpressionContainer':
+    case 'ParenthesizedExpression':
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+      return mayBeButton(node.expression);
+    case 'ConditionalExpression':
+      return mayBeButton(node.consequent) || mayBeButton(node.alternate);
+    case 'LogicalExpression':
+      return mayBeButton(node.left) || mayBeButton(node.right);
+    default:
+      return false;
+  }
+}
+
+const buttonRoleByPressable = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'an element that is not a <button> becomes a button only through pressable(), which gives it Tab, Enter, Space and its name together' },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'role') return;
+        if (!mayBeButton(node.value)) return;
+        context.report({
+          node,
+          message: 'role="button" written by hand: spread pressable(onPress, label) from ui/widgets/common/views/pressable.tsx, or use a <button> (docs/architecture.md, "Keyboard and screen reader")',
+        });
+      },
+    };
+  },
+};
+
 const AREA_OF_WIDGETS = new Map(Object.entries(WIDGET_AREAS).flatMap(([area, folders]) => folders.map((folder) => [folder, area])));
 
 /** The file's path under src/ui/, or null outside it. */
@@ -158,5 +198,5 @@ const ownAreaWidgets = {
 
 export default {
   meta: { name: 'views' },
-  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area-widgets': ownAreaWidgets },
+  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area-widgets': ownAreaWidgets, 'button-role-by-pressable': buttonRoleByPressable },
 };

@@ -19,6 +19,7 @@ import { OriginalListItemWidget } from '../../widgets/common/original_list/origi
 import { CheckDialog } from '../../widgets/group_task_assignment_choice_page/check_dialog';
 import '../../widgets/common/group/group_views.css';
 import '../../widgets/common/group_task/group_task_views.css';
+import { pressKeys } from '../../widgets/common/views/pressable';
 
 const DEFAULT_PRESET = 60;
 
@@ -107,6 +108,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
               aria-checked={selected !== null && draft.id === selected.id}
               tabIndex={0}
               onClick={() => setSelected(draft)}
+              {...pressKeys(() => setSelected(draft))}
             >
               <OriginalListItemWidget composition={draft} listType={CompositionListType.assignment} selected={selected !== null && draft.id === selected.id} selectable />
             </div>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupDemoServer } from '../../../../demo-server/test_server';
@@ -72,6 +72,8 @@ describe('NotificationsPage', () => {
     const unread = () => screen.queryAllByTestId('notification-unread').length;
     const before = unread();
     const row = screen.getAllByTestId('notification-unread')[0].closest<HTMLElement>('[data-testid="notification-row"]')!;
+    // the row's tap target, drawn over the whole row
+    const target = within(row).getByTestId('notification-open');
     let marks = 0;
     server.use(
       http.put('*/api/notice/:id', () => {
@@ -79,12 +81,12 @@ describe('NotificationsPage', () => {
         return HttpResponse.json({ code: 9, msg: '', data: null });
       }, { once: true }),
     );
-    fireEvent.click(row);
+    fireEvent.click(target);
     await waitFor(() => expect(marks).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(unread()).toBe(before);
 
-    fireEvent.click(row);
+    fireEvent.click(target);
     await waitFor(() => expect(unread()).toBe(before - 1));
     expect(row.querySelector('[data-testid="notification-unread"]')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { personOutline, pricetagOutline, walletOutline } from 'ionicons/icons';
 import type { AncientModel } from '../../../models/ancient_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import './ancient.css';
+import { pressable } from '../common/views/pressable';
 
 /** The card of one classical text in a list; a tap opens its reading page. */
 export function AncientListItemWidget({ ancient }: { ancient: AncientModel }) {
@@ -12,13 +13,8 @@ export function AncientListItemWidget({ ancient }: { ancient: AncientModel }) {
   return (
     <div
       className="ancient-item"
-      role="button"
-      tabIndex={0}
       data-testid="ancient-item"
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+      {...pressable(open)}
     >
       <div className="ancient-item-title">{ancient.title}</div>
       <div className="ancient-item-notes">

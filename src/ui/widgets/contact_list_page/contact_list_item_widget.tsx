@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { FollowButton } from '../contact/follow_button';
 import { rowGradeLine } from '../common/contact/contact_texts';
+import { pressable } from '../common/views/pressable';
 
 /**
  * One user of a contact list. The follow flag is the page's (it outlives the
@@ -31,7 +32,7 @@ export function ContactListItemWidget({
   });
   const gradeLine = rowGradeLine(contact.schoolName, contact.grade, contact.className);
   return (
-    <div className="contact-row" role="button" tabIndex={0} data-testid="contact-row" onClick={onOpen}>
+    <div className="contact-row" data-testid="contact-row" {...pressable(onOpen)}>
       <LetterAvatar size={60} ringColor={theme.shadowColor} avatar={contact.avatar} />
       <div className="contact-row-texts">
         <span className="contact-row-name">{contact.name}</span>

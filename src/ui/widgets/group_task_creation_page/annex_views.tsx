@@ -6,6 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import { AnnexUploadState } from '../../../models/annex_detail_model';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 import { useImageSource } from '../common/views/authorized_image';
+import { CardPressTarget } from '../common/views/pressable';
 
 export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum: () => void }) {
   const l10n = useLocalizations();
@@ -32,8 +33,11 @@ export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum
 export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry; side: number; onOpen: () => void; onDelete: () => void }) {
   const load = useImageSource(entry.annex.localImage);
   const state = entry.annex.uploadState;
+  const l10n = useLocalizations();
+  // the delete mark is a control of its own, so the tile's tap target lies beside it
   return (
-    <div className="task-annex-tile" data-testid="task-annex-tile" data-upload-state={state} style={{ width: side, height: side }} onClick={onOpen} role="button" tabIndex={0}>
+    <div className="task-annex-tile card-press-host" data-testid="task-annex-tile" data-upload-state={state} style={{ width: side, height: side }}>
+      <CardPressTarget onPress={onOpen} label={l10n.checkAnnex} />
       {load.status === 'ready' && <img src={load.src} alt="" />}
       <span className={`task-annex-mark${state === AnnexUploadState.picked ? ' task-annex-mark-waiting' : state === AnnexUploadState.failed ? ' task-annex-mark-failed' : ''}`}>
         {state === AnnexUploadState.picked && <IonIcon icon={ellipsisHorizontal} />}
@@ -42,7 +46,7 @@ export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry
       </span>
       <button
         type="button"
-        className="task-annex-delete"
+        className="task-annex-delete card-control"
         aria-label="删除"
         data-testid="task-annex-delete"
         onClick={(e) => {

@@ -16,6 +16,7 @@ import { GlobalDialog } from '../common/dialogs/global_dialog';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './mind_master_widget.css';
+import { pressable } from '../common/views/pressable';
 
 /** The parts a node that already has children may still grow under. */
 const PART_LABELS = ['开头', '主体', '结尾'];
@@ -273,10 +274,8 @@ function CandidateSheet({
                   <div
                     className={i === chosen ? 'mm-candidate mm-candidate-chosen' : 'mm-candidate'}
                     data-testid={`candidate-${i}`}
-                    role="button"
-                    tabIndex={0}
                     aria-pressed={i === chosen}
-                    onClick={() => i !== chosen && bloc.add(new NodeChose(i))}
+                    {...pressable(() => i !== chosen && bloc.add(new NodeChose(i)))}
                   >
                     <MindMasterWidget source={source} textStyle={textStyle} autoInitScale={false} shouldScale={false} shouldTranslation={false} testId={`candidate-map-${i}`} />
                   </div>

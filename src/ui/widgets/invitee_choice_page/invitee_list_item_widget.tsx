@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
+import { pressable } from '../common/views/pressable';
 
 /** One user to share with: avatar, name, school line, how the two follow each other, and the tick. */
 export function InviteeListItemWidget({
@@ -43,7 +44,7 @@ export function InviteeListItemWidget({
   };
   return (
     <div className="invitee-row" data-testid="invitee-row">
-      <div className="invitee-user" role="button" tabIndex={0} onClick={open}>
+      <div className="invitee-user" {...pressable(open)}>
         <LetterAvatar size={60} ringColor={theme.shadowColor} avatar={invitee.avatar} />
         <div className="invitee-texts">
           <span className="invitee-name">{invitee.name ?? ''}</span>

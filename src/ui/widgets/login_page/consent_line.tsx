@@ -3,25 +3,39 @@ import { IonIcon } from '../common/ionic/ion_icon';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
 
-/** The terms consent: a round check mark and one line of text with the two links. */
+/**
+ * The terms consent: a round check mark and one line of text with the two
+ * links. The mark is the check box that Tab and Space reach, named by the
+ * whole line; a tap anywhere else on the line ticks it too, as it always did.
+ */
 export function ConsentLine(props: { agreed: boolean; onToggle: () => void; onUserTerms: () => void; onPrivacyPolicy: () => void }) {
   const l = useLocalizations();
-  const link = (open: () => void) => (e: MouseEvent) => {
+  const only = (act: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
-    open();
+    act();
   };
   return (
-    <div className="consent-line" role="checkbox" aria-checked={props.agreed} data-testid="login-consent" onClick={props.onToggle}>
-      <IonIcon className={`consent-mark${props.agreed ? ' consent-mark-on' : ''}`} icon={props.agreed ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+    <div className="consent-line" data-testid="login-consent" onClick={props.onToggle}>
+      <button
+        type="button"
+        className="consent-box"
+        role="checkbox"
+        aria-checked={props.agreed}
+        aria-label={`${l.agreeTips}${l.userTerms}${l.and}${l.privacyPolicy}`}
+        data-testid="login-consent-box"
+        onClick={only(props.onToggle)}
+      >
+        <IonIcon className={`consent-mark${props.agreed ? ' consent-mark-on' : ''}`} icon={props.agreed ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+      </button>
       <span>
         <span>{l.agreeTips}</span>
-        <a className="consent-link" onClick={link(props.onUserTerms)}>
+        <button type="button" className="consent-link" onClick={only(props.onUserTerms)}>
           {l.userTerms}
-        </a>
+        </button>
         {l.and}
-        <a className="consent-link" onClick={link(props.onPrivacyPolicy)}>
+        <button type="button" className="consent-link" onClick={only(props.onPrivacyPolicy)}>
           {l.privacyPolicy}
-        </a>
+        </button>
       </span>
     </div>
   );

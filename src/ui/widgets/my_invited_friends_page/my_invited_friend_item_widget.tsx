@@ -4,6 +4,7 @@ import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { rowGradeLine } from '../common/contact/contact_texts';
+import { pressable } from '../common/views/pressable';
 
 // The date over the time; the line break is quoted, as date-fns drops what is not a pattern letter or quoted.
 const INVITED_AT_FORMAT = "yyyy-MM-dd'\n'HH:mm";
@@ -15,7 +16,7 @@ export function MyInvitedFriendItemWidget({ friend, onOpen }: { friend: MyInvite
   const gradeLine = rowGradeLine(friend.schoolName, friend.grade, friend.className);
   const time = friend.fillInvitationCodeTime === null ? l.invitedAtLongAgo : datetimeToString(friend.fillInvitationCodeTime, { format: INVITED_AT_FORMAT });
   return (
-    <div className="contact-row" role="button" tabIndex={0} data-testid="invited-friend-row" onClick={onOpen}>
+    <div className="contact-row" data-testid="invited-friend-row" {...pressable(onOpen)}>
       <LetterAvatar size={60} ringColor={theme.shadowColor} avatar={friend.avatar} />
       <div className="contact-row-texts">
         <span className="contact-row-name">{friend.name}</span>

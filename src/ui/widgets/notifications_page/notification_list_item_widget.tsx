@@ -1,6 +1,6 @@
 import { RowIcon } from '../common/views/row_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useRepository } from '../../../bloc/bloc_react';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
@@ -23,6 +23,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { CompositionCover } from '../contact_detail_page/composition_cover';
 import { gradeLabel } from '../common/contact/contact_texts';
+import { CardPressTarget, pressable } from '../common/views/pressable';
 
 type Invitation = InviteCommitNotificationModel | InviteReadNotificationModel;
 
@@ -83,6 +84,7 @@ export function NotificationListItemWidget({
     [],
   );
   const [readHere, setReadHere] = useState(false);
+  const textId = useId();
   const isSystem = notification.type === NotificationType.system;
   const iconColor = cssColor(isSystem ? theme.accentColor : theme.primaryColor);
   const isInvitation = notification.type === NotificationType.inviteCommit || notification.type === NotificationType.inviteRead;
@@ -112,12 +114,13 @@ export function NotificationListItemWidget({
     );
   };
   return (
-    <div className="notification-row" role="button" tabIndex={0} data-testid="notification-row" onClick={markRead}>
+    <div className="notification-row card-press-host" data-testid="notification-row">
+      <CardPressTarget onPress={markRead} labelledBy={textId} testId="notification-open" />
       <span className="notification-icon" style={{ color: iconColor, background: `color-mix(in srgb, ${iconColor} 24%, transparent)` }}>
         <RowIcon icon={isInvitation ? chatbubbleEllipses : notifications} />
       </span>
       <div className="notification-body">
-        <div className="notification-text">
+        <div className="notification-text" id={textId}>
           <span style={{ color: cssColor(user !== null && notification.userId === user.id ? theme.accentColor : theme.primaryColor) }}>{notification.username ?? ''}</span> {text}
         </div>
         {note ? <div className="notification-note">{note}</div> : null}
@@ -142,14 +145,9 @@ function InvitationCard({ invitation, user, onOpen }: { invitation: Invitation; 
   const mine = user !== null && invitation.authorId === user.id;
   return (
     <div
-      className={theme.name === 'blueDark' ? 'notification-card notification-card-dark' : 'notification-card'}
-      role="button"
-      tabIndex={0}
+      className={`${theme.name === 'blueDark' ? 'notification-card notification-card-dark' : 'notification-card'} card-control`}
       data-testid="notification-composition"
-      onClick={(event) => {
-        event.stopPropagation();
-        onOpen(invitation);
-      }}
+      {...pressable(() => onOpen(invitation))}
     >
       <CompositionCover compositionId={invitation.compositionId} type={CompositionType.shared} width={36} height={52.5} />
       <div className="notification-card-texts">

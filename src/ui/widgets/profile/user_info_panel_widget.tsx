@@ -14,6 +14,7 @@ import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_uti
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { LetterAvatar } from '../common/views/letter_avatar';
+import { pressable } from '../common/views/pressable';
 import { shortenedCount } from '../common/shortened_count';
 import { cardDisplayName, cardGradeLine, roleRibbon, type RibbonKind } from './profile_texts';
 import './profile.css';
@@ -61,7 +62,7 @@ export function UserInfoPanelWidget() {
   return (
     <div className="profile-card" data-testid="profile-card">
       <div className="profile-card-head">
-        <button type="button" className="profile-card-avatar" data-testid="profile-avatar" onClick={() => (user ? openEditor() : checkLogin())}>
+        <button type="button" className="profile-card-avatar" data-testid="profile-avatar" aria-label={user ? undefined : l.loginOrRegister} onClick={() => (user ? openEditor() : checkLogin())}>
           <LetterAvatar size={65} ringColor={theme.shadowColor} avatar={user ? user.avatar : '-1'} backgroundColor={user ? theme.primaryColor : theme.disabledColor} />
           {user ? (
             <span className="profile-card-edit">
@@ -72,7 +73,7 @@ export function UserInfoPanelWidget() {
             </span>
           ) : null}
         </button>
-        <div className="profile-card-lines" onClick={user ? undefined : () => checkLogin()} data-testid="profile-lines">
+        <div className="profile-card-lines" {...pressable(user ? undefined : () => checkLogin())} data-testid="profile-lines">
           {user ? (
             <>
               <span className="profile-card-name" data-testid="profile-name">{cardDisplayName(user) ?? l.noUserName}</span>

@@ -16,6 +16,7 @@ import { TextEditingController } from '../../../utils/text_editing_controller';
 import { useStoredSession } from '../common/stored_session';
 import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
+import { pressable } from '../common/views/pressable';
 import { RetryPanel } from '../common/views/tips_panel_widget';
 import { groupAvatarImage } from '../common/group/group_avatar_sheet';
 import { isScannedGroupCode } from './group_codes';
@@ -35,8 +36,7 @@ function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel |
       className="sp-group-card"
       data-testid="group-card"
       data-dark={dark || undefined}
-      role="button"
-      onClick={() => {
+      {...pressable(() => {
         // A group the server sent without an id has no task list to open.
         if (group.id === null) return;
         void NavigatorUtils.push('/group/task/list', {
@@ -44,7 +44,7 @@ function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel |
             arguments: new GroupTaskListPageArgs(group.name ?? '', group.intro ?? '', group.avatar, group.id, group.isGroupTeacher === true, group.fullScore),
           },
         });
-      }}
+      })}
     >
       <img src={groupAvatarImage(group.avatar)} alt="" />
       <div className="sp-group-body">

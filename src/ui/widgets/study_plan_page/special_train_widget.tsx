@@ -13,6 +13,7 @@ import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
 import { CircularProgress } from '../common/views/circular_progress';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
 import './study_plan_page.css';
+import { pressable } from '../common/views/pressable';
 
 /** A card shows at most this many flames, however popular the training is. */
 export const MAX_FLAMES = 10;
@@ -29,7 +30,7 @@ function TrainingCard({ group, position, screenWidth, dark }: { group: GroupMode
       });
     });
   return (
-    <div className="sp-train-card" data-testid="training-card" data-dark={dark || undefined} role="button" onClick={open}>
+    <div className="sp-train-card" data-testid="training-card" data-dark={dark || undefined} {...pressable(open)}>
       <div className="sp-train-picture" data-picture={(position % 2) + 1} style={{ height: Math.floor(width / 2.15) }}>
         <h3 className="sp-train-name">{group.name}</h3>
         <p className="sp-train-intro">

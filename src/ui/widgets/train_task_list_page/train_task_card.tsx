@@ -5,6 +5,8 @@ import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_ta
 import { MarkupText, type MarkupStyle } from '../common/markup_spans';
 import { showAllCheckDialog } from '../common/group_task/all_check_dialog';
 import { AllCheckButton, taskTimeText } from '../common/group_task/group_task_card';
+import { useId } from 'react';
+import { CardPressTarget } from '../common/views/pressable';
 
 /** Trainings are marked on the 100-point system. */
 export const TRAINING_FULL_SCORE = 100;
@@ -27,8 +29,11 @@ export function trainProgressTag(task: GroupTaskModel, isManager: boolean, l10n:
 export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskModel; isManager: boolean; onOpen: () => void }) {
   const l10n = useLocalizations();
   const submitted = task.studentStatus === StudentTaskStatus.submitted;
+  const titleId = useId();
+  // a manager's card holds the all-checked button, a control of its own beside the card's tap target
   return (
-    <article className="train-card" data-testid="train-task-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+    <article className="train-card card-press-host" data-testid="train-task-card">
+      <CardPressTarget onPress={onOpen} labelledBy={titleId} />
       {!isManager && (
         <div className={`task-ribbon ${submitted ? 'task-ribbon-primary' : 'task-ribbon-accent'}`} data-testid="task-ribbon">
           {submitted ? l10n.submitted : l10n.unSubmitted}
@@ -36,7 +41,7 @@ export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskMode
       )}
       <div className="train-card-title">
         <IonIcon icon={chatboxEllipsesOutline} />
-        <span>{task.name}</span>
+        <span id={titleId}>{task.name}</span>
       </div>
       <div className="train-card-desc">{`　“ ${task.desc ?? ''} ”`}</div>
       <div className="train-card-deadline">

@@ -7,6 +7,7 @@ import { cssColor } from '../../../theme/theme_util';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AnalysisCard } from './analysis_common';
 import { barFraction, fullScoreOfIndex, scaledScore, SCORE_SYSTEMS, scoreSystemNameKey } from './score_scale';
+import { pressable } from '../views/pressable';
 
 const TOTAL_COLOR = 0xffff483b;
 const LEGEND_COLOR = 0x66ff5450;
@@ -80,9 +81,8 @@ export function AICorrectionSummaryWidget({ scoreDetail, fullScore = 100, showCh
             <div key={key} data-testid={`dimension-${key}`}>
               <div
                 className="summary-dimension"
-                role="button"
                 data-testid={`dimension-${key}-header`}
-                onClick={() => void NavigatorUtils.push('/ai/score/explanation', { routeSettings: { arguments: dimension } })}
+                {...pressable(() => void NavigatorUtils.push('/ai/score/explanation', { routeSettings: { arguments: dimension } }))}
               >
                 <span className="summary-dimension-score">{scoreLine(l10n, dimension.name, dimension.score, currentFullScore)}</span>
                 <span className="summary-dimension-link">{l10n.detailedAnalysis}</span>

@@ -1,6 +1,6 @@
 import { RowIcon } from '../views/row_icon';
 import { documentTextOutline, heart, personCircleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
+import { useId } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import type { CompositionModel } from '../../../../models/composition_model';
 import { CompositionListType, CompositionType } from '../../../../models/enums';
@@ -11,6 +11,7 @@ import { currentUser } from '../../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { readingMinutes } from '../composition_list_logic';
 import './composition_list_item_widget.css';
+import { CardPressTarget, pressable } from '../views/pressable';
 
 export interface CompositionListItemProps {
   readonly composition: CompositionModel;
@@ -48,9 +49,14 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
   };
   const hasStage = composition.gradeType !== null || composition.category !== null;
   const stageAndGenre = stageAndGenreLabel(composition.gradeType, composition.category, l10n);
+  const titleId = useId();
+  // The author's name in the footer is a control of its own, so the card's tap target lies beside it.
   return (
-    <article className="composition-card" data-testid="composition-card" role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
-      <h3 className="composition-card-title">{composition.title}</h3>
+    <article className="composition-card card-press-host" data-testid="composition-card">
+      <CardPressTarget onPress={open} labelledBy={titleId} />
+      <h3 className="composition-card-title" id={titleId}>
+        {composition.title}
+      </h3>
       {showDetail && (
         <div className="composition-card-details">
           {hasStage && (
@@ -85,11 +91,8 @@ function CardFooter({ composition, type }: { composition: CompositionModel; type
   const userId = currentUser()?.id ?? null;
   const mine = userId !== null && composition.authorId === userId;
   const spread = SPREAD_FOOTER.has(type);
-  const openAuthor = (event: MouseEvent) => {
-    if (composition.type !== CompositionType.original || composition.authorId === null) return;
-    event.stopPropagation();
-    void NavigatorUtils.push('/contact/detail', { routeSettings: { arguments: composition.authorId } });
-  };
+  const authorId = composition.type === CompositionType.original ? composition.authorId : null;
+  const openAuthor = authorId === null ? undefined : () => void NavigatorUtils.push('/contact/detail', { routeSettings: { arguments: authorId } });
   let right = null;
   if ((type === CompositionListType.original || type === CompositionListType.allMyComposition) && mine && composition.updatedAt !== null) {
     right = (
@@ -118,7 +121,7 @@ function CardFooter({ composition, type }: { composition: CompositionModel; type
       <div className="composition-card-divider" />
       <div className={`composition-card-footer${spread ? ' is-spread' : ''}`} data-testid="card-footer">
         {spread && (
-          <span className={`composition-card-author${mine ? ' is-primary' : ''}`} onClick={openAuthor}>
+          <span className={`composition-card-author${mine ? ' is-primary' : ''}${openAuthor ? ' card-control' : ''}`} {...pressable(openAuthor)}>
             <RowIcon icon={personCircleOutline} />
             {composition.authorName ? composition.authorName : l10n.anonymous}
           </span>

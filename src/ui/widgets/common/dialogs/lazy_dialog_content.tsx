@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { CircularProgress } from '../views/circular_progress';
 import './lazy_dialog_content.css';
+import { pressable } from '../views/pressable';
 
 /** A module fetched when it is first needed and kept; a failed fetch is tried again on the next call. */
 export interface LazyModule<M> {
@@ -48,7 +49,7 @@ export function LazyDialogContent<M>({ load, render }: { load: LazyModule<M>; re
   const module = load.loaded();
   if (module && status === 'ready') return render(module);
   return status === 'failed' ? (
-    <div className="lazy-dialog-content is-failed" role="button" tabIndex={0} data-testid="lazy-dialog-failed" onClick={() => setStatus('loading')}>
+    <div className="lazy-dialog-content is-failed" data-testid="lazy-dialog-failed" {...pressable(() => setStatus('loading'))}>
       {l10n.loadFailed}
     </div>
   ) : (

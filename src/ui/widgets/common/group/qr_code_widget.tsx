@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
 import { QrCodeImage } from '../views/qr_code_image';
 import './qr_code_widget.css';
+import { pressable } from '../views/pressable';
 
 const CARD_WIDTH = 280;
 const CARD_HEIGHT = 350;
@@ -28,7 +29,7 @@ export interface QrCodeWidgetProps {
 function QrCard({ data, groupName, onTap }: { data: string; groupName: string; onTap?: () => void }) {
   const l10n = useLocalizations();
   return (
-    <div className="qr-card" data-testid="qr-card" role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div className="qr-card" data-testid="qr-card" {...pressable(onTap)}>
       <h2 className="qr-card-name">{groupName}</h2>
       <p className="qr-card-code" data-testid="qr-card-code">
         {l10n.inviteCode}：{data}

@@ -22,6 +22,7 @@ import { useFailureToast } from '../views/use_failure_toast';
 import { WindowedRows } from '../views/windowed_rows';
 import './group_task_views.css';
 import { shownOnScale } from '../../../../models/score_scale';
+import { pressable } from '../views/pressable';
 
 /** A 100-point score on the task's score system, with one decimal. */
 export function scoreOnSystem(score: number, fullScore: number): string {
@@ -74,7 +75,7 @@ export function AssignmentListItemWidget({ assignment, type, index, fullScore }:
     else if (action === 'reject') showRejectInfo(assignment.remark);
   };
   return (
-    <article className="assignment-row" data-testid="assignment-row" role="button" tabIndex={0} onClick={tap} onKeyDown={(e) => e.key === 'Enter' && tap()}>
+    <article className="assignment-row" data-testid="assignment-row" {...pressable(tap)}>
       <AssignmentCard assignment={assignment} type={type} index={index} fullScore={fullScore} />
     </article>
   );

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import type { AppLocalizations } from '../../../../l10n';
 import { useLocalizations } from '../../../../l10n';
 import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
+import { CardPressTarget } from '../views/pressable';
 import './group_task_views.css';
 
 /** The time-left text of a task: ended, about to end, or days, hours and minutes. */
@@ -27,13 +29,13 @@ export function ProgressBar({ share, tone = 'primary' }: { share: number; tone?:
   );
 }
 
-/** The "all checked" button of a task card; a tap on it does not open the card. */
+/** The "all checked" button of a task card: a control of its own, lifted above the card's tap target. */
 export function AllCheckButton({ onTap }: { onTap: () => void }) {
   const l10n = useLocalizations();
   return (
     <button
       type="button"
-      className="task-small-button task-primary-fill"
+      className="task-small-button task-primary-fill card-control"
       data-testid="task-all-check"
       onClick={(e) => {
         e.stopPropagation();
@@ -49,12 +51,16 @@ export function AllCheckButton({ onTap }: { onTap: () => void }) {
 export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { task: GroupTaskModel; isGroupTeacher: boolean; onOpen: () => void; onAllCheck: () => void }) {
   const l10n = useLocalizations();
   const corner = ribbon(task, isGroupTeacher, l10n);
+  const titleId = useId();
   return (
-    <article className="task-card" data-testid="task-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+    <article className="task-card card-press-host" data-testid="task-card">
+      <CardPressTarget onPress={onOpen} labelledBy={titleId} />
       <div className={`task-ribbon task-ribbon-${corner.tone}`} data-testid="task-ribbon">
         {corner.text}
       </div>
-      <h2 className="task-card-title">{task.name}</h2>
+      <h2 className="task-card-title" id={titleId}>
+        {task.name}
+      </h2>
       <div className="task-card-meta">{l10n.publishAt(task.username ?? '', task.createdAt)}</div>
       <div className="task-card-desc">{task.desc}</div>
       <div className="task-card-progress">

@@ -1,4 +1,5 @@
 import type { ChartColor, ChartSeries, LinearSales } from './report_chart';
+import { pressable } from '../views/pressable';
 
 const css = (c: ChartColor) => `rgba(${c.r}, ${c.g}, ${c.b}, ${c.a / 255})`;
 
@@ -38,7 +39,7 @@ export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { 
           const [from, turn] = bounds[i];
           const [lx, ly] = at(c, c, outer - ringWidth / 2, (from + turn) / 2);
           return (
-            <g key={d.position} className="ring-slice" data-testid="ring-slice" role="button" onClick={() => onSelect(d)}>
+            <g key={d.position} className="ring-slice" data-testid="ring-slice" {...pressable(() => onSelect(d))}>
               <path d={slicePath(c, c, outer, inner, from, turn)} fill={css(d.color)} stroke="#fff" strokeWidth={1.5} />
               <text x={lx} y={ly} textAnchor="middle" dominantBaseline="central" fill="#fff" fontSize={13} fontWeight={600}>
                 {series.label(d)}

@@ -13,6 +13,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import { AssignmentCard } from './assignment_list_widget';
+import { pressKeys } from '../views/pressable';
 import './group_task_views.css';
 
 /** One score band's hand-ins: select one and add it to the class cases, or take it out. */
@@ -68,6 +69,7 @@ export function TaskCaseWidget({ title, taskId, fullScore, onChanged }: { title:
             aria-checked={i === state.selectedIndex}
             tabIndex={0}
             onClick={() => void bloc.add(new TaskCaseChanged(i))}
+            {...pressKeys(() => void bloc.add(new TaskCaseChanged(i)))}
           >
             {assignment.isSample === true && <span className="task-case-ribbon">{l10n.speakCases}</span>}
             <AssignmentCard assignment={assignment} type={AssignmentListType.committed} index={i} fullScore={fullScore} />

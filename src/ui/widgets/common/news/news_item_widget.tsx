@@ -3,6 +3,7 @@ import type { NewsDetailsModel } from '../../../../models/news_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { datetimeToString } from '../../../../utils/common_utils/date_format';
 import './news_widget.css';
+import { pressable } from '../views/pressable';
 
 /** A picture address of the server, resolved against the web server; pictures load without credentials. */
 export function pictureUrl(path: string | null): string | undefined {
@@ -22,7 +23,7 @@ export function NewsItemWidget({ news }: { news: NewsDetailsModel }) {
   };
   const picture = pictureUrl(news.picture);
   return (
-    <div className="news-item" role="button" tabIndex={0} data-testid="news-item" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div className="news-item" data-testid="news-item" {...pressable(open)}>
       <div className="news-item-text">
         <span className="news-item-title">{news.title}</span>
         <span className="news-item-meta">

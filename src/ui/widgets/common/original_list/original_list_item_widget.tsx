@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { RowIcon } from '../views/row_icon';
 import { checkmark, documentTextOutline, ellipsisHorizontal, heart, pricetagOutline, timeOutline, downloadOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
@@ -18,6 +18,7 @@ import { showShareModalBottomSheet } from '../share_sheet';
 import { LetterAvatar } from '../views/letter_avatar';
 import { showIconMenu, type IconMenuItem } from '../app_bar/icon_menu';
 import './original_list_item_widget.css';
+import { CardPressTarget } from '../views/pressable';
 
 const MENU_SHARE = 0;
 const MENU_EXPORT = 1;
@@ -58,6 +59,7 @@ export function OriginalListItemWidget({ composition, listType, selected = false
   const l = useLocalizations();
   const theme = useAppTheme();
   const [user] = useState(() => currentUser());
+  const titleId = useId();
   const plain = PLAIN_LISTS.has(listType);
   const updated = composition.updatedAt !== null ? new Date(composition.updatedAt) : null;
   const hasMenu = !plain && composition.type === CompositionType.original;
@@ -136,8 +138,12 @@ export function OriginalListItemWidget({ composition, listType, selected = false
         <span>{updated ? format(updated, 'yyyy') : ''}</span>
       </div>
       <div className="original-item-day">{updated ? format(updated, 'dd') : ''}</div>
-      <div className="original-item-card" role="button" tabIndex={0} onClick={open}>
-        <div className="original-item-title">{composition.title ?? ''}</div>
+      <div className="original-item-card card-press-host">
+        {/* in selectable form the page's choice around the card is the control */}
+        {selectable ? null : <CardPressTarget onPress={open} labelledBy={titleId} />}
+        <div className="original-item-title" id={titleId}>
+          {composition.title ?? ''}
+        </div>
         <div className="original-item-info">
           {composition.category !== null ? (
             <span>
@@ -159,7 +165,7 @@ export function OriginalListItemWidget({ composition, listType, selected = false
         {hasMenu ? (
           <button
             type="button"
-            className="original-item-more"
+            className="original-item-more card-control"
             aria-label={l.share}
             data-testid="original-item-menu"
             onClick={(event) => {
@@ -171,7 +177,7 @@ export function OriginalListItemWidget({ composition, listType, selected = false
           </button>
         ) : null}
         {selectable ? (
-          <span className={`original-item-check${selected ? ' original-item-checked' : ''}`} role="checkbox" aria-checked={selected} data-testid="original-item-check">
+          <span className={`original-item-check${selected ? ' original-item-checked' : ''}`} aria-hidden="true" data-testid="original-item-check">
             {selected ? <RowIcon icon={checkmark} /> : null}
           </span>
         ) : null}

@@ -2,6 +2,7 @@ import { useLocalizations, type MessageKey } from '../../../../l10n';
 import { AppBar } from '../app_bar/app_bar';
 import { CircularProgress } from './circular_progress';
 import './page_loading_view.css';
+import { pressable } from './pressable';
 
 export interface PageLoadingLook {
   /** The text key of the page's own title, when the title is fixed. */
@@ -21,7 +22,7 @@ export function PageLoadingView({ title, appBar = true, failure }: PageLoadingLo
     <div className="page-loading" data-testid="page-loading">
       {appBar && <AppBar raised title={title ? l10n.message(title) : undefined} />}
       {failure ? (
-        <div className="page-loading-body is-failed" role="button" tabIndex={0} onClick={failure.retry}>
+        <div className="page-loading-body is-failed" {...pressable(failure.retry)}>
           {failure.text}
         </div>
       ) : (

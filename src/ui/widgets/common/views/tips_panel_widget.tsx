@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import './views.css';
+import { pressable } from './pressable';
 
 /** The picture of an empty result. */
 export const EMPTY_IMAGE = 'assets/images/empty.svg';
@@ -22,13 +23,8 @@ export function TapToRetry({ onRetry, children }: { onRetry: () => void; childre
   return (
     <div
       className="tap-to-retry"
-      role="button"
-      tabIndex={0}
       data-testid="tap-to-retry"
-      onClick={onRetry}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onRetry();
-      }}
+      {...pressable(onRetry)}
     >
       {children}
     </div>

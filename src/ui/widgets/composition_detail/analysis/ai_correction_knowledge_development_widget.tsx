@@ -3,6 +3,7 @@ import type { AncientExpand, KnowledgeDevelopmentModel } from '../../../../model
 import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AnalysisCard, materialTypeLabel, SelectableText, useSelectionControls } from '../../common/analysis/analysis_common';
+import { pressable } from '../../common/views/pressable';
 
 /** The first four characters of an idiom entry (the entry itself when shorter). */
 function idiomOf(sentence: string): string {
@@ -96,7 +97,7 @@ export function AICorrectionKnowledgeDevelopmentWidget({ knowledgeDevelopment }:
               const hasTitle = (entry.title ?? '') !== '';
               const hasAuthor = (entry.author ?? '') !== '';
               return (
-                <div className="knowledge-entry knowledge-quote" role="button" key={i} onClick={() => openAncient(entry)}>
+                <div className="knowledge-entry knowledge-quote" key={i} {...pressable(() => openAncient(entry))}>
                   <div>{entry.sentence}</div>
                   {hasTitle || hasAuthor ? (
                     <div className="knowledge-attribution">

@@ -22,6 +22,7 @@ import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledg
 import { AICorrectionStatisticsWidget } from '../../common/analysis/ai_correction_statistics_widget';
 import { AICorrectionSummaryWidget } from '../../common/analysis/ai_correction_summary_widget';
 import { AnalysisCard } from '../../common/analysis/analysis_common';
+import { pressable } from '../../common/views/pressable';
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 
@@ -168,7 +169,7 @@ function AnalysisPlaceholder({ overlay, onWaitingTap }: { overlay: boolean; onWa
       {overlay ? (
         <>
           <div className="analysis-blur" />
-          <div className="analysis-waiting" role="button" data-testid="analysis-waiting" onClick={onWaitingTap}>
+          <div className="analysis-waiting" data-testid="analysis-waiting" {...pressable(onWaitingTap)}>
             <IonSpinner name="crescent" />
             <span>{l10n.waitingAiLoad}</span>
           </div>

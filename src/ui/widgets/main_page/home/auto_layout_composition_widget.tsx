@@ -10,6 +10,7 @@ import { readingMinutes } from '../../common/composition_list_logic';
 import { usePictureStatus } from '../../common/views/loaded_before_shown';
 import { InlineSvg } from '../../common/views/inline_svg';
 import { SUBTITLE_ICONS } from './card_icons';
+import { pressable } from '../../common/views/pressable';
 
 /** What the reading screen hands back when the list under it should reload. */
 const NEED_REFRESH = 'needRefresh';
@@ -59,7 +60,7 @@ export function AutoLayoutCompositionWidget({ composition, onRefresh }: { compos
   const stage = stageAndGenreLabel(composition.gradeType, composition.category, l10n);
   const words = composition.wordCount ?? 0;
   return (
-    <article className="auto-card" data-testid="auto-card" data-layout={textOnly ? 'text' : 'cover'} role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <article className="auto-card" data-testid="auto-card" data-layout={textOnly ? 'text' : 'cover'} {...pressable(open)}>
       {textOnly ? null : <CoverPicture url={cover.url} />}
       <div className="auto-card-text">
         <div className="auto-card-title-row">

@@ -12,6 +12,7 @@ import { useLongPress } from '../../common/views/long_press';
 import { InlineSvg } from '../../common/views/inline_svg';
 import featuredArt from '../../../icons/bg_featured_materials.svg?raw';
 import { genContent, genProvenance } from './featured_material_text';
+import { pressable } from '../../common/views/pressable';
 
 /** A copy the clipboard refused must not look like a success. */
 const COPY_FAILURE_TEXT = '复制失败';
@@ -23,10 +24,7 @@ function FeaturedCard({ content, provenance, onTap, onLongPress }: { content: st
     <div
       className="featured-card"
       data-testid="home-featured"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap?.()}
+      {...pressable(onTap)}
       {...press}
     >
       <div className="featured-card-back featured-card-back-far" />
