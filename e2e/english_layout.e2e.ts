@@ -104,3 +104,31 @@ for (const { list, path, argument, card } of [
     await shot(page, `ribbon-${card}-en`);
   });
 }
+
+for (const { language, title, action } of [
+  { language: 'Chinese', title: '通知', action: '全部已读' },
+  { language: 'English', title: 'Notifications', action: 'Mark All as Read' },
+]) {
+  test(`in ${language} the notifications title is centred where it has room and never runs under "${action}"`, async ({ page }) => {
+    if (language === 'English') await page.addInitScript(chooseEnglish);
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/user/notifications', 0);
+    const notices = topPage(page, '/user/notifications');
+    await expect(notices.getByRole('heading', { name: title })).toBeVisible();
+    await expect(notices.getByTestId('mark-all-read')).toHaveText(action);
+    // measured in one frame, relative to the bar: the page may still be sliding in
+    const bar = await notices.getByTestId('app-bar').evaluate((el) => {
+      const [own, heading, mark] = [el, el.querySelector('h1')!, el.querySelector('[data-testid="mark-all-read"]')!].map((e) => e.getBoundingClientRect());
+      const text = document.createRange();
+      text.selectNodeContents(el.querySelector('h1')!);
+      const words = text.getBoundingClientRect();
+      return { middle: own.left + own.width / 2, wordsLeft: words.left, wordsRight: words.right, headingRight: heading.right, markLeft: mark.left, whole: el.querySelector('h1')!.scrollWidth <= el.querySelector('h1')!.clientWidth };
+    });
+    expect(bar.headingRight).toBeLessThanOrEqual(bar.markLeft);
+    // shown whole, not ended with "…"
+    expect(bar.whole).toBe(true);
+    // the Chinese title has the middle of the bar; the English action is wider than its half, and moves the title off it
+    if (language === 'Chinese') expect(Math.abs((bar.wordsLeft + bar.wordsRight) / 2 - bar.middle)).toBeLessThanOrEqual(1);
+    await shot(page, `notifications-title-${language}`);
+  });
+}
