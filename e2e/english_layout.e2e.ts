@@ -93,7 +93,8 @@ for (const { list, path, argument, card } of [
   { list: 'class tasks', path: '/group/task/list', argument: classList, card: 'task-card' },
   { list: 'training tasks', path: '/train/task/list', argument: training, card: 'train-task-card' },
 ] as const) {
-  test(`in English the "UnSubmitted" ribbon of the ${list} is a 100 × 25 band with 12-pixel text, shown whole across the card's corner`, async ({ page }) => {
+  test(`in English the "UnSubmitted" ribbon of the ${list} is a 100 × 25 band with 12-pixel text, shown whole across the card's corner`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
     await page.addInitScript(chooseEnglish);
     await startApp(page, { signedInAs: STUDENT });
     await openPage(page, path, argument);
@@ -109,7 +110,8 @@ for (const { language, title, action } of [
   { language: 'Chinese', title: '通知', action: '全部已读' },
   { language: 'English', title: 'Notifications', action: 'Mark All as Read' },
 ]) {
-  test(`in ${language} the notifications title is centred where it has room and never runs under "${action}"`, async ({ page }) => {
+  test(`in ${language} the notifications title is centred where it has room and never runs under "${action}"`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
     if (language === 'English') await page.addInitScript(chooseEnglish);
     await startApp(page, { signedInAs: STUDENT });
     await openPage(page, '/user/notifications', 0);

@@ -18,7 +18,8 @@ const CAROUSELS = [
 ];
 
 for (const { tab, carousel, intervalMs } of CAROUSELS) {
-  test(`the ${tab} banners stand still while their tab is not shown, and turn a full interval after it is shown again`, async ({ page }) => {
+  test(`the ${tab} banners stand still while their tab is not shown, and turn a full interval after it is shown again`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
     await page.clock.install();
     await startApp(page, { signedInAs: STUDENT });
     await page.getByTestId(`main-tab-${tab}`).click();

@@ -103,7 +103,8 @@ test('a teacher without a stored code gets one from the server once, then shares
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`in the ${scheme} theme a teacher not yet certified reads the whole certification banner beside its 20-pixel icon`, async ({ page }) => {
+  test(`in the ${scheme} theme a teacher not yet certified reads the whole certification banner beside its 20-pixel icon`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
     await page.emulateMedia({ colorScheme: scheme });
     await startApp(page, { signedInAs: TEACHER });
     const banner = (await openProfile(page)).getByTestId('certification-banner');
