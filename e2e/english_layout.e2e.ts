@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
+const chooseEnglish = () => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: 1 }));
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -58,3 +59,78 @@ test('in English at 390 wide the labels of 我的, 学习计划 and the tab bar 
   await expect(plan.locator('.sp-task-status').first()).toHaveText(/^(Completed|Unfinished)$/);
   await shot(page, 'study-plan-en');
 });
+
+/**
+ * How far the worst corner of a corner ribbon's text lies outside its card (0
+ * when the text shows whole): the text's box, as wide as its words and as tall
+ * as its letters, turned with the band about the band's centre.
+ */
+async function ribbonTextOutside(ribbon: Locator): Promise<number> {
+  return ribbon.evaluate((el: HTMLElement) => {
+    const card = el.offsetParent as HTMLElement;
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const text = context.measureText(el.textContent ?? '');
+    // one line as tall as the band: its baseline lies this far below the band's middle
+    const baseline = (text.fontBoundingBoxAscent - text.fontBoundingBoxDescent) / 2;
+    const turn = new DOMMatrix(style.transform);
+    const [cx, cy] = [el.offsetLeft + el.offsetWidth / 2, el.offsetTop + el.offsetHeight / 2];
+    let outside = 0;
+    for (const x of [-text.width / 2, text.width / 2]) {
+      for (const y of [baseline - text.actualBoundingBoxAscent, baseline + text.actualBoundingBoxDescent]) {
+        const [px, py] = [cx + turn.a * x + turn.c * y, cy + turn.b * x + turn.d * y];
+        outside = Math.max(outside, -px, px - card.clientWidth, -py, py - card.clientHeight);
+      }
+    }
+    return outside;
+  });
+}
+
+const classList = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', 201, false, 100] };
+const training = { fields: ['记叙文专项训练营', 301, false] };
+for (const { list, path, argument, card } of [
+  { list: 'class tasks', path: '/group/task/list', argument: classList, card: 'task-card' },
+  { list: 'training tasks', path: '/train/task/list', argument: training, card: 'train-task-card' },
+] as const) {
+  test(`in English the "UnSubmitted" ribbon of the ${list} is a 100 × 25 band with 12-pixel text, shown whole across the card's corner`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
+    await page.addInitScript(chooseEnglish);
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, path, argument);
+    const ribbon = topPage(page, path).getByTestId(card).getByTestId('task-ribbon').filter({ hasText: 'UnSubmitted' }).first();
+    await expect(ribbon).toBeVisible();
+    expect(await ribbon.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight, getComputedStyle(el).fontSize])).toEqual([100, 25, '12px']);
+    expect(await ribbonTextOutside(ribbon)).toBe(0);
+    await shot(page, `ribbon-${card}-en`);
+  });
+}
+
+for (const { language, title, action } of [
+  { language: 'Chinese', title: '通知', action: '全部已读' },
+  { language: 'English', title: 'Notifications', action: 'Mark All as Read' },
+]) {
+  test(`in ${language} the notifications title is centred where it has room and never runs under "${action}"`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
+    if (language === 'English') await page.addInitScript(chooseEnglish);
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/user/notifications', 0);
+    const notices = topPage(page, '/user/notifications');
+    await expect(notices.getByRole('heading', { name: title })).toBeVisible();
+    await expect(notices.getByTestId('mark-all-read')).toHaveText(action);
+    // measured in one frame, relative to the bar: the page may still be sliding in
+    const bar = await notices.getByTestId('app-bar').evaluate((el) => {
+      const [own, heading, mark] = [el, el.querySelector('h1')!, el.querySelector('[data-testid="mark-all-read"]')!].map((e) => e.getBoundingClientRect());
+      const text = document.createRange();
+      text.selectNodeContents(el.querySelector('h1')!);
+      const words = text.getBoundingClientRect();
+      return { middle: own.left + own.width / 2, wordsLeft: words.left, wordsRight: words.right, headingRight: heading.right, markLeft: mark.left, whole: el.querySelector('h1')!.scrollWidth <= el.querySelector('h1')!.clientWidth };
+    });
+    expect(bar.headingRight).toBeLessThanOrEqual(bar.markLeft);
+    // shown whole, not ended with "…"
+    expect(bar.whole).toBe(true);
+    // the Chinese title has the middle of the bar; the English action is wider than its half, and moves the title off it
+    if (language === 'Chinese') expect(Math.abs((bar.wordsLeft + bar.wordsRight) / 2 - bar.middle)).toBeLessThanOrEqual(1);
+    await shot(page, `notifications-title-${language}`);
+  });
+}

@@ -14,6 +14,8 @@ test.describe('home tab', () => {
     await expect(tab.getByTestId('home-banner-item')).toHaveCount(3); // two banners, the first repeated for the wrap-around
     await expect(tab.getByTestId('home-featured-content')).toHaveText('读书破万卷，下笔如有神。');
     await expect(tab.getByTestId('home-featured-provenance')).toHaveText('—— 杜甫《奉赠韦左丞丈二十二韵》');
+    // the drawing's big closing quote keeps its Latin serif: under the page's zh-CN it took the CJK one
+    expect(await tab.locator('.featured-card-art text').evaluate((el) => el.matches(':lang(en)'))).toBe(true);
     await expect(tab.getByTestId('home-entrance-correction')).toHaveAccessibleName('作文批改');
     await expect(tab.getByTestId('home-search')).toHaveText('搜索作文/素材');
     await expect(tab.getByTestId('auto-card')).toHaveCount(10);

@@ -102,6 +102,23 @@ test('a teacher without a stored code gets one from the server once, then shares
   expect(await demo.requests('/api/user/gen_invitation_code')).toHaveLength(1);
 });
 
+for (const scheme of ['light', 'dark'] as const) {
+  test(`in the ${scheme} theme a teacher not yet certified reads the whole certification banner beside its 20-pixel icon`, async ({ page, demo }) => {
+    void demo; // a fresh store, whatever earlier tests in this worker changed
+    await page.emulateMedia({ colorScheme: scheme });
+    await startApp(page, { signedInAs: TEACHER });
+    const banner = (await openProfile(page)).getByTestId('certification-banner');
+    await expect(banner).toHaveText('点此完成教师资格认证，享受教师权益！');
+    const { icon, text } = await banner.evaluate((el) => {
+      const box = (e: Element) => ({ width: Math.round(e.getBoundingClientRect().width), clipped: e.scrollWidth > e.clientWidth });
+      return { icon: box(el.querySelector('.inline-svg')!), text: box([...el.children].find((e) => e.textContent !== '')!) };
+    });
+    expect(icon.width).toBe(20);
+    expect(text.clipped).toBe(false);
+    await shot(page, `profile-certification-banner-${scheme}`);
+  });
+}
+
 test('signed out, the card asks to sign in, counters read 0 and sharing needs no code', async ({ page, demo }) => {
   await startApp(page);
   const tab = await openProfile(page);

@@ -9,7 +9,7 @@ import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
 const NavigatorContext = createContext<StackNavigator | null>(null);
-/** Whether the route around is drawn: false while a page above covers it. */
+/** Whether the view around is drawn: false while a page above covers its route, or a part of its page is hidden (`ShownScope`). */
 const RouteShownContext = createContext(true);
 
 /** The route the calling view belongs to. */
@@ -19,11 +19,23 @@ export function useRoute(): AppRoute | null {
 
 /**
  * Whether the calling view's route is drawn: false while a page above covers
- * it (and for a page built ahead). What only moves for the eye, such as
- * banners turning on their own, waits while it is false.
+ * it (and for a page built ahead), and inside a `ShownScope` that is not
+ * shown. What only moves for the eye, such as banners turning on their own,
+ * waits while it is false.
  */
 export function useIsRouteShown(): boolean {
   return useContext(RouteShownContext);
+}
+
+/**
+ * A part of a page that the page hides itself while keeping it mounted (a main
+ * tab not chosen): the views inside count as not drawn while `shown` is false,
+ * as under a covering page. Such a part is not rendered at all, so what moves
+ * there for the eye would never finish moving.
+ */
+export function ShownScope({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = useContext(RouteShownContext);
+  return <RouteShownContext value={outer && shown}>{children}</RouteShownContext>;
 }
 
 export function useNavigator(): StackNavigator {

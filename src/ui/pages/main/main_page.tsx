@@ -13,7 +13,7 @@ import type { UserModel } from '../../../models/user_model';
 import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
 import { platformPorts } from '../../../platform/platform_ports';
 import { preferences } from '../../../platform/preferences/preference_store';
-import { usePageStatusBar, useWillPop } from '../../../router/navigator_host';
+import { ShownScope, usePageStatusBar, useWillPop } from '../../../router/navigator_host';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ExpandableFabWidget } from '../../widgets/common/views/expandable_fab_widget';
 import { MAIN_TABS, MainBottomBar } from '../../widgets/main_page/main_bottom_bar';
@@ -124,7 +124,7 @@ export function MainPage({ installAttribution, tabPages = [], onWritingAction }:
         <div className="main-pager-track" style={{ ['--page' as string]: page }}>
           {MAIN_TABS.map((tab, i) => (
             <section key={tab.id} className="main-pager-page" data-testid={`main-page-${tab.id}`} aria-hidden={i !== page}>
-              {shown.has(i) ? (tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />) : null}
+              <ShownScope shown={i === page}>{shown.has(i) ? (tabPages[i] ?? <TipsPanelWidget image={EMPTY_IMAGE} message={l10n.noResultsFound} />) : null}</ShownScope>
             </section>
           ))}
         </div>

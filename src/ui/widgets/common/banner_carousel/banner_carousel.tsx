@@ -78,8 +78,9 @@ export interface BannerCarouselProps {
 
 /**
  * Turning banners: after each interval the next one slides in, the last is
- * followed by the first again. They stand still while a page above covers
- * theirs, and turn on a full interval after it is shown again.
+ * followed by the first again. They stand still while they are not drawn (a
+ * page above covers theirs, or their main tab is not the one shown), and turn
+ * on a full interval after they are shown again.
  */
 export function BannerCarousel({ banners, intervalMs, transitionMs, testId, className, style, shimmerClassName }: BannerCarouselProps) {
   // The first banner is repeated at the end, so the slide from the last to the first moves forward too.

@@ -119,7 +119,7 @@ export function ProfilePage() {
               }}
             >
               <InlineSvg markup={hotIcon} size={20} />
-              <span>{l.teacherCertificationActivityAd}</span>
+              <span className="profile-certification-text">{l.teacherCertificationActivityAd}</span>
             </button>
           ) : null}
         </div>
