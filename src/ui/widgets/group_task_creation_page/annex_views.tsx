@@ -30,6 +30,7 @@ export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum
 }
 
 export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry; side: number; onOpen: () => void; onDelete: () => void }) {
+  const l10n = useLocalizations();
   const load = useImageSource(entry.annex.localImage);
   const state = entry.annex.uploadState;
   return (
@@ -43,7 +44,7 @@ export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry
       <button
         type="button"
         className="task-annex-delete"
-        aria-label="删除"
+        aria-label={l10n.delete}
         data-testid="task-annex-delete"
         onClick={(e) => {
           e.stopPropagation();
