@@ -53,11 +53,12 @@ test.describe('dialogs with the keyboard', () => {
     await expect(page.locator('.nav-page[data-route="/user/account_management"]')).toBeVisible();
   });
 
-  test('the consent dialog is named by its title, takes the focus, and Escape leaves it open as the back key does', async ({ page }) => {
+  test('the consent dialog is named by its title, takes the focus itself, and Escape leaves it open as the back key does', async ({ page }) => {
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: '个人信息保护政策' });
     await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => focusIsIn(dialog)).toBe(true);
+    // opened by no key: the dialog itself takes the focus, so no control shows a focus ring
+    await expect(dialog).toBeFocused();
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();

@@ -30,22 +30,31 @@ function titleOf(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The element that had the focus when the dialog was built: its opener. */
-export function useOpener(): HTMLElement | null {
+/** The control that had the focus when the dialog was built, and whether it showed it (it was reached by keyboard). */
+export interface DialogOpener {
+  readonly element: HTMLElement | null;
+  readonly byKeyboard: boolean;
+}
+
+/** The dialog's opener, read while it still holds the focus: the layer it is in turns inert once the dialog shows. */
+export function useOpener(): DialogOpener {
   const [opener] = useState(() => {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
-    return active instanceof HTMLElement && active !== document.body ? active : null;
+    if (!(active instanceof HTMLElement) || active === document.body) return { element: null, byKeyboard: false };
+    return { element: active, byKeyboard: active.matches(':focus-visible') };
   });
   return opener;
 }
 
 /**
- * The keyboard side of a dialog or sheet: once shown, the focus goes to its
- * first control (to the dialog itself while it has none yet, its code still
- * loading); the dialog is named by its title, else by the control that opened
- * it; when it closes, the focus goes back to that control.
+ * The keyboard side of a dialog or sheet: once shown, the focus goes into it,
+ * to its first control when it was opened from the keyboard (to the dialog
+ * itself while it has none yet, its code still loading), else to the dialog
+ * itself, so that no focus ring appears for a touch; the dialog is named by
+ * its title, else by the control that opened it; when it closes, the focus
+ * goes back to that control.
  */
-export function useDialogFocus(dialog: RefObject<HTMLElement | null>, opener: HTMLElement | null, idBase: string, isTop: boolean): void {
+export function useDialogFocus(dialog: RefObject<HTMLElement | null>, { element: opener, byKeyboard }: DialogOpener, idBase: string, isTop: boolean): void {
   // a dialog covered at once (a page opened over it in the same moment) takes no focus
   const [startsOnTop] = useState(isTop);
   useEffect(() => {
@@ -77,12 +86,13 @@ export function useDialogFocus(dialog: RefObject<HTMLElement | null>, opener: HT
         placing = false; // the user has moved on
         return;
       }
-      const control = firstControl(element);
+      const control = byKeyboard ? firstControl(element) : null;
       if (control) {
         control.focus({ preventScroll: true });
         placing = document.activeElement !== control ? placing : false;
       } else if (active !== element) {
         element.focus({ preventScroll: true });
+        if (!byKeyboard) placing = false;
       }
     };
     name();
@@ -99,5 +109,5 @@ export function useDialogFocus(dialog: RefObject<HTMLElement | null>, opener: HT
       const lost = active === null || active === document.body || !active.isConnected || element.contains(active);
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [dialog, opener, idBase, startsOnTop]);
+  }, [dialog, opener, byKeyboard, idBase, startsOnTop]);
 }
