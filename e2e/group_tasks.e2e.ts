@@ -31,8 +31,8 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   // the teacher's filter menu offers three states; "已失效" lists the closed and expired tasks
   await list(page).getByTestId('task-state-filter').click();
   const menu = page.getByTestId('text-menu');
-  await expect(menu.getByRole('menuitem')).toHaveText(['全部', '已失效', '我发布的']);
-  await menu.getByRole('menuitem', { name: '已失效' }).click();
+  await expect(menu.getByRole('button')).toHaveText(['全部', '已失效', '我发布的']);
+  await menu.getByRole('button', { name: '已失效' }).click();
   await expect(cards(page)).toHaveCount(4);
   await expect(cards(page).first().getByTestId('task-time')).toHaveText(/已失效|即将截止/);
   const queries = async () => (await demo.requests(`/api/group/task/page-query-by-group/${FIRST_CLASS}`)).map((r) => r.rawQuery);
@@ -50,7 +50,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
 
   // posting from the group menu returns to the full list
   await list(page).getByTestId('task-group-menu').click();
-  await page.getByTestId('text-menu').getByRole('menuitem', { name: '发布任务' }).click();
+  await page.getByTestId('text-menu').getByRole('button', { name: '发布任务' }).click();
   const form = page.getByTestId('group-task-creation-page');
   await expect(form.getByTestId('task-preset-input')).toHaveValue('80');
   await form.getByTestId('task-name-field').fill('我的周末');
@@ -110,8 +110,8 @@ test('a student claims a task and the list behind reloads', async ({ page, demo 
   await openPage(page, '/group/task/list', classList(false));
   await expectListed(list(page), 'task-card', 10);
   await list(page).getByTestId('task-state-filter').click();
-  await expect(page.getByTestId('text-menu').getByRole('menuitem')).toHaveText(['全部', '未领取', '未提交', '已提交', '已失效']);
-  await page.getByTestId('text-menu').getByRole('menuitem', { name: '未领取' }).click();
+  await expect(page.getByTestId('text-menu').getByRole('button')).toHaveText(['全部', '未领取', '未提交', '已提交', '已失效']);
+  await page.getByTestId('text-menu').getByRole('button', { name: '未领取' }).click();
   await expect(cards(page).first().getByTestId('task-ribbon')).toHaveText('未提交');
   await shot(page, 'task-list-student');
   const unclaimed = await cards(page).count();

@@ -60,7 +60,7 @@ test('a teacher creates a class on the sixty-point system, gets its QR card and 
   await expect(page.locator('.nav-page[data-route="/group/creation"]')).toHaveCount(0);
   await plan.getByTestId('group-card').filter({ hasText: '一班' }).click();
   await page.getByTestId('group-task-list-page').getByTestId('task-group-menu').click();
-  await page.getByTestId('text-menu').getByRole('menuitem', { name: '群组设置' }).click();
+  await page.getByTestId('text-menu').getByRole('button', { name: '群组设置' }).click();
   const info = page.getByTestId('group-info-page');
   await expect(info.getByTestId('group-name-row')).toContainText('一班');
   await expect(info.getByTestId('group-score-row')).toContainText('高考：60分制');

@@ -24,8 +24,8 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   const chooseLevel = async (name: string) => {
     await level.click();
     const menu = page.getByTestId('text-menu');
-    await expect(menu.getByRole('menuitem')).toHaveText(['小学', '初中', '高中']);
-    await menu.getByRole('menuitem', { name }).click();
+    await expect(menu.getByRole('button')).toHaveText(['小学', '初中', '高中']);
+    await menu.getByRole('button', { name }).click();
   };
   await chooseLevel('初中');
   await expect(level).toHaveText('初中');
@@ -39,9 +39,9 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   await themes.getByTestId('genre-column').getByRole('button', { name: '议论文' }).click();
   await expect(themes.getByTestId('theme-list')).toContainText('谈诚信');
   await level.click();
-  await expect(page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' })).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('text-menu').getByRole('button', { name: '初中' })).toHaveAttribute('aria-current', 'true');
   await shot(page, 'guide-theme-level-menu');
-  await page.getByTestId('text-menu').getByRole('menuitem', { name: '初中' }).click();
+  await page.getByTestId('text-menu').getByRole('button', { name: '初中' }).click();
   await expect.poll(genreQueries).toEqual(['grade=%E5%B0%8F%E5%AD%A6', 'grade=%E5%88%9D%E4%B8%AD', 'grade=%E5%88%9D%E4%B8%AD']);
   await expect(themes.getByTestId('genre-column').getByRole('button', { name: '记叙文' })).toHaveAttribute('aria-pressed', 'true');
   await expect(themes.getByTestId('theme-list')).toContainText('妈妈的唠叨');

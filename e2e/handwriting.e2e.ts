@@ -71,7 +71,7 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   await page.screenshot({ path: 'test-results/handwriting_in_editor.png' });
 
   // The editor's own notepad action opens the same page and adds the next picture.
-  await topRoute(page).getByRole('button', { name: 'notepad' }).click();
+  await topRoute(page).getByRole('button', { name: '智能本' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/composition/annex/handwriting');
   const again = topRoute(page).getByTestId('handwriting-canvas');
   await expect.poll(async () => Number(await again.getAttribute('data-pointers'))).toBeGreaterThan(10);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from
 import { useBloc, useBlocListener } from '../bloc/bloc_react';
 import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
 import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organization_bloc/user_organization_state';
-import { LocalizationsProvider } from '../l10n';
+import { LocalizationsProvider, documentLanguage } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader/mark_overlay_host';
 import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
@@ -50,6 +50,14 @@ export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; c
     root.dataset.theme = theme.name;
   }, [theme]);
   useEffect(() => onTheme?.(theme), [theme, onTheme]);
+  // a screen reader reads the page in the voice of its language
+  useLayoutEffect(() => {
+    const follow = () => {
+      document.documentElement.lang = documentLanguage();
+    };
+    follow();
+    return localeController.subscribe(follow);
+  }, []);
   // before the first paint, so nothing placed by the insets moves once shown
   useLayoutEffect(() => {
     const root = document.documentElement;

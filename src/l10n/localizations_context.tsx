@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { AppLocalizations } from './app_localizations';
+import { accessibleNames, type AccessibleNames } from './accessible_names';
 
 // Members read the default locale at call time, so one shared instance serves
 // every caller outside React; loads replace it only for tidiness.
@@ -24,4 +25,10 @@ export function LocalizationsProvider({ value, children }: { value: AppLocalizat
 /** The accessor of the nearest provider; outside any provider, the shared one. */
 export function useLocalizations(): AppLocalizations {
   return useContext(LocalizationsContext) ?? current;
+}
+
+/** The screen-reader names of the language in force; re-renders with a language switch as `useLocalizations` does. */
+export function useAccessibleNames(): AccessibleNames {
+  useLocalizations();
+  return accessibleNames();
 }

@@ -1,10 +1,11 @@
-import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Activity, createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { HiddenStates } from '../bloc/bloc_react';
 import type { StatusBarContent } from '../platform/status_bar/status_bar';
 import type { StackNavigator } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { warmUpLayout, whenIdle } from './layout_warm_up';
+import { useDialogFocus, useOpener } from './dialog_focus';
 import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -181,14 +182,47 @@ function RouteLayer({
       </div>
     );
   }
+  return (
+    <OverlayLayer route={route} navigator={navigator} hidden={hidden} isTop={isTop} style={style}>
+      {body}
+    </OverlayLayer>
+  );
+}
+
+/** A dialog or bottom sheet over the routes below it. */
+function OverlayLayer({
+  route,
+  navigator,
+  hidden,
+  isTop,
+  style,
+  children,
+}: {
+  route: AppRoute;
+  navigator: StackNavigator;
+  hidden: boolean;
+  isTop: boolean;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const opener = useOpener();
+  useDialogFocus(dialog, opener, `nav-dialog-${route.id}`, isTop);
   const dismiss = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.pop();
   };
+  // Escape is the keyboard's back key: the dialog closes only where the back key would close it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || navigator.top !== route) return;
+    event.preventDefault();
+    event.stopPropagation();
+    void navigator.maybePop();
+  };
   return (
-    <div className={`nav-overlay nav-overlay-${route.kind}`} aria-hidden={hidden ? true : undefined} inert={!isTop} style={style}>
+    <div className={`nav-overlay nav-overlay-${route.kind}`} aria-hidden={hidden ? true : undefined} inert={!isTop} style={style} onKeyDown={onKeyDown}>
       <div className="nav-barrier" data-testid="dialog-barrier" onClick={dismiss} />
-      <div className={`nav-${route.kind}`} role="dialog" aria-modal="true">
-        {body}
+      <div ref={dialog} className={`nav-${route.kind}`} role="dialog" aria-modal="true" tabIndex={-1}>
+        {children}
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react
 import { AncientBloc } from '../../../blocs/ancient_bloc/ancient_bloc';
 import { AncientRequested } from '../../../blocs/ancient_bloc/ancient_event';
 import { AncientLoadFailure, AncientLoadSuccess } from '../../../blocs/ancient_bloc/ancient_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { AncientModel } from '../../../models/ancient_model';
 import { UserFeedbackType } from '../../../models/enums';
 import { preferences } from '../../../platform/preferences/preference_store';
@@ -56,6 +56,7 @@ export function ancientByline(ancient: AncientModel): string {
 /** One classical text with its byline and its commentary tabs, and a menu to block or report it. */
 export function AncientReadingPage({ id }: { id: number | null }) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const theme = useAppTheme();
   const bloc = useBloc(AncientBloc);
   const state = useBlocState(bloc);
@@ -151,7 +152,7 @@ export function AncientReadingPage({ id }: { id: number | null }) {
             <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="ancient-reading-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
               <IonIcon icon={searchOutline} />
             </button>
-            <button type="button" className="app-bar-icon-action" aria-label="more" data-testid="ancient-reading-more" onClick={(e) => openMenu(e.currentTarget)}>
+            <button type="button" className="app-bar-icon-action" aria-label={names.more} data-testid="ancient-reading-more" onClick={(e) => openMenu(e.currentTarget)}>
               <IonIcon icon={ellipsisHorizontal} />
             </button>
           </>

@@ -7,7 +7,7 @@ import { CompositionRequested } from '../../../blocs/composition_bloc/compositio
 import { CompositionLoadFailure, CompositionLoadSuccess } from '../../../blocs/composition_bloc/composition_state';
 import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_event';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType, ShareType } from '../../../models/enums';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
@@ -48,6 +48,7 @@ export function _navigateToWritingPage(compositionId: number): void {
  */
 export function CompositionDetailPage({ compositionId, compositionType, tabIndex }: { compositionId: number; compositionType: CompositionType; tabIndex: number }) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const theme = useAppTheme();
   const reader = useReader();
   const compositionBloc = useBloc(CompositionBloc);
@@ -97,7 +98,7 @@ export function CompositionDetailPage({ compositionId, compositionType, tabIndex
     <button
       type="button"
       className="app-bar-icon-action composition-menu-button"
-      aria-label="more"
+      aria-label={names.more}
       data-testid="composition-menu-button"
       onClick={(event) => void showMenu(event.currentTarget)}
     >

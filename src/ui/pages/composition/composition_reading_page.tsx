@@ -8,7 +8,7 @@ import { CompositionLoadFailure, CompositionLoadSuccess, type CompositionState }
 import { FavoritesBloc } from '../../../blocs/favorites_bloc/favorites_bloc';
 import { FavoriteStatusChanged } from '../../../blocs/favorites_bloc/favorites_event';
 import { FavoriteStatusChangeSuccess, type FavoritesState } from '../../../blocs/favorites_bloc/favorites_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionType, ShareType } from '../../../models/enums';
 import { platformPorts } from '../../../platform/platform_ports';
@@ -91,6 +91,7 @@ function copy(composition: CompositionModel, l10n: AppLocalizations): void {
 export function CompositionReadingPage({ args }: { args: CompositionReadingPageArgs }) {
   const { compositionId, type, withExplanation, showGoodMaterial } = args;
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const theme = useAppTheme();
   const reader = useReader();
   const compositionBloc = useBloc(CompositionBloc);
@@ -125,7 +126,7 @@ export function CompositionReadingPage({ args }: { args: CompositionReadingPageA
       else if (value === MENU_SEARCH) search();
     };
     const actions = withExplanation ? (
-      <button type="button" className="app-bar-icon-action" aria-label="more" data-testid="reading-menu-button" onClick={(e) => void showMenu(e.currentTarget)}>
+      <button type="button" className="app-bar-icon-action" aria-label={names.more} data-testid="reading-menu-button" onClick={(e) => void showMenu(e.currentTarget)}>
         <IonIcon icon={ellipsisHorizontal} />
       </button>
     ) : (

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../widgets/common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { ZoomableImage } from '../../widgets/image_view_page/zoomable_image';
@@ -21,6 +21,7 @@ function clampIndex(index: number, count: number): number {
  */
 export function ImageViewPage({ args }: { args: ImageViewPageArgs }) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const { images, texts, showText, copyable, title } = args;
   const [currentIndex, setCurrentIndex] = useState(() => clampIndex(args.initialIndex, images.length));
   const [zoomed, setZoomed] = useState(false);
@@ -47,7 +48,7 @@ export function ImageViewPage({ args }: { args: ImageViewPageArgs }) {
   return (
     <div className="image-view-page" data-testid="image-view-page">
       <header className="image-view-bar">
-        <button type="button" className="image-view-back" aria-label="back" onClick={() => NavigatorUtils.goBack()}>
+        <button type="button" className="image-view-back" aria-label={names.back} onClick={() => NavigatorUtils.goBack()}>
           <IonIcon icon={chevronBackOutline} />
         </button>
         <div className="image-view-title">

@@ -8,7 +8,7 @@ import { AnnexChangeSuccess, AnnexDeleteFailure, AnnexDeleteSuccess, AnnexUpload
 import { CreateTaskBloc } from '../../../blocs/create_task_bloc/create_task_bloc';
 import { EndTimeChanged, PresetScoreChanged, ScoreSystemChanged, TaskDescChanged, TaskNameChanged, TaskSubmitted } from '../../../blocs/create_task_bloc/create_task_event';
 import type { CreateTaskState } from '../../../blocs/create_task_bloc/create_task_state';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
 import { presetShown, presetStored } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -40,6 +40,7 @@ export function presetFromText(text: string, fullScore: number): number {
 /** "/group/task/creation": the teacher posts a task with its requirements, pictures, deadline, score system and expected score. */
 export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: { groupId: number; fullScore: number | null }) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const bloc = useBloc(CreateTaskBloc);
   const state = useBlocState(bloc);
   const annexBloc = useBloc(AnnexListBloc);
@@ -286,7 +287,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
           {entries.map((entry, i) => (
             <AnnexTile key={entry.key} entry={entry} side={side} onOpen={() => viewPictures(i)} onDelete={() => deletePicture(entry)} />
           ))}
-          <button type="button" className="task-annex-add" aria-label="添加图片" data-testid="task-annex-add" style={{ width: side, height: side }} onClick={addPicture}>
+          <button type="button" className="task-annex-add" aria-label={names.addPicture} data-testid="task-annex-add" style={{ width: side, height: side }} onClick={addPicture}>
             <IonIcon icon={add} />
           </button>
         </div>

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskFilter, TaskListBloc } from '../../../blocs/task_list_bloc/task_list_bloc';
 import { MoreTaskListRequested, TaskListRequested } from '../../../blocs/task_list_bloc/task_list_event';
 import { TaskListLoadFailure, TaskListLoadSuccess } from '../../../blocs/task_list_bloc/task_list_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupInfoPageArgs } from '../../../router/page_args/group_info_page_args';
@@ -52,6 +52,7 @@ const MENU_POST_TASK = 1;
 /** "/group/task/list": one group's tasks with the group's header, filters by state and day, and posting for the teacher. */
 export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const bloc = useBloc(TaskListBloc);
   const state = useBlocState(bloc);
   const { groupId, isGroupTeacher, fullScore } = args;
@@ -179,13 +180,13 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
       <AppBar
         actions={
           <>
-            <button type="button" className="task-bar-icon" aria-label="按日期筛选" data-testid="task-day-filter" onClick={chooseDay}>
+            <button type="button" className="task-bar-icon" aria-label={names.filterByDate} data-testid="task-day-filter" onClick={chooseDay}>
               <CalendarIcon />
             </button>
-            <button type="button" className="task-bar-icon" aria-label="按状态筛选" data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
+            <button type="button" className="task-bar-icon" aria-label={names.filterByStatus} data-testid="task-state-filter" onClick={(e) => void chooseFilter(e.currentTarget)}>
               <FunnelIcon />
             </button>
-            <button type="button" className="task-bar-icon" aria-label="群组菜单" data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
+            <button type="button" className="task-bar-icon" aria-label={names.groupMenu} data-testid="task-group-menu" onClick={(e) => void openMenu(e.currentTarget)}>
               <VerticalEllipsisIcon />
             </button>
           </>

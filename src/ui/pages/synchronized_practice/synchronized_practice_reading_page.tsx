@@ -101,7 +101,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
       {unit && (
         <div className="practice-bottom-bar" data-testid="practice-bottom-bar">
           <PracticeTabBar tabs={practiceTabs(unit)} selection={selection} onTap={open} />
-          <button type="button" className="practice-bottom-open" aria-label="展开" data-testid="practice-sheet-open" onClick={open}>
+          <button type="button" className="practice-bottom-open" aria-label={l10n.unfold} data-testid="practice-sheet-open" onClick={open}>
             <IonIcon icon={chevronUp} />
           </button>
         </div>

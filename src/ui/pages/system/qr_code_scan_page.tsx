@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { QrScanBox } from '../../widgets/qr_code_scan_page/qr_scan_box';
 import '../../widgets/qr_code_scan_page/qr_code_scan_page.css';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 
 export interface QRCodeScanPageProps {
   readonly reader: QrReaderPort;
@@ -23,6 +24,8 @@ type Face = 'unknown' | 'panel' | 'camera';
  */
 export function QRCodeScanPage({ reader, scanBoxRatio }: QRCodeScanPageProps) {
   const theme = useAppTheme();
+  const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const [face, setFace] = useState<Face>('unknown');
   const [torchOn, setTorchOn] = useState(false);
   const [scanning, setScanning] = useState(false);
@@ -148,7 +151,7 @@ export function QRCodeScanPage({ reader, scanBoxRatio }: QRCodeScanPageProps) {
     <div ref={root} className="qr-scan-page" data-testid="qr-scan-page">
       {face !== 'camera' && (
         <header className="qr-scan-app-bar">
-          <button type="button" className="qr-scan-back" aria-label="返回" data-testid="page-back" onClick={() => NavigatorUtils.goBack()}>
+          <button type="button" className="qr-scan-back" aria-label={names.back} data-testid="page-back" onClick={() => NavigatorUtils.goBack()}>
             <IonIcon icon={chevronBack} />
           </button>
         </header>
@@ -179,7 +182,7 @@ export function QRCodeScanPage({ reader, scanBoxRatio }: QRCodeScanPageProps) {
           <button
             type="button"
             className="qr-scan-torch"
-            aria-label={torchOn ? '关闭手电筒' : '打开手电筒'}
+            aria-label={torchOn ? names.torchOff : names.torchOn}
             aria-pressed={torchOn}
             data-testid="qr-torch"
             onClick={() => void setFlashlight()}
@@ -187,13 +190,13 @@ export function QRCodeScanPage({ reader, scanBoxRatio }: QRCodeScanPageProps) {
             <IonIcon icon={torchOn ? flashlight : flashlightOutline} />
           </button>
           <div className="qr-scan-actions">
-            <button type="button" className="qr-scan-action" aria-label="关闭" data-testid="qr-close" onClick={() => NavigatorUtils.goBack()}>
+            <button type="button" className="qr-scan-action" aria-label={l10n.close} data-testid="qr-close" onClick={() => NavigatorUtils.goBack()}>
               <IonIcon icon={closeOutline} className="qr-scan-action-close" />
             </button>
             <span className="qr-scan-ring" aria-hidden="true">
               <IonIcon icon={scanOutline} />
             </span>
-            <button type="button" className="qr-scan-action" aria-label="从相册选取" data-testid="qr-choose-picture" onClick={() => void scanImage()}>
+            <button type="button" className="qr-scan-action" aria-label={names.choosePicture} data-testid="qr-choose-picture" onClick={() => void scanImage()}>
               <IonIcon icon={imageOutline} />
             </button>
           </div>

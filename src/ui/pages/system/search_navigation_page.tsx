@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { SearchNavigationBloc } from '../../../blocs/search_navigation_bloc/search_navigation_bloc';
 import { SearchHistoryRequested } from '../../../blocs/search_navigation_bloc/search_navigation_event';
 import { SearchHistoryLoadSuccess } from '../../../blocs/search_navigation_bloc/search_navigation_state';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
@@ -19,6 +19,7 @@ const CONTROLS = 'button, input, a, [role="button"]';
 /** The search page: a field, the type buttons and the history of the chosen type. */
 export function SearchNavigationPage() {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const theme = useAppTheme();
   const bloc = useBloc(SearchNavigationBloc);
   const state = useBlocState(bloc);
@@ -75,7 +76,7 @@ export function SearchNavigationPage() {
               onChange={(e) => setText(e.target.value)}
             />
             {text !== '' && (
-              <button type="button" className="search-clear" aria-label="clear" data-testid="search-clear" onClick={() => setText('')}>
+              <button type="button" className="search-clear" aria-label={names.clear} data-testid="search-clear" onClick={() => setText('')}>
                 <IonIcon icon={closeCircle} />
               </button>
             )}

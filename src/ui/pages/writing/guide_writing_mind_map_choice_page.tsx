@@ -8,7 +8,7 @@ import { MindMapRequested, SourceSwitched } from '../../../blocs/mind_map_bloc/m
 import { MindMapListBloc } from '../../../blocs/mind_map_list_bloc/mind_map_list_bloc';
 import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { AppBar } from '../../widgets/common/app_bar/app_bar';
 import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
 import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
@@ -18,6 +18,7 @@ import './guide_writing_mind_map_choice_page.css';
 /** Step 2 of guided writing: one of the offered structures at a time, edited as a mind map. */
 export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string; genre: string }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const listBloc = useBloc(MindMapListBloc);
   const mapBloc = useBloc(MindMapBloc);
   const state = useBlocState(listBloc);
@@ -51,12 +52,12 @@ export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string;
         <div className="gmc-map">
           <MindMapWidget key={shown.generation} theme={theme} genre={genre} />
           {loaded.index > 0 && (
-            <button type="button" className="gmc-chevron gmc-chevron-left" aria-label="上一个" data-testid="structure-previous" onClick={() => move(false)}>
+            <button type="button" className="gmc-chevron gmc-chevron-left" aria-label={names.previous} data-testid="structure-previous" onClick={() => move(false)}>
               <IonIcon icon={chevronBack} />
             </button>
           )}
           {loaded.index < structures.length - 1 && (
-            <button type="button" className="gmc-chevron gmc-chevron-right" aria-label="下一个" data-testid="structure-next" onClick={() => move(true)}>
+            <button type="button" className="gmc-chevron gmc-chevron-right" aria-label={names.next} data-testid="structure-next" onClick={() => move(true)}>
               <IonIcon icon={chevronForward} />
             </button>
           )}

@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionPropertyBloc } from '../../../blocs/composition_property_bloc/composition_property_bloc';
 import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/composition_property_event';
 import type { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
 import { CategoryType } from '../../../models/enums';
 import { blurFocus } from '../../../utils/focus';
 
@@ -48,6 +48,7 @@ export function CompositionPropertyRow({
   onAutoFormat: () => void;
 }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const bloc = useBloc(CompositionPropertyBloc);
   const state = useBlocState(bloc) as PropertyValueChangeComplete;
   const values = propertyValues(state, { gradeIndex, categoryIndex, contentWordCount });
@@ -55,7 +56,7 @@ export function CompositionPropertyRow({
     <div className="cw-property-row">
       <select
         className="cw-select"
-        aria-label="grade"
+        aria-label={l.grade}
         data-testid="grade-picker"
         value={values.gradeIndex}
         onChange={(e) => {
@@ -71,7 +72,7 @@ export function CompositionPropertyRow({
       </select>
       <select
         className="cw-select"
-        aria-label="genre"
+        aria-label={names.genre}
         data-testid="genre-picker"
         value={values.categoryIndex}
         onChange={(e) => {

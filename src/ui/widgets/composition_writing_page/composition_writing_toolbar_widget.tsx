@@ -15,7 +15,7 @@ import {
 import { Application } from '../../../router/application';
 import { config } from '../../../config';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -104,6 +104,7 @@ export function CompositionWritingToolbarWidget({
   onEnableFields: () => void;
 }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const [list, setList] = useState<readonly AnnexEntry[]>([]);
   const lastList = useRef<readonly AnnexEntry[]>([]);
   const mounted = useRef(true);
@@ -238,13 +239,13 @@ export function CompositionWritingToolbarWidget({
 
   return (
     <div className="cw-toolbar" data-testid="annex-toolbar">
-      <button type="button" className="cw-tool" aria-label="camera" onClick={() => void takePhoto()}>
+      <button type="button" className="cw-tool" aria-label={names.camera} onClick={() => void takePhoto()}>
         <IonIcon icon={cameraOutline} />
       </button>
-      <button type="button" className="cw-tool" aria-label="gallery" data-testid="gallery-button" onClick={() => void choosePhoto()}>
+      <button type="button" className="cw-tool" aria-label={names.gallery} data-testid="gallery-button" onClick={() => void choosePhoto()}>
         <IonIcon icon={imageOutline} />
       </button>
-      <button type="button" className="cw-tool" aria-label="notepad" onClick={handwriting}>
+      <button type="button" className="cw-tool" aria-label={names.notepad} onClick={handwriting}>
         <IonIcon icon={createOutline} />
       </button>
       <span className="cw-toolbar-divider" />

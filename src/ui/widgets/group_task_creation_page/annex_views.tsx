@@ -31,9 +31,9 @@ export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum
 }
 
 export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry; side: number; onOpen: () => void; onDelete: () => void }) {
+  const l10n = useLocalizations();
   const load = useImageSource(entry.annex.localImage);
   const state = entry.annex.uploadState;
-  const l10n = useLocalizations();
   // the delete mark is a control of its own, so the tile's tap target lies beside it
   return (
     <div className="task-annex-tile card-press-host" data-testid="task-annex-tile" data-upload-state={state} style={{ width: side, height: side }}>
@@ -47,7 +47,7 @@ export function AnnexTile({ entry, side, onOpen, onDelete }: { entry: AnnexEntry
       <button
         type="button"
         className="task-annex-delete card-control"
-        aria-label="删除"
+        aria-label={l10n.delete}
         data-testid="task-annex-delete"
         onClick={(e) => {
           e.stopPropagation();

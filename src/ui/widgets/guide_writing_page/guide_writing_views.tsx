@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { IonIcon } from '../common/ionic/ion_icon';
 import { refreshOutline } from 'ionicons/icons';
 import type { TextEditingController } from '../../../utils/text_editing_controller';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import type { MindMapModel } from '../../../models/mind_map_model';
 import { useCloseDialog } from '../common/dialogs/use_close_dialog';
 
@@ -22,6 +22,7 @@ export function SentenceField({
   onEdit: (node: MindMapModel, text: string) => void;
   onRefresh: (node: MindMapModel) => void;
 }) {
+  const names = useAccessibleNames();
   const text = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.text,
@@ -49,7 +50,7 @@ export function SentenceField({
           onEdit(node, e.target.value);
         }}
       />
-      <button type="button" className="gw-field-refresh" aria-label="换一句" data-testid="sentence-refresh" onClick={() => onRefresh(node)}>
+      <button type="button" className="gw-field-refresh" aria-label={names.anotherSentence} data-testid="sentence-refresh" onClick={() => onRefresh(node)}>
         <IonIcon icon={refreshOutline} />
       </button>
     </label>

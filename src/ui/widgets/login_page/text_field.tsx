@@ -47,6 +47,8 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
         ref={input}
         value={props.value}
         placeholder={props.placeholder}
+        // the element's own label is empty, and a screen reader takes that over the placeholder
+        aria-label={props.placeholder}
         type={props.type ?? 'text'}
         inputmode={props.inputMode ?? 'text'}
         maxlength={props.maxLength}

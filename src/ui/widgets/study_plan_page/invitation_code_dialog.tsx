@@ -38,7 +38,7 @@ function InvitationCodeDialog({ controller, onSubmit }: { controller: TextEditin
     <div className="invite-dialog" data-testid="invitation-code-dialog">
       <div className="invite-dialog-title">
         <span>{l10n.inviteEntry}</span>
-        <button type="button" aria-label="关闭" data-testid="invitation-code-close" onClick={dismiss}>
+        <button type="button" aria-label={l10n.close} data-testid="invitation-code-close" onClick={dismiss}>
           <IonIcon icon={close} />
         </button>
       </div>

@@ -137,12 +137,13 @@ function TabPage({ tab, unit }: { tab: PracticeTab; unit: SynchronizedPracticeMo
 export function PracticeSheet({ unit, selection }: { unit: SynchronizedPracticeModel; selection: TabSelection }) {
   const theme = useAppTheme();
   const tabs = practiceTabs(unit);
+  const l10n = useLocalizations();
   const index = Math.min(usePracticeTabIndex(selection), tabs.length - 1);
   return (
     <div className="practice-sheet" data-testid="practice-sheet" style={{ background: cssColor(theme.background) }}>
       <div className="practice-sheet-head">
         <PracticeTabBar tabs={tabs} selection={selection} />
-        <button type="button" className="practice-sheet-close" aria-label="收起" data-testid="practice-sheet-close" onClick={() => NavigatorUtils.goBack()}>
+        <button type="button" className="practice-sheet-close" aria-label={l10n.fold} data-testid="practice-sheet-close" onClick={() => NavigatorUtils.goBack()}>
           <IonIcon icon={chevronDown} />
         </button>
       </div>

@@ -11,7 +11,7 @@ import { MaterialLibraryRequested } from '../../../../blocs/material_library_blo
 import { MindMaterialBloc } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
 import { MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_event';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
-import { useLocalizations } from '../../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
 import { MindMasterWidget } from '../../../../mind_master';
 import { AnnexType, AssociationType, CompositionType } from '../../../../models/enums';
 import type { MindMapModel } from '../../../../models/mind_map_model';
@@ -54,6 +54,7 @@ function useKeyboardInset(): number {
 /** Step 3 of guided writing: every sentence of the structure in its own field, composed in one click. */
 export function GuideWritingPage({ title, genre, tree: given }: { title: string; genre: string; tree: MindMapModel }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const theme = useAppTheme();
   const bloc = useBloc(GuideWritingBloc);
   const materialBloc = useBloc(MindMaterialBloc);
@@ -250,14 +251,14 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
         }}
         actions={
           <>
-            <button type="button" className="gw-action" aria-label="素材库" data-testid="guide-library" onClick={openLibrary}>
+            <button type="button" className="gw-action" aria-label={names.materialLibrary} data-testid="guide-library" onClick={openLibrary}>
               <IonIcon icon={searchOutline} />
             </button>
-            <button type="button" className="gw-action" aria-label="重新组稿" data-testid="guide-regenerate" onClick={() => bloc.add(new StructureInitial(true, title, genre, given))}>
+            <button type="button" className="gw-action" aria-label={names.regenerate} data-testid="guide-regenerate" onClick={() => bloc.add(new StructureInitial(true, title, genre, given))}>
               <IonIcon icon={refreshOutline} />
             </button>
             {success && (
-              <button type="button" className="gw-action" aria-label="写作思路" data-testid="guide-structure" onClick={() => setDrawerOpen(true)}>
+              <button type="button" className="gw-action" aria-label={l.mindMap} data-testid="guide-structure" onClick={() => setDrawerOpen(true)}>
                 <IonIcon icon={gitNetworkOutline} />
               </button>
             )}

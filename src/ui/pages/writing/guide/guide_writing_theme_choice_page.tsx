@@ -12,7 +12,7 @@ import { GuideWritingCategoryLoadFailure, GuideWritingCategoryLoadSuccess } from
 import { GuideWritingCategorySearchBloc } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
 import { GuideWritingCategorySearched } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_event';
 import { GuideWritingCategorySearchFailure, GuideWritingCategorySearchSuccess } from '../../../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_state';
-import { useLocalizations } from '../../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
 import type { ThemeDetailModel } from '../../../../models/theme_category_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GuideWritingMindMapChoicePageArgs } from '../../../../router/page_args/guide_writing_mind_map_choice_page_args';
@@ -30,6 +30,7 @@ function openStructures(theme: string, genre: string) {
 /** Step 1 of guided writing: a school level, a genre and a theme, or a theme found by keyword. */
 export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: number }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const choiceBloc = useBloc(GuideWritingCategoryChoiceBloc);
   const themeBloc = useBloc(GuideWritingCategoryBloc);
   const searchBloc = useBloc(GuideWritingCategorySearchBloc);
@@ -167,8 +168,9 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
         <button
           type="button"
           className="gtc-level"
-          aria-label="学段"
-          aria-haspopup="menu"
+          // named with the level it shows, so the name holds what is seen
+          aria-label={`${names.level} ${levels[level] ?? ''}`}
+          aria-haspopup="dialog"
           data-testid="theme-level"
           onClick={(e) => {
             void showTextMenu(
@@ -202,7 +204,7 @@ export function GuideWritingThemeChoicePage({ level: initialLevel }: { level: nu
             <button
               type="button"
               className="gtc-clear"
-              aria-label="清除"
+              aria-label={names.clear}
               onClick={() => {
                 setKeyword('');
                 setHits(null);

@@ -3,6 +3,7 @@ import type { StatusBarContent } from '../../../../platform/status_bar/status_ba
 import { usePageStatusBar } from '../../../../router/navigator_host';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './app_bar.css';
+import { useAccessibleNames } from '../../../../l10n';
 
 /**
  * The bar's colours: 'plain' is the theme's bar, 'primary' white on the
@@ -38,10 +39,11 @@ export interface AppBarProps {
   className?: string;
 }
 
-/** The back arrow: "返回" to a screen reader, closing the page unless `onBack` says otherwise. */
+/** The back arrow: "返回" ("Back") to a screen reader, closing the page unless `onBack` says otherwise. */
 export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
+  const names = useAccessibleNames();
   return (
-    <button type="button" className="app-bar-back" aria-label="返回" data-testid="app-bar-back" onClick={onBack ?? (() => NavigatorUtils.goBack())}>
+    <button type="button" className="app-bar-back" aria-label={names.back} data-testid="app-bar-back" onClick={onBack ?? (() => NavigatorUtils.goBack())}>
       {/* drawn here: the bar is part of the page-loading view, which the first download carries */}
       <svg viewBox="0 0 512 512" aria-hidden="true">
         <path fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" d="M328 112L184 256l144 144" />

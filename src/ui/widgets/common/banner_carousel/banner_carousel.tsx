@@ -138,7 +138,9 @@ export function BannerCarousel({ banners, intervalMs, transitionMs, testId, clas
             className="banner-carousel-item"
             data-testid={`${testId}-item`}
             aria-label={banner.title ?? undefined}
-            aria-hidden={i % Math.max(1, banners.length) !== current || undefined}
+            // only the slide in view is reached and read; the loop's copy of the first never is
+            aria-hidden={i !== current || undefined}
+            inert={i !== current}
             onClick={() => openBannerTarget(banner)}
           >
             <BannerImage banner={banner} shimmerClassName={shimmerClassName} />

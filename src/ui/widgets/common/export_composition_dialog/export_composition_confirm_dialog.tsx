@@ -65,7 +65,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
         <button
           type="button"
           className="export-close"
-          aria-label="close"
+          aria-label={l.close}
           onClick={() => {
             setEmail('');
             NavigatorUtils.goBack();

@@ -93,7 +93,7 @@ export function QrCodeWidget({ data, groupName, onClose }: QrCodeWidgetProps) {
   };
   return (
     <div className="qr-layer" data-testid="qr-code-widget">
-      <button type="button" className="qr-layer-close" aria-label="关闭" data-testid="qr-code-close" onClick={onClose}>
+      <button type="button" className="qr-layer-close" aria-label={l10n.close} data-testid="qr-code-close" onClick={onClose}>
         <IonIcon icon={closeIcon} />
       </button>
       <QrCard data={data} groupName={groupName} onTap={copy} />

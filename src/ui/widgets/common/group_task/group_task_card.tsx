@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../../l10n';
-import { useLocalizations } from '../../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
 import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
 import { CardPressTarget } from '../views/pressable';
 import './group_task_views.css';
@@ -22,8 +22,9 @@ function ribbon(task: GroupTaskModel, isGroupTeacher: boolean, l10n: AppLocaliza
 
 /** A progress bar filled to `share` (0 to 1). */
 export function ProgressBar({ share, tone = 'primary' }: { share: number; tone?: 'primary' | 'accent' }) {
+  const names = useAccessibleNames();
   return (
-    <div className="task-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
+    <div className="task-progress" role="progressbar" aria-label={names.completionProgress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
       <div className={`task-progress-fill task-progress-${tone}`} style={{ width: `${share * 100}%` }} />
     </div>
   );

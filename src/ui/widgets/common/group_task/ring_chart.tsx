@@ -1,5 +1,6 @@
 import type { ChartColor, ChartSeries, LinearSales } from './report_chart';
 import { pressable } from '../views/pressable';
+import { useAccessibleNames } from '../../../../l10n';
 
 const css = (c: ChartColor) => `rgba(${c.r}, ${c.g}, ${c.b}, ${c.a / 255})`;
 
@@ -24,6 +25,7 @@ function slicePath(cx: number, cy: number, outer: number, inner: number, from: n
 /** The band chart as a ring: one slice per datum, labelled, a tap selecting it. */
 export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { series: ChartSeries; height?: number; ringWidth?: number; onSelect: (datum: LinearSales) => void }) {
   const size = height;
+  const names = useAccessibleNames();
   const c = size / 2;
   const outer = c - 6;
   const inner = outer - ringWidth;
@@ -31,7 +33,7 @@ export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { 
   // where each slice starts and ends, in turns from the top
   const bounds = series.data.map((_, i) => [series.data.slice(0, i), series.data.slice(0, i + 1)].map((part) => part.reduce((sum, d) => sum + d.count, 0) / (total || 1)));
   return (
-    <svg className="ring-chart" data-testid="ring-chart" width="100%" height={height} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="成绩分布">
+    <svg className="ring-chart" data-testid="ring-chart" width="100%" height={height} viewBox={`0 0 ${size} ${size}`} role="img" aria-label={names.scoreDistribution}>
       {total === 0 ? (
         <circle cx={c} cy={c} r={outer - ringWidth / 2} fill="none" stroke="#e6e6e6" strokeWidth={ringWidth} />
       ) : (

@@ -18,12 +18,11 @@ function TextMenu({ anchor, align, items }: { anchor: DOMRect; align: TextMenuAl
   const close = useCloseDialog();
   const style: CSSProperties = align === 'start' ? { top: anchor.bottom, left: Math.max(8, anchor.left) } : { top: anchor.bottom, right: Math.max(8, window.innerWidth - anchor.right) };
   return (
-    <div className="feedback-menu" role="menu" data-testid="text-menu" style={style}>
+    <div className="feedback-menu" data-testid="text-menu" style={style}>
       {items.map((item) => (
         <button
           key={item.value}
           type="button"
-          role="menuitem"
           className={`feedback-menu-item${item.current ? ' task-menu-current' : ''}`}
           aria-current={item.current ? 'true' : undefined}
           onClick={() => close(item.value)}
@@ -35,7 +34,11 @@ function TextMenu({ anchor, align, items }: { anchor: DOMRect; align: TextMenuAl
   );
 }
 
-/** A pop-up menu below `anchor`; the chosen value, or null when it was dismissed. */
+/**
+ * A pop-up menu below `anchor`; the chosen value, or null when it was
+ * dismissed. Its entries are plain buttons in a dialog (Tab between them,
+ * Escape closes it): the arrow keys a menu role promises are not offered.
+ */
 export async function showTextMenu(anchor: Element, items: readonly TextMenuItem[], align: TextMenuAlign = 'end'): Promise<number | null> {
   const rect = anchor.getBoundingClientRect();
   const value = await NavigatorUtils.showDialog<number>(() => <TextMenu anchor={rect} align={align} items={items} />);

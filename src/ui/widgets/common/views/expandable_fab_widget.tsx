@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
 import { add } from './start_up_icons';
 import { Constant } from '../../../../common/constant';
@@ -67,6 +67,10 @@ function ExpandingActionButton({
         // action's own tap still runs.
         if (open) onTouch();
       }}
+      onClickCapture={() => {
+        // an action pressed with the keyboard (no touch before it) closes the button as a touch does
+        if (open) onTouch();
+      }}
     >
       {child}
     </div>
@@ -82,17 +86,40 @@ export function ExpandableFabWidget({ actions, radius, label }: { actions: reado
   const [direction, setDirection] = useState<'forward' | 'reverse'>('forward');
   const inset = Constant.kPaddingBottom;
   const { bump, button } = fabInsets(inset);
+  const root = useRef<HTMLDivElement>(null);
+  const openButton = useRef<HTMLButtonElement>(null);
   const toggle = () => {
+    // the actions fold away hidden: a focus left on one would fall to the document
+    if (isOpen && root.current?.contains(document.activeElement)) openButton.current?.focus({ preventScroll: true });
     setDirection(isOpen ? 'reverse' : 'forward');
     setOpen(!isOpen);
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !isOpen) return;
+    event.preventDefault();
+    event.stopPropagation();
+    toggle();
+  };
   return (
-    <div className={`fab-root fab-${direction}`} data-testid="expandable-fab" data-open={isOpen}>
+    <div ref={root} className={`fab-root fab-${direction}`} data-testid="expandable-fab" data-open={isOpen} onKeyDown={onKeyDown}>
       <div className="fab-bump" style={{ bottom: bump }} aria-hidden="true">
         <div className="fab-bump-circle" />
       </div>
       {isOpen && <div className="fab-scrim" data-testid="fab-scrim" style={{ bottom: -inset }} onClick={toggle} />}
       <div className="fab-close-target" data-testid="fab-close-target" style={{ bottom: button }} onClick={toggle} />
+      {/* before the actions, which it opens: Tab reaches them after it */}
+      <button
+        type="button"
+        ref={openButton}
+        className="fab-open-button"
+        data-testid="fab-open-button"
+        aria-label={label}
+        aria-expanded={isOpen}
+        style={{ bottom: button, pointerEvents: isOpen ? 'none' : undefined }}
+        onClick={toggle}
+      >
+        <AppIcon icon={add} className="fab-open-icon" style={{ transform: isOpen ? 'rotate(45deg)' : 'none' }} />
+      </button>
       {actions.map((action, i) => (
         <ExpandingActionButton
           key={i}
@@ -108,17 +135,6 @@ export function ExpandableFabWidget({ actions, radius, label }: { actions: reado
           child={action}
         />
       ))}
-      <button
-        type="button"
-        className="fab-open-button"
-        data-testid="fab-open-button"
-        aria-label={label}
-        aria-expanded={isOpen}
-        style={{ bottom: button, pointerEvents: isOpen ? 'none' : undefined }}
-        onClick={toggle}
-      >
-        <AppIcon icon={add} className="fab-open-icon" style={{ transform: isOpen ? 'rotate(45deg)' : 'none' }} />
-      </button>
     </div>
   );
 }

@@ -1,0 +1,158 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const TEACHER = '13800000002';
+const STUDENT = '13800000001';
+const FIRST_CLASS = 201;
+const classList = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] };
+const ENGLISH = () => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: 1 }));
+
+/** What holds the focus: its tag and its name, or "BODY" when the focus fell to the document. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'BODY';
+    return `${active.tagName}:${active.getAttribute('aria-label') ?? active.textContent?.trim() ?? ''}`;
+  });
+const focusIsIn = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement) && document.activeElement !== document.body);
+
+test.describe('dialogs with the keyboard', () => {
+  test('a menu opened with Enter takes the focus, is named by its opener, closes on Escape and gives the focus back', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const filter = page.getByRole('button', { name: '按状态筛选' });
+    await filter.focus();
+    await page.keyboard.press('Enter');
+
+    // the dialog box itself has no size: the menu inside it is placed under its opener
+    const dialog = page.getByRole('dialog', { name: '按状态筛选' });
+    await expect(dialog.getByTestId('text-menu')).toBeVisible();
+    await expect.poll(() => focusIsIn(dialog)).toBe(true);
+    await expect(dialog.getByRole('button', { name: '全部' })).toBeFocused();
+    // a menu without arrow keys claims no menu roles
+    await expect(dialog.getByRole('menuitem')).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(filter).toBeFocused();
+  });
+
+  test('a confirmation opened with the keyboard is named by its text and Escape cancels it', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/user/account_management');
+    const logout = page.getByRole('button', { name: '退出登录' });
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '确定要退出当前账号吗？' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '取消' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(logout).toBeFocused();
+    // still signed in: Escape is a cancel, not a confirm
+    await expect(page.locator('.nav-page[data-route="/user/account_management"]')).toBeVisible();
+  });
+
+  test('the consent dialog is named by its title, takes the focus itself, and Escape leaves it open as the back key does', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '个人信息保护政策' });
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    // opened by no key: the dialog itself takes the focus, so no control shows a focus ring
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusIsIn(dialog)).toBe(true);
+  });
+});
+
+test.describe('focus stays on the control used', () => {
+  test('switching the main tabs keeps the focus on the tab pressed', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    const tab = page.getByTestId('main-tab-writingMaterial');
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('main-page')).toHaveAttribute('data-current-tab', 'writingMaterial');
+    await expect(tab).toBeFocused();
+    expect(await focused(page)).not.toBe('BODY');
+  });
+
+  test('choosing a grade in the editor keeps the focus on its select', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/writing/normal', { fields: [] });
+    const grade = page.getByTestId('grade-picker');
+    await grade.focus();
+    await grade.selectOption({ index: 2 });
+    await expect(grade).toBeFocused();
+  });
+
+  test("the writing button's actions follow it in Tab order and Escape folds them back", async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    const open = page.getByTestId('fab-open-button');
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="fab-action"]') !== null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
+    await expect(open).toBeFocused();
+  });
+});
+
+test.describe('names follow the language shown', () => {
+  test('the document language follows the chosen language', async ({ page }) => {
+    await page.addInitScript(ENGLISH);
+    await startApp(page, { signedInAs: STUDENT });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+
+  // [what, where, role, Chinese name, English name]
+  const NAMES: ReadonlyArray<readonly [string, 'list' | 'editor', 'button' | 'combobox' | 'progressbar', string, string]> = [
+    ['back arrow', 'list', 'button', '返回', 'Back'],
+    ['date filter', 'list', 'button', '按日期筛选', 'Filter by date'],
+    ['status filter', 'list', 'button', '按状态筛选', 'Filter by status'],
+    ['group menu', 'list', 'button', '群组菜单', 'Group menu'],
+    ['task progress', 'list', 'progressbar', '完成进度', 'Progress'],
+    ['grade', 'editor', 'combobox', '年级', 'Grade'],
+    ['genre', 'editor', 'combobox', '文体', 'Genre'],
+    ['camera', 'editor', 'button', '拍照', 'Camera'],
+    ['gallery', 'editor', 'button', '相册', 'Gallery'],
+    ['notepad', 'editor', 'button', '智能本', 'Notepad'],
+  ];
+  for (const language of ['zh', 'en'] as const) {
+    test(`icon controls are named in the ${language === 'zh' ? 'Chinese' : 'English'} interface's language`, async ({ page }) => {
+      if (language === 'en') await page.addInitScript(ENGLISH);
+      await startApp(page, { signedInAs: TEACHER });
+      await openPage(page, '/group/task/list', classList);
+      const list = page.getByTestId('group-task-list-page');
+      await expect(list.getByTestId('task-card').first()).toBeVisible();
+      await openPage(page, '/writing/normal', { fields: [] });
+      const editor = page.locator('.nav-page[data-route="/writing/normal"]');
+      await expect(editor.getByTestId('grade-picker')).toBeVisible();
+      const scope = { list, editor };
+      for (const [what, where, role, zh, en] of NAMES) {
+        const name = language === 'zh' ? zh : en;
+        // hidden lets the list under the editor be read all the same
+        await expect(scope[where].getByRole(role, { name, exact: true, includeHidden: true }).first(), what).toBeAttached();
+      }
+    });
+  }
+
+  test('decorative icons are hidden, the sign-in fields are named, the level button says the level it shows', async ({ page }) => {
+    await startApp(page);
+    await openPage(page, '/user/login');
+    const login = page.locator('.nav-page[data-route="/user/login"]');
+    await expect(login.getByRole('textbox').first()).toBeVisible();
+    const names = await login.getByRole('textbox').evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label') ?? ''));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name).not.toBe('');
+    await expect(login.getByRole('textbox', { name: '手机号', exact: true })).toBeVisible();
+
+    await openPage(page, '/writing/guide/theme_choice', 0);
+    const level = page.getByTestId('theme-level');
+    await expect(level).toHaveAccessibleName('学段 小学');
+    const exposed = await page.locator('ion-icon:not([aria-label]):not([aria-hidden="true"])').evaluateAll((icons) => icons.map((i) => `${i.parentElement?.outerHTML.slice(0, 160)}`));
+    expect(exposed).toEqual([]);
+  });
+});
