@@ -427,3 +427,15 @@ test('a reject the server refuses keeps the page and its remark: the reopened di
   const sent = (await demo.requests(`/api/group/job/reject/${job}`)).map((r) => JSON.parse(r.body).remark);
   expect(sent).toEqual([remark]);
 });
+
+test('the teacher reaches a mark from the list read to a screen reader, and Enter opens it as a long press on its box does', async ({ page }) => {
+  const [first] = uncorrectedHandIns();
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, PATH, { fields: [first, 1, 100] });
+  const marks = detail(page).getByTestId('assignment-correction').getByRole('list', { name: '批改详情' });
+  const deduction = marks.getByRole('button', { name: /^扣分项 “开心的跑” / });
+  await expect(deduction).toHaveCount(1);
+  await deduction.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('mark-dialog')).toContainText('[开心的跑]');
+});

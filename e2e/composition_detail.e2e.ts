@@ -268,3 +268,48 @@ test('the grid paper of the correction tab has 11 columns of 32 on a 390-wide ph
   expect(box.width).toBe(11 * 32);
   await page.screenshot({ path: test.info().outputPath('correction-grid-390.png') });
 });
+
+test.describe('the marks of the correction, read from the accessibility tree', () => {
+  for (const { language, locale, listName, kinds } of [
+    { language: 'Chinese', locale: 0, listName: '批改详情', kinds: ['加分项', '扣分项', '知识巩固'] },
+    { language: 'English', locale: 1, listName: 'Correction Details', kinds: ['Pluses', 'Deduct', 'Knowledge Consolidate'] },
+  ]) {
+    test(`in ${language}: one item a mark in reading order, with its kind, passage and remark; Enter on one opens its comment`, async ({ page }) => {
+      await page.addInitScript((index) => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: index })), locale);
+      await signIn(page);
+      await openDetail(page, FIXTURE, 1);
+      const correction = detail(page).getByTestId('correction-tab');
+      await expect(correction.getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
+
+      const marks = correction.getByRole('list', { name: listName });
+      const items = marks.getByRole('listitem');
+      await expect(items.first()).toBeAttached();
+      // what a screen reader is told: "kind “passage” remark" for each mark
+      const told = [...(await marks.ariaSnapshot()).matchAll(/- button "(.+)"/g)].map((m) => m[1]);
+      expect(told.length).toBe(await items.count());
+      const parsed = told.map((name) => /^(.+?) “(.+?)” (.+)$/.exec(name.replace(/\\"/g, '"')));
+      expect(parsed.every((m) => m !== null && kinds.includes(m[1]))).toBe(true);
+      expect(new Set(parsed.map((m) => m![1]))).toEqual(new Set(kinds));
+      // in reading order: each item lies where its box is drawn, down the paper
+      const tops = await items.evaluateAll((lis) => lis.map((li) => li.getBoundingClientRect().top));
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+      // nothing of it is seen
+      expect(await items.first().evaluate((li) => li.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+
+      // a filter turned off takes its marks out of the list too
+      await correction.locator('.correction-filter').first().click();
+      await expect(marks.getByRole('button', { name: new RegExp(`^${kinds[0]} `) })).toHaveCount(0);
+      await correction.locator('.correction-filter').first().click();
+
+      const deduction = parsed.findIndex((m) => m![1] === kinds[1]);
+      const [, , passage, remark] = parsed[deduction]!;
+      await marks.getByRole('button').nth(deduction).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByTestId('ai-comment-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(`[${passage}]`);
+      await expect(dialog).toContainText(remark);
+      await page.screenshot({ path: test.info().outputPath(`marks-list-${locale}.png`) });
+    });
+  }
+});

@@ -23,7 +23,7 @@ test('plain writing from the main page opens the editor; a saved composition sho
   await expect(page.getByTestId('correction-waiting')).toBeVisible();
   await expect(page.getByTestId('correction-waiting')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('article-reader')).toBeVisible();
-  const pluses = page.getByRole('button', { name: '加分项' });
+  const pluses = page.getByRole('button', { name: '加分项', exact: true });
   await expect(pluses).toHaveAttribute('aria-pressed', 'true');
   await pluses.click();
   await expect(pluses).toHaveAttribute('aria-pressed', 'false');

@@ -10,6 +10,7 @@ import { TapType, type TapEventResult } from './tap_event_result';
 import { FixedWidthMeasurer } from './test_utils/fixed_width_measurer';
 import { MarkType } from './mark_model';
 import { mark } from './test_utils/marks';
+import type { MarkListTexts } from './mark_list';
 import { RecordingContext } from './test_utils/recording_context';
 
 // Cell 32 and ten columns (see reader_layout.test.ts); the grid sits at the
@@ -275,5 +276,73 @@ describe('tile height', () => {
     ['512 where the window reports no height', 0, 512],
   ])('%s', (_case, screenHeight, height) => {
     expect(tileHeightFor(screenHeight)).toBe(height);
+  });
+});
+
+describe('the marks read to a screen reader', () => {
+  // Two rows of ten: 春眠不觉晓处处闻啼鸟 / 夜来风雨声花落知多少. The second mark ends in
+  // the first row, under the first one's box; the third is in the second row;
+  // the first is listed last by its producer.
+  const POEM = '春眠不觉晓处处闻啼鸟夜来风雨声花落知多少';
+  const LISTED = [
+    mark({ markId: 7, startIndex: 12, endIndex: 14, category: '扣分项', comment: '疑似错误' }),
+    mark({ markId: 3, startIndex: 0, endIndex: 1, comment: '开头好' }),
+    mark({ markId: 5, startIndex: 8, endIndex: 9, category: '知识巩固', comment: '', markType: MarkType.OnlySymbol }),
+  ];
+  const renderMarks = (onTap = vi.fn<(result: TapEventResult | null) => void>(), markListTexts?: MarkListTexts) => {
+    render(
+      <ArticleReader text={POEM} marks={LISTED} onTap={onTap} commentStyle={{ fontSize: 16 }} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} markListTexts={markListTexts} />,
+    );
+    return { onTap, list: screen.getByRole('list') };
+  };
+
+  it('lists each mark in reading order with its kind, the passage it covers and its remark, named as the host says', () => {
+    const kinds: Record<string, string> = { 扣分项: 'Deduct', 加分项: 'Pluses', 知识巩固: 'Knowledge' };
+    const { list } = renderMarks(undefined, {
+      label: 'Correction Details',
+      read: (m, covered) => ({ kind: kinds[m.category], passage: covered, remark: m.comment.toUpperCase() }),
+    });
+    expect(list).toHaveAccessibleName('Correction Details');
+    const items = [...list.querySelectorAll('li')].map((li) => li.textContent);
+    // an empty remark is left out, not read as a pause
+    expect(items).toEqual(['Pluses “春眠” 开头好', 'Knowledge “啼鸟”', 'Deduct “风雨声” 疑似错误']);
+  });
+
+  it('names the kinds by their badges and the list in Chinese when the host gives no texts', () => {
+    const { list } = renderMarks();
+    expect(list).toHaveAccessibleName('批改详情');
+    expect(list.querySelector('li')!.textContent).toBe('加分项 “春眠” 开头好');
+  });
+
+  it('makes a button of each mark with a box, which reports the laid-out mark and clears a selection as a press on the box does', () => {
+    const { onTap, list } = renderMarks();
+    const reader = screen.getByTestId('article-reader');
+    longPress(reader, 5, 5);
+    release(reader, 5, 5);
+    expect(onTap.mock.lastCall![0]).toMatchObject({ type: TapType.text });
+    const buttons = [...list.querySelectorAll('button')];
+    // the symbol-only mark has no box to press
+    expect(buttons).toHaveLength(2);
+    fireEvent.click(buttons[1]);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap.mock.lastCall![0]).toMatchObject({ type: TapType.mark, mark: { markId: 7, offset: { x: 0 } } });
+    const pressed = onTap.mock.lastCall![0] as Extract<TapEventResult, { type: TapType.mark }>;
+    expect(pressed.mark.currentMarkHeight).toBeGreaterThan(0);
+    // the selection went with it: a short tap now reports nothing
+    fireEvent.pointerDown(reader, { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 });
+    release(reader, 5, 5);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('places each item where its box is drawn, so that focusing it scrolls the box into view', () => {
+    const { list } = renderMarks();
+    const tops = [...list.querySelectorAll<HTMLElement>('li')].map((li) => li.style.getPropertyValue('--reader-mark-top'));
+    expect(tops[0]).toBe(`${CELL}px`);
+    expect(Number.parseFloat(tops[2])).toBeGreaterThan(Number.parseFloat(tops[1]));
+  });
+
+  it('is left out when there are no marks', () => {
+    render(<ArticleReader text={POEM} marks={[]} onTap={vi.fn<(result: TapEventResult | null) => void>()} toolbarWidth={92} screenWidth={20 + 10 * CELL} devicePixelRatio={3} measurer={measurer} />);
+    expect(screen.queryByRole('list')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { Measurer } from './layout/measurer';
 import { layoutArticle, selectText } from './layout/reader_layout';
 import { resolveCharacterStyle, resolveCommentStyle, type ReaderTextStyle } from './layout/text_style';
 import type { MarkModel } from './mark_model';
+import { DEFAULT_MARK_LIST_TEXTS, ReaderMarkList, type MarkListTexts } from './mark_list';
 import type { Context2D, PaintBand } from './paint/context';
 import { GridTextPainter } from './paint/grid_text_painter';
 import { MarkPainter } from './paint/mark_painter';
@@ -49,6 +50,8 @@ export interface ArticleReaderProps {
   readonly longPressDelay?: number;
   /** Paints the tiles off the screen in later frames; one queue for the page by default. */
   readonly paintScheduler?: PaintScheduler;
+  /** The name of the marks' list and their kinds, for a screen reader, in the language shown; the badge texts by default. */
+  readonly markListTexts?: MarkListTexts;
 }
 
 /** Finger travel that turns a press into a scroll rather than a long press. */
@@ -196,6 +199,15 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
     callbacks.current.onTap(textResult(next, press));
   };
 
+  // A mark chosen from the list read to a screen reader: what a long press on its box does.
+  const pressMark = useCallback(
+    (mark: MarkModel) => {
+      setSelection(NO_SELECTION);
+      callbacks.current.onTap({ type: TapType.mark, mark });
+    },
+    [setSelection],
+  );
+
   const shortTap = () => {
     if (selectionRef.current.anchor === -1) return;
     setSelection(NO_SELECTION);
@@ -302,6 +314,7 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
             />
           );
         })}
+        <ReaderMarkList layout={layout} texts={props.markListTexts ?? DEFAULT_MARK_LIST_TEXTS} onPress={pressMark} />
       </div>
     </div>
   );

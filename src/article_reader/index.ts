@@ -1,5 +1,6 @@
 export { ArticleReader, type ArticleReaderProps } from './article_reader';
 export { MarkModel, MarkSymbol, MarkType, type MarkFields } from './mark_model';
+export { DEFAULT_MARK_LIST_TEXTS, marksInReadingOrder, type MarkListTexts, type MarkReading } from './mark_list';
 export { TapType, type TapEventResult } from './tap_event_result';
 export { MarkOverlay, placeAfterDrag, type OverlayEntry, type ToolbarPlacement } from './mark_overlay';
 export { MarkOverlayHost } from './mark_overlay_host';

@@ -26,7 +26,6 @@ const zhCn = {
   notepad: '智能本',
   more: '更多',
   scoreDistribution: '成绩分布',
-  completionProgress: '完成进度',
 } as const;
 
 export type AccessibleNameKey = keyof typeof zhCn;
@@ -54,7 +53,6 @@ const enUs: AccessibleNames = {
   notepad: 'Notepad',
   more: 'More',
   scoreDistribution: 'Score distribution',
-  completionProgress: 'Progress',
 };
 
 function isEnglish(): boolean {

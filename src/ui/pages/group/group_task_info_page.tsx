@@ -155,7 +155,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
                 {attachIds.length > 0 && task.id !== null && (
                   <div className="task-thumbs">
                     {attachIds.map((id, i) => (
-                      <Thumbnail key={`${id}-${i}`} url={taskAttachmentUrl(task.id!, id)} side={side} onOpen={() => openPictures(task, i)} />
+                      <Thumbnail key={`${id}-${i}`} url={taskAttachmentUrl(task.id!, id)} side={side} label={`${l10n.image} ${i + 1}`} onOpen={() => openPictures(task, i)} />
                     ))}
                   </div>
                 )}
@@ -179,7 +179,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
                           </button>
                         )}
                       </div>
-                      <ProgressBar share={submissionShare(task)} tone="accent" />
+                      <ProgressBar share={submissionShare(task)} label={l10n.completedProgress} tone="accent" />
                     </div>
                     <div className="task-tools">
                       <button type="button" className="task-small-button task-warm-fill" data-testid="task-export" onClick={() => exportAll(task)}>

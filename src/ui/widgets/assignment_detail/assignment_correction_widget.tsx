@@ -37,6 +37,7 @@ import { AssignmentSubtitle } from './assignment_subtitle';
 import { AIScorePanel, TeacherGradingPanel } from './assignment_score_panels';
 import { holds, oneMore, paragraphAt, paragraphCommentAt, sendEdit, teacherCommentAt } from './mark_edits';
 import { readingSettings } from './reading_settings';
+import { useMarkListTexts } from '../common/correction/mark_list_texts';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
 import '../common/correction/composition_correction_widget.css';
@@ -61,6 +62,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
   const bloc = useBloc(AssignmentCommentBloc);
   const theme = useAppTheme();
   const settings = useMemo(() => readingSettings(theme), [theme]);
+  const markListTexts = useMarkListTexts(state.assignment.content);
 
   const [user] = useState(() => CommonUtils.currentUser());
   const uncorrected = state.assignment.status === 0;
@@ -268,6 +270,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
               marks={marks}
               onTap={onTap}
               toolbarWidth={readerToolbarWidth(hasCommentTools ? 4 : 2)}
+              markListTexts={markListTexts}
               screenWidth={Math.min(window.innerWidth, 600) - 28}
               textStyle={{ fontSize: 16 + settings.fontSizeDelta, color: settings.fontColor ?? theme.bodyText1.color, fontFamily: settings.fontFamily ?? undefined }}
               commentStyle={{ fontSize: 13 }}

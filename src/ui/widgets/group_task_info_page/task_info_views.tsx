@@ -5,10 +5,11 @@ import type { AppLocalizations } from '../../../l10n';
 import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { useImageSource } from '../common/views/authorized_image';
 
-export function Thumbnail({ url, side, onOpen }: { url: string; side: number; onOpen: () => void }) {
+/** An attached picture that opens the viewer; `label` names it for a screen reader, the picture itself saying nothing. */
+export function Thumbnail({ url, side, label, onOpen }: { url: string; side: number; label: string; onOpen: () => void }) {
   const load = useImageSource(url);
   return (
-    <button type="button" className="task-thumb" data-testid="task-thumb" data-status={load.status} style={{ width: side, height: side }} onClick={onOpen}>
+    <button type="button" className="task-thumb" data-testid="task-thumb" data-status={load.status} aria-label={label} style={{ width: side, height: side }} onClick={onOpen}>
       {load.status === 'ready' && <img src={load.src} alt="" />}
       {load.status === 'loading' && <IonSpinner name="crescent" />}
       {load.status === 'failed' && <IonIcon icon={warningOutline} className="task-thumb-error" />}

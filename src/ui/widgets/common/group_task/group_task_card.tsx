@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../../l10n';
-import { useAccessibleNames, useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../../l10n';
 import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
 import { CardPressTarget } from '../views/pressable';
 import './group_task_views.css';
@@ -20,11 +20,10 @@ function ribbon(task: GroupTaskModel, isGroupTeacher: boolean, l10n: AppLocaliza
   return { text: l10n.unSubmitted, tone: 'error' };
 }
 
-/** A progress bar filled to `share` (0 to 1). */
-export function ProgressBar({ share, tone = 'primary' }: { share: number; tone?: 'primary' | 'accent' }) {
-  const names = useAccessibleNames();
+/** A progress bar filled to `share` (0 to 1), named for a screen reader by the label shown before its figures. */
+export function ProgressBar({ share, label, tone = 'primary' }: { share: number; label: string; tone?: 'primary' | 'accent' }) {
   return (
-    <div className="task-progress" role="progressbar" aria-label={names.completionProgress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
+    <div className="task-progress" role="progressbar" aria-label={label.replace(/[:：]\s*$/, '')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
       <div className={`task-progress-fill task-progress-${tone}`} style={{ width: `${share * 100}%` }} />
     </div>
   );
@@ -68,7 +67,7 @@ export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { ta
         {l10n.completedProgress}
         {task.commitPersonCount ?? 0}/{task.totalCount ?? 0}
       </div>
-      <ProgressBar share={submissionShare(task)} />
+      <ProgressBar share={submissionShare(task)} label={l10n.completedProgress} />
       <div className="task-card-footer">
         <span className="task-card-time" data-testid="task-time">
           {taskTimeText(task, l10n)}

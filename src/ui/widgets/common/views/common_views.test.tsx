@@ -81,13 +81,16 @@ describe('LetterAvatar', () => {
     ['admin', 'assets/images/avatar_admin.svg'],
   ])('avatar key %j shows %s', (avatar, image) => {
     render(<LetterAvatar size={48} ringColor={0x4dcccccc} avatar={avatar} />);
-    expect(screen.getByRole('img')).toHaveAttribute('data-avatar', image);
+    expect(screen.getByTestId('letter-avatar-picture')).toHaveAttribute('data-avatar', image);
+    // decoration beside a name: nothing of it is read out
+    expect(screen.getByTestId('letter-avatar')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('img')).toBeNull();
   });
 
   it('is a size × size circle of the ring colour with 2 pixels of ring around the picture', () => {
     render(<LetterAvatar size={88} ringColor={0xffcccccc} avatar="3" backgroundColor={0xffffffff} />);
     const ring = screen.getByTestId('letter-avatar');
     expect(ring).toHaveStyle({ width: '88px', height: '88px', background: 'rgb(204, 204, 204)' });
-    expect(screen.getByRole('img')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(screen.getByTestId('letter-avatar-picture')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
   });
 });

@@ -6,7 +6,10 @@ export function avatarImage(avatar: string | null | undefined): string {
   return `assets/images/avatar_${avatar ? avatar : '0'}.svg`;
 }
 
-/** A user's round preset avatar inside a 2-pixel ring. */
+/**
+ * A user's round preset avatar inside a 2-pixel ring. It stands beside the
+ * user's name or inside a named button, and so is hidden from screen readers.
+ */
 export function LetterAvatar({
   size,
   ringColor,
@@ -19,10 +22,10 @@ export function LetterAvatar({
   backgroundColor?: Color | null;
 }) {
   return (
-    <div className="letter-avatar" data-testid="letter-avatar" style={{ width: size, height: size, background: cssColor(ringColor) }}>
+    <div className="letter-avatar" data-testid="letter-avatar" aria-hidden="true" style={{ width: size, height: size, background: cssColor(ringColor) }}>
       <div
         className="letter-avatar-circle"
-        role="img"
+        data-testid="letter-avatar-picture"
         data-avatar={avatarImage(avatar)}
         style={{
           backgroundColor: backgroundColor === null ? undefined : cssColor(backgroundColor),

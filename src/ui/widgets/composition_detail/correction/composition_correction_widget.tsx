@@ -28,6 +28,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
 import { wordCountOf } from '../../../../utils/word_count';
 import { readMinutesOf } from '../../common/correction/correction_texts';
+import { useMarkListTexts } from '../../common/correction/mark_list_texts';
 import { ScoreDetailPanel } from './score_detail_panel';
 import { showQueryResultSheet } from '../../common/query_result_sheet';
 import '../../common/correction/composition_correction_widget.css';
@@ -65,6 +66,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
   const bloc = useBloc(AICorrectionBloc);
   const theme = useAppTheme();
   const settings = useMemo(() => readingSettings(theme), [theme]);
+  const markListTexts = useMarkListTexts(composition.content ?? '');
   const userRef = useRef(CommonUtils.currentUser());
   const [overlay, setOverlay] = useState(true);
   const [correction, setCorrection] = useState<AICorrectionLoadSuccess | null>(null);
@@ -220,6 +222,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
                 marks={shownMarks}
                 onTap={onTap}
                 toolbarWidth={TOOLBAR_WIDTH}
+                markListTexts={markListTexts}
                 textStyle={{
                   fontSize: 16 + settings.fontSizeDelta,
                   color: settings.fontColor ?? theme.bodyText1.color,

@@ -1,0 +1,185 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
+import { expect, member, openPage, presetSignedIn, startApp, test, topPage } from './fixtures';
+
+const STUDENT = '13800000001';
+const TEACHER = '13800000002';
+/** The demo student's corrected narrative. */
+const CORRECTED = 1001;
+/** The first class's group and a model essay of the demo. */
+const FIRST_CLASS = 201;
+const MODEL_ESSAY = 3001;
+/** A hand-in of the demo class not corrected yet. */
+const handIn = () => {
+  const area = demoTaskArea(demoGroups());
+  const tasks = new Set(area.tasks.filter((t) => t.groupId === DEMO_CLASS_ID && t.fullScore === 100).map((t) => t.id));
+  return area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+};
+
+/**
+ * AXE_REPORT=<file> (or 1, for test-results/axe-summary.json) writes the
+ * critical and serious violations of every screen to a JSON summary and
+ * fails on none: a figure to compare before and after a change.
+ */
+const REPORT = process.env.AXE_REPORT ? (process.env.AXE_REPORT === '1' ? 'test-results/axe-summary.json' : process.env.AXE_REPORT) : null;
+
+/** Rules left out, each with what makes it no finding here. */
+const DISABLED_RULES = [
+  // The palette (primary orange on white, the grey of secondary texts) is the
+  // designers'; its contrast is judged apart from these checks.
+  'color-contrast',
+];
+
+interface Screen {
+  readonly name: string;
+  readonly as?: 'student' | 'teacher';
+  readonly dark?: boolean;
+  readonly english?: boolean;
+  /** A first run: the consent dialog is left open. */
+  readonly firstRun?: boolean;
+  /** Opens the screen and waits until it shows its content. */
+  readonly open?: (page: Page) => Promise<void>;
+}
+
+const tab = (id: string) => async (page: Page) => {
+  await page.getByTestId(`main-tab-${id}`).click();
+};
+const path = (route: string, argument?: Parameters<typeof openPage>[2]) => async (page: Page) => {
+  await openPage(page, route, argument);
+  await expect(topPage(page, route)).toBeVisible();
+};
+const correctionTab = (page: Page) => topPage(page, '/composition/detail').getByTestId('correction-tab');
+
+const SCREENS: readonly Screen[] = [
+  { name: 'consent dialog on the first run', firstRun: true },
+  { name: 'home tab, signed out' },
+  { name: 'sign-in page', open: path('/user/login') },
+  { name: 'role choice of the registration', open: path('/user/register/role_choice') },
+  { name: 'about the app', open: path('/system/about_app') },
+  { name: 'settings, signed out', open: path('/system/setting') },
+  { name: 'search navigation', open: path('/system/search/navigation', 'model') },
+  { name: 'student registration', open: path('/user/register/data_entry/student') },
+  { name: 'correction entrance', open: path('/entrance/ai/correction') },
+  { name: 'home tab', as: 'student' },
+  { name: 'writing-material tab', as: 'student', open: tab('writingMaterial') },
+  { name: 'study-plan tab', as: 'student', open: tab('studyPlan') },
+  { name: 'profile tab', as: 'student', open: tab('myProfile') },
+  { name: 'profile tab, dark', as: 'student', dark: true, open: tab('myProfile') },
+  { name: 'study-plan tab, English', as: 'student', english: true, open: tab('studyPlan') },
+  { name: 'composition detail, reading', as: 'student', open: path('/composition/detail', { fields: [CORRECTED, member('CompositionType', 'original'), 0] }) },
+  {
+    name: 'composition detail, correction',
+    as: 'student',
+    open: async (page) => {
+      await path('/composition/detail', { fields: [CORRECTED, member('CompositionType', 'original'), 1] })(page);
+      await expect(correctionTab(page).getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
+    },
+  },
+  { name: 'model essay', as: 'student', open: path('/composition/reading', { fields: [MODEL_ESSAY, member('CompositionType', 'modelEssay'), false, true] }) },
+  { name: 'notifications', as: 'student', open: path('/user/notifications') },
+  { name: 'followers', as: 'student', open: path('/contact/list', { fields: [null, member('ContactListType', 'follower'), null] }) },
+  { name: 'editor', as: 'student', open: path('/writing/normal', { fields: [] }) },
+  { name: 'corrections list', as: 'student', open: path('/ai/correction/list') },
+  { name: 'account management', as: 'student', open: path('/user/account_management') },
+  { name: 'personal information', as: 'student', open: path('/user/info') },
+  { name: 'synchronized practice', as: 'student', open: path('/synchronized_practice/list') },
+  { name: 'own compositions', as: 'student', open: path('/user/original/list', { fields: [member('CompositionListType', 'original')] }) },
+  { name: 'scores', as: 'student', open: path('/user/score/list') },
+  { name: 'reading notes', as: 'student', open: path('/user/reading_notes') },
+  { name: 'certification', as: 'student', open: path('/user/certification') },
+  { name: 'a classmate', as: 'student', open: path('/contact/detail', 10015) },
+  { name: 'writing guide, themes', as: 'student', open: path('/writing/guide/theme_choice', 0) },
+  { name: 'home tab', as: 'teacher' },
+  { name: 'class tasks', as: 'teacher', open: path('/group/task/list', { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] }) },
+  { name: 'class members', as: 'teacher', open: path('/group/member', FIRST_CLASS) },
+  { name: 'new group', as: 'teacher', open: path('/group/creation') },
+  { name: 'new task', as: 'teacher', open: path('/group/task/creation', { fields: [FIRST_CLASS, 100] }) },
+  { name: 'class task', as: 'teacher', open: path('/group/task/info', { fields: [true, demoTaskArea(demoGroups()).tasks.find((t) => t.groupId === FIRST_CLASS)!.id, null, 100] }) },
+  { name: 'group information', as: 'teacher', open: path('/group/info', { fields: [FIRST_CLASS, true] }) },
+  {
+    name: 'hand-in correction',
+    as: 'teacher',
+    open: async (page) => {
+      await path('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] })(page);
+      await expect(page.getByTestId('assignment-correction')).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Whether the element takes the focus. This browser makes a scroller
+ * keyboard-focusable itself when nothing inside it is, which axe, reading the
+ * attributes, does not see: such a scroller is no finding.
+ */
+async function takesFocus(page: Page, target: string): Promise<boolean> {
+  return page.locator(target).first().evaluate((element: HTMLElement) => {
+    element.focus({ preventScroll: true });
+    const focused = document.activeElement === element;
+    element.blur();
+    return focused;
+  });
+}
+
+/** A node's place in the page, as axe names it. */
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly target: string;
+}
+
+const summary: Record<string, { total: number; byRule: Record<string, number>; findings: Finding[] }> = {};
+
+test.describe('no critical or serious accessibility violation', () => {
+  test.afterAll(() => {
+    if (!REPORT) return;
+    mkdirSync(dirname(REPORT), { recursive: true });
+    const byRule: Record<string, number> = {};
+    let total = 0;
+    for (const screen of Object.values(summary)) {
+      total += screen.total;
+      for (const [rule, count] of Object.entries(screen.byRule)) byRule[rule] = (byRule[rule] ?? 0) + count;
+    }
+    writeFileSync(REPORT, JSON.stringify({ total, byRule, screens: summary }, null, 1));
+  });
+
+  for (const screen of SCREENS) {
+    const title = screen.as ? `${screen.as}: ${screen.name}` : `signed out: ${screen.name}`;
+    test(title, async ({ page }) => {
+      await test.step('open', async () => {
+        if (screen.dark) await page.emulateMedia({ colorScheme: 'dark' });
+        if (screen.english) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: 1 })));
+        if (screen.firstRun) {
+          await page.goto('/');
+          await expect(page.getByTestId('consent-dialog')).toBeVisible({ timeout: 10_000 });
+        } else {
+          if (screen.as) await presetSignedIn(page, screen.as === 'student' ? STUDENT : TEACHER);
+          await startApp(page);
+          await screen.open?.(page);
+        }
+        // the page has slid in, and its first answers have arrived and been drawn
+        const top = page.locator('.nav-page').last();
+        await expect.poll(async () => Math.round((await top.boundingBox())?.x ?? -1)).toBe(0);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+      });
+
+      const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+      const found: Finding[] = results.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' ') })));
+      const findings: Finding[] = [];
+      for (const f of found) if (f.rule !== 'scrollable-region-focusable' || !(await takesFocus(page, f.target))) findings.push(f);
+      if (REPORT) {
+        const byRule: Record<string, number> = {};
+        for (const f of findings) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;
+        summary[title] = { total: findings.length, byRule, findings };
+        return;
+      }
+      expect(findings.map((f) => `${f.impact} ${f.rule}: ${f.target}`)).toEqual([]);
+    });
+  }
+});

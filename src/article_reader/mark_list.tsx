@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import type { ReaderLayout } from './layout/layout_models';
+import { selectText } from './layout/reader_layout';
+import { MarkType, type MarkModel } from './mark_model';
+
+/** What is read out of one mark. */
+export interface MarkReading {
+  /** Its kind: bonus, deduction, teacher's comment… (the painted badge stays as the producer wrote it). */
+  readonly kind: string;
+  /** The passage it remarks on. */
+  readonly passage: string;
+  readonly remark: string;
+}
+
+/** What a screen reader is told of the marks, in the language shown. */
+export interface MarkListTexts {
+  /** The list's name. */
+  readonly label: string;
+  /** One mark as read out; `covered` holds the characters it spans, "\n" between paragraphs. */
+  readonly read: (mark: MarkModel, covered: string) => MarkReading;
+}
+
+/** The badge, the characters and the comment as painted: what a host that passes no texts gets. */
+export const DEFAULT_MARK_LIST_TEXTS: MarkListTexts = {
+  label: '批改详情',
+  read: (mark, covered) => ({ kind: mark.category, passage: covered, remark: mark.comment }),
+};
+
+/** The laid-out marks in reading order: row by row, and within a row as their boxes stack. */
+export function marksInReadingOrder(layout: Pick<ReaderLayout, 'rows'>): MarkModel[] {
+  return layout.rows.flatMap((row) => row.marks);
+}
+
+/**
+ * The marks as a list a screen reader walks, beside the painted paper: each
+ * item names the mark's kind, the passage it covers and its remark. An item
+ * sits (one pixel, clipped) where its box is drawn, so that focusing it
+ * scrolls the box into view; a mark with a box is a button that reports the
+ * mark as a long press on the box does.
+ */
+export const ReaderMarkList = memo(function ReaderMarkList({
+  layout,
+  texts,
+  onPress,
+}: {
+  layout: ReaderLayout;
+  texts: MarkListTexts;
+  onPress: (mark: MarkModel) => void;
+}) {
+  const marks = marksInReadingOrder(layout);
+  if (marks.length === 0) return null;
+  return (
+    <ul className="reader-marks" role="list" aria-label={texts.label} data-testid="reader-marks">
+      {marks.map((mark, index) => {
+        const { kind, passage, remark } = texts.read(mark, selectText(layout, mark.startIndex, mark.endIndex));
+        const content = [kind, `“${passage}”`, remark].filter((part) => part !== '').join(' ');
+        return (
+          <li key={`${index}:${mark.markId}`} className="reader-mark" style={{ ['--reader-mark-top' as string]: `${mark.offset?.y ?? 0}px` }}>
+            {mark.markType === MarkType.OnlySymbol ? content : (
+              <button type="button" className="reader-mark-button" onClick={() => onPress(mark)}>
+                {content}
+              </button>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
