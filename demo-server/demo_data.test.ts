@@ -60,6 +60,8 @@ const list = async (token: string | null, method: string, path: string, body?: u
 const COMPOSITION_ROOTS: Readonly<Record<number, string>> = { 1: '/api/user/drafts/', 2: '/api/composition/user/', 3: '/api/v2/composition/model/', 7: '/api/v2/composition/model/' };
 
 describe('the demo data fits every screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('every reading note opens its composition, whose title it names and whose text it quotes', async () => {
     const token = await signIn(STUDENT);
     const notes = await list(token, 'GET', '/api/user/all_comment/?page=1&size=100');
@@ -212,6 +214,9 @@ describe('the demo data fits every screen', () => {
   });
 
   it('counts move: written words, finished daily tasks and their credits', async () => {
+    // the sign-in and the day's tasks fall on one Shanghai day, whatever the hour the suite runs
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-10T02:00:00Z'));
     const token = await signIn(STUDENT);
     const before = (await call(token, 'GET', '/api/user/statis/')).data;
     const content = '　　' + '春雨沙沙地下着，小草喝饱了水，精神抖擞地站了起来。'.repeat(13);
@@ -338,8 +343,8 @@ describe('the demo tells one story', () => {
     const YEAR = 366 * 24 * 3600 * 1000;
     const shanghai = (text: string) => Date.parse(`${text}+08:00`);
 
-    // a leap day, and the first half-hour of a year in Shanghai while UTC is still in the old one
-    it.each(['2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
+    // a day in each season (a leap day in winter), the first half-hour of a year in Shanghai while UTC is still in the old one, and two seconds before a Shanghai midnight
+    it.each(['2028-04-12T02:00:00Z', '2027-07-20T06:00:00Z', '2027-10-15T01:00:00Z', '2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z', '2027-06-15T15:59:58Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(day));
       const now = Date.now();

@@ -50,7 +50,7 @@ export function compositionArea(store: DemoStore): CompositionArea {
     const shared = compositionFixtures.filter((f) => f.composition.type === 2);
     const corrections = new Map<number, JsonMap>();
     for (const fixture of compositionFixtures) corrections.set(fixture.composition.id as number, copy(fixture.correction));
-    const now = Date.now();
+    const now = store.now();
     const likes = new Map<string, number>();
     for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, onDemoClock(time, now));
     const onClock = (list: JsonMap[]) => list.map((c) => redated(c, now));

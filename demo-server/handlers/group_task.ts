@@ -34,14 +34,14 @@ function groupOf(store: DemoStore, task: DemoTask): DemoGroup | undefined {
   return groupArea(store).groups.find((g) => g.id === task.groupId);
 }
 
-function isExpired(task: DemoTask): boolean {
-  return task.deadline <= shanghaiText(Date.now());
+function isExpired(store: DemoStore, task: DemoTask): boolean {
+  return task.deadline <= shanghaiText(store.now());
 }
 
 /** Whether the task matches a task-list filter for this viewer. */
-function matchesFilter(task: DemoTask, filter: number, viewerId: number): boolean {
+function matchesFilter(store: DemoStore, task: DemoTask, filter: number, viewerId: number): boolean {
   const progress = task.progress.get(viewerId) ?? 0;
-  const ended = task.status !== 0 || isExpired(task);
+  const ended = task.status !== 0 || isExpired(store, task);
   switch (filter) {
     case 1:
       return !ended && progress === 0;
@@ -96,7 +96,7 @@ export function groupTaskHandlers(store: DemoStore) {
         const end = dayQuery(request, 'end_date') ?? start;
         const area = taskArea(store);
         const tasks = area.tasks
-          .filter((t) => t.groupId === group.id && matchesFilter(t, filter, viewerId))
+          .filter((t) => t.groupId === group.id && matchesFilter(store, t, filter, viewerId))
           .filter((t) => start === null || (t.createdAt.slice(0, 10) >= start && t.createdAt.slice(0, 10) <= (end ?? start)))
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
         const page = paged(tasks, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
@@ -120,7 +120,7 @@ export function groupTaskHandlers(store: DemoStore) {
         if (refused) return refused;
         const task = findTask(params.id);
         if (!task) return fail(404, TASK_MISSING_TEXT);
-        if (task.status !== 0 || isExpired(task)) return fail(409, TASK_CLOSED_TEXT);
+        if (task.status !== 0 || isExpired(store, task)) return fail(409, TASK_CLOSED_TEXT);
         const userId = account.user.id as number;
         if (!groupOf(store, task)?.members.some((m) => m.id === userId) && !groupOf(store, task)?.isOpen) return fail(403, '你不是该群组的成员');
         if ((task.progress.get(userId) ?? 0) === 0) task.progress.set(userId, 1);
@@ -153,7 +153,7 @@ export function groupTaskHandlers(store: DemoStore) {
         if (name === '' || desc.trim() === '') return fail(422, '任务标题和描述不能为空');
         const deadline = typeof body?.deadline === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body.deadline) ? body.deadline.replace(' ', 'T') : null;
         if (deadline === null) return fail(422, '截止时间格式不正确');
-        if (deadline <= shanghaiText(Date.now())) return fail(422, '截止时间不能早于当前时间');
+        if (deadline <= shanghaiText(store.now())) return fail(422, '截止时间不能早于当前时间');
         const preset = body?.preset_score;
         if (typeof preset !== 'number' || !Number.isInteger(preset) || preset < 0 || preset > 100) return fail(422, '期望分数不正确');
         if (typeof body?.full_score !== 'number' || !SCORE_SYSTEMS.includes(body.full_score)) return fail(422, '任务分制不正确');
@@ -169,7 +169,7 @@ export function groupTaskHandlers(store: DemoStore) {
           desc,
           status: 0,
           deadline,
-          createdAt: shanghaiText(Date.now()),
+          createdAt: shanghaiText(store.now()),
           presetScore: preset,
           fullScore: body.full_score,
           attachIds: ids as string[],
@@ -223,7 +223,7 @@ export function groupTaskHandlers(store: DemoStore) {
         const area = taskArea(store);
         const task = findTask(params.taskId);
         if (!task) return fail(404, TASK_MISSING_TEXT);
-        if (task.status !== 0 || isExpired(task)) return fail(409, TASK_CLOSED_TEXT);
+        if (task.status !== 0 || isExpired(store, task)) return fail(409, TASK_CLOSED_TEXT);
         const userId = account.user.id as number;
         const progress = task.progress.get(userId) ?? 0;
         if (progress === 0) return fail(409, '请先领取任务');
@@ -237,7 +237,7 @@ export function groupTaskHandlers(store: DemoStore) {
           return fail(8, '作业正在生成批改，请稍候');
         }
         const member = groupOf(store, task)?.members.find((m) => m.id === userId);
-        const now = shanghaiText(Date.now());
+        const now = shanghaiText(store.now());
         const score = typeof draft.score === 'string' && /^\d+(\.\d+)?$/.test(draft.score) ? Number(draft.score) : null;
         area.jobs.push({
           id: area.nextJobId++,
