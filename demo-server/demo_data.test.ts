@@ -76,6 +76,10 @@ describe('the demo data fits every screen', () => {
   describe('hand-ins', () => {
     const area = demoTaskArea(demoGroups());
 
+    it('a hand-in has a score once its teacher graded it, and only then', () => {
+      expect(area.jobs.filter((j) => (j.score !== null) !== (j.status === 1)).map((j) => [j.id, j.status, j.score])).toEqual([]);
+    });
+
     it('every hand-in counts the words of its own body, and the hand-ins of a task differ', () => {
       for (const job of area.jobs) expect(job.wordCount).toBe(wordCountOf(job.content));
       for (const task of area.tasks.filter((t) => area.jobs.some((j) => j.taskId === t.id))) {
@@ -106,6 +110,9 @@ describe('the demo data fits every screen', () => {
       expect((await call(token, 'POST', `/api/group/job/commit/${task.id as number}`, { draftId: draft.id })).code).toBe(0);
       const [job] = await list(token, 'POST', `/api/group/job/list/history/${task.id as number}`);
       expect([job.category, job.wordCount]).toEqual([1, wordCountOf(draft.content as string)]);
+      // the draft's automatic score is no grade: the new hand-in waits for its teacher, and the ranking leaves it out
+      expect([job.status, job.score]).toEqual([0, null]);
+      expect((await list(token, 'POST', `/api/group/job/list/score-rank/${task.id as number}`)).map((j) => j.id)).not.toContain(job.id);
     });
 
     it('a hand-in shows the same score to its student and its teacher, also after the teacher grades it', async () => {
@@ -129,6 +136,34 @@ describe('the demo data fits every screen', () => {
       const notices = await list(student, 'GET', '/api/notice/?page=1&size=10');
       expect((notices[0].content as JsonMap).message).toContain(ungraded.title as string);
     });
+  });
+
+  it('the class report counts the hand-ins that stand and the words they confused, from their own texts', async () => {
+    const teacher = await signIn(TEACHER);
+    const WRONG_FORMS = ['以经', '公圆', '做在', '开心的跑', '开心的笑', '兴奋的跑', '认真的观察', '仔细的看', '兴奋的喊'];
+    const times = (texts: string[], form: string) => texts.reduce((sum, t) => sum + t.split(form).length - 1, 0);
+    const tasks = await list(teacher, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
+    const reportOf = async (id: unknown) => (await call(teacher, 'POST', `/api/group/task/generate_report/${id as number}`)).data;
+    for (const task of tasks.filter((t) => (t.commitCount as number) > 0)) {
+      const standing = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0 || j.status === 1);
+      const texts = standing.map((j) => j.content as string);
+      const report = await reportOf(task.id);
+      const banded = ['level_A', 'level_B', 'level_C'].flatMap((k) => report[k] as JsonMap[]);
+      expect([task.name, banded.length, task.commitPersonCount]).toEqual([task.name, standing.length, standing.length]);
+      const words = report.easy_confused_word as JsonMap[];
+      expect([task.name, words.map((w) => String(w.word).split('→')[0]).sort()]).toEqual([task.name, WRONG_FORMS.filter((f) => times(texts, f) > 0).sort()]);
+      for (const w of words) expect([task.name, w.comment]).toEqual([task.name, expect.stringContaining(`共写错${times(texts, String(w.word).split('→')[0])}次`)]);
+    }
+    const winter = (await reportOf(tasks.find((t) => t.name === '我的寒假生活')!.id)).easy_confused_word as JsonMap[];
+    expect(winter.map((w) => w.word)).toContain('以经→已经');
+    // a hand-in sent back no longer counts, in the report or in the dialog before it
+    const task = tasks.find((t) => t.name === '我的寒假生活')!;
+    const [first] = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0);
+    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请补充寒假里的一件事。' });
+    const after = await reportOf(task.id);
+    const count = (r: JsonMap) => ['level_A', 'level_B', 'level_C'].reduce((sum, k) => sum + (r[k] as JsonMap[]).length, 0);
+    expect(count(after)).toBe((task.commitPersonCount as number) - 1);
+    expect((await call(teacher, 'POST', `/api/group/task/query/${task.id as number}`)).data.commitPersonCount).toBe((task.commitPersonCount as number) - 1);
   });
 
   it('every group counts the tasks of its own list, for the trainings and the classes', async () => {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
-import { jobJson, shanghaiText, taskJson, type DemoJob, type DemoTask } from '../fixtures/group_tasks';
-import { automaticScore } from '../fixtures/assignment_corrections';
+import { jobJson, shanghaiText, standsHandedIn, taskJson, type DemoJob, type DemoTask } from '../fixtures/group_tasks';
+import { automaticScore, confusedWordsIn } from '../fixtures/assignment_corrections';
 import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
 import { groupArea, GROUPS_DOWN_TEXT, taskArea } from './group_areas';
 import { ownDraft } from './composition';
@@ -12,19 +12,6 @@ import { wordCountOf } from '../../src/ui/widgets/common/correction/correction_t
 export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
 const SCORE_SYSTEMS = [100, 60, 50, 30];
-
-// [the confused pair, its explanation]
-const CONFUSED_WORDS: ReadonlyArray<readonly [string, string]> = [
-  ['再/在', '“再”表示又一次，如“再见”“再来一次”；“在”表示存在或正在，如“在家”“正在写作业”。'],
-  ['的/地/得', '名词前用“的”（美丽的花），动词前用“地”（认真地听），动词后用“得”（跑得快）。'],
-  ['已/己', '“已”是已经，“己”是自己；记口诀：已半己不出。'],
-  ['做/作', '具体的活动多用“做”（做作业、做饭），抽象或书面的多用“作”（作文、工作）。'],
-  ['那/哪', '“那”指远处的人或事物；“哪”用来提问，如“哪里”“哪个”。'],
-  ['象/像', '表示相似、比喻时用“像”（像一朵花）；“象”指大象或现象、形象。'],
-  ['即/既', '“即”表示就是、立刻（即使、立即）；“既”表示已经或连接并列（既然、既……又……）。'],
-  ['辨/辩', '“辨”是分辨，中间是点撇；“辩”是争论，中间是言字。'],
-  ['清澈/清彻', '应写作“清澈”，“澈”是水清见底的意思，“清彻”是错别字。'],
-];
 
 /** The demo task whose first two hand-ins the server answers busy (code 8), as under load. */
 export const BUSY_TASK_INDEX = 0;
@@ -238,7 +225,6 @@ export function groupTaskHandlers(store: DemoStore) {
         }
         const member = groupOf(store, task)?.members.find((m) => m.id === userId);
         const now = shanghaiText(store.now());
-        const score = typeof draft.score === 'string' && /^\d+(\.\d+)?$/.test(draft.score) ? Number(draft.score) : null;
         area.jobs.push({
           id: area.nextJobId++,
           taskId: task.id,
@@ -253,7 +239,8 @@ export function groupTaskHandlers(store: DemoStore) {
           createdAt: now,
           updatedAt: now,
           wordCount: wordCountOf(String(draft.content ?? '')),
-          score,
+          // the draft's automatic score is no grade: a hand-in has none until its teacher grades it
+          score: null,
           status: 0,
           overallComment: null,
           remark: '',
@@ -323,9 +310,10 @@ export function groupTaskHandlers(store: DemoStore) {
         const task = findTask(params.taskId);
         if (!task) return fail(404, TASK_MISSING_TEXT);
         if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以查看批改报告');
-        // one-click correction covers every member who handed in (the latest hand-in of each), scored or not yet
+        // one-click correction covers every member who handed in (the latest hand-in of each), scored or not yet;
+        // a hand-in sent back waits for its new version and counts for nothing
         const latest = new Map<number, DemoJob>();
-        for (const job of taskArea(store).jobs.filter((j) => j.taskId === task.id)) {
+        for (const job of taskArea(store).jobs.filter((j) => j.taskId === task.id && standsHandedIn(j))) {
           const before = latest.get(job.authorId);
           if (!before || job.createdAt >= before.createdAt) latest.set(job.authorId, job);
         }
@@ -335,7 +323,7 @@ export function groupTaskHandlers(store: DemoStore) {
           level_A: band(80, 101),
           level_B: band(60, 80),
           level_C: band(0, 60),
-          easy_confused_word: scored.length === 0 ? [] : CONFUSED_WORDS.map(([word, comment]) => ({ word, comment })),
+          easy_confused_word: confusedWordsIn([...latest.values()].map((j) => j.content)),
         });
       }),
     ),
