@@ -10,7 +10,7 @@ import { demoGroups, DEMO_CLASS_ID, DEMO_TRAINING_ID } from './fixtures/groups';
 import { handInTextCount } from './fixtures/hand_in_texts';
 import { automaticMarks } from './fixtures/assignment_corrections';
 import { demoMaterials } from './fixtures/materials';
-import { demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
+import { accountStart, demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
 import { demoGuideThemeList } from './fixtures/composition_library';
 import { shanghaiDay } from './fixtures/demo_clock';
 import { TEST_API_BASE, setupDemoServer } from './test_server';
@@ -346,15 +346,20 @@ describe('the demo tells one story', () => {
 
     it('on every other user’s card: the pieces they shared, the favourites of those, their followers and their credits', async () => {
       const token = await signIn(STUDENT);
-      const histories = demoCreditHistories();
+      const now = Date.now();
       for (const other of demoOtherUsers().filter((u) => u.id !== HIDDEN_USER_ID)) {
         const id = other.id as number;
         const counters = (await call(token, 'GET', `/api/user/statis/${id}`)).data;
         // what they wrote is what they shared: the demo holds no drafts of theirs
         const own = await all(token, `/api/composition/user/list/${id}`);
+        const histories = demoCreditHistories(now, new Map(own.length === 0 ? [] : [[id, Math.min(...own.map((c) => c.created_at as number))]]));
         expect([other.name, counters.word_count]).toEqual([other.name, words(own)]);
         expect([other.name, counters.liked_count]).toEqual([other.name, own.filter((c) => (c.liked_count as number) > 0).length]);
         expect([other.name, counters.score]).toEqual([other.name, balance(histories.get(id) ?? [])]);
+        // their credits begin at their account's start, and what they wrote comes after
+        const times = (histories.get(id) ?? []).map((e) => e.operation_time as number);
+        const earliest = times.length === 0 ? null : Math.min(...times);
+        expect([other.name, earliest, own.filter((c) => earliest !== null && (c.created_at as number) < earliest).length]).toEqual([other.name, earliest === null ? null : accountStart(id, now), 0]);
       }
     });
 
@@ -376,6 +381,8 @@ describe('the demo tells one story', () => {
   describe('every demo date follows the one clock the demo runs on', () => {
     afterEach(() => vi.useRealTimers());
     const YEAR = 366 * 24 * 3600 * 1000;
+    const HOUR = 3600 * 1000;
+    const weekOf = (task: JsonMap) => Number(/^第(\d+)周/.exec(String(task.name))?.[1]);
     const shanghai = (text: string) => Date.parse(`${text}+08:00`);
 
     // a day in each season (a leap day in winter), the first half-hour of a year in Shanghai while UTC is still in the old one, and two seconds before a Shanghai midnight
@@ -405,6 +412,7 @@ describe('the demo tells one story', () => {
         }
         for (const t of await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`)) {
           stamps.push([`task ${t.name as string}`, shanghai(t.createdAt as string)]);
+          expect([t.name, shanghai(t.createdAt as string) < shanghai(t.deadline as string)]).toEqual([t.name, true]);
           expect([t.name, shanghai(group.createdAt as string) < shanghai(t.createdAt as string)]).toEqual([t.name, true]);
         }
       }
@@ -429,6 +437,33 @@ describe('the demo tells one story', () => {
       // today's sign-in is done, and credited on today's Shanghai day
       expect([credits[0].title, shanghaiDay(credits[0].operation_time as number)]).toEqual(['每日登录', shanghaiDay(now)]);
       expect((await list(token, 'GET', '/api/activity/everyday/task'))[0].status).toBe(true);
+      // each account's credits begin at its account's start; its pieces come after, "初次提笔" with the oldest; a daily task shown done was credited today
+      for (const mobile of ACCOUNTS) {
+        const own = await signIn(mobile);
+        const history = await all(own, '/api/v1/user/score/history');
+        const times = history.map((e) => e.operation_time as number);
+        const first = history.at(-1)!;
+        expect([mobile, first.title, first.operation_time, times]).toEqual([mobile, '首次登录', accountStart(await me(own), now), [...times].sort((a, b) => b - a)]);
+        const pieces = (await all(own, '/api/user/drafts/all')).map((d) => d.created_at as number);
+        expect([mobile, pieces.filter((t) => t < (first.operation_time as number))]).toEqual([mobile, []]);
+        const penned = history.filter((e) => e.title === '初次提笔').map((e) => (e.operation_time as number) - Math.min(...pieces));
+        expect([mobile, penned.map((gap) => gap >= 0 && gap < HOUR)]).toEqual([mobile, pieces.length === 0 ? [] : [true]]);
+        for (const task of (await list(own, 'GET', '/api/activity/everyday/task')).filter((t) => t.status === true)) {
+          expect([mobile, task.tname_zh, history.some((e) => e.title === task.tname_zh && shanghaiDay(e.operation_time as number) === shanghaiDay(now))]).toEqual([mobile, task.tname_zh, true]);
+        }
+      }
+      // a training's weeks: each closes after it opens and before the next one closes; a hand-in comes while its task is open
+      const weeks = (await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_TRAINING_ID}?filter_type=0&page_index=1&page_size=50`)).sort((a, b) => weekOf(a) - weekOf(b));
+      for (const w of weeks) expect([w.name, shanghai(w.createdAt as string) < shanghai(w.deadline as string)]).toEqual([w.name, true]);
+      weeks.slice(1).forEach((w, i) => {
+        expect([w.name, shanghai(weeks[i].createdAt as string) < shanghai(w.createdAt as string), shanghai(weeks[i].deadline as string) < shanghai(w.deadline as string)]).toEqual([w.name, true, true]);
+      });
+      expect(weeks.slice(0, -2).filter((w) => shanghai(w.deadline as string) > now).map((w) => w.name)).toEqual([]);
+      const area = demoTaskArea(demoGroups(now), now);
+      for (const job of area.jobs) {
+        const task = area.tasks.find((t) => t.id === job.taskId)!;
+        expect([task.name, job.authorName, shanghai(task.createdAt) < shanghai(job.createdAt) && shanghai(job.createdAt) < shanghai(task.deadline)]).toEqual([task.name, job.authorName, true]);
+      }
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -50,6 +50,15 @@ interface UserArea {
   nextNoticeId: number;
 }
 
+/** The time of each writer's oldest piece, by user id. */
+function firstPieces(store: DemoStore): Map<number, number> {
+  const writers = [...demoAccounts().map((a) => a.user.id as number), ...demoOtherUsers().map((u) => u.id as number)];
+  return new Map(writers.flatMap((id) => {
+    const times = piecesOf(store, id).map((c) => c.created_at as number);
+    return times.length === 0 ? [] : [[id, Math.min(...times)] as const];
+  }));
+}
+
 function area(store: DemoStore): UserArea {
   return store.area<UserArea>('users', () => ({
     accounts: demoAccounts().map((a) => ({ password: a.password, user: { ...a.user } })),
@@ -59,7 +68,7 @@ function area(store: DemoStore): UserArea {
     notifications: new Map([[DEMO_STUDENT_ID, demoNotifications(store.now())]]),
     certificates: new Map(),
     devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices(store.now())]]),
-    credits: demoCreditHistories(store.now()),
+    credits: demoCreditHistories(store.now(), firstPieces(store)),
     // the demo accounts signed in earlier today
     dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, { day: shanghaiDay(store.now()), done: new Set([DAILY_TASK.login as number]) }])),
     shields: new Map(),
