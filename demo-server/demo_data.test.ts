@@ -89,6 +89,18 @@ describe('the demo data fits every screen', () => {
       }
     });
 
+    it('a task that asks for a length gets hand-ins of that length, no two of them sharing a paragraph', () => {
+      const asked = area.tasks.filter((t) => /\d+字/.test(t.desc) && area.jobs.some((j) => j.taskId === t.id));
+      expect(asked.map((t) => t.name)).toContain('我的寒假生活');
+      for (const task of asked) {
+        const least = Number(/(\d+)字/.exec(task.desc)![1]);
+        const jobs = area.jobs.filter((j) => j.taskId === task.id);
+        expect([task.name, jobs.filter((j) => j.wordCount < least).map((j) => j.wordCount)]).toEqual([task.name, []]);
+        const paragraphs = jobs.flatMap((j) => j.content.split('\n'));
+        expect([task.name, paragraphs.filter((p, i) => paragraphs.indexOf(p) !== i)]).toEqual([task.name, []]);
+      }
+    });
+
     it('every automatic review marks words of its own hand-in, and hand-in and review read as the app reads them', () => {
       const wire = (value: unknown) => parseJson(JSON.stringify(value));
       for (const job of area.jobs) {
