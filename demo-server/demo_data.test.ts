@@ -464,6 +464,16 @@ describe('the demo tells one story', () => {
           expect([mobile, task.tname_zh, history.some((e) => e.title === task.tname_zh && shanghaiDay(e.operation_time as number) === shanghaiDay(now))]).toEqual([mobile, task.tname_zh, true]);
         }
       }
+      // a text of a season is dated in that season, and no banner names a season
+      const SEASONS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春游|植树/, [3, 4, 5]], [/秋天/, [9, 10, 11]], [/春节/, [12, 1, 2]]];
+      for (const d of drafts) {
+        const months = SEASONS.find(([words]) => words.test(d.title as string))?.[1];
+        expect([d.title, months === undefined || months.includes(Number(shanghaiDay(d.created_at as number).slice(5, 7)))]).toEqual([d.title, true]);
+      }
+      expect(drafts.map((d) => d.title)).toContain('难忘的春游');
+      const banners = (await call(token, 'GET', '/api/v1/advertising/list?type=home_page')).data.data as JsonMap[];
+      expect(banners.length).toBeGreaterThan(0);
+      expect(banners.filter((b) => /[春夏秋冬]日|寒假|暑假/.test(String(b.title))).map((b) => b.title)).toEqual([]);
       // a training's weeks: each closes after it opens and before the next one closes; a hand-in comes while its task is open
       const weeks = (await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_TRAINING_ID}?filter_type=0&page_index=1&page_size=50`)).sort((a, b) => weekOf(a) - weekOf(b));
       for (const w of weeks) expect([w.name, shanghai(w.createdAt as string) < shanghai(w.deadline as string)]).toEqual([w.name, true]);
