@@ -10,7 +10,7 @@ import { demoGroups, DEMO_CLASS_ID, DEMO_TRAINING_ID } from './fixtures/groups';
 import { handInTextCount } from './fixtures/hand_in_texts';
 import { automaticMarks } from './fixtures/assignment_corrections';
 import { demoMaterials } from './fixtures/materials';
-import { demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
+import { accountStart, demoAccounts, demoCreditHistories, demoNewWords, demoOtherUsers, DEMO_PASSWORD, HIDDEN_USER_ID } from './fixtures/users';
 import { demoGuideThemeList } from './fixtures/composition_library';
 import { shanghaiDay } from './fixtures/demo_clock';
 import { TEST_API_BASE, setupDemoServer } from './test_server';
@@ -60,6 +60,8 @@ const list = async (token: string | null, method: string, path: string, body?: u
 const COMPOSITION_ROOTS: Readonly<Record<number, string>> = { 1: '/api/user/drafts/', 2: '/api/composition/user/', 3: '/api/v2/composition/model/', 7: '/api/v2/composition/model/' };
 
 describe('the demo data fits every screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('every reading note opens its composition, whose title it names and whose text it quotes', async () => {
     const token = await signIn(STUDENT);
     const notes = await list(token, 'GET', '/api/user/all_comment/?page=1&size=100');
@@ -74,12 +76,28 @@ describe('the demo data fits every screen', () => {
   describe('hand-ins', () => {
     const area = demoTaskArea(demoGroups());
 
+    it('a hand-in has a score once its teacher graded it, and only then', () => {
+      expect(area.jobs.filter((j) => (j.score !== null) !== (j.status === 1)).map((j) => [j.id, j.status, j.score])).toEqual([]);
+    });
+
     it('every hand-in counts the words of its own body, and the hand-ins of a task differ', () => {
       for (const job of area.jobs) expect(job.wordCount).toBe(wordCountOf(job.content));
       for (const task of area.tasks.filter((t) => area.jobs.some((j) => j.taskId === t.id))) {
         const texts = area.jobs.filter((j) => j.taskId === task.id).map((j) => j.content);
         expect([task.name, new Set(texts).size]).toEqual([task.name, texts.length]);
         expect(texts.length).toBeLessThanOrEqual(handInTextCount(task.name));
+      }
+    });
+
+    it('a task that asks for a length gets hand-ins of that length, no two of them sharing a paragraph', () => {
+      const asked = area.tasks.filter((t) => /\d+字/.test(t.desc) && area.jobs.some((j) => j.taskId === t.id));
+      expect(asked.map((t) => t.name)).toContain('我的寒假生活');
+      for (const task of asked) {
+        const least = Number(/(\d+)字/.exec(task.desc)![1]);
+        const jobs = area.jobs.filter((j) => j.taskId === task.id);
+        expect([task.name, jobs.filter((j) => j.wordCount < least).map((j) => j.wordCount)]).toEqual([task.name, []]);
+        const paragraphs = jobs.flatMap((j) => j.content.split('\n'));
+        expect([task.name, paragraphs.filter((p, i) => paragraphs.indexOf(p) !== i)]).toEqual([task.name, []]);
       }
     });
 
@@ -104,6 +122,9 @@ describe('the demo data fits every screen', () => {
       expect((await call(token, 'POST', `/api/group/job/commit/${task.id as number}`, { draftId: draft.id })).code).toBe(0);
       const [job] = await list(token, 'POST', `/api/group/job/list/history/${task.id as number}`);
       expect([job.category, job.wordCount]).toEqual([1, wordCountOf(draft.content as string)]);
+      // the draft's automatic score is no grade: the new hand-in waits for its teacher, and the ranking leaves it out
+      expect([job.status, job.score]).toEqual([0, null]);
+      expect((await list(token, 'POST', `/api/group/job/list/score-rank/${task.id as number}`)).map((j) => j.id)).not.toContain(job.id);
     });
 
     it('a hand-in shows the same score to its student and its teacher, also after the teacher grades it', async () => {
@@ -127,6 +148,34 @@ describe('the demo data fits every screen', () => {
       const notices = await list(student, 'GET', '/api/notice/?page=1&size=10');
       expect((notices[0].content as JsonMap).message).toContain(ungraded.title as string);
     });
+  });
+
+  it('the class report counts the hand-ins that stand and the words they confused, from their own texts', async () => {
+    const teacher = await signIn(TEACHER);
+    const WRONG_FORMS = ['以经', '公圆', '做在', '开心的跑', '开心的笑', '兴奋的跑', '认真的观察', '仔细的看', '兴奋的喊'];
+    const times = (texts: string[], form: string) => texts.reduce((sum, t) => sum + t.split(form).length - 1, 0);
+    const tasks = await list(teacher, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
+    const reportOf = async (id: unknown) => (await call(teacher, 'POST', `/api/group/task/generate_report/${id as number}`)).data;
+    for (const task of tasks.filter((t) => (t.commitCount as number) > 0)) {
+      const standing = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0 || j.status === 1);
+      const texts = standing.map((j) => j.content as string);
+      const report = await reportOf(task.id);
+      const banded = ['level_A', 'level_B', 'level_C'].flatMap((k) => report[k] as JsonMap[]);
+      expect([task.name, banded.length, task.commitPersonCount]).toEqual([task.name, standing.length, standing.length]);
+      const words = report.easy_confused_word as JsonMap[];
+      expect([task.name, words.map((w) => String(w.word).split('→')[0]).sort()]).toEqual([task.name, WRONG_FORMS.filter((f) => times(texts, f) > 0).sort()]);
+      for (const w of words) expect([task.name, w.comment]).toEqual([task.name, expect.stringContaining(`共写错${times(texts, String(w.word).split('→')[0])}次`)]);
+    }
+    const winter = (await reportOf(tasks.find((t) => t.name === '我的寒假生活')!.id)).easy_confused_word as JsonMap[];
+    expect(winter.map((w) => w.word)).toContain('以经→已经');
+    // a hand-in sent back no longer counts, in the report or in the dialog before it
+    const task = tasks.find((t) => t.name === '我的寒假生活')!;
+    const [first] = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0);
+    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请补充寒假里的一件事。' });
+    const after = await reportOf(task.id);
+    const count = (r: JsonMap) => ['level_A', 'level_B', 'level_C'].reduce((sum, k) => sum + (r[k] as JsonMap[]).length, 0);
+    expect(count(after)).toBe((task.commitPersonCount as number) - 1);
+    expect((await call(teacher, 'POST', `/api/group/task/query/${task.id as number}`)).data.commitPersonCount).toBe((task.commitPersonCount as number) - 1);
   });
 
   it('every group counts the tasks of its own list, for the trainings and the classes', async () => {
@@ -212,6 +261,9 @@ describe('the demo data fits every screen', () => {
   });
 
   it('counts move: written words, finished daily tasks and their credits', async () => {
+    // the sign-in and the day's tasks fall on one Shanghai day, whatever the hour the suite runs
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-10T02:00:00Z'));
     const token = await signIn(STUDENT);
     const before = (await call(token, 'GET', '/api/user/statis/')).data;
     const content = '　　' + '春雨沙沙地下着，小草喝饱了水，精神抖擞地站了起来。'.repeat(13);
@@ -306,15 +358,20 @@ describe('the demo tells one story', () => {
 
     it('on every other user’s card: the pieces they shared, the favourites of those, their followers and their credits', async () => {
       const token = await signIn(STUDENT);
-      const histories = demoCreditHistories();
+      const now = Date.now();
       for (const other of demoOtherUsers().filter((u) => u.id !== HIDDEN_USER_ID)) {
         const id = other.id as number;
         const counters = (await call(token, 'GET', `/api/user/statis/${id}`)).data;
         // what they wrote is what they shared: the demo holds no drafts of theirs
         const own = await all(token, `/api/composition/user/list/${id}`);
+        const histories = demoCreditHistories(now, new Map(own.length === 0 ? [] : [[id, Math.min(...own.map((c) => c.created_at as number))]]));
         expect([other.name, counters.word_count]).toEqual([other.name, words(own)]);
         expect([other.name, counters.liked_count]).toEqual([other.name, own.filter((c) => (c.liked_count as number) > 0).length]);
         expect([other.name, counters.score]).toEqual([other.name, balance(histories.get(id) ?? [])]);
+        // their credits begin at their account's start, and what they wrote comes after
+        const times = (histories.get(id) ?? []).map((e) => e.operation_time as number);
+        const earliest = times.length === 0 ? null : Math.min(...times);
+        expect([other.name, earliest, own.filter((c) => earliest !== null && (c.created_at as number) < earliest).length]).toEqual([other.name, earliest === null ? null : accountStart(id, now), 0]);
       }
     });
 
@@ -336,10 +393,12 @@ describe('the demo tells one story', () => {
   describe('every demo date follows the one clock the demo runs on', () => {
     afterEach(() => vi.useRealTimers());
     const YEAR = 366 * 24 * 3600 * 1000;
+    const HOUR = 3600 * 1000;
+    const weekOf = (task: JsonMap) => Number(/^第(\d+)周/.exec(String(task.name))?.[1]);
     const shanghai = (text: string) => Date.parse(`${text}+08:00`);
 
-    // a leap day, and the first half-hour of a year in Shanghai while UTC is still in the old one
-    it.each(['2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
+    // a day in each season (a leap day in winter), the first half-hour of a year in Shanghai while UTC is still in the old one, and two seconds before a Shanghai midnight
+    it.each(['2028-04-12T02:00:00Z', '2027-07-20T06:00:00Z', '2027-10-15T01:00:00Z', '2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z', '2027-06-15T15:59:58Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(day));
       const now = Date.now();
@@ -365,6 +424,7 @@ describe('the demo tells one story', () => {
         }
         for (const t of await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`)) {
           stamps.push([`task ${t.name as string}`, shanghai(t.createdAt as string)]);
+          expect([t.name, shanghai(t.createdAt as string) < shanghai(t.deadline as string)]).toEqual([t.name, true]);
           expect([t.name, shanghai(group.createdAt as string) < shanghai(t.createdAt as string)]).toEqual([t.name, true]);
         }
       }
@@ -389,6 +449,43 @@ describe('the demo tells one story', () => {
       // today's sign-in is done, and credited on today's Shanghai day
       expect([credits[0].title, shanghaiDay(credits[0].operation_time as number)]).toEqual(['每日登录', shanghaiDay(now)]);
       expect((await list(token, 'GET', '/api/activity/everyday/task'))[0].status).toBe(true);
+      // each account's credits begin at its account's start; its pieces come after, "初次提笔" with the oldest; a daily task shown done was credited today
+      for (const mobile of ACCOUNTS) {
+        const own = await signIn(mobile);
+        const history = await all(own, '/api/v1/user/score/history');
+        const times = history.map((e) => e.operation_time as number);
+        const first = history.at(-1)!;
+        expect([mobile, first.title, first.operation_time, times]).toEqual([mobile, '首次登录', accountStart(await me(own), now), [...times].sort((a, b) => b - a)]);
+        const pieces = (await all(own, '/api/user/drafts/all')).map((d) => d.created_at as number);
+        expect([mobile, pieces.filter((t) => t < (first.operation_time as number))]).toEqual([mobile, []]);
+        const penned = history.filter((e) => e.title === '初次提笔').map((e) => (e.operation_time as number) - Math.min(...pieces));
+        expect([mobile, penned.map((gap) => gap >= 0 && gap < HOUR)]).toEqual([mobile, pieces.length === 0 ? [] : [true]]);
+        for (const task of (await list(own, 'GET', '/api/activity/everyday/task')).filter((t) => t.status === true)) {
+          expect([mobile, task.tname_zh, history.some((e) => e.title === task.tname_zh && shanghaiDay(e.operation_time as number) === shanghaiDay(now))]).toEqual([mobile, task.tname_zh, true]);
+        }
+      }
+      // a text of a season is dated in that season, and no banner names a season
+      const SEASONS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春游|植树/, [3, 4, 5]], [/秋天/, [9, 10, 11]], [/春节/, [12, 1, 2]]];
+      for (const d of drafts) {
+        const months = SEASONS.find(([words]) => words.test(d.title as string))?.[1];
+        expect([d.title, months === undefined || months.includes(Number(shanghaiDay(d.created_at as number).slice(5, 7)))]).toEqual([d.title, true]);
+      }
+      expect(drafts.map((d) => d.title)).toContain('难忘的春游');
+      const banners = (await call(token, 'GET', '/api/v1/advertising/list?type=home_page')).data.data as JsonMap[];
+      expect(banners.length).toBeGreaterThan(0);
+      expect(banners.filter((b) => /[春夏秋冬]日|寒假|暑假/.test(String(b.title))).map((b) => b.title)).toEqual([]);
+      // a training's weeks: each closes after it opens and before the next one closes; a hand-in comes while its task is open
+      const weeks = (await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_TRAINING_ID}?filter_type=0&page_index=1&page_size=50`)).sort((a, b) => weekOf(a) - weekOf(b));
+      for (const w of weeks) expect([w.name, shanghai(w.createdAt as string) < shanghai(w.deadline as string)]).toEqual([w.name, true]);
+      weeks.slice(1).forEach((w, i) => {
+        expect([w.name, shanghai(weeks[i].createdAt as string) < shanghai(w.createdAt as string), shanghai(weeks[i].deadline as string) < shanghai(w.deadline as string)]).toEqual([w.name, true, true]);
+      });
+      expect(weeks.slice(0, -2).filter((w) => shanghai(w.deadline as string) > now).map((w) => w.name)).toEqual([]);
+      const area = demoTaskArea(demoGroups(now), now);
+      for (const job of area.jobs) {
+        const task = area.tasks.find((t) => t.id === job.taskId)!;
+        expect([task.name, job.authorName, shanghai(task.createdAt) < shanghai(job.createdAt) && shanghai(job.createdAt) < shanghai(task.deadline)]).toEqual([task.name, job.authorName, true]);
+      }
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {
@@ -444,6 +541,14 @@ describe('the demo tells one story', () => {
         const members = await list(token, 'POST', `/api/group/user/page-query?group_id=${group.id as number}&page_index=1&page_size=200`);
         for (const m of members) check(`${group.name as string} member`, m.id, { name: m.username, avatar: m.avatar });
       }
+    }
+    // a demo account's card names a class only when the account belongs to that class's group
+    for (const mobile of ACCOUNTS) {
+      const token = await signIn(mobile);
+      const own = (await call(token, 'GET', '/api/user/')).data;
+      const classes = (await list(token, 'POST', '/api/group/page-query?filter_type=0&page_index=1&page_size=100')).map((g) => g.name as string);
+      const named = typeof own.class_name === 'string' && own.class_name !== '' ? own.class_name : null;
+      expect([mobile, named === null || classes.some((name) => name.startsWith(named))]).toEqual([mobile, true]);
     }
     const classmates = await list(student, 'POST', `/api/group/user/page-query?group_id=${DEMO_CLASS_ID}&page_index=1&page_size=200`);
     for (const m of classmates.filter((c) => c.position === '学生')) expect([m.username, people.get(m.id as number)!.class_name]).toEqual([m.username, '五年级(2)班']);

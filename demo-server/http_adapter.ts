@@ -102,7 +102,7 @@ async function writeFetchResponse(res: ServerResponse, response: Response, extra
   }
 }
 
-/** Test controls of a running demo: reset, pick a scenario, read the request log. */
+/** Test controls of a running demo: reset, pick a scenario, start its clock at a moment, read the request log. */
 async function control(store: DemoStore, url: URL, res: ServerResponse): Promise<boolean> {
   const send = (status: number, value: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
@@ -117,6 +117,15 @@ async function control(store: DemoStore, url: URL, res: ServerResponse): Promise
       const name = url.searchParams.get('name') ?? '';
       if (!applyScenario(store, name)) send(404, { ok: false, scenarios: scenarioNames() });
       else send(200, { ok: true });
+      return true;
+    }
+    case '/__demo/clock': {
+      const at = Date.parse(url.searchParams.get('at') ?? '');
+      if (Number.isNaN(at)) send(400, { ok: false });
+      else {
+        store.setClock(at);
+        send(200, { ok: true });
+      }
       return true;
     }
     case '/__demo/requests':

@@ -29,6 +29,18 @@ export class DemoStore {
   private readonly areas = new Map<string, unknown>();
   /** The scenario a test picked; handlers consult it through `is`. */
   private readonly scenarios = new Set<string>();
+  /** How far the demo's clock runs from the real one: a test starts it at a moment of its choice. */
+  private clockOffset = 0;
+
+  /** The demo's time: the real clock, or the one a test set, running on from that moment. */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  /** Starts the demo's clock at `at` (it runs on from there); `reset` returns it to the real time. */
+  setClock(at: number): void {
+    this.clockOffset = at - Date.now();
+  }
 
   area<T>(name: string, seed: Seed<T>): T {
     if (!this.areas.has(name)) this.areas.set(name, seed());
@@ -57,6 +69,7 @@ export class DemoStore {
     this.requests.length = 0;
     this.areas.clear();
     this.scenarios.clear();
+    this.clockOffset = 0;
   }
 }
 

@@ -25,6 +25,12 @@ export class Demo {
     const res = await this.page.request.post(`/__demo/scenario?name=${encodeURIComponent(name)}`);
     expect(res.ok(), `scenario ${name}`).toBe(true);
   }
+  /** Starts the demo server's clock and the page's at `at`; both run on from there. Call before `startApp`. */
+  async clock(at: string) {
+    const res = await this.page.request.post(`/__demo/clock?at=${encodeURIComponent(at)}`);
+    expect(res.ok(), `clock ${at}`).toBe(true);
+    await this.page.clock.install({ time: new Date(at) });
+  }
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (await this.page.request.get('/__demo/requests')).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;

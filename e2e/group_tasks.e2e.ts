@@ -248,9 +248,10 @@ test('the teacher opens the class report from 一键批改 and adds a class case
   await expect(report.getByTestId('report-cases').getByTestId('assignment-row')).toHaveCount(casesBefore + 1);
   await shot(page, 'class-report-with-case');
 
-  // a confused word explains itself in a sheet
+  // the words the class confused, counted from its hand-ins; the most frequent first, explained in a sheet
+  await expect(report.getByTestId('confused-word').first()).toHaveText('以经→已经');
   await report.getByTestId('confused-word').first().click();
-  await expect(page.getByTestId('word-explain-sheet')).toContainText('再见');
+  await expect(page.getByTestId('word-explain-sheet')).toContainText('“以经”是错别字，应为“已经”。全班共写错8次。');
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/add_task_sample/'))).toHaveLength(1);
 });
 

@@ -61,7 +61,7 @@ test.describe('home tab', () => {
 
     await tab.getByTestId('home-banner-item').first().click();
     await expect(top(page).getByTestId('web-view-page')).toBeVisible();
-    await expect(top(page).getByRole('heading')).toHaveText('春日写作大赛');
+    await expect(top(page).getByRole('heading')).toHaveText('四季写作大赛');
     await expect(top(page).getByTestId('web-view-frame')).toHaveAttribute('src', /\/download\.html$/);
   });
 

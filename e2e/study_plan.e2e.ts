@@ -15,6 +15,8 @@ async function openStudyPlan(page: Page) {
 }
 
 test('a student sees the banner and daily tasks, joins a class by its code and opens the trainings', async ({ page, demo }) => {
+  // the sign-in and the daily tasks fall on one Shanghai day whatever the hour the suite runs
+  await demo.clock('2027-03-10T10:00:00+08:00');
   await startApp(page, { signedInAs: STUDENT });
   const plan = await openStudyPlan(page);
   await expect(plan.getByTestId('study-plan-banner-item').first()).toBeVisible();

@@ -152,8 +152,8 @@ function saveDraft(store: DemoStore, userId: number, body: DraftBody, existing: 
       authorId: userId,
       authorName: (account?.user.name as string | undefined) ?? '',
     }),
-    created_at: existing ? existing.created_at : Date.now(),
-    updated_at: Date.now(),
+    created_at: existing ? existing.created_at : store.now(),
+    updated_at: store.now(),
     annex_type: body.annex_type as number,
     annex_info_list: annexes,
     unit_id: typeof body.unit_id === 'string' ? body.unit_id : existing ? existing.unit_id : null,
@@ -209,7 +209,7 @@ function toggleLike(store: DemoStore, userId: number, composition: JsonMap | und
   if (!composition) return notFound();
   if (typeof state !== 'boolean') return fail(1, '参数错误');
   const key = `${userId}:${composition.id as number}`;
-  if (state) compositionArea(store).likes.set(key, Date.now());
+  if (state) compositionArea(store).likes.set(key, store.now());
   else compositionArea(store).likes.delete(key);
   return ok({ cid: composition.id, state }, state ? '点赞成功' : '已取消点赞');
 }
@@ -231,7 +231,7 @@ function addComment(store: DemoStore, userId: number, composition: JsonMap, body
     comment_username: account.user.name as string,
     comment_content: content,
     ref_content: typeof body?.ref_content === 'string' && body.ref_content !== '' ? body.ref_content : null,
-    created_at: Date.now(),
+    created_at: store.now(),
     composition_id: composition.id as number,
     composition_title: composition.title as string,
     composition_type: composition.type as number,

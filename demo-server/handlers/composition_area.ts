@@ -16,7 +16,7 @@ import {
 } from '../fixtures/composition_library';
 import { compositionFixtures } from '../fixtures/compositions';
 import type { Json, JsonMap } from '../fixtures/fixture_json';
-import { onDemoClock, redated } from '../fixtures/demo_clock';
+import { inLastSeason, onDemoClock, redated, type Season } from '../fixtures/demo_clock';
 import { demoPracticeEssays } from '../fixtures/textbook';
 import { automaticCorrection } from '../fixtures/assignment_corrections';
 import { DEMO_TEACHER_ID } from '../fixtures/users';
@@ -44,16 +44,28 @@ export interface CompositionArea {
 
 const copy = <T extends Json>(value: T): T => structuredClone(value);
 
+/** Pieces whose text belongs to a season (an outing in spring, a festival in winter), by title. */
+const SEASONAL_PIECES: Readonly<Record<string, Season>> = { 难忘的春游: 'spring', 植树节: 'spring', 秋天的校园: 'autumn', 春节见闻: 'winter' };
+/** How long before today a seasonal piece is at least: older than the reading notes on it. */
+const SEASONAL_DAYS_AGO = 15;
+
 export function compositionArea(store: DemoStore): CompositionArea {
   return store.area<CompositionArea>('compositions', () => {
     const own = compositionFixtures.filter((f) => f.composition.type === 1);
     const shared = compositionFixtures.filter((f) => f.composition.type === 2);
     const corrections = new Map<number, JsonMap>();
     for (const fixture of compositionFixtures) corrections.set(fixture.composition.id as number, copy(fixture.correction));
-    const now = Date.now();
+    const now = store.now();
     const likes = new Map<string, number>();
     for (const [userId, compositionId, time] of demoLikes) likes.set(`${userId}:${compositionId}`, onDemoClock(time, now));
-    const onClock = (list: JsonMap[]) => list.map((c) => redated(c, now));
+    // a text of a season keeps to that season: dated in its nearest past one, before the notes written on it
+    const onClock = (list: JsonMap[]) =>
+      list.map((c) => {
+        const season = SEASONAL_PIECES[c.title as string];
+        if (season === undefined) return redated(c, now);
+        const at = inLastSeason(season, now, SEASONAL_DAYS_AGO);
+        return { ...c, created_at: at, updated_at: at + 600_000 };
+      });
     const drafts = onClock([...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)]);
     const sharedList = onClock([...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()]);
     // every other stored composition has the automatic correction of its text, with the score the lists show

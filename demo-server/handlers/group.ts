@@ -23,7 +23,7 @@ function groupJson(store: DemoStore, group: DemoGroup, viewerId: number) {
 /** What the group record counts, counted from the group's task list: its tasks, and those the viewer has not claimed or not handed in. */
 function counts(store: DemoStore, group: DemoGroup, viewerId: number) {
   const tasks = taskArea(store).tasks.filter((t) => t.groupId === group.id);
-  const now = shanghaiText(Date.now());
+  const now = shanghaiText(store.now());
   // only a student member has tasks to claim and hand in
   const student = group.members.some((m) => m.id === viewerId && m.position === '学生');
   const open = student ? tasks.filter((t) => t.status === 0 && t.deadline > now) : [];
@@ -40,8 +40,8 @@ function isMember(group: DemoGroup, userId: number): boolean {
 }
 
 /** The local clock time as the server writes it. */
-function nowText(): string {
-  const shanghai = new Date(Date.now() + 8 * 3600 * 1000);
+function nowText(store: DemoStore): string {
+  const shanghai = new Date(store.now() + 8 * 3600 * 1000);
   return shanghai.toISOString().slice(0, 19);
 }
 
@@ -88,7 +88,7 @@ export function groupHandlers(store: DemoStore) {
           avatar: '0',
           fullScore,
           qrcode: String(area.nextCode++),
-          createdAt: nowText(),
+          createdAt: nowText(store),
           isOpen: false,
           hotScore: 0,
           members: [],
@@ -154,7 +154,7 @@ export function groupHandlers(store: DemoStore) {
         if (!group) return fail(404, UNKNOWN_CODE_TEXT);
         const userId = account.user.id as number;
         if (isMember(group, userId)) return fail(409, ALREADY_MEMBER_TEXT);
-        const joined = nowText();
+        const joined = nowText(store);
         group.members.push({
           id: userId,
           username: String(account.user.name ?? ''),

@@ -15,9 +15,9 @@ export interface GroupArea {
 }
 
 export function groupArea(store: DemoStore): GroupArea {
-  return store.area<GroupArea>('group', () => ({ groups: demoGroups(), nextId: 1001, nextCode: 83015520 }));
+  return store.area<GroupArea>('group', () => ({ groups: demoGroups(store.now()), nextId: 1001, nextCode: 83015520 }));
 }
 
 export function taskArea(store: DemoStore): DemoTaskArea {
-  return store.area<DemoTaskArea>('groupTask', () => demoTaskArea(groupArea(store).groups));
+  return store.area<DemoTaskArea>('groupTask', () => demoTaskArea(groupArea(store).groups, store.now()));
 }

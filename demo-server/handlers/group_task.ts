@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fail, intQuery, jsonBody, ok, paged } from '../envelope';
 import type { DemoStore } from '../store';
-import { jobJson, shanghaiText, taskJson, type DemoJob, type DemoTask } from '../fixtures/group_tasks';
-import { automaticScore } from '../fixtures/assignment_corrections';
+import { jobJson, shanghaiText, standsHandedIn, taskJson, type DemoJob, type DemoTask } from '../fixtures/group_tasks';
+import { automaticScore, confusedWordsIn } from '../fixtures/assignment_corrections';
 import { DEMO_CLASS_ID, memberJson, type DemoGroup } from '../fixtures/groups';
 import { groupArea, GROUPS_DOWN_TEXT, taskArea } from './group_areas';
 import { ownDraft } from './composition';
@@ -13,19 +13,6 @@ export const TASK_MISSING_TEXT = '任务不存在或已被删除';
 export const TASK_CLOSED_TEXT = '任务已失效，无法操作';
 const SCORE_SYSTEMS = [100, 60, 50, 30];
 
-// [the confused pair, its explanation]
-const CONFUSED_WORDS: ReadonlyArray<readonly [string, string]> = [
-  ['再/在', '“再”表示又一次，如“再见”“再来一次”；“在”表示存在或正在，如“在家”“正在写作业”。'],
-  ['的/地/得', '名词前用“的”（美丽的花），动词前用“地”（认真地听），动词后用“得”（跑得快）。'],
-  ['已/己', '“已”是已经，“己”是自己；记口诀：已半己不出。'],
-  ['做/作', '具体的活动多用“做”（做作业、做饭），抽象或书面的多用“作”（作文、工作）。'],
-  ['那/哪', '“那”指远处的人或事物；“哪”用来提问，如“哪里”“哪个”。'],
-  ['象/像', '表示相似、比喻时用“像”（像一朵花）；“象”指大象或现象、形象。'],
-  ['即/既', '“即”表示就是、立刻（即使、立即）；“既”表示已经或连接并列（既然、既……又……）。'],
-  ['辨/辩', '“辨”是分辨，中间是点撇；“辩”是争论，中间是言字。'],
-  ['清澈/清彻', '应写作“清澈”，“澈”是水清见底的意思，“清彻”是错别字。'],
-];
-
 /** The demo task whose first two hand-ins the server answers busy (code 8), as under load. */
 export const BUSY_TASK_INDEX = 0;
 const BUSY_ANSWERS = 2;
@@ -34,14 +21,14 @@ function groupOf(store: DemoStore, task: DemoTask): DemoGroup | undefined {
   return groupArea(store).groups.find((g) => g.id === task.groupId);
 }
 
-function isExpired(task: DemoTask): boolean {
-  return task.deadline <= shanghaiText(Date.now());
+function isExpired(store: DemoStore, task: DemoTask): boolean {
+  return task.deadline <= shanghaiText(store.now());
 }
 
 /** Whether the task matches a task-list filter for this viewer. */
-function matchesFilter(task: DemoTask, filter: number, viewerId: number): boolean {
+function matchesFilter(store: DemoStore, task: DemoTask, filter: number, viewerId: number): boolean {
   const progress = task.progress.get(viewerId) ?? 0;
-  const ended = task.status !== 0 || isExpired(task);
+  const ended = task.status !== 0 || isExpired(store, task);
   switch (filter) {
     case 1:
       return !ended && progress === 0;
@@ -96,7 +83,7 @@ export function groupTaskHandlers(store: DemoStore) {
         const end = dayQuery(request, 'end_date') ?? start;
         const area = taskArea(store);
         const tasks = area.tasks
-          .filter((t) => t.groupId === group.id && matchesFilter(t, filter, viewerId))
+          .filter((t) => t.groupId === group.id && matchesFilter(store, t, filter, viewerId))
           .filter((t) => start === null || (t.createdAt.slice(0, 10) >= start && t.createdAt.slice(0, 10) <= (end ?? start)))
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
         const page = paged(tasks, intQuery(request, 'page_index', 1), intQuery(request, 'page_size', 10), true);
@@ -120,7 +107,7 @@ export function groupTaskHandlers(store: DemoStore) {
         if (refused) return refused;
         const task = findTask(params.id);
         if (!task) return fail(404, TASK_MISSING_TEXT);
-        if (task.status !== 0 || isExpired(task)) return fail(409, TASK_CLOSED_TEXT);
+        if (task.status !== 0 || isExpired(store, task)) return fail(409, TASK_CLOSED_TEXT);
         const userId = account.user.id as number;
         if (!groupOf(store, task)?.members.some((m) => m.id === userId) && !groupOf(store, task)?.isOpen) return fail(403, '你不是该群组的成员');
         if ((task.progress.get(userId) ?? 0) === 0) task.progress.set(userId, 1);
@@ -153,7 +140,7 @@ export function groupTaskHandlers(store: DemoStore) {
         if (name === '' || desc.trim() === '') return fail(422, '任务标题和描述不能为空');
         const deadline = typeof body?.deadline === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body.deadline) ? body.deadline.replace(' ', 'T') : null;
         if (deadline === null) return fail(422, '截止时间格式不正确');
-        if (deadline <= shanghaiText(Date.now())) return fail(422, '截止时间不能早于当前时间');
+        if (deadline <= shanghaiText(store.now())) return fail(422, '截止时间不能早于当前时间');
         const preset = body?.preset_score;
         if (typeof preset !== 'number' || !Number.isInteger(preset) || preset < 0 || preset > 100) return fail(422, '期望分数不正确');
         if (typeof body?.full_score !== 'number' || !SCORE_SYSTEMS.includes(body.full_score)) return fail(422, '任务分制不正确');
@@ -169,7 +156,7 @@ export function groupTaskHandlers(store: DemoStore) {
           desc,
           status: 0,
           deadline,
-          createdAt: shanghaiText(Date.now()),
+          createdAt: shanghaiText(store.now()),
           presetScore: preset,
           fullScore: body.full_score,
           attachIds: ids as string[],
@@ -223,7 +210,7 @@ export function groupTaskHandlers(store: DemoStore) {
         const area = taskArea(store);
         const task = findTask(params.taskId);
         if (!task) return fail(404, TASK_MISSING_TEXT);
-        if (task.status !== 0 || isExpired(task)) return fail(409, TASK_CLOSED_TEXT);
+        if (task.status !== 0 || isExpired(store, task)) return fail(409, TASK_CLOSED_TEXT);
         const userId = account.user.id as number;
         const progress = task.progress.get(userId) ?? 0;
         if (progress === 0) return fail(409, '请先领取任务');
@@ -237,8 +224,7 @@ export function groupTaskHandlers(store: DemoStore) {
           return fail(8, '作业正在生成批改，请稍候');
         }
         const member = groupOf(store, task)?.members.find((m) => m.id === userId);
-        const now = shanghaiText(Date.now());
-        const score = typeof draft.score === 'string' && /^\d+(\.\d+)?$/.test(draft.score) ? Number(draft.score) : null;
+        const now = shanghaiText(store.now());
         area.jobs.push({
           id: area.nextJobId++,
           taskId: task.id,
@@ -253,7 +239,8 @@ export function groupTaskHandlers(store: DemoStore) {
           createdAt: now,
           updatedAt: now,
           wordCount: wordCountOf(String(draft.content ?? '')),
-          score,
+          // the draft's automatic score is no grade: a hand-in has none until its teacher grades it
+          score: null,
           status: 0,
           overallComment: null,
           remark: '',
@@ -323,9 +310,10 @@ export function groupTaskHandlers(store: DemoStore) {
         const task = findTask(params.taskId);
         if (!task) return fail(404, TASK_MISSING_TEXT);
         if (task.creatorId !== account.user.id) return fail(403, '只有群组老师可以查看批改报告');
-        // one-click correction covers every member who handed in (the latest hand-in of each), scored or not yet
+        // one-click correction covers every member who handed in (the latest hand-in of each), scored or not yet;
+        // a hand-in sent back waits for its new version and counts for nothing
         const latest = new Map<number, DemoJob>();
-        for (const job of taskArea(store).jobs.filter((j) => j.taskId === task.id)) {
+        for (const job of taskArea(store).jobs.filter((j) => j.taskId === task.id && standsHandedIn(j))) {
           const before = latest.get(job.authorId);
           if (!before || job.createdAt >= before.createdAt) latest.set(job.authorId, job);
         }
@@ -335,7 +323,7 @@ export function groupTaskHandlers(store: DemoStore) {
           level_A: band(80, 101),
           level_B: band(60, 80),
           level_C: band(0, 60),
-          easy_confused_word: scored.length === 0 ? [] : CONFUSED_WORDS.map(([word, comment]) => ({ word, comment })),
+          easy_confused_word: confusedWordsIn([...latest.values()].map((j) => j.content)),
         });
       }),
     ),

@@ -7,7 +7,7 @@ import { demoSchoolRegions, demoSchools } from '../fixtures/users';
 
 const BANNERS = {
   home_page: [
-    { title: '春日写作大赛', pic: 'spring', target: '/download.html' },
+    { title: '四季写作大赛', pic: 'contest', target: '/download.html' },
     { title: '范文精读：写好人物', pic: 'reading', target: '/download.html' },
   ],
   study_page: [
@@ -16,7 +16,7 @@ const BANNERS = {
   ],
 } as const;
 
-const BANNER_COLOURS: Record<string, string> = { spring: '#7bb661', reading: '#5b8def', practice: '#f2a93b', checkin: '#4cc38a' };
+const BANNER_COLOURS: Record<string, string> = { contest: '#7bb661', reading: '#5b8def', practice: '#f2a93b', checkin: '#4cc38a' };
 
 /** A banner drawing in the proportions of its carousel: the home bar is wider in height than the study plan's strip. */
 function bannerSvg(name: string, title: string, home: boolean): string {

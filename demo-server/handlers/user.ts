@@ -50,18 +50,27 @@ interface UserArea {
   nextNoticeId: number;
 }
 
+/** The time of each writer's oldest piece, by user id. */
+function firstPieces(store: DemoStore): Map<number, number> {
+  const writers = [...demoAccounts().map((a) => a.user.id as number), ...demoOtherUsers().map((u) => u.id as number)];
+  return new Map(writers.flatMap((id) => {
+    const times = piecesOf(store, id).map((c) => c.created_at as number);
+    return times.length === 0 ? [] : [[id, Math.min(...times)] as const];
+  }));
+}
+
 function area(store: DemoStore): UserArea {
   return store.area<UserArea>('users', () => ({
     accounts: demoAccounts().map((a) => ({ password: a.password, user: { ...a.user } })),
     others: demoOtherUsers(),
     sessions: new Map(),
     follows: [...demoFollowing],
-    notifications: new Map([[DEMO_STUDENT_ID, demoNotifications()]]),
+    notifications: new Map([[DEMO_STUDENT_ID, demoNotifications(store.now())]]),
     certificates: new Map(),
-    devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices()]]),
-    credits: demoCreditHistories(),
+    devices: new Map([[DEMO_STUDENT_ID, demoBoundDevices(store.now())]]),
+    credits: demoCreditHistories(store.now(), firstPieces(store)),
     // the demo accounts signed in earlier today
-    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, { day: shanghaiDay(Date.now()), done: new Set([DAILY_TASK.login as number]) }])),
+    dailyDone: new Map(demoAccounts().map((a) => [a.user.id as number, { day: shanghaiDay(store.now()), done: new Set([DAILY_TASK.login as number]) }])),
     shields: new Map(),
     complaints: [],
     suggestions: [],
@@ -86,7 +95,7 @@ registerScenarios({
   /** The demo student has 620 notifications of every kind, for measuring a long scroll. */
   withLongLists: (store) => {
     store.use('withLongLists');
-    area(store).notifications.set(DEMO_STUDENT_ID, longNotifications());
+    area(store).notifications.set(DEMO_STUDENT_ID, longNotifications(store.now()));
   },
   /** No account has an invitation code yet; the first "/api/user/gen_invitation_code" makes one. */
   withoutInvitationCodes: (store) => {
@@ -132,7 +141,7 @@ function listOf<T>(map: Map<number, T[]>, userId: number): T[] {
 
 /** Credits `amount` for a finished task, with its entry in the credit history. */
 function credit(store: DemoStore, userId: number, title: string, desc: string | null, amount: number): void {
-  listOf(area(store).credits, userId).unshift({ task_type: 1, title, desc, score: amount, operation_type: 0, operation_time: Date.now(), remark: null });
+  listOf(area(store).credits, userId).unshift({ task_type: 1, title, desc, score: amount, operation_type: 0, operation_time: store.now(), remark: null });
 }
 
 /** Daily task ids as the task list names them. */
@@ -141,7 +150,7 @@ export const DAILY_TASK = { login: 1, write: 2, readModel: 3 } as const;
 /** The daily tasks the user has done today (a Shanghai day); a new day starts with none. */
 function doneToday(store: DemoStore, userId: number): Set<number> {
   const users = area(store);
-  const today = shanghaiDay(Date.now());
+  const today = shanghaiDay(store.now());
   const entry = users.dailyDone.get(userId);
   if (entry?.day === today) return entry.done;
   const done = new Set<number>();
@@ -169,7 +178,7 @@ export function notify(store: DemoStore, userId: number, from: JsonMap, type: nu
     type,
     content,
     is_read: false,
-    time: Date.now(),
+    time: store.now(),
   });
 }
 
@@ -230,7 +239,7 @@ function contactOf(store: DemoStore, me: number, user: JsonMap): JsonMap {
     name: user.name,
     is_following: isFollowing(store, me, id),
     is_follower: isFollowing(store, id, me),
-    updated_at: Date.now() - ((id % 17) + 1) * DAY,
+    updated_at: store.now() - ((id % 17) + 1) * DAY,
     avatar: user.avatar,
     province: user.province,
     city: user.city,
@@ -273,8 +282,8 @@ function okWithRealScore(data: JsonMap): Response {
 /** The seeded list of the demo student; any other account has none. */
 const DAY = 24 * 3600 * 1000;
 
-function ownSeed(account: DemoAccount, seed: () => JsonMap[]): JsonMap[] {
-  return account.user.id === DEMO_STUDENT_ID ? seed() : [];
+function ownSeed(store: DemoStore, account: DemoAccount, seed: (now: number) => JsonMap[]): JsonMap[] {
+  return account.user.id === DEMO_STUDENT_ID ? seed(store.now()) : [];
 }
 
 const SMS_TEXT = `验证码已发送（演示环境验证码为 ${DEMO_SMS_CODE}）`;
@@ -497,7 +506,7 @@ export function userHandlers(store: DemoStore) {
     ),
     http.get(
       '*/api/user/list/user_i_invited',
-      signedIn(store, (account, request) => ok(paged(ownSeed(account, demoInvitedFriends), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
+      signedIn(store, (account, request) => ok(paged(ownSeed(store, account, demoInvitedFriends), intQuery(request, 'page', 1), intQuery(request, 'size', 20)))),
     ),
     http.get(
       '*/api/user/gen_invitation_code',
@@ -527,7 +536,7 @@ export function userHandlers(store: DemoStore) {
     })),
     http.get(
       '*/api/user/all_comment/',
-      signedIn(store, (account, request) => ok(paged(ownSeed(account, demoUserComments), intQuery(request, 'page', 1), intQuery(request, 'size', 10)))),
+      signedIn(store, (account, request) => ok(paged(ownSeed(store, account, demoUserComments), intQuery(request, 'page', 1), intQuery(request, 'size', 10)))),
     ),
     http.get(
       '*/api/iqa/history',

@@ -74,19 +74,19 @@ describe('AssignmentCommentBloc: loading', () => {
     expect(state.hasCorrection).toBe(true);
     expect(state.correction?.teacherCommentDetail).toBeNull();
     expect(state.plusesMarks.map((m) => m.comment)).toEqual([
-      '[今年寒假，爸爸妈妈带我回到了乡下的外婆家，那里的一切都让我觉得新鲜。]：开头点题，简洁明了。',
-      '[寒假生活就要结束了，我把这些快乐装进心里，准备以饱满的精神迎接新学期。]：结尾写出感受，点明中心。',
+      '[住惯了城里的高楼，眼前低矮的瓦房、光秃秃的柳树和远处灰蓝色的山都让我好奇，空气里还飘着柴火的味道，我觉得自己好像走进了一幅画里。]：运用比喻，把事物写得形象生动。',
+      '[在外婆家的日子过得飞快，回城那天，我趴在车窗上，看着外婆的身影越来越小，心里说：明年寒假，我还要来。]：结尾写出感受，点明中心。',
     ]);
     expect(state.deductMarks).toHaveLength(2);
-    expect(state.knowledgeMarks).toHaveLength(2);
+    expect(state.knowledgeMarks).toHaveLength(3);
     expect(state.teacherCommentMarks).toEqual([]);
-    expect(state.paragraphEnds).toHaveLength(3);
+    expect(state.paragraphEnds).toHaveLength(5);
   });
 
   it('a corrected hand-in uses only the teacher set: its hidden mark is not drawn, its comments are', async () => {
     const state = await load(corrected());
     expect(state.deductMarks).toHaveLength(1);
-    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[我开心的跑到院子里]：这里写得具体，让人如临其境。', '结尾点明中心，感悟真切。']);
+    expect(state.teacherCommentMarks.map((m) => m.comment)).toEqual(['[那天早上]：这里写得具体，让人如临其境。', '结尾点明中心，感悟真切。']);
   });
 
   it('a correction still being analysed loads without marks; two quick retries make one load', async () => {
@@ -163,7 +163,7 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     await statesCount(2);
     expect(machine.states[0]).toBeInstanceOf(HandleCommentSuccess);
     const mark = loaded().teacherCommentMarks[0];
-    expect(mark).toMatchObject({ comment: '[我开心的跑到院子里]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
+    expect(mark).toMatchObject({ comment: '[那天早上]：决心写得很有力量', markSymbol: MarkSymbol.DoubleLine, startIndex: old.markModel!.startIndex, markId: old.markModel!.markId });
   });
 
   it('a refused save toasts the message, keeps the marks drawn, and the refused change is not sent with the next save', async () => {

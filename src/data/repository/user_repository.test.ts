@@ -296,7 +296,7 @@ describe('other users and activity', () => {
     expect((await repo.getContactInfo(DEMO_TEACHER_ID))?.name).toBe('王静');
     const statistics = await repo.getUserStatistics();
     expect(statistics?.score).toBe(116);
-    expect((await repo.getContactStatistics(10011))?.score).toBe(53);
+    expect((await repo.getContactStatistics(10011))?.score).toBe(61);
   });
 
   it('follows and unfollows a user', async () => {

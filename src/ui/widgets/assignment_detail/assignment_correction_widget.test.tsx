@@ -209,8 +209,8 @@ describe('changing the teacher’s own comments', () => {
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
     const last = saves(job.id).at(-1)!;
-    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '我开心的跑到院子里', comment: '决心写得很有力量。', mark_symbol: 1 })]);
-    expect(loaded().teacherCommentMarks[0].comment).toBe('[我开心的跑到院子里]：决心写得很有力量。');
+    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '外婆家门前有一条小河', comment: '决心写得很有力量。', mark_symbol: 1 })]);
+    expect(loaded().teacherCommentMarks[0].comment).toBe('[外婆家门前有一条小河]：决心写得很有力量。');
   });
 
   it('Modify on a paragraph comment names its paragraph and saves the text as typed', async () => {
@@ -218,7 +218,7 @@ describe('changing the teacher’s own comments', () => {
     const markDialog = await tapMark(loaded().teacherCommentMarks[1]);
     fireEvent.click(within(markDialog).getByTestId('mark-dialog-modify'));
     const dialog = await screen.findByTestId('paragraph-comment-dialog');
-    expect(dialog).toHaveTextContent('段评（第3段）');
+    expect(dialog).toHaveTextContent('段评（第5段）');
     expect(within(dialog).getByTestId('comment-text')).toHaveValue('结尾点明中心，感悟真切。');
     await typeAndUpdate(dialog, '结尾点题 ');
     await waitFor(() => expect(screen.queryByTestId('paragraph-comment-dialog')).toBeNull());
