@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
 import { RelationshipChanged } from '../../../blocs/relationship_bloc/relationship_event';
@@ -7,7 +8,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { LetterAvatar } from '../common/views/letter_avatar';
 import { FollowButton } from '../contact/follow_button';
 import { rowGradeLine } from '../common/contact/contact_texts';
-import { pressable } from '../common/views/pressable';
+import { CardPressTarget } from '../common/views/pressable';
 
 /**
  * One user of a contact list. The follow flag is the page's (it outlives the
@@ -31,16 +32,21 @@ export function ContactListItemWidget({
     if (state instanceof RelationshipChangeSuccess) onFollowingChanged(state.relationship.isFollowing === true);
   });
   const gradeLine = rowGradeLine(contact.schoolName, contact.grade, contact.className);
+  const nameId = useId();
+  // the row opens through a target laid over it, so the follow button is a control of its own
   return (
-    <div className="contact-row" data-testid="contact-row" {...pressable(onOpen)}>
+    <div className="contact-row card-press-host" data-testid="contact-row">
+      <CardPressTarget onPress={onOpen} labelledBy={nameId} />
       <LetterAvatar size={60} ringColor={theme.shadowColor} avatar={contact.avatar} />
       <div className="contact-row-texts">
-        <span className="contact-row-name">{contact.name}</span>
+        <span className="contact-row-name" id={nameId}>
+          {contact.name}
+        </span>
         {contact.schoolName !== null ? <span className="contact-row-school">{contact.schoolName}</span> : null}
         {gradeLine !== null ? <span className="contact-row-grade">{gradeLine}</span> : null}
       </div>
       {contact.id !== null ? (
-        <FollowButton following={following} onPress={() => void bloc.add(new RelationshipChanged(contact.id!, following ? 0 : 1))} />
+        <FollowButton className="follow-button card-control" following={following} onPress={() => void bloc.add(new RelationshipChanged(contact.id!, following ? 0 : 1))} />
       ) : null}
     </div>
   );
