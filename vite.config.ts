@@ -34,7 +34,7 @@ function contentSecurityPolicy(sources: string): Plugin {
  * fetch it while the app is idle after start). Engines without the hint read
  * a comment.
  */
-const COMPILED_ON_LOAD = ['/src/ui/widgets/common/views/windowed_rows.tsx', '/src/ui/widgets/common/views/paged_list_view.tsx', '/src/ui/widgets/common/views/paged_scroll_view.tsx'];
+const COMPILED_ON_LOAD = ['/src/ui/common/views/windowed_rows.tsx', '/src/ui/common/views/paged_list_view.tsx', '/src/ui/common/views/paged_scroll_view.tsx'];
 
 function compileHint(chunk: Rolldown.RenderedChunk): string {
   // never the entry chunk: compiling all of the start-up code would delay the first frame

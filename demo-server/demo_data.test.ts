@@ -547,8 +547,8 @@ describe('the demo tells one story', () => {
       const token = await signIn(mobile);
       const own = (await call(token, 'GET', '/api/user/')).data;
       const classes = (await list(token, 'POST', '/api/group/page-query?filter_type=0&page_index=1&page_size=100')).map((g) => g.name as string);
-      const named = typeof own.class_name === 'string' && own.class_name !== '' ? own.class_name : null;
-      expect([mobile, named === null || classes.some((name) => name.startsWith(named))]).toEqual([mobile, true]);
+      const ownClass = typeof own.class_name === 'string' && own.class_name !== '' ? own.class_name : null;
+      expect([mobile, ownClass === null || classes.some((name) => name.startsWith(ownClass))]).toEqual([mobile, true]);
     }
     const classmates = await list(student, 'POST', `/api/group/user/page-query?group_id=${DEMO_CLASS_ID}&page_index=1&page_size=200`);
     for (const m of classmates.filter((c) => c.position === '学生')) expect([m.username, people.get(m.id as number)!.class_name]).toEqual([m.username, '五年级(2)班']);

@@ -25,11 +25,12 @@ const COLUMNS = {
   decl: 'src/router/handlers/sample.ts',
   routes: 'src/router/routes.ts',
   ui: 'src/ui/sample.tsx',
-  page: 'src/ui/pages/user/sample.tsx',
-  deep: 'src/ui/pages/writing/guide/sample.tsx',
-  view: 'src/ui/widgets/login_page/sample.tsx',
-  shared: 'src/ui/widgets/common/views/sample.tsx',
-  ionic: 'src/ui/widgets/common/ionic/sample.ts',
+  page: 'src/ui/user/pages/sample.tsx',
+  deep: 'src/ui/writing/pages/guide/sample.tsx',
+  view: 'src/ui/user/widgets/login_page/sample.tsx',
+  shared: 'src/ui/common/views/sample.tsx',
+  opener: 'src/ui/common/web_view/open_web_view_page.tsx',
+  ionic: 'src/ui/common/ionic/sample.ts',
   nav: 'src/router/sample.ts',
   blocs: 'src/blocs/sample_bloc/sample.ts',
   bloc: 'src/bloc/sample.ts',
@@ -46,7 +47,7 @@ const COLUMNS = {
   mind: 'src/mind_master/sample.ts',
   radar: 'src/radar_map/sample.ts',
   umeng: 'src/umeng_analytics/sample.ts',
-  test: 'src/ui/pages/user/sample.test.tsx',
+  test: 'src/ui/user/pages/sample.test.tsx',
   setup: 'src/test/sample.ts',
   demo: 'demo-server/sample.ts',
 };
@@ -55,38 +56,37 @@ const COLUMNS = {
 // marks a column whose file must be refused that import, `.` one that may
 // import it. The columns are in the order of COLUMNS.
 const PROBES = `
-                                               app main decl routes ui page deep view shared ionic nav blocs bloc base data utils models l10n ports port const config reader mind radar umeng test setup demo
-app/composition_root                           .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-platform/app/app_port                          .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-platform/app/app_port.web                      .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-router/handlers/user_handlers                  .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-router/routes                                  .   .    .    .      x  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-ui/pages/user/login_page                       .   .    .    .      .  .    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-ui/pages/system/web_view_page                  .   .    .    .      .  x    x    .    .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-ui/widgets/login_page/login_form               .   .    .    .      .  .    x    .    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-ui/widgets/group_info_page/group_info_views    .   .    .    .      .  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-ui/widgets/no_area_yet/sample_view             .   .    .    .      .  x    x    x    x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-ui/widgets/common/app_bar/app_bar              .   .    .    .      .  .    .    .    .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
-router/navigator_utils                         .   .    .    .      .  .    .    .    .      .     .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-blocs/login_bloc/login_bloc                    .   .    .    .      .  .    .    .    .      .     .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-bloc                                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-bloc/bloc_react                                .   .    .    .      .  .    .    .    .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-data/repository/user_repository                .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-data/net/net_util                              .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
-utils/event_bus_util                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     x      x    x     x    x     x      x      x    x     x     .    .     .
-utils/common_utils/mind_map_util               .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
-utils/common_utils/date_format                 .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
-models/user_model                              .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
-l10n                                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-platform/platform_ports                        .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-platform/camera/camera_port.fake               .   .    .    .      x  x    x    x    x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-common/preference_keys                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-config                                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-article_reader/mark_model                      .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      .      x    x     x     .    .     .
-radar_map/radar_widget                         .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    .     x     .    .     .
-../demo-server/store                           .   .    .    .      .  .    .    .    .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
-react                                          .   .    .    .      .  .    .    .    .      .     .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .     .
-@ionic/react                                   x   x    x    x      x  x    x    x    x      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+                                                    app main decl routes ui page deep view shared opener ionic nav blocs bloc base data utils models l10n ports port const config reader mind radar umeng test setup demo
+app/composition_root                                .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+platform/app/app_port                               .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/app/app_port.web                           .   .    .    .      x  x    x    x    x      x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+router/handlers/user_handlers                       .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+router/routes                                       .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+ui/user/pages/login_page                            .   .    .    .      x  .    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/system/pages/web_view_page                       .   .    .    .      x  x    x    x    x      .      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/user/widgets/login_page/login_form               .   .    .    .      x  .    x    .    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/group/widgets/group_info_page/group_info_views   .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+ui/common/app_bar/app_bar                           .   .    .    .      .  .    .    .    .      .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+router/navigator_utils                              .   .    .    .      .  .    .    .    .      .      .     .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+blocs/login_bloc/login_bloc                         .   .    .    .      .  .    .    .    .      .      .     .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+bloc                                                .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+bloc/bloc_react                                     .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+data/repository/user_repository                     .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+data/net/net_util                                   .   .    .    .      x  x    x    x    x      x      x     .   .     .    .    .    x     x      x    x     x    x     x      x      x    x     x     .    .     .
+utils/event_bus_util                                .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     x      x    x     x    x     x      x      x    x     x     .    .     .
+utils/common_utils/mind_map_util                    .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+utils/common_utils/date_format                      .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+models/user_model                                   .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      x    x     x    x     x      x      x    x     x     .    .     .
+l10n                                                .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/platform_ports                             .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+platform/camera/camera_port.fake                    .   .    .    .      x  x    x    x    x      x      x     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+common/preference_keys                              .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+config                                              .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+article_reader/mark_model                           .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      .      x    x     x     .    .     .
+radar_map/radar_widget                              .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    .     x     .    .     .
+../demo-server/store                                .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
+react                                               .   .    .    .      .  .    .    .    .      .      .     .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .     .
+@ionic/react                                        x   x    x    x      x  x    x    x    x      x      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 `;
 
 function probeTable() {
@@ -121,7 +121,7 @@ function lint(scratch) {
   }
 }
 
-const IMPORT_RULES = ['(no-restricted-imports)', '(own-area-widgets)'];
+const IMPORT_RULES = ['(no-restricted-imports)', '(own-area)'];
 const probes = probeTable();
 const probeRoot = mkdtempSync(join(tmpdir(), 'import-probes-'));
 const fixtureRoot = mkdtempSync(join(tmpdir(), 'import-rules-'));

@@ -1,7 +1,7 @@
 // The import rules of the app, written once. `node lint_rules/lint_config.mjs`
 // writes .oxlintrc.json from this table (`--check` fails when the file is not
-// what the table gives), and the `views/own-area-widgets` rule reads the
-// widget folders' areas from here. lint_fixtures/check_import_rules.mjs proves
+// what the table gives), and the `views/own-area` rule reads the shared
+// folders of src/ui from here. lint_fixtures/check_import_rules.mjs proves
 // every ban of every folder against its own table of probes.
 
 const ORDER_MESSAGE =
@@ -40,20 +40,13 @@ const NO_REACT = [{ name: 'react', message: 'state machines, records and reposit
 export const EVERYWHERE = [
   {
     name: '@ionic/react',
-    message: "import the element's own module from ui/widgets/common/ionic: @ionic/react is one module with every Ionic component, and each page would fetch them all",
+    message: "import the element's own module from ui/common/ionic: @ionic/react is one module with every Ionic component, and each page would fetch them all",
   },
 ];
-const NO_PAGES_IN_VIEWS = {
-  // the web page's own opener routes to it unnamed
-  group: ['**/pages/**', '!**/pages/system/web_view_page'],
-  message:
-    'views import no page (the web page\'s own opener, which routes to it unnamed, aside): what a view and a page share lives in ui/widgets, in ui/widgets/common when pages of two areas use it (docs/architecture.md)',
-};
 const VIEWS_REACH_DOWN = {
   group: ['**/data/net/**', '**/*.web', '**/*.fake'],
   message: 'views reach the server through state machines and ports through the composition root',
 };
-const OTHER_AREA_PAGES = "a page imports no file of another area's page folder: what pages of two areas use lives in ui/widgets/common (docs/architecture.md)";
 
 /**
  * The layers from the top down. A layer's files may import its own layer and
@@ -71,12 +64,8 @@ export const LAYERS = [
     above: ['root'],
     also: { patterns: [VIEWS_REACH_DOWN] },
     narrower: [
-      // a `regex` (one `../` too many, then a folder name): glob negations are not used here, as a negation in one group lifts the bans of the others
-      { files: ['src/ui/pages/*/*'], patterns: [{ regex: '^\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
-      { files: ['src/ui/pages/*/*/*'], patterns: [{ regex: '^\\.\\./\\.\\./[^./][^/]*/', message: OTHER_AREA_PAGES }] },
-      { files: ['src/ui/widgets/**'], patterns: [NO_PAGES_IN_VIEWS] },
       // the one home of the Ionic elements' own modules
-      { files: ['src/ui/widgets/common/ionic/**'], patterns: [NO_PAGES_IN_VIEWS], unban: ['@ionic/react'] },
+      { files: ['src/ui/common/ionic/**'], unban: ['@ionic/react'] },
     ],
   },
   {
@@ -143,48 +132,12 @@ export function orderBans(layer) {
 }
 
 /**
- * The area each page-widget folder under src/ui/widgets/ belongs to (the area
- * is a folder of src/ui/pages/). A page, or a view of a widget folder, imports
- * the widget folders of its own area and ui/widgets/common, nothing else of
- * ui/widgets; ui/widgets/common imports no other widget folder. A new widget
- * folder is added here.
+ * The folders of src/ui that no area owns; every other folder of src/ui is an
+ * area, holding its pages in pages/ and their views in widgets/<page>/. A file
+ * of an area imports its own area and these folders; a file of these imports
+ * no area (`views/own-area`, lint_rules/view_rules.mjs).
  */
-export const WIDGET_AREAS = {
-  ai: ['ai_analysis_good_sentence_explanation_page', 'ai_correction', 'ai_score_explanation_page'],
-  ancient: ['ancient'],
-  community: ['train_task_list_page'],
-  composition: ['composition_detail', 'image_view_page'],
-  group: [
-    'assignment_detail',
-    'group_info_page',
-    'group_task_assignment_choice_page',
-    'group_task_assignment_commit_status_page',
-    'group_task_assignment_correction_report_page',
-    'group_task_creation_page',
-    'group_task_info_page',
-  ],
-  handwriting: ['handwriting'],
-  main: ['main_page', 'profile', 'study_plan_page', 'writing_material_page'],
-  material: ['featured_material'],
-  splash: ['splash_page'],
-  synchronized_practice: ['synchronized_practice_list_page', 'synchronized_practice_reading_page'],
-  system: ['legal_pages', 'qr_code_scan_page', 'search_result_page', 'system_setting_page', 'web_view_page'],
-  user: [
-    'account_management_page',
-    'contact',
-    'contact_detail_page',
-    'contact_list_page',
-    'data_entry_page',
-    'device_management_page',
-    'edit_user_info_page',
-    'invitee_choice_page',
-    'login_page',
-    'my_invited_friends_page',
-    'notifications_page',
-    'reading_notes_page',
-    'role_choice_page',
-    'score_list_page',
-    'user_organization',
-  ],
-  writing: ['composition_writing_page', 'guide_writing_page'],
-};
+export const UI_SHARED = ['common', 'theme', 'icons'];
+
+/** The one shared file that may import an area's file: the web page's opener, which opens that page unnamed. */
+export const UI_SHARED_OPENERS = { 'common/web_view/open_web_view_page.tsx': ['system/pages/web_view_page'] };

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { EVERYWHERE, LAYERS, UNRULED, WIDGET_AREAS, orderBans } from './layers.mjs';
+import { EVERYWHERE, LAYERS, UI_SHARED, UNRULED, orderBans } from './layers.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const target = join(root, '.oxlintrc.json');
@@ -40,7 +40,7 @@ export function importOverrides() {
       });
     }
   }
-  overrides.push({ files: UNRULED, rules: { 'eslint/no-restricted-imports': 'off', 'views/own-area-widgets': 'off' } });
+  overrides.push({ files: UNRULED, rules: { 'eslint/no-restricted-imports': 'off', 'views/own-area': 'off' } });
   return overrides;
 }
 
@@ -64,17 +64,17 @@ export function lintConfig() {
     overrides: [
       { files: ['src/**/*.tsx'], rules: { 'views/no-bare-number-style': 'error', 'views/button-role-by-pressable': 'error' } },
       // the share pictures are drawn off screen at fixed sizes
-      { files: ['src/ui/widgets/common/share_sheet/share_images.tsx', '**/*.test.tsx'], rules: { 'views/no-bare-number-style': 'off' } },
+      { files: ['src/ui/common/share_sheet/share_images.tsx', '**/*.test.tsx'], rules: { 'views/no-bare-number-style': 'off' } },
       // a test may draw a hand-made button to show what a view must not be
       { files: ['**/*.test.tsx'], rules: { 'views/button-role-by-pressable': 'off' } },
-      { files: ['src/ui/**'], rules: { 'views/own-area-widgets': 'error' } },
+      { files: ['src/ui/**'], rules: { 'views/own-area': 'error' } },
       ...importOverrides(),
     ],
     ignorePatterns: ['dist/**', 'node_modules/**'],
   };
 }
 
-/** What the table does not cover: a folder of src/ with no layer, a widget folder with no area. */
+/** What the table does not cover: a folder of src/ with no layer, a file of src/ui outside an area's pages/ and widgets/. */
 function gaps() {
   const found = [];
   const covered = LAYERS.flatMap((l) => l.files).concat(UNRULED);
@@ -82,20 +82,16 @@ function gaps() {
     if (/\.d\.ts$/.test(name)) continue;
     if (!covered.some((g) => g === `src/${name}` || g.startsWith(`src/${name}/`))) found.push(`src/${name} is in no layer of lint_rules/layers.mjs`);
   }
-  const areas = new Set(readdirSync(join(root, 'src/ui/pages')));
-  const owners = new Map();
-  for (const [area, folders] of Object.entries(WIDGET_AREAS)) {
-    if (!areas.has(area)) found.push(`WIDGET_AREAS names ${area}, which is no folder of src/ui/pages`);
-    for (const folder of folders) {
-      if (owners.has(folder)) found.push(`widget folder ${folder} is given to ${owners.get(folder)} and ${area}`);
-      owners.set(folder, area);
+  // an area holds its pages and their views, nothing else, so that a file's first folder names its area
+  for (const entry of readdirSync(join(root, 'src/ui'), { withFileTypes: true })) {
+    if (!entry.isDirectory()) {
+      found.push(`src/ui/${entry.name} lies in no area: put it in an area or in src/ui/common`);
+      continue;
     }
-  }
-  for (const entry of readdirSync(join(root, 'src/ui/widgets'), { withFileTypes: true })) {
-    if (entry.isDirectory() && entry.name !== 'common' && !owners.has(entry.name)) found.push(`src/ui/widgets/${entry.name} has no area in WIDGET_AREAS of lint_rules/layers.mjs`);
-  }
-  for (const folder of owners.keys()) {
-    if (!readdirSync(join(root, 'src/ui/widgets')).includes(folder)) found.push(`WIDGET_AREAS names ${folder}, which is no folder of src/ui/widgets`);
+    if (UI_SHARED.includes(entry.name)) continue;
+    for (const inner of readdirSync(join(root, 'src/ui', entry.name), { withFileTypes: true })) {
+      if (!inner.isDirectory() || !['pages', 'widgets'].includes(inner.name)) found.push(`src/ui/${entry.name}/${inner.name}: an area holds only pages/ and widgets/`);
+    }
   }
   return found;
 }

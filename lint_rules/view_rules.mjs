@@ -2,7 +2,7 @@
 // (.oxlintrc.json "jsPlugins"); lint_fixtures/check_import_rules.mjs proves them.
 
 import { posix } from 'node:path';
-import { WIDGET_AREAS } from './layers.mjs';
+import { UI_SHARED, UI_SHARED_OPENERS } from './layers.mjs';
 
 /** The key's name when it is written out: `height`, `'--depth'`, `['--depth' as string]`. */
 function keyName(property) {
@@ -134,14 +134,12 @@ const buttonRoleByPressable = {
         if (!mayBeButton(node.value)) return;
         context.report({
           node,
-          message: 'role="button" written by hand: spread pressable(onPress, label) from ui/widgets/common/views/pressable.tsx, or use a <button> (docs/architecture.md, "Keyboard and screen reader")',
+          message: 'role="button" written by hand: spread pressable(onPress, label) from ui/common/views/pressable.tsx, or use a <button> (docs/architecture.md, "Keyboard and screen reader")',
         });
       },
     };
   },
 };
-
-const AREA_OF_WIDGETS = new Map(Object.entries(WIDGET_AREAS).flatMap(([area, folders]) => folders.map((folder) => [folder, area])));
 
 /** The file's path under src/ui/, or null outside it. */
 function uiPath(filename) {
@@ -151,41 +149,40 @@ function uiPath(filename) {
   return at < 0 ? null : path.slice(at + '/src/ui/'.length);
 }
 
-/** A page's area is its folder of ui/pages; a view's, that of its widget folder. */
-function areaOf(top, folder) {
-  if (top === 'pages') return folder;
-  if (top === 'widgets') return AREA_OF_WIDGETS.get(folder) ?? null;
-  return null;
+/** The area a path under src/ui/ lies in, and whether it is a page or a view; a shared folder has no area. */
+function placeOf(path) {
+  const [top, kind, ...rest] = path.split('/');
+  if (rest.length === 0 && kind === undefined) return { area: null, kind: null };
+  if (UI_SHARED.includes(top)) return { area: null, kind: null };
+  return { area: top, kind };
 }
 
-const ownAreaWidgets = {
+const ownArea = {
   meta: {
     type: 'problem',
-    docs: { description: "a page or view imports its own area's widget folders and ui/widgets/common; ui/widgets/common imports no other widget folder" },
+    docs: { description: "a file of an area imports its own area and the shared folders of src/ui, a view no page; a shared file imports no area" },
   },
   create(context) {
     const here = uiPath(context.filename);
     if (here === null) return {};
-    const [top, folder] = here.split('/');
-    const area = here.split('/').length > 2 ? areaOf(top, folder) : null;
-    const shared = top === 'widgets' && folder === 'common';
-    if (area === null && !shared) return {};
+    const from = placeOf(here);
+    const openers = UI_SHARED_OPENERS[here] ?? [];
     const check = (node, specifier) => {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-      const [into, widgets, ...rest] = posix.normalize(posix.join(posix.dirname(here), specifier)).split('/');
-      if (into !== 'widgets' || rest.length === 0 || widgets === 'common') return;
-      if (shared) {
-        context.report({ node, message: `ui/widgets/common imports no page's widget folder (widgets/${widgets}): what shared views need lives in ui/widgets/common (docs/architecture.md)` });
-        return;
+      // resolved, so that however many ../ an import takes it is judged by where it lands
+      const landed = posix.normalize(posix.join('ui', posix.dirname(here), specifier));
+      if (!landed.startsWith('ui/')) return;
+      const target = landed.slice('ui/'.length);
+      const to = placeOf(target);
+      if (to.area === null) return;
+      if (from.area === null) {
+        if (openers.includes(target)) return;
+        context.report({ node, message: `a shared view imports no area (${to.area}/${to.kind}): what it needs lives in src/ui/common, or the page is opened by its route (docs/architecture.md)` });
+      } else if (to.area !== from.area) {
+        context.report({ node, message: `${to.area}/${to.kind} belongs to the ${to.area} area: what two areas use lives in src/ui/common (docs/architecture.md)` });
+      } else if (from.kind === 'widgets' && to.kind === 'pages') {
+        context.report({ node, message: "a view imports no page: what a page and its views share lives in the area's widgets folder (docs/architecture.md)" });
       }
-      const owner = AREA_OF_WIDGETS.get(widgets);
-      if (owner === area) return;
-      context.report({
-        node,
-        message: owner
-          ? `widgets/${widgets} belongs to the ${owner} pages: a view that two areas use lives in ui/widgets/common (docs/architecture.md)`
-          : `widgets/${widgets} has no area: give it one in WIDGET_AREAS of lint_rules/layers.mjs`,
-      });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
@@ -198,5 +195,5 @@ const ownAreaWidgets = {
 
 export default {
   meta: { name: 'views' },
-  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area-widgets': ownAreaWidgets, 'button-role-by-pressable': buttonRoleByPressable },
+  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area': ownArea, 'button-role-by-pressable': buttonRoleByPressable },
 };

@@ -5,7 +5,7 @@ import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organizat
 import { LocalizationsProvider, documentLanguage } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader/mark_overlay_host';
-import { InvitationCodeBindingSuccessfulDialog } from '../ui/widgets/user_organization/invitation_code_binding_successful_dialog';
+import { InvitationCodeBindingSuccessfulDialog } from '../ui/user/widgets/user_organization/invitation_code_binding_successful_dialog';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { insetVariables } from '../ui/theme/inset_variables';

@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '../router/navigator_utils';
-import { DisableWatermarkTipsDialog } from '../ui/widgets/common/dialogs/disable_watermark_tips_dialog';
-import { FeedbackMenu } from '../ui/widgets/common/dialogs/feedback_menu';
-import { GlobalDialog } from '../ui/widgets/common/dialogs/global_dialog';
-import { AICommentLoadingDialog, LoadingDialog } from '../ui/widgets/common/dialogs/loading_dialog';
+import { DisableWatermarkTipsDialog } from '../ui/common/dialogs/disable_watermark_tips_dialog';
+import { FeedbackMenu } from '../ui/common/dialogs/feedback_menu';
+import { GlobalDialog } from '../ui/common/dialogs/global_dialog';
+import { AICommentLoadingDialog, LoadingDialog } from '../ui/common/dialogs/loading_dialog';
 import type { DialogsPort, NavigationPort } from '../utils/common_utils/common_utils_ports';
 
 /** The shared dialogs the feedback functions open, as routes of the root navigator. */

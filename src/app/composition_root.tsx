@@ -44,7 +44,7 @@ import { setPlatformPorts } from '../platform/platform_ports';
 import { ScriptedNotepadConnector } from '../platform/notepad/notepad.web';
 import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
 import { NotepadRepository } from '../data/repository/notepad_repository';
-import { StaticRoutes } from '../ui/static_routes/static_routes';
+import { StaticRoutes } from '../ui/common/static_routes/static_routes';
 import { App } from './app';
 import { statusBarContentOf, type AppTheme } from '../ui/theme/themes';
 import { Application } from '../router/application';

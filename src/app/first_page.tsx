@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useReader } from '../bloc/bloc_react';
 import { config } from '../config';
-import { SplashPage } from '../ui/pages/splash/splash_page';
+import { SplashPage } from '../ui/splash/pages/splash_page';
 import { shellPorts } from './shell_ports';
 import { startConsentedSdks } from './start_up';
 import { sendReadingEvents } from './reading_events';

@@ -3,7 +3,7 @@ import { Routes } from '../router/routes';
 import { NavigatorUtils } from '../router/navigator_utils';
 import type { AppPath } from '../router/route_paths';
 import { CommonUtils } from '../utils/common_utils';
-import { showExportCompositionDialog } from '../ui/widgets/common/export_composition_dialog';
+import { showExportCompositionDialog } from '../ui/common/export_composition_dialog';
 import { platformPorts } from '../platform/platform_ports';
 import { Application } from '../router/application';
 
@@ -49,7 +49,7 @@ export function installTestHooks(): void {
     showExportCompositionDialog,
     platformPorts,
     // views no route reaches yet open through these
-    views: { shareSheet: () => import('../ui/widgets/common/share_sheet') },
+    views: { shareSheet: () => import('../ui/common/share_sheet') },
     /** Opens `path` through the navigation functions (and their sign-in gate). */
     openPage: async (path: AppPath, argument?: TestRouteArgument) =>
       // The argument is checked against the path's declaration above; the typed push cannot see it here.

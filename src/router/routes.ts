@@ -6,8 +6,8 @@ import { mainRoutes } from './handlers/main_handlers';
 import { notFoundPage } from './handlers/not_found_fallback';
 import { useRoute } from './navigator_host';
 import { currentLocalizations } from '../l10n/localizations_context';
-import { NotFoundPage } from '../ui/pages/system/not_found_page';
-import { PageLoadingView } from '../ui/widgets/common/views/page_loading_view';
+import { NotFoundPage } from '../ui/system/pages/not_found_page';
+import { PageLoadingView } from '../ui/common/views/page_loading_view';
 
 type Area = ReadonlyArray<RouteDeclaration>;
 

@@ -15,21 +15,21 @@ import { lazyPage } from './lazy_page';
 export const aiScoreExplanationHandler = route({
   path: '/ai/score/explanation',
   argument: recordArgument(ScoreType),
-  page: lazyPage(() => import('../../ui/pages/ai/ai_score_explanation_page'), 'AIScoreExplanationPage'),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_score_explanation_page'), 'AIScoreExplanationPage'),
   build: ({ args, Page }) => createElement(Page, { scoreType: args }),
 });
 
 export const aiStatisticsDetailPageHandler = route({
   path: '/ai/statistics/detail',
   argument: recordArgument(AIStatisticsDetailPageArgs),
-  page: lazyPage(() => import('../../ui/pages/ai/ai_statistics_detail_page'), 'AIStatisticsDetailPage'),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_statistics_detail_page'), 'AIStatisticsDetailPage'),
   build: ({ args, Page }) => createElement(Page, { title: args.title, data: args.data, type: args.type }),
 });
 
 export const aiStatisticsGoodSentenceDetailHandler = route({
   path: '/ai/statistics/detail/good_sentence',
   argument: recordArgument(AIStatisticsGoodSentenceDetailPageArgs),
-  page: lazyPage(() => import('../../ui/pages/ai/ai_statistics_good_sentence_detail_page'), 'AIStatisticsGoodSentenceDetailPage'),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_statistics_good_sentence_detail_page'), 'AIStatisticsGoodSentenceDetailPage'),
   build: ({ args, Page }) =>
     createElement(Page, { goodSentences: args.goodSentences, compositionId: args.compositionId, compositionType: args.compositionType }),
 });
@@ -37,7 +37,7 @@ export const aiStatisticsGoodSentenceDetailHandler = route({
 export const aiAnalysisGoodSentenceExplanationPageHandler = route({
   path: '/ai/analysis/good_sentence/explanation',
   argument: recordArgument(AIAnalysisGoodSentenceExplanationPageArgs),
-  page: lazyPage(() => import('../../ui/pages/ai/ai_analysis_good_sentence_explanation_page'), 'AIAnalysisGoodSentenceExplanationPage'),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_analysis_good_sentence_explanation_page'), 'AIAnalysisGoodSentenceExplanationPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -56,14 +56,14 @@ export const aiAnalysisGoodSentenceExplanationPageHandler = route({
 export const aiCorrectionPageHandler = route({
   path: '/entrance/ai/correction',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/ai/ai_correction_page'), 'AICorrectionPage', { title: 'aiCorrection' }),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_correction_page'), 'AICorrectionPage', { title: 'aiCorrection' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const aiCorrectionListPageHandler = route({
   path: '/ai/correction/list',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/ai/ai_correction_list_page'), 'AICorrectionListPage'),
+  page: lazyPage(() => import('../../ui/ai/pages/ai_correction_list_page'), 'AICorrectionListPage'),
   build: ({ Page }) =>
     withBlocs(
       [started(AICorrectionListBloc, (reader) => new AICorrectionListBloc(reader.read(CompositionRepository)), new ArticleListRefreshed(), { lazy: false })],

@@ -13,7 +13,7 @@ import { lazyPage } from './lazy_page';
 export const ancientListPageHandler = route({
   path: '/ancient/list',
   argument: recordArgument(AncientListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/ancient/ancient_list_page'), 'AncientListPage'),
+  page: lazyPage(() => import('../../ui/ancient/pages/ancient_list_page'), 'AncientListPage'),
   build: ({ args, Page }) => {
     const search = args.searchText ?? '';
     return withBlocs(
@@ -33,7 +33,7 @@ export const ancientListPageHandler = route({
 export const ancientReadingPageHandler = route({
   path: '/ancient/reading',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/ancient/ancient_reading_page'), 'AncientReadingPage'),
+  page: lazyPage(() => import('../../ui/ancient/pages/ancient_reading_page'), 'AncientReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(AncientBloc, (r) => new AncientBloc(r.read(AncientRepository)), new AncientRequested(args), { lazy: false })],
@@ -44,7 +44,7 @@ export const ancientReadingPageHandler = route({
 export const ancientAuthorListPageHandler = route({
   path: '/ancient/author/list',
   argument: stringArgument,
-  page: lazyPage(() => import('../../ui/pages/ancient/ancient_author_list_page'), 'AncientAuthorListPage'),
+  page: lazyPage(() => import('../../ui/ancient/pages/ancient_author_list_page'), 'AncientAuthorListPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(AncientAuthorListBloc, (r) => new AncientAuthorListBloc(r.read(AncientRepository)), new AncientAuthorListRequested(args ?? ''), { lazy: false })],

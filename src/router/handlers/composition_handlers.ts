@@ -28,7 +28,7 @@ const correctionEntry = () => blocEntry(AICorrectionBloc, (r) => new AICorrectio
 export const compositionDetailPageHandler = route({
   path: '/composition/detail',
   argument: recordArgument(CompositionDetailPageArgs),
-  page: lazyPage(() => import('../../ui/pages/composition/composition_detail_page'), 'CompositionDetailPage'),
+  page: lazyPage(() => import('../../ui/composition/pages/composition_detail_page'), 'CompositionDetailPage'),
   build: ({ args, Page }) => {
     const { compositionId, compositionType } = args;
     return withBlocs(
@@ -45,7 +45,7 @@ export const compositionDetailPageHandler = route({
 export const compositionReadingPageHandler = route({
   path: '/composition/reading',
   argument: recordArgument(CompositionReadingPageArgs),
-  page: lazyPage(() => import('../../ui/pages/composition/composition_reading_page'), 'CompositionReadingPage'),
+  page: lazyPage(() => import('../../ui/composition/pages/composition_reading_page'), 'CompositionReadingPage'),
   build: ({ args, Page }) => {
     const { compositionId, type } = args;
     return withBlocs(
@@ -63,7 +63,7 @@ export const compositionReadingPageHandler = route({
 export const imageViewPageHandler = route({
   path: '/composition/annex/image/view',
   argument: recordArgument(ImageViewPageArgs),
-  page: lazyPage(() => import('../../ui/pages/composition/image_view_page'), 'ImageViewPage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/composition/pages/image_view_page'), 'ImageViewPage', { appBar: false }),
   // white icons over the dark grey bar of the picture viewer
   statusBar: 'light',
   build: ({ args, Page }) => createElement(Page, { args }),
@@ -72,7 +72,7 @@ export const imageViewPageHandler = route({
 export const compositionListPageHandler = route({
   path: '/composition/list',
   argument: recordArgument(CompositionListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/composition/composition_list_page'), 'CompositionListPage'),
+  page: lazyPage(() => import('../../ui/composition/pages/composition_list_page'), 'CompositionListPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [

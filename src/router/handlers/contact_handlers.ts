@@ -18,7 +18,7 @@ import { notFoundPage } from './not_found_fallback';
 export const contactDetailPageHandler = route({
   path: '/contact/detail',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/user/contact_detail_page'), 'ContactDetailPage', { title: 'personalInfo' }),
+  page: lazyPage(() => import('../../ui/user/pages/contact_detail_page'), 'ContactDetailPage', { title: 'personalInfo' }),
   build: ({ args, Page }) => {
     if (args === null) return notFoundPage();
     return withBlocs(
@@ -35,7 +35,7 @@ export const contactDetailPageHandler = route({
 export const contactListPageHandler = route({
   path: '/contact/list',
   argument: recordArgument(ContactListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/user/contact_list_page'), 'ContactListPage'),
+  page: lazyPage(() => import('../../ui/user/pages/contact_list_page'), 'ContactListPage'),
   build: ({ args, Page }) => {
     // a search page stays one: its reloads and further pages come from the search
     const searchKey = args.from === 'search' ? (args.key ?? '') : args.key;
@@ -56,7 +56,7 @@ export const contactListPageHandler = route({
 export const myInvitedFriendsPageHandler = route({
   path: '/user/invited_friends/list',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/my_invited_friends_page'), 'MyInvitedFriendsPage', { title: 'myInvitedFriends' }),
+  page: lazyPage(() => import('../../ui/user/pages/my_invited_friends_page'), 'MyInvitedFriendsPage', { title: 'myInvitedFriends' }),
   build: ({ Page }) =>
     withBlocs(
       [started(MyInvitedFriendsBloc, (r) => new MyInvitedFriendsBloc(r.read(UserRepository)), new MyInvitedFriendsRequested(), { lazy: false })],

@@ -27,7 +27,7 @@ import { AssignmentListType } from '../../models/enums';
 import { GroupTaskModel } from '../../models/group_task_model';
 import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
 import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
-import { NotFoundPage } from '../../ui/pages/system/not_found_page';
+import { NotFoundPage } from '../../ui/system/pages/not_found_page';
 import { AssignmentDetailPageArgs } from '../page_args/assignment_detail_page_args';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
@@ -39,14 +39,14 @@ import { lazyPage } from './lazy_page';
 export const groupCreationPageHandler = route({
   path: '/group/creation',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/group/group_creation_page'), 'GroupCreationPage', { title: 'createGroup' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_creation_page'), 'GroupCreationPage', { title: 'createGroup' }),
   build: ({ Page }) => withBlocs([blocEntry(CreateGroupBloc, (r) => new CreateGroupBloc(r.read(GroupTaskRepository)))], createElement(Page)),
 });
 
 export const groupInfoPageHandler = route({
   path: '/group/info',
   argument: recordArgument(GroupInfoPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_info_page'), 'GroupInfoPage', { title: 'groupSetting' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_info_page'), 'GroupInfoPage', { title: 'groupSetting' }),
   build: ({ args, Page }) =>
     withBlocs(
       [started(GroupDetailBloc, (r) => new GroupDetailBloc(r.read(GroupTaskRepository)), new GroupDetailRequested(args.groupId))],
@@ -57,7 +57,7 @@ export const groupInfoPageHandler = route({
 export const groupMemberPageHandler = route({
   path: '/group/member',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/group/group_member_page'), 'GroupMemberPage', { title: 'groupMemberList' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_member_page'), 'GroupMemberPage', { title: 'groupMemberList' }),
   build: ({ args, Page }) => {
     // Without a group there is no member list to show.
     if (args === null) return createElement(NotFoundPage);
@@ -71,7 +71,7 @@ export const groupMemberPageHandler = route({
 export const groupTaskListPageHandler = route({
   path: '/group/task/list',
   argument: recordArgument(GroupTaskListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_list_page'), 'GroupTaskListPage', {}),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_list_page'), 'GroupTaskListPage', {}),
   build: ({ args, Page }) =>
     withBlocs(
       // created with the route, not when the page's code has arrived: the first page is asked for while the code loads
@@ -83,7 +83,7 @@ export const groupTaskListPageHandler = route({
 export const groupTaskInfoPageHandler = route({
   path: '/group/task/info',
   argument: recordArgument(GroupTaskInfoPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_info_page'), 'GroupTaskInfoPage', { title: 'taskDetails' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_info_page'), 'GroupTaskInfoPage', { title: 'taskDetails' }),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -102,7 +102,7 @@ export const groupTaskInfoPageHandler = route({
 export const groupTaskCreationPageHandler = route({
   path: '/group/task/creation',
   argument: recordArgument(GroupTaskCreationPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_creation_page'), 'GroupTaskCreationPage', { title: 'postTask' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_creation_page'), 'GroupTaskCreationPage', { title: 'postTask' }),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -116,7 +116,7 @@ export const groupTaskCreationPageHandler = route({
 export const groupTaskAssignmentChoicePageHandler = route({
   path: '/group/task/assignment/choice',
   argument: recordArgument(GroupTaskAssignmentChoicePageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_choice_page'), 'GroupTaskAssignmentChoicePage', { title: 'submitJob' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_assignment_choice_page'), 'GroupTaskAssignmentChoicePage', { title: 'submitJob' }),
   build: ({ args, Page }) =>
     withBlocs(
       [blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository)), { lazy: true })],
@@ -127,7 +127,7 @@ export const groupTaskAssignmentChoicePageHandler = route({
 export const groupTaskAssignmentRankingPageHandler = route({
   path: '/group/task/assignment/ranking',
   argument: recordArgument(GroupTaskAssignmentRankingPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_ranking_page'), 'GroupTaskAssignmentRankingPage', { title: 'scoring' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_assignment_ranking_page'), 'GroupTaskAssignmentRankingPage', { title: 'scoring' }),
   // white icons over the leaderboard picture
   statusBar: 'light',
   build: ({ args, Page }) =>
@@ -147,14 +147,14 @@ export const groupTaskAssignmentRankingPageHandler = route({
 export const groupTaskAssignmentCommitStatusPageHandler = route({
   path: '/group/task/assignment/status',
   argument: recordArgument(GroupTaskModel),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_commit_status_page'), 'GroupTaskAssignmentCommitStatusPage', { title: 'submitDetails' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_assignment_commit_status_page'), 'GroupTaskAssignmentCommitStatusPage', { title: 'submitDetails' }),
   build: ({ args, Page }) => createElement(Page, { task: args }),
 });
 
 export const groupTaskAssignmentCorrectionReportPageHandler = route({
   path: '/group/task/assignment/correction/report',
   argument: recordArgument(GroupTaskAssignmentCorrectionReportPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/group_task_assignment_correction_report_page'), 'GroupTaskAssignmentCorrectionReportPage', { title: 'checkReport' }),
+  page: lazyPage(() => import('../../ui/group/pages/group_task_assignment_correction_report_page'), 'GroupTaskAssignmentCorrectionReportPage', { title: 'checkReport' }),
   // white icons over the primary-coloured bar
   statusBar: 'light',
   build: ({ args, Page }) =>
@@ -167,7 +167,7 @@ export const groupTaskAssignmentCorrectionReportPageHandler = route({
 export const assignmentDetailPageHandler = route({
   path: '/group/task/assignment/correction/reading',
   argument: recordArgument(AssignmentDetailPageArgs),
-  page: lazyPage(() => import('../../ui/pages/group/assignment_detail_page'), 'AssignmentDetailPage', {}),
+  page: lazyPage(() => import('../../ui/group/pages/assignment_detail_page'), 'AssignmentDetailPage', {}),
   build: ({ args, Page }) =>
     withBlocs(
       [started(AssignmentCommentBloc, (r) => new AssignmentCommentBloc(r.read(GroupTaskRepository)), new AssignmentRequested(args.assignmentId), { lazy: false })],
@@ -178,7 +178,7 @@ export const assignmentDetailPageHandler = route({
 export const trainTaskListPageHandler = route({
   path: '/train/task/list',
   argument: recordArgument(TrainTaskListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/community/train_task_list_page'), 'TrainTaskListPage'),
+  page: lazyPage(() => import('../../ui/community/pages/train_task_list_page'), 'TrainTaskListPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(TrainTaskListBloc, (r) => new TrainTaskListBloc(r.read(GroupTaskRepository)), new TrainTaskListRequested(args.groupId))],
@@ -189,7 +189,7 @@ export const trainTaskListPageHandler = route({
 export const trainTaskInfoPageHandler = route({
   path: '/train/task/info',
   argument: recordArgument(TrainTaskDetailsPageArgs),
-  page: lazyPage(() => import('../../ui/pages/community/train_task_details_page'), 'TrainTaskDetailsPage', { title: 'taskDetails' }),
+  page: lazyPage(() => import('../../ui/community/pages/train_task_details_page'), 'TrainTaskDetailsPage', { title: 'taskDetails' }),
   build: ({ args, Page }) =>
     withBlocs(
       [

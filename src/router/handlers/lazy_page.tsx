@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useAwaitedPage } from '../../bloc/bloc_react';
 import { useLocalizations } from '../../l10n';
-import { PageLoadingView, type PageLoadingLook } from '../../ui/widgets/common/views/page_loading_view';
+import { PageLoadingView, type PageLoadingLook } from '../../ui/common/views/page_loading_view';
 
 /** A page whose code is fetched when it is first shown. */
 export type LazyPage<C> = C & {

@@ -10,9 +10,9 @@ import { StudyPlanActivateTabBloc } from '../../blocs/study_plan_activate_tab_bl
 import { UserStatisticsBloc } from '../../blocs/user_statistics_bloc/user_statistics_bloc';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { UserRepository } from '../../data/repository/user_repository';
-import { MainPage } from '../../ui/pages/main/main_page';
-import { StaticRoutes } from '../../ui/static_routes/static_routes';
-import type { WritingAction } from '../../ui/widgets/main_page/writing_actions';
+import { MainPage } from '../../ui/main/pages/main_page';
+import { StaticRoutes } from '../../ui/common/static_routes/static_routes';
+import type { WritingAction } from '../../ui/main/widgets/main_page/writing_actions';
 import { noArgument, route, withBlocs, type RouteDeclaration } from './handler';
 import { lazyView, type LazyPage } from './lazy_page';
 import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
@@ -25,9 +25,9 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   normalWriting: () => StaticRoutes.normalWriting(),
 };
 
-const HomeTabView = lazyView(() => import('../../ui/widgets/main_page/home/home_view'), 'HomePage');
-const StudyPlanTabView = lazyView(() => import('../../ui/widgets/main_page/study_plan/study_plan_view'), 'StudyPlanPage');
-const ProfileTabView = lazyView(() => import('../../ui/widgets/main_page/profile/profile_view'), 'ProfilePage');
+const HomeTabView = lazyView(() => import('../../ui/main/widgets/home/home_view'), 'HomePage');
+const StudyPlanTabView = lazyView(() => import('../../ui/main/widgets/study_plan/study_plan_view'), 'StudyPlanPage');
+const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/profile_view'), 'ProfilePage');
 
 /**
  * The main page is part of the start-up code (it follows the splash page at

@@ -20,7 +20,7 @@ import { lazyPage } from './lazy_page';
 export const materialListPageHandler = route({
   path: '/material/list',
   argument: recordArgument(MaterialListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/material/material_list_page'), 'MaterialListPage'),
+  page: lazyPage(() => import('../../ui/material/pages/material_list_page'), 'MaterialListPage'),
   // the page provides its own machine, whose first request depends on the read type
   build: ({ args, Page }) => createElement(Page, { args }),
 });
@@ -28,7 +28,7 @@ export const materialListPageHandler = route({
 export const materialReadingPageHandler = route({
   path: '/material/reading',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/material/material_reading_page'), 'MaterialReadingPage'),
+  page: lazyPage(() => import('../../ui/material/pages/material_reading_page'), 'MaterialReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(MaterialReadBloc, (r) => new MaterialReadBloc(r.read(MaterialRepository)), new MaterialDetailRequested(args), { lazy: false })],
@@ -39,7 +39,7 @@ export const materialReadingPageHandler = route({
 export const newsListPageHandler = route({
   path: '/news/list',
   argument: recordArgument(NewsListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/news/news_list_page'), 'NewsListPage'),
+  page: lazyPage(() => import('../../ui/news/pages/news_list_page'), 'NewsListPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(NewsListBloc, (r) => new NewsListBloc(r.read(MaterialRepository)), new NewsListRequested(false, args.tagId), { lazy: false })],
@@ -50,7 +50,7 @@ export const newsListPageHandler = route({
 export const newsReadingPageHandler = route({
   path: '/news/reading',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/news/news_reading_page'), 'NewsReadingPage'),
+  page: lazyPage(() => import('../../ui/news/pages/news_reading_page'), 'NewsReadingPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [started(NewsDetailBloc, (r) => new NewsDetailBloc(r.read(MaterialRepository)), new NewsDetailRequested(args), { lazy: false })],
@@ -61,7 +61,7 @@ export const newsReadingPageHandler = route({
 export const featuredMaterialReadingPageHandler = route({
   path: '/material/featured/reading',
   argument: recordArgument(FeaturedMaterialModel),
-  page: lazyPage(() => import('../../ui/pages/material/featured_material_reading_page'), 'FeaturedMaterialReadingPage'),
+  page: lazyPage(() => import('../../ui/material/pages/featured_material_reading_page'), 'FeaturedMaterialReadingPage'),
   // white icons over the quotation's picture
   statusBar: 'light',
   build: ({ args, Page }) =>
@@ -77,7 +77,7 @@ export const featuredMaterialReadingPageHandler = route({
 export const synchronizedPracticeListPageHandler = route({
   path: '/synchronized_practice/list',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_list_page'), 'SynchronizedPracticeListPage', { title: 'synchronizedPractice' }),
+  page: lazyPage(() => import('../../ui/synchronized_practice/pages/synchronized_practice_list_page'), 'SynchronizedPracticeListPage', { title: 'synchronizedPractice' }),
   // white icons over the primary-coloured bar
   statusBar: 'light',
   build: ({ args, Page }) =>
@@ -99,7 +99,7 @@ export const synchronizedPracticeListPageHandler = route({
 export const synchronizedPracticeReadingHandler = route({
   path: '/synchronized_practice/reading',
   argument: recordArgument(SynchronizedPracticeReadingPageArgs),
-  page: lazyPage(() => import('../../ui/pages/synchronized_practice/synchronized_practice_reading_page'), 'SynchronizedPracticeReadingPage', { title: 'synchronizedPractice' }),
+  page: lazyPage(() => import('../../ui/synchronized_practice/pages/synchronized_practice_reading_page'), 'SynchronizedPracticeReadingPage', { title: 'synchronizedPractice' }),
   // white icons over the grey-green bar
   statusBar: 'light',
   build: ({ args, Page }) =>

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { NotFoundPage } from '../../ui/pages/system/not_found_page';
+import { NotFoundPage } from '../../ui/system/pages/not_found_page';
 
 /** A route opened without the arguments record it needs shows the not-found page rather than failing. */
 export function notFoundPage() {

@@ -15,7 +15,7 @@ import { lazyPage } from './lazy_page';
 export const notificationsPageHandler = route({
   path: '/user/notifications',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/user/notifications_page'), 'NotificationsPage', { title: 'notifications' }),
+  page: lazyPage(() => import('../../ui/user/pages/notifications_page'), 'NotificationsPage', { title: 'notifications' }),
   build: ({ args, Page }) =>
     withBlocs(
       [started(NotificationListBloc, (r) => new NotificationListBloc(r.read(UserRepository)), new NotificationListRequested(), { lazy: false })],
@@ -26,7 +26,7 @@ export const notificationsPageHandler = route({
 export const originalListPageHandler = route({
   path: '/user/original/list',
   argument: recordArgument(OriginalListPageArgs),
-  page: lazyPage(() => import('../../ui/pages/user/original_list_page'), 'OriginalListPage'),
+  page: lazyPage(() => import('../../ui/user/pages/original_list_page'), 'OriginalListPage'),
   build: ({ args, Page }) => {
     // only the search page gives a key; it stays a search page throughout
     const searchKey = args.from === 'search' ? args.key : null;
@@ -47,7 +47,7 @@ export const originalListPageHandler = route({
 export const inviteeChoicePageHandler = route({
   path: '/publish/invitee_choice',
   argument: recordArgument(InviteeChoicePageArgs),
-  page: lazyPage(() => import('../../ui/pages/user/invitee_choice_page'), 'InviteeChoicePage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/user/pages/invitee_choice_page'), 'InviteeChoicePage', { appBar: false }),
   build: ({ args, Page }) =>
     withBlocs(
       [started(InviteeListBloc, (r) => new InviteeListBloc(r.read(CompositionRepository)), new InviteeListRequested(), { lazy: false })],

@@ -9,7 +9,7 @@ import { lazyPage } from './lazy_page';
 export const searchNavigationPageHandler = route({
   path: '/system/search/navigation',
   argument: stringArgument,
-  page: lazyPage(() => import('../../ui/pages/system/search_navigation_page'), 'SearchNavigationPage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/system/pages/search_navigation_page'), 'SearchNavigationPage', { appBar: false }),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -28,7 +28,7 @@ export const searchNavigationPageHandler = route({
 export const searchResultPageHandler = route({
   path: '/system/search/result',
   argument: recordArgument(SearchResultPageArgs),
-  page: lazyPage(() => import('../../ui/pages/system/search_result_page'), 'SearchResultPage'),
+  page: lazyPage(() => import('../../ui/system/pages/search_result_page'), 'SearchResultPage'),
   build: ({ args, Page }) => createElement(Page, { keyword: args.keyword, kind: args.kind, type: args.type }),
 });
 

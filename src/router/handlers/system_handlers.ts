@@ -9,7 +9,7 @@ import { lazyPage } from './lazy_page';
 export const sysSettingHandler = route({
   path: '/system/setting',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/system/system_setting_page'), 'SystemSettingPage', { title: 'settings' }),
+  page: lazyPage(() => import('../../ui/system/pages/system_setting_page'), 'SystemSettingPage', { title: 'settings' }),
   build: ({ Page }) =>
     createElement(Page, {
       switchLanguage: (locale) => localeController.switchTo(locale),
@@ -20,28 +20,28 @@ export const sysSettingHandler = route({
 export const qrCodeScanPageHandler = route({
   path: '/system/qr_code_scan',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/system/qr_code_scan_page'), 'QRCodeScanPage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/system/pages/qr_code_scan_page'), 'QRCodeScanPage', { appBar: false }),
   build: ({ Page }) => createElement(Page, { reader: new WebQrReader(), scanBoxRatio: 0.85 }),
 });
 
 export const userTermsHandler = route({
   path: '/system/user_terms',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/system/user_terms_page'), 'UserTermsPage', { title: 'userTerms' }),
+  page: lazyPage(() => import('../../ui/system/pages/user_terms_page'), 'UserTermsPage', { title: 'userTerms' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const privacyPolicyHandler = route({
   path: '/system/privacy_policy',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/system/privacy_policy_page'), 'PrivacyPolicyPage', { title: 'privacyPolicyTitle' }),
+  page: lazyPage(() => import('../../ui/system/pages/privacy_policy_page'), 'PrivacyPolicyPage', { title: 'privacyPolicyTitle' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const aboutAppPageHandler = route({
   path: '/system/about_app',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/system/about_app_page'), 'AboutAppPage', { title: 'aboutApp' }),
+  page: lazyPage(() => import('../../ui/system/pages/about_app_page'), 'AboutAppPage', { title: 'aboutApp' }),
   build: ({ Page }) => createElement(Page),
 });
 

@@ -21,14 +21,14 @@ import { lazyPage } from './lazy_page';
 export const loginPageHandler = route({
   path: '/user/login',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/login_page'), 'LoginPage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/user/pages/login_page'), 'LoginPage', { appBar: false }),
   build: ({ Page }) => withBlocs([blocEntry(LoginBloc, (r) => new LoginBloc(r.read(UserRepository)))], createElement(Page)),
 });
 
 export const roleChoicePageHandler = route({
   path: '/user/register/role_choice',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/role_choice_page'), 'RoleChoicePage', { appBar: false }),
+  page: lazyPage(() => import('../../ui/user/pages/role_choice_page'), 'RoleChoicePage', { appBar: false }),
   build: ({ Page }) => withBlocs([blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))], createElement(Page)),
 });
 
@@ -36,7 +36,7 @@ export const modifyPasswordPageHandler = route({
   path: '/user/password/modification',
   // Opened without its record, the page works as the forgotten-password form.
   argument: recordArgument(ModifyPasswordPageArgs, (value) => (value instanceof ModifyPasswordPageArgs ? value : new ModifyPasswordPageArgs('', 2))),
-  page: lazyPage(() => import('../../ui/pages/user/modify_password_page'), 'ModifyPasswordPage'),
+  page: lazyPage(() => import('../../ui/user/pages/modify_password_page'), 'ModifyPasswordPage'),
   build: ({ args, Page }) =>
     withBlocs([blocEntry(UpdatePasswordBloc, (r) => new UpdatePasswordBloc(r.read(UserRepository)))], createElement(Page, { mobile: args.mobile ?? '', type: args.type })),
 });
@@ -44,7 +44,7 @@ export const modifyPasswordPageHandler = route({
 export const teacherDataEntryPageHandler = route({
   path: '/user/register/data_entry/teacher',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/register/teacher_data_entry_page'), 'TeacherDataEntryPage', { title: 'teacherCertification' }),
+  page: lazyPage(() => import('../../ui/user/pages/register/teacher_data_entry_page'), 'TeacherDataEntryPage', { title: 'teacherCertification' }),
   build: ({ Page }) =>
     withBlocs(
       [
@@ -59,7 +59,7 @@ export const teacherDataEntryPageHandler = route({
 export const studentDataEntryPageHandler = route({
   path: '/user/register/data_entry/student',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/register/student_data_entry_page'), 'StudentDataEntryPage', { title: 'improveData' }),
+  page: lazyPage(() => import('../../ui/user/pages/register/student_data_entry_page'), 'StudentDataEntryPage', { title: 'improveData' }),
   build: ({ Page }) =>
     withBlocs(
       [blocEntry(UserBloc, (r) => new UserBloc(r.read(UserRepository))), blocEntry(RegisterBloc, (r) => new RegisterBloc(r.read(UserRepository)))],
@@ -70,14 +70,14 @@ export const studentDataEntryPageHandler = route({
 export const accountManagementPageHandler = route({
   path: '/user/account_management',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/account/account_management_page'), 'AccountManagementPage', { title: 'accountManagement' }),
+  page: lazyPage(() => import('../../ui/user/pages/account/account_management_page'), 'AccountManagementPage', { title: 'accountManagement' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const certificationPageHandler = route({
   path: '/user/certification',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/account/certification_page'), 'CertificationPage', { title: 'teacherCertification' }),
+  page: lazyPage(() => import('../../ui/user/pages/account/certification_page'), 'CertificationPage', { title: 'teacherCertification' }),
   build: ({ Page }) =>
     withBlocs(
       [
@@ -91,14 +91,14 @@ export const certificationPageHandler = route({
 export const userInfoPageHandler = route({
   path: '/user/info',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/account/edit_user_info_page'), 'EditUserInfoPage', { title: 'editProfile' }),
+  page: lazyPage(() => import('../../ui/user/pages/account/edit_user_info_page'), 'EditUserInfoPage', { title: 'editProfile' }),
   build: ({ Page }) => withBlocs([started(UserBloc, (r) => new UserBloc(r.read(UserRepository)), new UserInfoRequested(), { lazy: false })], createElement(Page)),
 });
 
 export const boundDeviceManagementPageHandler = route({
   path: '/user/account/bound_device',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/account/device_management_page'), 'DeviceManagementPage', { title: 'deviceManagement' }),
+  page: lazyPage(() => import('../../ui/user/pages/account/device_management_page'), 'DeviceManagementPage', { title: 'deviceManagement' }),
   build: ({ Page }) =>
     withBlocs([started(DeviceManagementBloc, (r) => new DeviceManagementBloc(r.read(UserRepository)), new BoundDeviceRequested(), { lazy: false })], createElement(Page)),
 });
@@ -106,7 +106,7 @@ export const boundDeviceManagementPageHandler = route({
 export const readingNotesPageHandler = route({
   path: '/user/reading_notes',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/reading_notes_page'), 'ReadingNotesPage', { title: 'readingNotes' }),
+  page: lazyPage(() => import('../../ui/user/pages/reading_notes_page'), 'ReadingNotesPage', { title: 'readingNotes' }),
   build: ({ Page }) =>
     withBlocs([started(ReadingNotesBloc, (r) => new ReadingNotesBloc(r.read(UserRepository)), new ReadingNotesRequested(), { lazy: false })], createElement(Page)),
 });
@@ -114,7 +114,7 @@ export const readingNotesPageHandler = route({
 export const scoreListPageHandler = route({
   path: '/user/score/list',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/user/score_list_page'), 'ScoreListPage', { title: 'creditDetail' }),
+  page: lazyPage(() => import('../../ui/user/pages/score_list_page'), 'ScoreListPage', { title: 'creditDetail' }),
   build: ({ Page }) => withBlocs([started(ScoreListBloc, (r) => new ScoreListBloc(r.read(UserRepository)), new ScoreListRequested(), { lazy: false })], createElement(Page)),
 });
 

@@ -39,7 +39,7 @@ export const compositionWritingPageHandler = route({
   path: '/writing/normal',
   // Plain fields (a restored history entry) are taken too; each wrong field falls back to its default.
   argument: recordArgument(CompositionWritingPageArgs, CompositionWritingPageArgs.fromFields),
-  page: lazyPage(() => import('../../ui/pages/writing/composition_writing_page'), 'CompositionWritingPage'),
+  page: lazyPage(() => import('../../ui/writing/pages/composition_writing_page'), 'CompositionWritingPage'),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -58,7 +58,7 @@ export const compositionWritingPageHandler = route({
 export const guideWritingThemeChoicePageHandler = route({
   path: '/writing/guide/theme_choice',
   argument: intArgument,
-  page: lazyPage(() => import('../../ui/pages/writing/guide/guide_writing_theme_choice_page'), 'GuideWritingThemeChoicePage', { title: 'choiceThemeBeginGuide' }),
+  page: lazyPage(() => import('../../ui/writing/pages/guide/guide_writing_theme_choice_page'), 'GuideWritingThemeChoicePage', { title: 'choiceThemeBeginGuide' }),
   build: ({ args, Page }) => {
     // a level the app does not know is the high school one, as a missing grade is
     const level = args === 0 || args === 1 ? args : 2;
@@ -76,7 +76,7 @@ export const guideWritingThemeChoicePageHandler = route({
 export const guideWritingMindMapChoicePageHandler = route({
   path: '/writing/guide/mind_map_choice',
   argument: recordArgument(GuideWritingMindMapChoicePageArgs),
-  page: lazyPage(() => import('../../ui/pages/writing/guide_writing_mind_map_choice_page'), 'GuideWritingMindMapChoicePage'),
+  page: lazyPage(() => import('../../ui/writing/pages/guide_writing_mind_map_choice_page'), 'GuideWritingMindMapChoicePage'),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -90,7 +90,7 @@ export const guideWritingMindMapChoicePageHandler = route({
 export const guideWritingPageHandler = route({
   path: '/writing/guide/material_choice',
   argument: recordArgument(GuideWritingPageArgs),
-  page: lazyPage(() => import('../../ui/pages/writing/guide/guide_writing_page'), 'GuideWritingPage', { title: 'smartGenerateArticle' }),
+  page: lazyPage(() => import('../../ui/writing/pages/guide/guide_writing_page'), 'GuideWritingPage', { title: 'smartGenerateArticle' }),
   build: ({ args, Page }) =>
     withBlocs(
       [
@@ -105,21 +105,21 @@ export const guideWritingPageHandler = route({
 export const handwritingPageHandle = route({
   path: '/composition/annex/handwriting',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_page'), 'HandwritingPage', { title: 'writingGraffiti' }),
+  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_page'), 'HandwritingPage', { title: 'writingGraffiti' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const handWritingDeviceManagementPageHandler = route({
   path: '/user/device/handwriting',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_management_page'), 'HandWritingDeviceManagementPage', { title: 'myDevices' }),
+  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_device_management_page'), 'HandWritingDeviceManagementPage', { title: 'myDevices' }),
   build: ({ Page }) => createElement(Page),
 });
 
 export const textRecognitionPageHandler = route({
   path: '/system/device/handwriting/text_recognition',
   argument: noArgument,
-  page: lazyPage(() => import('../../ui/pages/handwriting/handwriting_device_test_page'), 'HandwritingDeviceTestPage', { title: 'realTimeWriting' }),
+  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_device_test_page'), 'HandwritingDeviceTestPage', { title: 'realTimeWriting' }),
   build: ({ Page }) => createElement(Page),
 });
 

@@ -19,7 +19,7 @@ import { started } from './handler';
 import { lazyView } from './lazy_page';
 
 /** The writing-material tab's view, fetched when the tab is first shown. */
-export const WritingMaterialTabView = lazyView(() => import('../../ui/widgets/main_page/writing_material/writing_material_view'), 'WritingMaterialPage');
+export const WritingMaterialTabView = lazyView(() => import('../../ui/main/widgets/writing_material/writing_material_view'), 'WritingMaterialPage');
 
 /**
  * The machines of the writing-material tab's inner tabs. Each is created when

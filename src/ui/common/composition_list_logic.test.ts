@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CompositionListRequested, CompositionSearched } from '../../../blocs/composition_list_bloc/composition_list_event';
-import { firstCompositionListEvent } from '../../../blocs/composition_list_bloc/first_list_event';
-import { AppLocalizations } from '../../../l10n';
-import { CompositionListType, CompositionType } from '../../../models/enums';
-import type { UserModel } from '../../../models/user_model';
-import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { setUpAnalysisTest, zhCN } from '../../../test/analysis_test_support';
+import { CompositionListRequested, CompositionSearched } from '../../blocs/composition_list_bloc/composition_list_event';
+import { firstCompositionListEvent } from '../../blocs/composition_list_bloc/first_list_event';
+import { AppLocalizations } from '../../l10n';
+import { CompositionListType, CompositionType } from '../../models/enums';
+import type { UserModel } from '../../models/user_model';
+import { CompositionListPageArgs } from '../../router/page_args/composition_list_page_args';
+import { setUpAnalysisTest, zhCN } from '../../test/analysis_test_support';
 import { cardListType, compositionListTitle, readingMinutes, showsFooter } from './composition_list_logic';
 
 const { modelEssay, allMyComposition, original, favorited, shared, searchResult } = CompositionListType;

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n';
-import { CompositionListType, CompositionType } from '../../../models/enums';
-import type { UserModel } from '../../../models/user_model';
-import type { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
+import type { AppLocalizations } from '../../l10n';
+import { CompositionListType, CompositionType } from '../../models/enums';
+import type { UserModel } from '../../models/user_model';
+import type { CompositionListPageArgs } from '../../router/page_args/composition_list_page_args';
 
 /** The reading time of a text: a minute per 400 words, started minutes counting whole. */
 export function readingMinutes(wordCount: number | null): number {

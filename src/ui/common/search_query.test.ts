@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CompositionListType, ContactListType } from '../../../models/enums';
-import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
-import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
-import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
+import { CompositionListType, ContactListType } from '../../models/enums';
+import { AncientListPageArgs } from '../../router/page_args/ancient_list_page_args';
+import { ContactListPageArgs } from '../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../router/page_args/original_list_page_args';
+import { CompositionListPageArgs } from '../../router/page_args/composition_list_page_args';
+import { SearchResultPageArgs } from '../../router/page_args/search_result_page_args';
 import { hintOf, searchTarget, searchTypeOfList } from './search_query';
 
 describe('searchTarget', () => {

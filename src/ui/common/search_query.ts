@@ -11,14 +11,14 @@ import {
   sparklesOutline,
   textOutline,
 } from 'ionicons/icons';
-import type { MessageKey } from '../../../l10n';
-import { CompositionListType, ContactListType } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
-import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
-import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
+import type { MessageKey } from '../../l10n';
+import { CompositionListType, ContactListType } from '../../models/enums';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { AncientListPageArgs } from '../../router/page_args/ancient_list_page_args';
+import { ContactListPageArgs } from '../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../router/page_args/original_list_page_args';
+import { CompositionListPageArgs } from '../../router/page_args/composition_list_page_args';
+import { SearchResultPageArgs } from '../../router/page_args/search_result_page_args';
 
 /** The type when none is chosen: a free question. */
 export const OPEN_IQA = 'open_iqa';

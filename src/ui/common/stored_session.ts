@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { UserModel } from '../../../models/user_model';
-import { currentToken, currentUser, storedSessionVersion, watchStoredSession } from '../../../utils/common_utils/session';
+import type { UserModel } from '../../models/user_model';
+import { currentToken, currentUser, storedSessionVersion, watchStoredSession } from '../../utils/common_utils/session';
 
 /** The session as the store holds it now. */
 export interface StoredSession {

@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../router/application';
-import { showLoading } from '../../../utils/common_utils/loading';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
+import { Application } from '../../router/application';
+import { showLoading } from '../../utils/common_utils/loading';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../utils/common_utils/toast';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 import { GlobalDialog } from './dialogs/global_dialog';
 
 beforeEach(async () => {

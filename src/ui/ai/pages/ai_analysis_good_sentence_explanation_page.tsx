@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
 import { SentenceCommentRequested } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
 import { SentenceCommentFailure, SentenceCommentLoadSuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
 import { useLocalizations } from '../../../l10n';
 import type { CompositionType } from '../../../models/enums';
-import { AiPageFrame, useSelectionControls } from '../../widgets/common/analysis/analysis_common';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { ExplainTab, ProcessingTab } from '../../widgets/ai_analysis_good_sentence_explanation_page/good_sentence_explanation_tabs';
+import { AiPageFrame, useSelectionControls } from '../../common/analysis/analysis_common';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { ExplainTab, ProcessingTab } from '../widgets/ai_analysis_good_sentence_explanation_page/good_sentence_explanation_tabs';
 
 /** The explanation of one sentence: its analysis on the first tab, rewrites and materials on the second. */
 export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; compositionId: number | null; compositionType: CompositionType }) {

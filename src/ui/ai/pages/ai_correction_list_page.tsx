@@ -5,12 +5,12 @@ import { ArticleListRefreshed, MoreArticleListRequested } from '../../../blocs/a
 import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_state';
 import { useLocalizations } from '../../../l10n/localizations_context';
 import { currentUser } from '../../../utils/common_utils/session';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AICorrectionListItemWidget } from '../../widgets/ai_correction/ai_correction_list_item_widget';
-import { useCompositionChanges } from '../../widgets/ai_correction/ai_correction_list_widget';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { AICorrectionListItemWidget } from '../widgets/ai_correction/ai_correction_list_item_widget';
+import { useCompositionChanges } from '../widgets/ai_correction/ai_correction_list_widget';
 import { AICorrectionFrame } from './ai_correction_frame';
 
 /** The user's drafts, page after page, each opening its correction. */

@@ -5,9 +5,9 @@ import { Constant } from '../../../common/constant';
 import { CompositionRepository } from '../../../data/repository/composition_repository';
 import { useLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { StaticRoutes } from '../../static_routes/static_routes';
-import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { AICorrectionListWidget } from '../../widgets/ai_correction/ai_correction_list_widget';
+import { StaticRoutes } from '../../common/static_routes/static_routes';
+import { DefaultBehavior } from '../../common/views/default_behavior';
+import { AICorrectionListWidget } from '../widgets/ai_correction/ai_correction_list_widget';
 import { AICorrectionFrame } from './ai_correction_frame';
 
 interface EntranceTile {

@@ -8,7 +8,7 @@ import { CompositionListType, CompositionType } from '../../../models/enums';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { EventBusUtil, OriginalCompositionDeletedEvent } from '../../../utils/event_bus_util';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AICorrectionListWidget } from '../../widgets/ai_correction/ai_correction_list_widget';
+import { AICorrectionListWidget } from '../widgets/ai_correction/ai_correction_list_widget';
 import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { AICorrectionListPage } from './ai_correction_list_page';
 

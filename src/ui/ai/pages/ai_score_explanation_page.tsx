@@ -1,7 +1,7 @@
 import { useLocalizations } from '../../../l10n';
 import type { ScoreType } from '../../../models/correction/correction_score_detail_model';
-import { AiPageFrame, AnalysisCard } from '../../widgets/common/analysis/analysis_common';
-import { Note } from '../../widgets/ai_score_explanation_page/score_explanation_note';
+import { AiPageFrame, AnalysisCard } from '../../common/analysis/analysis_common';
+import { Note } from '../widgets/ai_score_explanation_page/score_explanation_note';
 
 /** One scoring dimension explained item by item: its comment, and its skill and knowledge notes. */
 export function AIScoreExplanationPage({ scoreType }: { scoreType: ScoreType }) {

@@ -1,6 +1,6 @@
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AiPageFrame, AnalysisCard } from '../../widgets/common/analysis/analysis_common';
+import { AiPageFrame, AnalysisCard } from '../../common/analysis/analysis_common';
 
 /** The knowledge kind a statistics entry is looked up as. */
 export function lookupKind(type: string, entry: string): string {

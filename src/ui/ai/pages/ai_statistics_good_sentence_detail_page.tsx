@@ -2,8 +2,8 @@ import { useLocalizations } from '../../../l10n';
 import { CompositionType } from '../../../models/enums';
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../../../router/page_args/ai_analysis_good_sentence_explanation_page_args';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AiPageFrame, AnalysisCard } from '../../widgets/common/analysis/analysis_common';
-import { EMPTY_IMAGE, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
+import { AiPageFrame, AnalysisCard } from '../../common/analysis/analysis_common';
+import { EMPTY_IMAGE, TipsPanelWidget } from '../../common/views/tips_panel_widget';
 
 /** The good sentences of a composition; each opens its explanation. */
 export function AIStatisticsGoodSentenceDetailPage(props: {

@@ -7,16 +7,16 @@ import type { AuthorModel } from '../../../models/ancient_model';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { authorIndexLetters, indexedAuthors } from '../../widgets/ancient/author_index';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { TOP_MARKER } from '../../widgets/common/material_list/az_index';
-import '../../widgets/ancient/ancient.css';
-import '../../widgets/common/material_list/material_list_views.css';
+import { authorIndexLetters, indexedAuthors } from '../widgets/ancient/author_index';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { readingBar } from '../../common/app_bar/reading_bar';
+import { TOP_MARKER } from '../../common/material_list/az_index';
+import '../widgets/ancient/ancient.css';
+import '../../common/material_list/material_list_views.css';
 
 type ToPinyin = (text: string) => string;
 

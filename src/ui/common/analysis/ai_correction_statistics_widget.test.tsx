@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
-import { CompositionType } from '../../../../models/enums';
-import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
-import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { AnalysisDetailModel } from '../../../models/correction/analysis_detail_model';
+import { CompositionType } from '../../../models/enums';
+import { AIStatisticsDetailPageArgs } from '../../../router/page_args/ai_statistics_detail_page_args';
+import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AICorrectionStatisticsWidget } from './ai_correction_statistics_widget';
-import { enUS, fixtureAnalysis, fixtureAnalysisJson, setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { enUS, fixtureAnalysis, fixtureAnalysisJson, setUpAnalysisTest } from '../../../test/analysis_test_support';
 
 afterEach(cleanup);
 beforeEach(() => setUpAnalysisTest());

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { useLocalizations, type MessageKey } from '../../../../l10n';
-import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
-import type { CompositionType } from '../../../../models/enums';
-import { AIStatisticsDetailPageArgs } from '../../../../router/page_args/ai_statistics_detail_page_args';
-import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useLocalizations, type MessageKey } from '../../../l10n';
+import type { AnalysisDetailModel } from '../../../models/correction/analysis_detail_model';
+import type { CompositionType } from '../../../models/enums';
+import { AIStatisticsDetailPageArgs } from '../../../router/page_args/ai_statistics_detail_page_args';
+import { AIStatisticsGoodSentenceDetailPageArgs } from '../../../router/page_args/ai_statistics_good_sentence_detail_page_args';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AnalysisCard } from './analysis_common';
 import { EmptyPanel } from '../views/tips_panel_widget';
 

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { IndicatorModel, LegendModel, MapDataModel, RadarMapModel, RadarWidget, Shape } from '../../../../radar_map';
-import { useLocalizations, type AppLocalizations } from '../../../../l10n';
-import type { CorrectionScoreDetailModel, ScoreType } from '../../../../models/correction/correction_score_detail_model';
-import { blueLight } from '../../../theme/themes';
-import { cssColor } from '../../../theme/theme_util';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { IndicatorModel, LegendModel, MapDataModel, RadarMapModel, RadarWidget, Shape } from '../../../radar_map';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import type { CorrectionScoreDetailModel, ScoreType } from '../../../models/correction/correction_score_detail_model';
+import { blueLight } from '../../theme/themes';
+import { cssColor } from '../../theme/theme_util';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AnalysisCard } from './analysis_common';
 import { barFraction, fullScoreOfIndex, scaledScore, SCORE_SYSTEMS, scoreSystemNameKey } from './score_scale';
 import { pressable } from '../views/pressable';

@@ -1,8 +1,8 @@
 // Views the analysis panels and the AI detail pages share.
 
 import { useMemo, type ReactNode } from 'react';
-import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
-import { platformPorts } from '../../../../platform/platform_ports';
+import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../l10n';
+import { platformPorts } from '../../../platform/platform_ports';
 import {
   createTextSelectionControls,
   SelectableMarkupText,

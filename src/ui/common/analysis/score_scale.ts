@@ -1,4 +1,4 @@
-import { shownOnScale } from '../../../../models/score_scale';
+import { shownOnScale } from '../../../models/score_scale';
 
 /** The score systems a correction can be shown in, in chooser order. */
 export const SCORE_SYSTEMS = [

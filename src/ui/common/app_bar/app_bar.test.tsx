@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { FakeStatusBar } from '../../../../platform/status_bar/status_bar.fake';
-import { StackNavigator } from '../../../../router/navigator';
-import { NavigatorHost, usePageStatusBar } from '../../../../router/navigator_host';
-import { AppRoute } from '../../../../router/route';
-import { StatusBarStyler } from '../../../../router/status_bar_styler';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
+import { StackNavigator } from '../../../router/navigator';
+import { NavigatorHost, usePageStatusBar } from '../../../router/navigator_host';
+import { AppRoute } from '../../../router/route';
+import { StatusBarStyler } from '../../../router/status_bar_styler';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { AppBar } from './app_bar';
 
 afterEach(cleanup);

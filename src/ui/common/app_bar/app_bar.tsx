@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { StatusBarContent } from '../../../../platform/status_bar/status_bar';
-import { usePageStatusBar } from '../../../../router/navigator_host';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import type { StatusBarContent } from '../../../platform/status_bar/status_bar';
+import { usePageStatusBar } from '../../../router/navigator_host';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import './app_bar.css';
-import { useAccessibleNames } from '../../../../l10n';
+import { useAccessibleNames } from '../../../l10n';
 
 /**
  * The bar's colours: 'plain' is the theme's bar, 'primary' white on the

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import type { AppTheme } from '../../../theme/themes';
-import { cssColor, type Color } from '../../../theme/theme_util';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import type { AppTheme } from '../../theme/themes';
+import { cssColor, type Color } from '../../theme/theme_util';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import '../dialogs/feedback_menu.css';
 import './icon_menu.css';

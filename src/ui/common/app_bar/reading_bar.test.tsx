@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { FakeStatusBar } from '../../../../platform/status_bar/status_bar.fake';
-import { PreferenceStore, setPreferences } from '../../../../platform/preferences/preference_store';
-import { StackNavigator } from '../../../../router/navigator';
-import { NavigatorHost } from '../../../../router/navigator_host';
-import { AppRoute } from '../../../../router/route';
-import { StatusBarStyler } from '../../../../router/status_bar_styler';
-import { blueDark } from '../../../theme/themes';
+import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
+import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
+import { StackNavigator } from '../../../router/navigator';
+import { NavigatorHost } from '../../../router/navigator_host';
+import { AppRoute } from '../../../router/route';
+import { StatusBarStyler } from '../../../router/status_bar_styler';
+import { blueDark } from '../../theme/themes';
 import { AppBar } from './app_bar';
 import { readingBackgroundColor, readingBar } from './reading_bar';
 

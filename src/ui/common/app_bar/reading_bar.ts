@@ -1,9 +1,9 @@
-import { MarkOverlay } from '../../../../article_reader/mark_overlay';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import { blurFocus } from '../../../../utils/focus';
-import type { AppTheme } from '../../../theme/themes';
-import { cssColor, type Color } from '../../../theme/theme_util';
+import { MarkOverlay } from '../../../article_reader/mark_overlay';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { preferences } from '../../../platform/preferences/preference_store';
+import { blurFocus } from '../../../utils/focus';
+import type { AppTheme } from '../../theme/themes';
+import { cssColor, type Color } from '../../theme/theme_util';
 import type { AppBarProps } from './app_bar';
 
 /** The stored reading background colour; one equal to the theme's background counts as none. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { LocalizationsProvider, currentLocalizations } from '../../../../l10n';
-import { AdvertisingDetails } from '../../../../models/advertising_model';
-import { StackNavigator } from '../../../../router/navigator';
-import { NavigatorHost } from '../../../../router/navigator_host';
-import { AppRoute } from '../../../../router/route';
-import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
+import { AdvertisingDetails } from '../../../models/advertising_model';
+import { StackNavigator } from '../../../router/navigator';
+import { NavigatorHost } from '../../../router/navigator_host';
+import { AppRoute } from '../../../router/route';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { BannerCarousel } from './banner_carousel';
 
 const INTERVAL = 3000;

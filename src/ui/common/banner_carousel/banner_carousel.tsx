@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { useIsRouteShown } from '../../../../router/navigator_host';
-import type { AdvertisingDetails } from '../../../../models/advertising_model';
+import { useLocalizations } from '../../../l10n';
+import { useIsRouteShown } from '../../../router/navigator_host';
+import type { AdvertisingDetails } from '../../../models/advertising_model';
 import { openWebViewPage } from '../web_view/open_web_view_page';
 import { isOpenableWebAddress } from '../web_view/web_address';
 import { usePictureStatus } from '../views/loaded_before_shown';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../../../../bloc/bloc';
-import { ArticleDetail, ArticleTypeDetail } from '../../../../models/article_category_model';
-import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { Bloc } from '../../../bloc/bloc';
+import { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import type { LoadStatus } from '../views/load_state_view';
 import { CategoryThemeBrowser } from './category_browser';
 

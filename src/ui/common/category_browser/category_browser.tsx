@@ -1,10 +1,10 @@
 import { RowIcon } from '../views/row_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import type { ArticleDetail, ArticleTypeDetail } from '../../../../models/article_category_model';
-import type { Bloc } from '../../../../bloc/bloc';
-import { useBlocListener } from '../../../../bloc/bloc_react';
+import { useLocalizations } from '../../../l10n';
+import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
+import type { Bloc } from '../../../bloc/bloc';
+import { useBlocListener } from '../../../bloc/bloc_react';
 import { CircularProgress } from '../views/circular_progress';
 import { DefaultBehavior } from '../views/default_behavior';
 import { PagedListView } from '../views/paged_list_view';

@@ -1,4 +1,4 @@
-import { config } from '../../../../config';
+import { config } from '../../../config';
 
 /** The characters of the content that count as words: everything but white space (the ideographic space included), in UTF-16 code units. */
 export function readingWordCount(content: string): number {

@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { blocValue, MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { UserCommentBloc } from '../../../../blocs/user_comment_bloc/user_comment_bloc';
-import { CommentRequested } from '../../../../blocs/user_comment_bloc/user_comment_event';
-import { RequestFailure } from '../../../../data/protocol/request_failure';
-import { CompositionModel } from '../../../../models/composition_model';
-import { CommentPermission, CompositionType, UserFeedbackType } from '../../../../models/enums';
-import { UserCommentListModel, UserCommentModel } from '../../../../models/user_comment_model';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
-import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { blocValue, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
+import { CommentRequested } from '../../../blocs/user_comment_bloc/user_comment_event';
+import { RequestFailure } from '../../../data/protocol/request_failure';
+import { CompositionModel } from '../../../models/composition_model';
+import { CommentPermission, CompositionType, UserFeedbackType } from '../../../models/enums';
+import { UserCommentListModel, UserCommentModel } from '../../../models/user_comment_model';
+import { preferences } from '../../../platform/preferences/preference_store';
+import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { canWriteComment, commentFeedbackType, hasCommentPermission, UserCommentListItemWidget, UserCommentWidget } from './user_comment_widget';
 
 const toasts: string[] = [];

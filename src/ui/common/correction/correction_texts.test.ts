@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wordCountOf } from '../../../../utils/word_count';
+import { wordCountOf } from '../../../utils/word_count';
 import { decimalText, readMinutesOf } from './correction_texts';
 
 describe('correction tab texts', () => {

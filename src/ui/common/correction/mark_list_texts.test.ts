@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MarkModel, MarkType } from '../../../../article_reader';
-import { AppLocalizations } from '../../../../l10n';
-import { AppLocale } from '../../../../l10n/supported_locales';
+import { MarkModel, MarkType } from '../../../article_reader';
+import { AppLocalizations } from '../../../l10n';
+import { AppLocale } from '../../../l10n/supported_locales';
 import { markListTexts } from './mark_list_texts';
 
 const ZH = new AppLocale('zh', 'CN');

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { MarkListTexts } from '../../../../article_reader';
-import { useLocalizations, type AppLocalizations } from '../../../../l10n';
-import { MarkCategory } from '../../../../models/enums';
-import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
+import type { MarkListTexts } from '../../../article_reader';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { MarkCategory } from '../../../models/enums';
+import { judgeMarkCategory } from '../../../models/correction/mark_category_text';
 
 const PARAGRAPH_BADGE = judgeMarkCategory(MarkCategory.ParagraphComment);
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../../router/application';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { renderRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
-import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { Application } from '../../../router/application';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { BaseDialog, type BaseDialogProps } from './base_dialog';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;

@@ -1,13 +1,13 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { close } from 'ionicons/icons';
-import { useLocalizations } from '../../../../l10n';
-import { showToast } from '../../../../utils/common_utils/toast';
-import { cssColor, type Color } from '../../../theme/theme_util';
-import type { TextEditingController } from '../../../../utils/text_editing_controller';
+import { useLocalizations } from '../../../l10n';
+import { showToast } from '../../../utils/common_utils/toast';
+import { cssColor, type Color } from '../../theme/theme_util';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
 import { useCloseDialog } from './use_close_dialog';
 import './base_dialog.css';
-import { blurFocus } from '../../../../utils/focus';
+import { blurFocus } from '../../../utils/focus';
 
 /** How the dialog lays out its buttons; only one layout exists. */
 export enum DialogActionButtonStyle {

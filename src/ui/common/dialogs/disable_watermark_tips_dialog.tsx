@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import { DISABLE_WATERMARK_TIPS_NO_PROMPT } from '../../../../utils/common_utils/watermark_gate';
+import { useLocalizations } from '../../../l10n';
+import { preferences } from '../../../platform/preferences/preference_store';
+import { DISABLE_WATERMARK_TIPS_NO_PROMPT } from '../../../utils/common_utils/watermark_gate';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

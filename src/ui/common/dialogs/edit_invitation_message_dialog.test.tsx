@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../../router/application';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { renderRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { Application } from '../../../router/application';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { EditInvitationMessageDialog } from './edit_invitation_message_dialog';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { platformPorts } from '../../../../platform/platform_ports';
-import { showToast } from '../../../../utils/common_utils/toast';
+import { useLocalizations } from '../../../l10n';
+import { platformPorts } from '../../../platform/platform_ports';
+import { showToast } from '../../../utils/common_utils/toast';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

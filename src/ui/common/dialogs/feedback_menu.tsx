@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { FeedbackMenuItem, MenuAnchor } from '../../../../utils/common_utils/common_utils_ports';
+import type { FeedbackMenuItem, MenuAnchor } from '../../../utils/common_utils/common_utils_ports';
 import { useCloseDialog } from './use_close_dialog';
 import './feedback_menu.css';
 
-export type { FeedbackMenuItem, MenuAnchor } from '../../../../utils/common_utils/common_utils_ports';
+export type { FeedbackMenuItem, MenuAnchor } from '../../../utils/common_utils/common_utils_ports';
 
 const SCREEN_PADDING = 8;
 

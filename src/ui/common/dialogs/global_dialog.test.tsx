@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../../router/application';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { renderRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { Application } from '../../../router/application';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { renderRootNavigator, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { GlobalDialog, type GlobalDialogProps } from './global_dialog';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import { useCloseDialog } from './use_close_dialog';
 import './global_dialog.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import { CircularProgress } from '../views/circular_progress';
 import './lazy_dialog_content.css';
 import { pressable } from '../views/pressable';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { AppIcon } from '../views/app_icon';
 import { close } from '../views/start_up_icons';
-import { useLocalizations } from '../../../../l10n';
-import { useWillPop } from '../../../../router/navigator_host';
+import { useLocalizations } from '../../../l10n';
+import { useWillPop } from '../../../router/navigator_host';
 import { CircularProgress } from '../views/circular_progress';
 import { useCloseDialog } from './use_close_dialog';
 import './loading_dialog.css';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
-import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
-import { nextFeedbackRequestSerial, UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
-import { ArticleReported, UserFeedbackInitialized } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
-import { ArticleReportSuccess, BlockOrReportFailure } from '../../../../blocs/user_feedback_bloc/user_feedback_state';
-import { useLocalizations } from '../../../../l10n';
-import type { UserFeedbackType } from '../../../../models/enums';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
-import { blurFocus } from '../../../../utils/focus';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
+import { nextFeedbackRequestSerial, UserFeedbackBloc } from '../../../blocs/user_feedback_bloc/user_feedback_bloc';
+import { ArticleReported, UserFeedbackInitialized } from '../../../blocs/user_feedback_bloc/user_feedback_event';
+import { ArticleReportSuccess, BlockOrReportFailure } from '../../../blocs/user_feedback_bloc/user_feedback_state';
+import { useLocalizations } from '../../../l10n';
+import type { UserFeedbackType } from '../../../models/enums';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { blurFocus } from '../../../utils/focus';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
-import { nextFeedbackRequestSerial, UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
-import { ArticleBlocked, UserFeedbackInitialized } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
-import { ArticleBlockSuccess, BlockOrReportFailure } from '../../../../blocs/user_feedback_bloc/user_feedback_state';
-import { useLocalizations } from '../../../../l10n';
-import type { UserFeedbackType } from '../../../../models/enums';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
+import { nextFeedbackRequestSerial, UserFeedbackBloc } from '../../../blocs/user_feedback_bloc/user_feedback_bloc';
+import { ArticleBlocked, UserFeedbackInitialized } from '../../../blocs/user_feedback_bloc/user_feedback_event';
+import { ArticleBlockSuccess, BlockOrReportFailure } from '../../../blocs/user_feedback_bloc/user_feedback_state';
+import { useLocalizations } from '../../../l10n';
+import type { UserFeedbackType } from '../../../models/enums';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './global_dialog.css';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '../../../../router/navigator_host';
+import { useNavigator, useRoute } from '../../../router/navigator_host';
 
 /**
  * Closes the calling dialog's own route with `result`, even when another

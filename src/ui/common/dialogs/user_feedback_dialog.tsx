@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useBloc } from '../../../../bloc/bloc_react';
-import { UserFeedbackBloc } from '../../../../blocs/user_feedback_bloc/user_feedback_bloc';
-import { FeedbackSubmitted } from '../../../../blocs/user_feedback_bloc/user_feedback_event';
-import { useLocalizations } from '../../../../l10n';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { showToast } from '../../../../utils/common_utils/toast';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useBloc } from '../../../bloc/bloc_react';
+import { UserFeedbackBloc } from '../../../blocs/user_feedback_bloc/user_feedback_bloc';
+import { FeedbackSubmitted } from '../../../blocs/user_feedback_bloc/user_feedback_event';
+import { useLocalizations } from '../../../l10n';
+import { CommonUtils } from '../../../utils/common_utils';
+import { showToast } from '../../../utils/common_utils/toast';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
 

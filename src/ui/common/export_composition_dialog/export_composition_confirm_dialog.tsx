@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { AppIcon } from '../views/app_icon';
 import { closeOutline } from 'ionicons/icons';
-import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../../bloc/bloc_react';
-import { ExportCompositionBloc, type TaskAssignmentExporter } from '../../../../blocs/export_composition_bloc/export_composition_bloc';
-import { ExportCompositionRequested } from '../../../../blocs/export_composition_bloc/export_composition_event';
-import { CompositionExportFailure, CompositionExportSuccess } from '../../../../blocs/export_composition_bloc/export_composition_state';
-import { CompositionRepository } from '../../../../data/repository/composition_repository';
-import { useLocalizations } from '../../../../l10n';
-import { UserModel } from '../../../../models/user_model';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { blocEntry, MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc/bloc_react';
+import { ExportCompositionBloc, type TaskAssignmentExporter } from '../../../blocs/export_composition_bloc/export_composition_bloc';
+import { ExportCompositionRequested } from '../../../blocs/export_composition_bloc/export_composition_event';
+import { CompositionExportFailure, CompositionExportSuccess } from '../../../blocs/export_composition_bloc/export_composition_state';
+import { CompositionRepository } from '../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../l10n';
+import { UserModel } from '../../../models/user_model';
+import { CommonUtils } from '../../../utils/common_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { isEmailAddress } from './email_address';
 import './export_composition_dialog.css';
 

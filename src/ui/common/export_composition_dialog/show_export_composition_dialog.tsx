@@ -1,6 +1,6 @@
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LazyDialogContent, lazyModule } from '../dialogs/lazy_dialog_content';
-import type { TaskAssignmentExporter } from '../../../../blocs/export_composition_bloc/export_composition_bloc';
+import type { TaskAssignmentExporter } from '../../../blocs/export_composition_bloc/export_composition_bloc';
 import type { ExportTarget } from './export_composition_confirm_dialog';
 
 // The dialog's code and its export machine come when it is first opened, not with the pages that offer it.

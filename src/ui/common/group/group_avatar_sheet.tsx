@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
-import { useLocalizations } from '../../../../l10n';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_views.css';
 

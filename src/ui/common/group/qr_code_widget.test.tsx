@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { LocalizationsProvider, currentLocalizations } from '../../../../l10n';
-import { pngSize, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
+import { pngSize, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { QrCodeWidget, saveQrCard } from './qr_code_widget';
 
 let ports: Awaited<ReturnType<typeof setUpUiKitTest>>;

@@ -1,10 +1,10 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { close as closeIcon } from 'ionicons/icons';
-import { LocalizationsProvider, currentLocalizations, useLocalizations } from '../../../../l10n';
-import { useAppTheme } from '../../../theme/theme_context';
-import { platformPorts } from '../../../../platform/platform_ports';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
+import { LocalizationsProvider, currentLocalizations, useLocalizations } from '../../../l10n';
+import { useAppTheme } from '../../theme/theme_context';
+import { platformPorts } from '../../../platform/platform_ports';
+import { CommonUtils } from '../../../utils/common_utils';
+import { commonUtilsPort } from '../../../utils/common_utils/common_utils_ports';
 import { QrCodeImage } from '../views/qr_code_image';
 import './qr_code_widget.css';
 import { pressable } from '../views/pressable';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLocalizations, type AppLocalizations } from '../../../../l10n';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_views.css';
 

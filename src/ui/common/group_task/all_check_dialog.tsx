@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../../l10n';
-import type { GroupTaskModel } from '../../../../models/group_task_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { GroupTaskAssignmentCorrectionReportPageArgs } from '../../../../router/page_args/group_task_assignment_correction_report_page_args';
+import type { AppLocalizations } from '../../../l10n';
+import type { GroupTaskModel } from '../../../models/group_task_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from '../../../router/page_args/group_task_assignment_correction_report_page_args';
 import { GlobalDialog } from '../dialogs/global_dialog';
 
 /** Asks before opening the class report: how many hand-ins it covers. */

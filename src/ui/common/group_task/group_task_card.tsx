@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import type { AppLocalizations } from '../../../../l10n';
-import { useLocalizations } from '../../../../l10n';
-import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
+import type { AppLocalizations } from '../../../l10n';
+import { useLocalizations } from '../../../l10n';
+import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { CardPressTarget } from '../views/pressable';
 import './group_task_views.css';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocale, AppLocalizations } from '../../../../l10n';
-import { AssignmentModel, TaskReportModel } from '../../../../models/group_task_model';
+import { AppLocale, AppLocalizations } from '../../../l10n';
+import { AssignmentModel, TaskReportModel } from '../../../models/group_task_model';
 import { createSampleData, reportBands } from './report_chart';
 
 const hand = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: '作文', createdAt: '2024-06-01T10:00:00', score: 70 }));

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../l10n';
-import type { AssignmentModel, TaskReportModel } from '../../../../models/group_task_model';
+import type { AppLocalizations } from '../../../l10n';
+import type { AssignmentModel, TaskReportModel } from '../../../models/group_task_model';
 
 /** A chart colour as red, green, blue and alpha, 0 to 255. */
 export interface ChartColor {

@@ -1,6 +1,6 @@
 import type { ChartColor, ChartSeries, LinearSales } from './report_chart';
 import { pressable } from '../views/pressable';
-import { useAccessibleNames } from '../../../../l10n';
+import { useAccessibleNames } from '../../../l10n';
 
 const css = (c: ChartColor) => `rgba(${c.r}, ${c.g}, ${c.b}, ${c.a / 255})`;
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import '../dialogs/feedback_menu.css';
 import './group_task_views.css';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { JSX } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
-import { useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import { ionicElement, type IonicElementProps } from './ionic_element';
 
 const IonSpinnerElement = ionicElement<HTMLIonSpinnerElement, JSX.IonSpinner>('ion-spinner', defineCustomElement, 'IonSpinner');

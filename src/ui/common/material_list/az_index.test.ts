@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
-import { MaterialModel } from '../../../../models/material_model';
+import { MaterialModel } from '../../../models/material_model';
 import { indexedMaterials, indexLetters, indexTagOf } from './az_index';
 
 const toPinyin = (text: string) => pinyin(text, { toneType: 'none' });

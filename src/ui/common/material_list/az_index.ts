@@ -1,4 +1,4 @@
-import { MaterialModel, OTHER_INDEX_TAG } from '../../../../models/material_model';
+import { MaterialModel, OTHER_INDEX_TAG } from '../../../models/material_model';
 
 /** The index bar's top marker; the list draws nothing for it. */
 export const TOP_MARKER = '↑';

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { blocValue, MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { MaterialReadBloc } from '../../../../blocs/material_read_bloc/material_read_bloc';
-import { MaterialListRequested } from '../../../../blocs/material_read_bloc/material_read_event';
-import { MaterialListModel, MaterialModel } from '../../../../models/material_model';
-import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
-import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { blocValue, MultiBlocProvider } from '../../../bloc/bloc_react';
+import { MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
+import { MaterialListRequested } from '../../../blocs/material_read_bloc/material_read_event';
+import { MaterialListModel, MaterialModel } from '../../../models/material_model';
+import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { IdiomListWidget, SentencePoetryWidget, WHOLE_LIST_SIZE } from './material_list_views';
 
 const toasts: string[] = [];

@@ -1,7 +1,7 @@
-import { config } from '../../../../config';
-import type { NewsDetailsModel } from '../../../../models/news_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { config } from '../../../config';
+import type { NewsDetailsModel } from '../../../models/news_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { datetimeToString } from '../../../utils/common_utils/date_format';
 import './news_widget.css';
 import { pressable } from '../views/pressable';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { PickerColumn, PickerSheet } from './picker_column';
 import { citiesOf, countiesOf, loadAreaList, provincesOf, type AreaList, type RegionOption } from './region_data';
 import './profile_fields.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useLocalizations } from '../../../l10n';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GRADE_NAMES } from './grades';
 import { PickerColumn, PickerSheet } from './picker_column';
 import './profile_fields.css';

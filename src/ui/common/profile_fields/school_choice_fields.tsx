@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import { ProfileChoiceField } from './profile_field';
 import type { useSchoolFields } from './use_school_fields';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '../ionic/ion_spinner';
-import { failureText } from '../../../../data/protocol/request_failure';
-import { useLocalizations } from '../../../../l10n';
-import { SchoolDataType } from '../../../../models/enums';
-import type { SchoolModel } from '../../../../models/school_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { failureText } from '../../../data/protocol/request_failure';
+import { useLocalizations } from '../../../l10n';
+import { SchoolDataType } from '../../../models/enums';
+import type { SchoolModel } from '../../../models/school_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { OTHER_SCHOOL_NAME, schoolLocation, type SchoolSearch } from './school_search';
 import './profile_fields.css';
 

@@ -1,6 +1,6 @@
-import type { SystemRepository } from '../../../../data/repository/system_repository';
-import { SchoolDataType } from '../../../../models/enums';
-import { SchoolModel } from '../../../../models/school_model';
+import type { SystemRepository } from '../../../data/repository/system_repository';
+import { SchoolDataType } from '../../../models/enums';
+import { SchoolModel } from '../../../models/school_model';
 import { loadAreaList, regionCodes } from './region_data';
 
 export const OTHER_SCHOOL_NAME = '其他';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useRepository } from '../../../../bloc/bloc_react';
-import { SystemRepository } from '../../../../data/repository/system_repository';
-import type { UserModel } from '../../../../models/user_model';
+import { useRepository } from '../../../bloc/bloc_react';
+import { SystemRepository } from '../../../data/repository/system_repository';
+import type { UserModel } from '../../../models/user_model';
 import { showAddressPicker } from './address_picker';
 import { showGradePicker } from './grade_picker';
 import { gradeName } from './grades';

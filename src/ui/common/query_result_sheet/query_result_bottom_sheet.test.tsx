@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupDemoServer } from '../../../../../demo-server/test_server';
-import { applyScenario } from '../../../../../demo-server/scenarios';
-import { repositoryEntry, RepositoryProvider } from '../../../../bloc/bloc_react';
-import { KnowledgeRepository } from '../../../../data/repository/knowledge_repository';
-import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { setupDemoServer } from '../../../../demo-server/test_server';
+import { applyScenario } from '../../../../demo-server/scenarios';
+import { repositoryEntry, RepositoryProvider } from '../../../bloc/bloc_react';
+import { KnowledgeRepository } from '../../../data/repository/knowledge_repository';
+import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { setUpAnalysisTest } from '../../../test/analysis_test_support';
 import { compactText, QueryResultBottomSheet, showQueryResultSheet } from './query_result_bottom_sheet';
 
 const { server, store, settled } = setupDemoServer();

@@ -1,12 +1,12 @@
 import { IonSpinner } from '../ionic/ion_spinner';
-import { MultiBlocProvider, useBloc, useBlocState, started } from '../../../../bloc/bloc_react';
-import { KnowledgeAssistantBloc } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
-import { KnowledgeQueried } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
-import { KnowledgeQueryFailure, KnowledgeQuerySuccess } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
-import { KnowledgeRepository } from '../../../../data/repository/knowledge_repository';
-import { useLocalizations } from '../../../../l10n';
-import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { MultiBlocProvider, useBloc, useBlocState, started } from '../../../bloc/bloc_react';
+import { KnowledgeAssistantBloc } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
+import { KnowledgeQueried } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
+import { KnowledgeQueryFailure, KnowledgeQuerySuccess } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_state';
+import { KnowledgeRepository } from '../../../data/repository/knowledge_repository';
+import { useLocalizations } from '../../../l10n';
+import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { SelectableText, useSelectionControls } from '../analysis/analysis_common';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../views/tips_panel_widget';
 

@@ -2,8 +2,8 @@
 // poster and the app poster. They are drawn off screen, outside the app's
 // providers, so every colour and size comes in through the props.
 import type { CSSProperties } from 'react';
-import type { AppTheme } from '../../../theme/themes';
-import { cssColor } from '../../../theme/theme_util';
+import type { AppTheme } from '../../theme/themes';
+import { cssColor } from '../../theme/theme_util';
 import { posterHeadline, shareContent, shownScore, type ShareSubject } from './share_texts';
 
 export const SCORE_STAMP_IMAGE = 'assets/images/bg_score.svg';

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Application } from '../../../../router/application';
-import { repositoryEntry, RepositoryProvider } from '../../../../bloc/bloc_react';
-import { CompositionRepository } from '../../../../data/repository/composition_repository';
-import { CompositionType, ShareType } from '../../../../models/enums';
-import type { WeChatImageShare, WeChatMiniProgramShare } from '../../../../platform/wechat/wechat';
-import { NavigatorHost } from '../../../../router/navigator_host';
-import { AppRoute } from '../../../../router/route';
-import { pngSize, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { Application } from '../../../router/application';
+import { repositoryEntry, RepositoryProvider } from '../../../bloc/bloc_react';
+import { CompositionRepository } from '../../../data/repository/composition_repository';
+import { CompositionType, ShareType } from '../../../models/enums';
+import type { WeChatImageShare, WeChatMiniProgramShare } from '../../../platform/wechat/wechat';
+import { NavigatorHost } from '../../../router/navigator_host';
+import { AppRoute } from '../../../router/route';
+import { pngSize, setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { showShareModalBottomSheet, type ShareSheetProps } from './index';
 
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;

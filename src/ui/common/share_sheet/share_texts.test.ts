@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompositionType } from '../../../../models/enums';
+import { CompositionType } from '../../../models/enums';
 import { appDownloadUrl, miniProgramPath, posterHeadline, shareContent, shareDescription, shareTitle, webSharePageUrl, type ShareSubject } from './share_texts';
 
 const subject = (compositionType: CompositionType, score: string | null, title = '春天'): ShareSubject => ({

@@ -1,4 +1,4 @@
-import { CompositionType } from '../../../../models/enums';
+import { CompositionType } from '../../../models/enums';
 
 /** The number a share link gives a composition's kind. */
 export function shareTypeNumber(type: CompositionType | null): number {

@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LazyDialogContent, lazyModule } from '../dialogs/lazy_dialog_content';
 import type { ShareSheetOutcome, ShareSheetProps } from './share_modal_bottom_sheet_widget';
 

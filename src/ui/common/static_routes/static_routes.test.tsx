@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../router/application';
-import { AppLocale, AppLocalizations } from '../../l10n';
-import { AnnexType } from '../../models/enums';
-import { openFakePreferences } from '../../platform/preferences/preferences.fake';
-import type { PreferenceStore } from '../../platform/preferences/preference_store';
-import { FakeToast } from '../../platform/toast/toast.fake';
-import { AppRouter } from '../../router/router';
-import { CompositionWritingPageArgs } from '../../router/page_args/composition_writing_page_args';
-import { setCommonUtilsPorts } from '../../utils/common_utils/common_utils_ports';
-import { appDialogs, appNavigation } from '../../app/app_dialogs';
-import { FakeCamera } from '../../platform/camera/camera.fake';
-import { FakeImageCompressor } from '../../platform/image_compressor/image_compressor.fake';
+import { Application } from '../../../router/application';
+import { AppLocale, AppLocalizations } from '../../../l10n';
+import { AnnexType } from '../../../models/enums';
+import { openFakePreferences } from '../../../platform/preferences/preferences.fake';
+import type { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { FakeToast } from '../../../platform/toast/toast.fake';
+import { AppRouter } from '../../../router/router';
+import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
+import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
+import { appDialogs, appNavigation } from '../../../app/app_dialogs';
+import { FakeCamera } from '../../../platform/camera/camera.fake';
+import { FakeImageCompressor } from '../../../platform/image_compressor/image_compressor.fake';
 import { StaticRoutes } from './static_routes';
 
 let store: PreferenceStore;

@@ -1,10 +1,10 @@
-import { AnnexType, AssociationType, CompositionType } from '../../models/enums';
-import { currentLocalizations } from '../../l10n';
-import { CompositionWritingPageArgs } from '../../router/page_args/composition_writing_page_args';
-import { CommonUtils } from '../../utils/common_utils';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { GlobalDialog } from '../widgets/common/dialogs/global_dialog';
-import { blurFocus } from '../../utils/focus';
+import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
+import { currentLocalizations } from '../../../l10n';
+import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
+import { CommonUtils } from '../../../utils/common_utils';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { GlobalDialog } from '../dialogs/global_dialog';
+import { blurFocus } from '../../../utils/focus';
 
 /** The notepad connection as the entries read it; only "connected" counts. */
 export interface NotepadConnection {

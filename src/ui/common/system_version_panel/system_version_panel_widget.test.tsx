@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_BUILD, APP_VERSION } from '../../../../../scripts/app_version';
-import { CapacitorAppInfo } from '../../../../platform/app_info/app_info.web';
-import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
+import { APP_BUILD, APP_VERSION } from '../../../../scripts/app_version';
+import { CapacitorAppInfo } from '../../../platform/app_info/app_info.web';
+import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
 import { SystemVersionPanelWidget } from './system_version_panel_widget';
 
 afterEach(cleanup);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
-import { useRepository } from '../../../../bloc/bloc_react';
-import { SystemRepository } from '../../../../data/repository/system_repository';
-import { useLocalizations } from '../../../../l10n';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
+import { useRepository } from '../../../bloc/bloc_react';
+import { SystemRepository } from '../../../data/repository/system_repository';
+import { useLocalizations } from '../../../l10n';
+import { CommonUtils } from '../../../utils/common_utils';
+import { commonUtilsPort } from '../../../utils/common_utils/common_utils_ports';
 import './about_app_page.css';
 
 /** The installed version; "-" until the platform has told it, and when it cannot. */

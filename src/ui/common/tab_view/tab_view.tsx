@@ -2,9 +2,9 @@
 // pages' tab bar, and the swipeable tab view that also carries the writing
 // material hub's pages.
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { MarkOverlay } from '../../../../article_reader/mark_overlay';
-import type { AppTheme } from '../../../theme/themes';
-import { cssColor } from '../../../theme/theme_util';
+import { MarkOverlay } from '../../../article_reader/mark_overlay';
+import type { AppTheme } from '../../theme/themes';
+import { cssColor } from '../../theme/theme_util';
 import './tab_view.css';
 
 /** The tab labels in a bar's title; the selected one in the primary colour with a soft glow. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { config } from '../../../../config';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import type { ImageSource } from '../../../../router/page_args/image_view_page_args';
+import { config } from '../../../config';
+import { preferences } from '../../../platform/preferences/preference_store';
+import type { ImageSource } from '../../../router/page_args/image_view_page_args';
 
 /** How many fetched pictures stay in memory while nothing shows them. */
 export const IDLE_PICTURE_LIMIT = 24;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { EventBusUtil, type EventClass } from '../../../../utils/event_bus_util';
+import { EventBusUtil, type EventClass } from '../../../utils/event_bus_util';
 
 /**
  * Calls `handler` whenever an event of one of `kinds` is fired anywhere in

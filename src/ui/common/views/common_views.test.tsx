@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLocalizations } from '../../../../l10n';
-import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { useLocalizations } from '../../../l10n';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { BottomLoaderWidget } from './bottom_loader_widget';
 import { DefaultBehavior } from './default_behavior';
 import { LetterAvatar } from './letter_avatar';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { platformPorts } from '../../../../platform/platform_ports';
+import { platformPorts } from '../../../platform/platform_ports';
 import './views.css';
 
 /**

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../../common/constant';
+import { Constant } from '../../../common/constant';
 import { ExpandableFabWidget, expandingActionOffset } from './expandable_fab_widget';
 
 afterEach(() => {

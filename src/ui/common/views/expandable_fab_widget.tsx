@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
 import { add } from './start_up_icons';
-import { Constant } from '../../../../common/constant';
+import { Constant } from '../../../common/constant';
 import './expandable_fab_widget.css';
 
 /** The opening and closing time of the writing button. */

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { ExpandableText } from './expandable_text';
 
 // 100 pixels wide at font size 10: ten characters a line with the fixed-width measurer.

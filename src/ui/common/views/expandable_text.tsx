@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useLocalizations } from '../../../../l10n';
-import { calculateTextHeight, lineHeightOf } from '../../../../utils/common_utils/text_measure';
-import { cssColor } from '../../../theme/theme_util';
-import type { TextStyle } from '../../../theme/themes';
+import { useLocalizations } from '../../../l10n';
+import { calculateTextHeight, lineHeightOf } from '../../../utils/common_utils/text_measure';
+import { cssColor } from '../../theme/theme_util';
+import type { TextStyle } from '../../theme/themes';
 import './expandable_text.css';
 
 /** The look of the folding text; only one exists. */

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../../../theme/theme_util';
+import { cssColor, type Color } from '../../theme/theme_util';
 import './views.css';
 
 /** The picture of a preset avatar; an empty or missing key shows picture "0". */

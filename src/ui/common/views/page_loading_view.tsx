@@ -1,4 +1,4 @@
-import { useLocalizations, type MessageKey } from '../../../../l10n';
+import { useLocalizations, type MessageKey } from '../../../l10n';
 import { AppBar } from '../app_bar/app_bar';
 import { CircularProgress } from './circular_progress';
 import './page_loading_view.css';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { loadMoreExtent } from '../../../../models/paged_list';
-import { afterNextFrame } from '../../../../article_reader/after_next_frame';
+import { loadMoreExtent } from '../../../models/paged_list';
+import { afterNextFrame } from '../../../article_reader/after_next_frame';
 import { CircularProgress } from './circular_progress';
 import { usePullToRefresh } from './pull_to_refresh';
 import './paged_scroll_view.css';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeLinkOpener } from '../../../../platform/link_opener/link_opener.fake';
-import { setPlatformPorts } from '../../../../platform/platform_ports';
+import { FakeLinkOpener } from '../../../platform/link_opener/link_opener.fake';
+import { setPlatformPorts } from '../../../platform/platform_ports';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 let opener: FakeLinkOpener;

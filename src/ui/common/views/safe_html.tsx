@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { config } from '../../../../config';
-import { platformPorts } from '../../../../platform/platform_ports';
-import { isWebAddress } from '../../../../platform/link_opener/link_opener';
+import { config } from '../../../config';
+import { platformPorts } from '../../../platform/platform_ports';
+import { isWebAddress } from '../../../platform/link_opener/link_opener';
 import './safe_html.css';
 
 const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLocalizations } from '../../../../l10n';
+import { useLocalizations } from '../../../l10n';
 import './views.css';
 import { pressable } from './pressable';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../bloc';
-import type { FakeToast } from '../../../../platform/toast/toast.fake';
-import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { Bloc } from '../../../bloc';
+import type { FakeToast } from '../../../platform/toast/toast.fake';
+import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { useFailureToast } from './use_failure_toast';
 
 abstract class ListState {}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { useBlocListener } from '../../../../bloc/bloc_react';
-import type { Bloc } from '../../../../bloc';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { useBlocListener } from '../../../bloc/bloc_react';
+import type { Bloc } from '../../../bloc';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 
 /** The failure states whose toast has been shown, so that each shows once whoever draws it. */
 const toasted = new WeakSet<object>();

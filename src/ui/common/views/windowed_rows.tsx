@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { afterNextFrame } from '../../../../article_reader/after_next_frame';
-import { whenIdle } from '../../../../router/layout_warm_up';
+import { afterNextFrame } from '../../../article_reader/after_next_frame';
+import { whenIdle } from '../../../router/layout_warm_up';
 import { ScrollAreaContext, type ScrollArea } from './paged_scroll_view';
 import './windowed_rows.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
@@ -12,19 +12,19 @@ import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../mod
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskAssignmentChoicePageArgs } from '../../../router/page_args/group_task_assignment_choice_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { MarkupText } from '../../widgets/common/markup_spans';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
-import { AssignmentListWidget } from '../../widgets/common/group_task/assignment_list_widget';
-import { taskTimeText } from '../../widgets/common/group_task/group_task_card';
-import { TRAIN_PROGRESS_STYLE, TRAINING_FULL_SCORE, trainProgressTag } from '../../widgets/train_task_list_page/train_task_card';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { MarkupText } from '../../common/markup_spans';
+import { PagedScrollView } from '../../common/views/paged_scroll_view';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { showAllCheckDialog } from '../../common/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../common/group_task/assignment_list_widget';
+import { taskTimeText } from '../../common/group_task/group_task_card';
+import { TRAIN_PROGRESS_STYLE, TRAINING_FULL_SCORE, trainProgressTag } from '../widgets/train_task_list_page/train_task_card';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** "/train/task/info": one training task with every hand-in; members claim and hand in, managers close and open the report. */
 export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManager: boolean; taskId: number; onChanged: (() => void) | null }) {

@@ -9,14 +9,14 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_creation_page_args';
 import { TrainTaskDetailsPageArgs } from '../../../router/page_args/train_task_details_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { TRAINING_FULL_SCORE, TrainTaskCard } from '../../widgets/train_task_list_page/train_task_card';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { TRAINING_FULL_SCORE, TrainTaskCard } from '../widgets/train_task_list_page/train_task_card';
+import { AppBar } from '../../common/app_bar/app_bar';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** "/train/task/list": a training's tasks page by page; its managers see the progress, open reports and post tasks. */
 export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName: string; groupId: number; isManager: boolean }) {

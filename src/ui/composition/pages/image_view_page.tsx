@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import type { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { ZoomableImage } from '../../widgets/image_view_page/zoomable_image';
-import { TextSheet } from '../../widgets/image_view_page/text_sheet';
-import '../../widgets/image_view_page/image_view_page.css';
+import { ZoomableImage } from '../widgets/image_view_page/zoomable_image';
+import { TextSheet } from '../widgets/image_view_page/text_sheet';
+import '../widgets/image_view_page/image_view_page.css';
 
 /** An index inside the pictures (callers always pass a valid one; a wrong one opens the nearest picture). */
 function clampIndex(index: number, count: number): number {

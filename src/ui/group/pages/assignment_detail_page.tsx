@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
+import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { createOutline } from 'ionicons/icons';
 import { MarkOverlay } from '../../../article_reader';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -20,21 +20,21 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
-import { BaseDialog } from '../../widgets/common/dialogs/base_dialog';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
+import { BaseDialog } from '../../common/dialogs/base_dialog';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
 import { TextEditingController } from '../../../utils/text_editing_controller';
-import { EMPTY_IMAGE, RetryPanel, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
-import { AssignmentAnalysisWidget } from '../../widgets/assignment_detail/assignment_analysis_widget';
-import { AssignmentCorrectionWidget } from '../../widgets/assignment_detail/assignment_correction_widget';
-import { AssignmentReadingWidget } from '../../widgets/assignment_detail/assignment_reading_widget';
-import { toShownScore, toStoredScore } from '../../widgets/assignment_detail/assignment_score';
-import { GradingDialog } from '../../widgets/assignment_detail/grading_dialog';
-import { readingSettings } from '../../widgets/assignment_detail/reading_settings';
+import { EMPTY_IMAGE, RetryPanel, TapToRetry, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { AssignmentAnalysisWidget } from '../widgets/assignment_detail/assignment_analysis_widget';
+import { AssignmentCorrectionWidget } from '../widgets/assignment_detail/assignment_correction_widget';
+import { AssignmentReadingWidget } from '../widgets/assignment_detail/assignment_reading_widget';
+import { toShownScore, toStoredScore } from '../widgets/assignment_detail/assignment_score';
+import { GradingDialog } from '../widgets/assignment_detail/grading_dialog';
+import { readingSettings } from '../widgets/assignment_detail/reading_settings';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { TabBar } from '../../widgets/common/tab_view/tab_view';
-import '../../widgets/assignment_detail/assignment_detail.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { TabBar } from '../../common/tab_view/tab_view';
+import '../widgets/assignment_detail/assignment_detail.css';
 
 /** Removes the keyboard and any floating mark toolbar before another action. */
 function clearFloating(): void {

@@ -9,12 +9,12 @@ import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../widgets/common/group/group_input';
-import { QrCodeWidget } from '../../widgets/common/group/qr_code_widget';
-import { scoreSystemAt, showScoreSystemPicker } from '../../widgets/common/group/score_system_picker';
-import '../../widgets/common/group/group_views.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../../common/group/group_input';
+import { QrCodeWidget } from '../../common/group/qr_code_widget';
+import { scoreSystemAt, showScoreSystemPicker } from '../../common/group/score_system_picker';
+import '../../common/group/group_views.css';
 
 /** "/group/creation": a teacher names and describes a class, picks its score system and gets its QR code. */
 export function GroupCreationPage() {

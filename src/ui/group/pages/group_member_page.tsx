@@ -4,13 +4,13 @@ import { GroupMemberRequested, MoreGroupMemberRequested } from '../../../blocs/g
 import { GroupMemberLoadFailure, GroupMemberLoadSuccess } from '../../../blocs/group_member_bloc/group_member_state';
 import { useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LetterAvatar } from '../../widgets/common/views/letter_avatar';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/common/group/group_views.css';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LetterAvatar } from '../../common/views/letter_avatar';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
+import '../../common/group/group_views.css';
 
 /** "/group/member": the members of one group, page by page, with their join times. */
 export function GroupMemberPage({ groupId }: { groupId: number }) {

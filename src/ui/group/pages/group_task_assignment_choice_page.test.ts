@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocale, AppLocalizations } from '../../../l10n';
 import { presetStored } from '../../../models/group_task_model';
 import { draftScore } from './group_task_assignment_choice_page';
-import { checkParagraph } from '../../widgets/group_task_assignment_choice_page/check_dialog';
+import { checkParagraph } from '../widgets/group_task_assignment_choice_page/check_dialog';
 
 let l: AppLocalizations;
 beforeAll(async () => {

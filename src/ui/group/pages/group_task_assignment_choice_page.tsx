@@ -10,16 +10,16 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { OriginalListItemWidget } from '../../widgets/common/original_list/original_list_item_widget';
-import { CheckDialog } from '../../widgets/group_task_assignment_choice_page/check_dialog';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
-import { pressKeys } from '../../widgets/common/views/pressable';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { OriginalListItemWidget } from '../../common/original_list/original_list_item_widget';
+import { CheckDialog } from '../widgets/group_task_assignment_choice_page/check_dialog';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
+import { pressKeys } from '../../common/views/pressable';
 
 const DEFAULT_PRESET = 60;
 

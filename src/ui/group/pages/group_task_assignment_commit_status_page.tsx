@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useLocalizations } from '../../../l10n';
 import { TaskMemberType } from '../../../models/enums';
 import type { GroupTaskModel } from '../../../models/group_task_model';
-import { MemberTab } from '../../widgets/group_task_assignment_commit_status_page/member_list_widget';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { MemberTab } from '../widgets/group_task_assignment_commit_status_page/member_list_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 const TABS = [TaskMemberType.unReceive, TaskMemberType.unCommit] as const;
 

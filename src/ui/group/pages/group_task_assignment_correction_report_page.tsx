@@ -5,19 +5,19 @@ import { TaskReportLoadFailure, TaskReportLoadSuccess } from '../../../blocs/tas
 import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { MarkupText } from '../../widgets/common/markup_spans';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { AssignmentListItemWidget } from '../../widgets/common/group_task/assignment_list_widget';
-import { createSampleData, reportBands } from '../../widgets/common/group_task/report_chart';
-import { RingChart } from '../../widgets/common/group_task/ring_chart';
-import { showJobList } from '../../widgets/common/group_task/task_case_widget';
-import { ExplainSheet } from '../../widgets/group_task_assignment_correction_report_page/explain_sheet';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { MarkupText } from '../../common/markup_spans';
+import { PagedScrollView } from '../../common/views/paged_scroll_view';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { AssignmentListItemWidget } from '../../common/group_task/assignment_list_widget';
+import { createSampleData, reportBands } from '../../common/group_task/report_chart';
+import { RingChart } from '../../common/group_task/ring_chart';
+import { showJobList } from '../../common/group_task/task_case_widget';
+import { ExplainSheet } from '../widgets/group_task_assignment_correction_report_page/explain_sheet';
+import { AppBar } from '../../common/app_bar/app_bar';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** "/group/task/assignment/correction/report": the class report of a task, for its teacher. */
 export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: { taskId: number; fullScore: number }) {

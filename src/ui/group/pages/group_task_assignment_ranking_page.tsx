@@ -1,9 +1,9 @@
 import { useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { AssignmentListWidget } from '../../widgets/common/group_task/assignment_list_widget';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { AssignmentListWidget } from '../../common/group_task/assignment_list_widget';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** "/group/task/assignment/ranking": the task's hand-ins by score, for the group's teacher. */
 export function GroupTaskAssignmentRankingPage({ taskId, fullScore }: { taskId: number; fullScore: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { add } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { AnnexListBloc, hasPendingAnnex, nextWaitingAnnex } from '../../../blocs/annex_list_bloc/annex_list_bloc';
@@ -16,14 +16,14 @@ import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_arg
 import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { blurFocus } from '../../../utils/focus';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { cutToLength } from '../../widgets/common/group/group_input';
-import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../widgets/common/group/score_system_picker';
-import { minuteText, showDayPicker } from '../../widgets/common/group_task/day_picker_sheet';
-import { AnnexTile, SourceSheet } from '../../widgets/group_task_creation_page/annex_views';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { cutToLength } from '../../common/group/group_input';
+import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../common/group/score_system_picker';
+import { minuteText, showDayPicker } from '../../common/group_task/day_picker_sheet';
+import { AnnexTile, SourceSheet } from '../widgets/group_task_creation_page/annex_views';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 const NAME_MAX_LENGTH = 128;
 const DESC_MAX_LENGTH = 1000;

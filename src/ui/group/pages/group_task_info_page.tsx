@@ -17,19 +17,19 @@ import type { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { CommonUtils } from '../../../utils/common_utils';
 import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { showExportCompositionDialog } from '../../widgets/common/export_composition_dialog';
-import { PagedScrollView } from '../../widgets/common/views/paged_scroll_view';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
-import { AssignmentListWidget } from '../../widgets/common/group_task/assignment_list_widget';
-import { ProgressBar, taskTimeText } from '../../widgets/common/group_task/group_task_card';
-import { StatusAction, Thumbnail } from '../../widgets/group_task_info_page/task_info_views';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { showExportCompositionDialog } from '../../common/export_composition_dialog';
+import { PagedScrollView } from '../../common/views/paged_scroll_view';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { showAllCheckDialog } from '../../common/group_task/all_check_dialog';
+import { AssignmentListWidget } from '../../common/group_task/assignment_list_widget';
+import { ProgressBar, taskTimeText } from '../../common/group_task/group_task_card';
+import { StatusAction, Thumbnail } from '../widgets/group_task_info_page/task_info_views';
+import { AppBar } from '../../common/app_bar/app_bar';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** Where a task picture is downloaded; the sign-in token goes with it in the "token" header only. */
 export function taskAttachmentUrl(taskId: number, attachId: string): string {

@@ -11,19 +11,19 @@ import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_
 import { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info_page_args';
 import type { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { groupAvatarImage } from '../../widgets/common/group/group_avatar_sheet';
-import { dayText, parseDay, showDayPicker } from '../../widgets/common/group_task/day_picker_sheet';
-import { showAllCheckDialog } from '../../widgets/common/group_task/all_check_dialog';
-import { GroupTaskCard } from '../../widgets/common/group_task/group_task_card';
-import { showTextMenu, type TextMenuItem } from '../../widgets/common/group_task/text_menu';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { CalendarIcon, FunnelIcon, VerticalEllipsisIcon } from '../../widgets/common/group_task/task_list_bar_icons';
-import '../../widgets/common/group/group_views.css';
-import '../../widgets/common/group_task/group_task_views.css';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { groupAvatarImage } from '../../common/group/group_avatar_sheet';
+import { dayText, parseDay, showDayPicker } from '../../common/group_task/day_picker_sheet';
+import { showAllCheckDialog } from '../../common/group_task/all_check_dialog';
+import { GroupTaskCard } from '../../common/group_task/group_task_card';
+import { showTextMenu, type TextMenuItem } from '../../common/group_task/text_menu';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { CalendarIcon, FunnelIcon, VerticalEllipsisIcon } from '../../common/group_task/task_list_bar_icons';
+import '../../common/group/group_views.css';
+import '../../common/group_task/group_task_views.css';
 
 /** The state filters offered to the viewer, in menu order. */
 function filterItems(isGroupTeacher: boolean, l10n: AppLocalizations): Array<{ value: number; label: string }> {

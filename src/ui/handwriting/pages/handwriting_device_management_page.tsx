@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
-import { IonToggle } from '../../widgets/common/ionic/ion_toggle';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
+import { IonToggle } from '../../common/ionic/ion_toggle';
 import { currentLocalizations, useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { NotepadRepository } from '../../../data/repository/notepad_repository';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { useNotepad } from '../../widgets/handwriting/use_notepad';
-import '../../widgets/handwriting/handwriting.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { useNotepad } from '../widgets/handwriting/use_notepad';
+import '../widgets/handwriting/handwriting.css';
 import './handwriting_device_management_page.css';
 
 /** The signal picture for an estimated distance; exactly 3 or 7 (never reached from a whole dBm) shows none. */

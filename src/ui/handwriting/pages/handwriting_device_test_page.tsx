@@ -1,9 +1,9 @@
 import { useLocalizations } from '../../../l10n';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { HandwritingViewWidget } from '../../widgets/handwriting/handwriting_view_widget';
-import { useLiveWriting } from '../../widgets/handwriting/use_live_writing';
-import { useNotepad } from '../../widgets/handwriting/use_notepad';
-import '../../widgets/handwriting/handwriting.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { HandwritingViewWidget } from '../widgets/handwriting/handwriting_view_widget';
+import { useLiveWriting } from '../widgets/handwriting/use_live_writing';
+import { useNotepad } from '../widgets/handwriting/use_notepad';
+import '../widgets/handwriting/handwriting.css';
 
 /** "/system/device/handwriting/text_recognition": write on the pad and watch the strokes appear; nothing is kept. */
 export function HandwritingDeviceTestPage() {

@@ -8,13 +8,13 @@ import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { HandwritingViewWidget, type HandwritingSheet } from '../../widgets/handwriting/handwriting_view_widget';
-import { importStoredNotes } from '../../widgets/handwriting/import_stored_notes';
-import { useLiveWriting } from '../../widgets/handwriting/use_live_writing';
-import { useNotepad } from '../../widgets/handwriting/use_notepad';
-import '../../widgets/handwriting/handwriting.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { HandwritingViewWidget, type HandwritingSheet } from '../widgets/handwriting/handwriting_view_widget';
+import { importStoredNotes } from '../widgets/handwriting/import_stored_notes';
+import { useLiveWriting } from '../widgets/handwriting/use_live_writing';
+import { useNotepad } from '../widgets/handwriting/use_notepad';
+import '../widgets/handwriting/handwriting.css';
 
 function canvasToPng(canvas: HTMLCanvasElement | null): Promise<Uint8Array | null> {
   if (!canvas) return Promise.resolve(null);

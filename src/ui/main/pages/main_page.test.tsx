@@ -22,7 +22,7 @@ import type { InstallAttributionPort, InstallParameters } from '../../../platfor
 import { setPlatformPorts } from '../../../platform/platform_ports';
 import { PreferenceStore, setPreferences } from '../../../platform/preferences/preference_store';
 import { clearUserData } from '../../../utils/common_utils/session';
-import { MAIN_TABS } from '../../widgets/main_page/main_bottom_bar';
+import { MAIN_TABS } from '../widgets/main_page/main_bottom_bar';
 import { MainPage } from './main_page';
 import { FakeStatusBar } from '../../../platform/status_bar/status_bar.fake';
 import { StackNavigator } from '../../../router/navigator';

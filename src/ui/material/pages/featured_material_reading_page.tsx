@@ -7,10 +7,10 @@ import { useLocalizations } from '../../../l10n';
 import type { FeaturedMaterialModel } from '../../../models/material_model';
 import { useWillPop } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { usePullToRefresh } from '../../widgets/common/views/pull_to_refresh';
-import { FeaturedMaterialReadingWidget } from '../../widgets/featured_material/featured_material_reading_widget';
-import { shouldLoadAhead } from '../../widgets/featured_material/featured_reading_texts';
+import { CircularProgress } from '../../common/views/circular_progress';
+import { usePullToRefresh } from '../../common/views/pull_to_refresh';
+import { FeaturedMaterialReadingWidget } from '../widgets/featured_material/featured_material_reading_widget';
+import { shouldLoadAhead } from '../widgets/featured_material/featured_reading_texts';
 import './featured_material_reading_page.css';
 
 /** Screens this far from the current one are built; the others are empty frames of the same height. */

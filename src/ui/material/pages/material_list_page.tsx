@@ -6,10 +6,10 @@ import { MaterialReadType } from '../../../models/enums';
 import type { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { FairyAllusionsListWidget, IdiomListWidget, SENTENCE_PAGE_SIZE, SentencePoetryWidget, WHOLE_LIST_SIZE } from '../../widgets/common/material_list/material_list_views';
-import '../../widgets/common/views/material_pages.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { readingBar } from '../../common/app_bar/reading_bar';
+import { FairyAllusionsListWidget, IdiomListWidget, SENTENCE_PAGE_SIZE, SentencePoetryWidget, WHOLE_LIST_SIZE } from '../../common/material_list/material_list_views';
+import '../../common/views/material_pages.css';
 
 const LIGHT_LIST_BACKGROUND = 0xfff7f7f7;
 

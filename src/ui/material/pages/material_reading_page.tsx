@@ -1,4 +1,4 @@
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { copyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -12,13 +12,13 @@ import { blurFocus } from '../../../utils/focus';
 import { showToast } from '../../../utils/common_utils/toast';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { readingBackgroundColor, readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { CompositionReadingWidget } from '../../widgets/common/composition_reading/composition_reading_widget';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import '../../widgets/common/views/material_pages.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { readingBackgroundColor, readingBar } from '../../common/app_bar/reading_bar';
+import { CompositionReadingWidget } from '../../common/composition_reading/composition_reading_widget';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import '../../common/views/material_pages.css';
 
 /** One material's text in the reading view, with a copy action. */
 export function MaterialReadingPage({ id }: { id: number | null }) {

@@ -4,15 +4,15 @@ import { MoreNewsListRequested, NewsListRequested } from '../../../blocs/news_li
 import { NewsListLoadFailure, NewsListLoadSuccess } from '../../../blocs/news_list_bloc/news_list_state';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { NewsItemWidget } from '../../widgets/common/news/news_item_widget';
-import '../../widgets/common/views/material_pages.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { readingBar } from '../../common/app_bar/reading_bar';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
+import { NewsItemWidget } from '../../common/news/news_item_widget';
+import '../../common/views/material_pages.css';
 import './news_list_page.css';
 
 /** One news column's articles, page by page, with pull-to-refresh. */

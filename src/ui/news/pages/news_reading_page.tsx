@@ -6,14 +6,14 @@ import { useLocalizations } from '../../../l10n';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { readingBar } from '../../widgets/common/app_bar/reading_bar';
-import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { SafeHtml } from '../../widgets/common/views/safe_html';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import '../../widgets/common/views/material_pages.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { readingBar } from '../../common/app_bar/reading_bar';
+import { DefaultBehavior } from '../../common/views/default_behavior';
+import { SafeHtml } from '../../common/views/safe_html';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import '../../common/views/material_pages.css';
 import './news_reading_page.css';
 
 /** One news article: its title, author, reads and time, and its body as sanitised HTML. */

@@ -6,9 +6,9 @@ import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AuthorizationConfirmDialog } from '../../widgets/splash_page/authorization_confirm_dialog';
-import { SplashAdBlock, type SplashAdSlots } from '../../widgets/splash_page/splash_ad_block';
-import { SplashBackground, SplashLogo } from '../../widgets/splash_page/splash_artwork';
+import { AuthorizationConfirmDialog } from '../widgets/splash_page/authorization_confirm_dialog';
+import { SplashAdBlock, type SplashAdSlots } from '../widgets/splash_page/splash_ad_block';
+import { SplashBackground, SplashLogo } from '../widgets/splash_page/splash_artwork';
 import { SplashController } from './splash_controller';
 import './splash_page.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { DEFAULT_PRACTICE_GRADE, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitListBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { GradeListRequested, UnitListRequested } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
@@ -7,12 +7,12 @@ import { GradeListLoadFailure, GradeListLoadSuccess, UnitListLoadFailure, UnitLi
 import { useLocalizations } from '../../../l10n';
 import type { SynchronizedPracticeGradeModel } from '../../../models/synchronized_practice_model';
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { useBusEvents } from '../../widgets/common/views/bus_events';
-import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
-import { carouselOffset, isSelectedGrade } from '../../widgets/synchronized_practice_list_page/practice_list_layout';
-import { GradeCard, UnitRow } from '../../widgets/synchronized_practice_list_page/practice_list_items';
+import { useBusEvents } from '../../common/views/bus_events';
+import { DefaultBehavior } from '../../common/views/default_behavior';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { carouselOffset, isSelectedGrade } from '../widgets/synchronized_practice_list_page/practice_list_layout';
+import { GradeCard, UnitRow } from '../widgets/synchronized_practice_list_page/practice_list_items';
 import './synchronized_practice_pages.css';
 
 interface Selection {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chevronUp } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { SynchronizedPracticeUnitBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
@@ -12,16 +12,16 @@ import { useNavigator, useRoute } from '../../../router/navigator_host';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
 import { OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { useBusEvents } from '../../widgets/common/views/bus_events';
+import { useBusEvents } from '../../common/views/bus_events';
 import { blurFocus } from '../../../utils/focus';
-import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { CentredSpinner } from '../../widgets/common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { PracticeSheet, START_PRACTICE } from '../../widgets/synchronized_practice_reading_page/practice_sheet';
-import { PracticeTabBar } from '../../widgets/synchronized_practice_reading_page/practice_tab_bar';
-import { practiceTabs, TabSelection } from '../../widgets/synchronized_practice_reading_page/practice_tabs';
+import { DefaultBehavior } from '../../common/views/default_behavior';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { CentredSpinner } from '../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { RetryPanel } from '../../common/views/tips_panel_widget';
+import { PracticeSheet, START_PRACTICE } from '../widgets/synchronized_practice_reading_page/practice_sheet';
+import { PracticeTabBar } from '../widgets/synchronized_practice_reading_page/practice_tab_bar';
+import { practiceTabs, TabSelection } from '../widgets/synchronized_practice_reading_page/practice_tabs';
 import './synchronized_practice_pages.css';
 
 /** A new composition written for the unit, in the plain editor. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, chevronForward, helpCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
@@ -7,11 +7,11 @@ import { FeedbackFailure, FeedbackSuccess, type UserFeedbackState } from '../../
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
-import { showUserFeedbackDialog } from '../../widgets/common/dialogs/user_feedback_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { SystemVersionPanelWidget } from '../../widgets/common/system_version_panel/system_version_panel_widget';
-import { openWebViewPage } from '../../widgets/common/web_view/open_web_view_page';
-import '../../widgets/common/system_version_panel/about_app_page.css';
+import { showUserFeedbackDialog } from '../../common/dialogs/user_feedback_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { SystemVersionPanelWidget } from '../../common/system_version_panel/system_version_panel_widget';
+import { openWebViewPage } from '../../common/web_view/open_web_view_page';
+import '../../common/system_version_panel/about_app_page.css';
 
 /** "/system/about_app": feedback, help, the privacy policy, the installed version and the rights notice. */
 export function AboutAppPage() {

@@ -1,6 +1,6 @@
 import { useLocalizations } from '../../../l10n';
-import { LegalTextView } from '../../widgets/legal_pages/legal_text_view';
-import { OUTSIDE_SERVICES, privacyPolicyEntries } from '../../widgets/legal_pages/privacy_policy_text';
+import { LegalTextView } from '../widgets/legal_pages/legal_text_view';
+import { OUTSIDE_SERVICES, privacyPolicyEntries } from '../widgets/legal_pages/privacy_policy_text';
 
 /** "/system/privacy_policy": the privacy policy, the same Chinese text in every interface language. */
 export function PrivacyPolicyPage() {

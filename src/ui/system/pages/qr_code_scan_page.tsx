@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { chevronBack, closeOutline, flashlight, flashlightOutline, imageOutline, scanOutline } from 'ionicons/icons';
 import type { QrCameraSession, QrReaderPort } from '../../../platform/qr_reader/qr_reader';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { QrScanBox } from '../../widgets/qr_code_scan_page/qr_scan_box';
-import '../../widgets/qr_code_scan_page/qr_code_scan_page.css';
+import { QrScanBox } from '../widgets/qr_code_scan_page/qr_scan_box';
+import '../widgets/qr_code_scan_page/qr_code_scan_page.css';
 import { useAccessibleNames, useLocalizations } from '../../../l10n';
 
 export interface QRCodeScanPageProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { SearchNavigationBloc } from '../../../blocs/search_navigation_bloc/search_navigation_bloc';
@@ -10,8 +10,8 @@ import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { DefaultBehavior } from '../../widgets/common/views/default_behavior';
-import { hintOf, OPEN_IQA, openSearchTarget, SEARCH_TYPE_ROWS, searchTarget } from '../../widgets/common/search_query';
+import { DefaultBehavior } from '../../common/views/default_behavior';
+import { hintOf, OPEN_IQA, openSearchTarget, SEARCH_TYPE_ROWS, searchTarget } from '../../common/search_query';
 import './search_navigation_page.css';
 
 const CONTROLS = 'button, input, a, [role="button"]';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { sunny, sunnyOutline, text as textIcon, textOutline } from 'ionicons/icons';
 import { config } from '../../../config';
 import { supportLocale, useLocalizations, type AppLocale } from '../../../l10n';
@@ -11,13 +11,13 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { currentLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { FontDownloadController } from '../../widgets/system_setting_page/font_download_controller';
-import { FontProgressDialog } from '../../widgets/system_setting_page/font_progress_dialog';
-import { DEFAULT_READING_SETTINGS, MAX_FONT_SIZE_STEP, MIN_FONT_SIZE_STEP, READING_STYLES, READING_STYLE_FONT_COLOR, brightnessLine, fontSizeLine, readLanguageIndex, readReadingSettings, saveReadingSettings, selectedStyleIndex, styleName, usableBrightness, type ReadingFontFamily, type ReadingSettings } from '../../widgets/system_setting_page/reading_settings_form';
-import { Choice } from '../../widgets/system_setting_page/setting_choice';
-import '../../widgets/system_setting_page/system_setting_page.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { FontDownloadController } from '../widgets/system_setting_page/font_download_controller';
+import { FontProgressDialog } from '../widgets/system_setting_page/font_progress_dialog';
+import { DEFAULT_READING_SETTINGS, MAX_FONT_SIZE_STEP, MIN_FONT_SIZE_STEP, READING_STYLES, READING_STYLE_FONT_COLOR, brightnessLine, fontSizeLine, readLanguageIndex, readReadingSettings, saveReadingSettings, selectedStyleIndex, styleName, usableBrightness, type ReadingFontFamily, type ReadingSettings } from '../widgets/system_setting_page/reading_settings_form';
+import { Choice } from '../widgets/system_setting_page/setting_choice';
+import '../widgets/system_setting_page/system_setting_page.css';
 
 const LANGUAGE_NAMES = ['简体中文', 'English'] as const;
 const FONT_BUTTONS: ReadonlyArray<ReadingFontFamily | null> = [null, 'Kaiti', 'Songti'];

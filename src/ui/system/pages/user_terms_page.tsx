@@ -1,6 +1,6 @@
 import { useLocalizations } from '../../../l10n';
-import { LegalTextView } from '../../widgets/legal_pages/legal_text_view';
-import { userTermsEntries } from '../../widgets/legal_pages/user_terms_text';
+import { LegalTextView } from '../widgets/legal_pages/legal_text_view';
+import { userTermsEntries } from '../widgets/legal_pages/user_terms_text';
 
 /** "/system/user_terms": the service agreement, the same Chinese text in every interface language. */
 export function UserTermsPage() {

@@ -11,12 +11,12 @@ import { ContactStatisticsRequested } from '../../../blocs/contact_statistics_bl
 import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
-import { ContactFullPage } from '../../widgets/contact_detail_page/contact_detail_views';
-import '../../widgets/contact/contact.css';
-import '../../widgets/contact_detail_page/contact_detail_page.css';
+import { CircularProgress } from '../../common/views/circular_progress';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { ContactFullPage } from '../widgets/contact_detail_page/contact_detail_views';
+import '../widgets/contact/contact.css';
+import '../widgets/contact_detail_page/contact_detail_page.css';
 
 /** What the server answers for a user it will not show (the user was blocked). */
 const BLOCKED = '30004';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ContactListBloc } from '../../../blocs/contact_list_bloc/contact_list_bloc';
@@ -10,14 +10,14 @@ import { UserRepository } from '../../../data/repository/user_repository';
 import { useLocalizations } from '../../../l10n';
 import { ContactListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { ContactListItemWidget } from '../../widgets/contact_list_page/contact_list_item_widget';
-import '../../widgets/contact/contact.css';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
+import { ContactListItemWidget } from '../widgets/contact_list_page/contact_list_item_widget';
+import '../widgets/contact/contact.css';
 
 /** The title of a contact list: all users, a search, the followers or the followed. */
 export function contactListTitle(type: ContactListType, key: string | null, l: ReturnType<typeof useLocalizations>): string {

@@ -8,12 +8,12 @@ import { InviteeType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
 import { blurFocus } from '../../../utils/focus';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { CircularProgress } from '../../widgets/common/views/circular_progress';
-import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../widgets/common/views/tips_panel_widget';
-import { InviteeListItemWidget } from '../../widgets/invitee_choice_page/invitee_list_item_widget';
-import '../../widgets/contact/contact.css';
-import '../../widgets/invitee_choice_page/invitee_choice_page.css';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { CircularProgress } from '../../common/views/circular_progress';
+import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../common/views/tips_panel_widget';
+import { InviteeListItemWidget } from '../widgets/invitee_choice_page/invitee_list_item_widget';
+import '../widgets/contact/contact.css';
+import '../widgets/invitee_choice_page/invitee_choice_page.css';
 
 /**
  * Shares an own composition inside the app: invites the ticked users to

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '../../widgets/common/ionic/ion_button';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonButton } from '../../common/ionic/ion_button';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState, useReader } from '../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
@@ -30,12 +30,12 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { DeviceUtils } from '../../../utils/common_utils/device_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { SignInReturn } from '../../../router/sign_in_return';
-import { ConsentLine } from '../../widgets/login_page/consent_line';
-import { DeviceBoundDialog } from '../../widgets/login_page/device_bound_dialog';
-import { invitationCodeFromInstallData, requestInstallData } from '../../widgets/login_page/install_invitation_code';
-import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
-import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
-import '../../widgets/login_page/login_page.css';
+import { ConsentLine } from '../widgets/login_page/consent_line';
+import { DeviceBoundDialog } from '../widgets/login_page/device_bound_dialog';
+import { invitationCodeFromInstallData, requestInstallData } from '../widgets/login_page/install_invitation_code';
+import { TextField, type TextFieldHandle } from '../widgets/login_page/text_field';
+import { useSmsCountdown } from '../widgets/login_page/use_sms_countdown';
+import '../widgets/login_page/login_page.css';
 import { blurFocus } from '../../../utils/focus';
 
 function currentSystemType(): SystemType {

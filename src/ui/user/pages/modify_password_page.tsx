@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '../../widgets/common/ionic/ion_button';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
+import { IonButton } from '../../common/ionic/ion_button';
+import { AppBar } from '../../common/app_bar/app_bar';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { UpdatePasswordBloc } from '../../../blocs/update_password_bloc/update_password_bloc';
 import {
@@ -15,9 +15,9 @@ import type { UpdatePasswordState } from '../../../blocs/update_password_bloc/up
 import { useLocalizations } from '../../../l10n';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { TextField, type TextFieldHandle } from '../../widgets/login_page/text_field';
-import { useSmsCountdown } from '../../widgets/login_page/use_sms_countdown';
-import '../../widgets/login_page/login_page.css';
+import { TextField, type TextFieldHandle } from '../widgets/login_page/text_field';
+import { useSmsCountdown } from '../widgets/login_page/use_sms_countdown';
+import '../widgets/login_page/login_page.css';
 import { blurFocus } from '../../../utils/focus';
 
 

@@ -4,14 +4,14 @@ import { MoreInvitedFriendsRequested, MyInvitedFriendsRequested } from '../../..
 import { MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess } from '../../../blocs/my_invited_friends_bloc/my_invited_friends_state';
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { MyInvitedFriendItemWidget } from '../../widgets/my_invited_friends_page/my_invited_friend_item_widget';
-import '../../widgets/contact/contact.css';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
+import { MyInvitedFriendItemWidget } from '../widgets/my_invited_friends_page/my_invited_friend_item_widget';
+import '../widgets/contact/contact.css';
 
 /** The users who entered the signed-in user's invitation code, 20 a page; a row opens the user's page. */
 export function MyInvitedFriendsPage() {

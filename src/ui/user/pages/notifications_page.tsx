@@ -8,16 +8,16 @@ import { NotificationListLoadFailure, NotificationListLoadSuccess } from '../../
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
 import { JPushUtil } from '../../../utils/jpush_util';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
 import type { NotificationModel } from '../../../models/notification_model';
-import { NotificationListItemWidget } from '../../widgets/notifications_page/notification_list_item_widget';
-import '../../widgets/contact/contact.css';
-import '../../widgets/notifications_page/notifications_page.css';
+import { NotificationListItemWidget } from '../widgets/notifications_page/notification_list_item_widget';
+import '../widgets/contact/contact.css';
+import '../widgets/notifications_page/notifications_page.css';
 
 /**
  * About a notification row's height (a reminder with its note, an invitation

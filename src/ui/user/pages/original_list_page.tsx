@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
@@ -11,14 +11,14 @@ import type { UserModel } from '../../../models/user_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { currentUser } from '../../../utils/common_utils/session';
 import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { useBusEvents } from '../../widgets/common/views/bus_events';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { OriginalListItemWidget } from '../../widgets/common/original_list/original_list_item_widget';
-import '../../widgets/contact/contact.css';
+import { useBusEvents } from '../../common/views/bus_events';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { OriginalListItemWidget } from '../../common/original_list/original_list_item_widget';
+import '../widgets/contact/contact.css';
 
 /** The page title: "被收藏", or the user's name (an empty or missing name reads "我的") with "原创" or "的分享". */
 export function originalListTitle(type: CompositionListType, user: UserModel | null, l: AppLocalizations): string {

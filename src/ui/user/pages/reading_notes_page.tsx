@@ -4,13 +4,13 @@ import { MoreReadingNotesRequested, ReadingNotesRequested } from '../../../blocs
 import { ReadingNotesLoadFailure, ReadingNotesLoadSuccess } from '../../../blocs/reading_notes_bloc/reading_notes_state';
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { ReadingNoteListItemWidget } from '../../widgets/reading_notes_page/reading_note_list_item_widget';
-import '../../widgets/reading_notes_page/reading_notes.css';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { ReadingNoteListItemWidget } from '../widgets/reading_notes_page/reading_note_list_item_widget';
+import '../widgets/reading_notes_page/reading_notes.css';
 
 /** The signed-in user's reading notes, ten a page; a note opens its composition. */
 export function ReadingNotesPage() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton } from '../../widgets/common/ionic/ion_button';
+import { IonButton } from '../../common/ionic/ion_button';
 import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { RegisterBloc } from '../../../blocs/register_bloc/register_bloc';
 import { RoleChanged } from '../../../blocs/register_bloc/register_event';
@@ -8,10 +8,10 @@ import { useLocalizations } from '../../../l10n';
 import { Role } from '../../../models/enums';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { GlobalDialog } from '../../widgets/common/dialogs/global_dialog';
-import { RoleCard } from '../../widgets/role_choice_page/role_card';
-import '../../widgets/login_page/login_page.css';
-import '../../widgets/role_choice_page/role_choice_page.css';
+import { GlobalDialog } from '../../common/dialogs/global_dialog';
+import { RoleCard } from '../widgets/role_choice_page/role_card';
+import '../widgets/login_page/login_page.css';
+import '../widgets/role_choice_page/role_choice_page.css';
 
 /** Cancelling registration: the stored user data is gone before "/main" opens as for a visitor. */
 export async function cancelRegistration(): Promise<void> {

@@ -3,14 +3,14 @@ import { ScoreListBloc } from '../../../blocs/score_list_bloc/score_list_bloc';
 import { MoreScoreListRequested, ScoreListRefreshed } from '../../../blocs/score_list_bloc/score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadSuccess } from '../../../blocs/score_list_bloc/score_list_state';
 import { useLocalizations } from '../../../l10n';
-import { CentredProgress } from '../../widgets/common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { PagedListView } from '../../widgets/common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { useFailureToast } from '../../widgets/common/views/use_failure_toast';
-import { ScoreEntry } from '../../widgets/score_list_page/score_entry';
-import '../../widgets/reading_notes_page/reading_notes.css';
+import { CentredProgress } from '../../common/views/centred_progress';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { PagedListView } from '../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { useFailureToast } from '../../common/views/use_failure_toast';
+import { ScoreEntry } from '../widgets/score_list_page/score_entry';
+import '../widgets/reading_notes_page/reading_notes.css';
 
 /** The signed-in user's credit history, twenty entries a page. */
 export function ScoreListPage() {

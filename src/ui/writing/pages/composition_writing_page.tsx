@@ -1,7 +1,7 @@
 import { useLocalizations, type MessageKey } from '../../../l10n';
 import type { CompositionWritingPageArgs } from '../../../router/page_args/composition_writing_page_args';
-import { categoryIndexForGenre } from '../../widgets/composition_writing_page/composition_writing_rules';
-import { CompositionWritingPanelWidget } from '../../widgets/composition_writing_page/composition_writing_panel_widget';
+import { categoryIndexForGenre } from '../widgets/composition_writing_page/composition_writing_rules';
+import { CompositionWritingPanelWidget } from '../widgets/composition_writing_page/composition_writing_panel_widget';
 
 /** "/writing/normal": the composition editor, built from the route's arguments. */
 export function CompositionWritingPage({ args }: { args: CompositionWritingPageArgs }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../widgets/common/ionic/ion_spinner';
+import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonSpinner } from '../../common/ionic/ion_spinner';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MindMapBloc } from '../../../blocs/mind_map_bloc/mind_map_bloc';
@@ -9,10 +9,10 @@ import { MindMapListBloc } from '../../../blocs/mind_map_list_bloc/mind_map_list
 import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
 import { useAccessibleNames, useLocalizations } from '../../../l10n';
-import { AppBar } from '../../widgets/common/app_bar/app_bar';
-import { LoadStateView, loadStatus } from '../../widgets/common/views/load_state_view';
-import { EmptyPanel, RetryPanel } from '../../widgets/common/views/tips_panel_widget';
-import { MindMapWidget } from '../../widgets/guide_writing_page/mind_master_widget';
+import { AppBar } from '../../common/app_bar/app_bar';
+import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
+import { MindMapWidget } from '../widgets/guide_writing_page/mind_master_widget';
 import './guide_writing_mind_map_choice_page.css';
 
 /** Step 2 of guided writing: one of the offered structures at a time, edited as a mind map. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { RealData } from '../../../blocs/knowledge_assistant_bloc/real_data';
-import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../l10n';
-import type { MaterialModel, ParsingTree } from '../../../models/knowledge/sentence_comment_model';
-import type { AnyTextSelectionControls } from '../common/selection_toolbar';
-import { AnalysisCard, materialTypeLabel, SelectableText } from '../common/analysis/analysis_common';
-import { EMPTY_IMAGE, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import type { RealData } from '../../../../blocs/knowledge_assistant_bloc/real_data';
+import { useLocalizations, type AppLocalizations, type MessageKey } from '../../../../l10n';
+import type { MaterialModel, ParsingTree } from '../../../../models/knowledge/sentence_comment_model';
+import type { AnyTextSelectionControls } from '../../../common/selection_toolbar';
+import { AnalysisCard, materialTypeLabel, SelectableText } from '../../../common/analysis/analysis_common';
+import { EMPTY_IMAGE, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 
 // Label lists in the order of the summary's indexes.
 const CATEGORY_KEYS: readonly MessageKey[] = [

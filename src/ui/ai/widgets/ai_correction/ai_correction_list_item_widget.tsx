@@ -1,12 +1,12 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { bookmarkOutline, pencilOutline, timeOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n/localizations_context';
-import type { CompositionModel } from '../../../models/composition_model';
-import { CompositionType } from '../../../models/enums';
-import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { categoryToString } from '../../../utils/common_utils/labels';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { useLocalizations } from '../../../../l10n/localizations_context';
+import type { CompositionModel } from '../../../../models/composition_model';
+import { CompositionType } from '../../../../models/enums';
+import { CompositionDetailPageArgs } from '../../../../router/page_args/composition_detail_page_args';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { categoryToString } from '../../../../utils/common_utils/labels';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './ai_correction.css';
 
 const SCORED_TYPES = new Set([CompositionType.original, CompositionType.assignment, CompositionType.synchronizedPractice]);

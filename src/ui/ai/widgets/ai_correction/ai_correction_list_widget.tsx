@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { AICorrectionListBloc } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
-import { ArticleListRequested } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_event';
-import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../blocs/ai_correction_list_bloc/ai_correction_list_state';
-import { useLocalizations } from '../../../l10n/localizations_context';
-import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
-import { useBusEvents } from '../common/views/bus_events';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CircularProgress } from '../common/views/circular_progress';
-import { CONN_ERR_IMAGE, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { AICorrectionListBloc } from '../../../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
+import { ArticleListRequested } from '../../../../blocs/ai_correction_list_bloc/ai_correction_list_event';
+import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../../blocs/ai_correction_list_bloc/ai_correction_list_state';
+import { useLocalizations } from '../../../../l10n/localizations_context';
+import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../../utils/event_bus_util';
+import { useBusEvents } from '../../../common/views/bus_events';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { CONN_ERR_IMAGE, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 import { AICorrectionListItemWidget } from './ai_correction_list_item_widget';
 import './ai_correction.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import type { SkillKnowledgeDetail } from '../../../models/correction/correction_score_detail_model';
+import { useLocalizations } from '../../../../l10n';
+import type { SkillKnowledgeDetail } from '../../../../models/correction/correction_score_detail_model';
 
 /** Shows at most five lines until the user unfolds it. */
 function ExpandableText({ text }: { text: string }) {

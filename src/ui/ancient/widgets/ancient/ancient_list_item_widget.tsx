@@ -1,9 +1,9 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { personOutline, pricetagOutline, walletOutline } from 'ionicons/icons';
-import type { AncientModel } from '../../../models/ancient_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import type { AncientModel } from '../../../../models/ancient_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './ancient.css';
-import { pressable } from '../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 /** The card of one classical text in a list; a tap opens its reading page. */
 export function AncientListItemWidget({ ancient }: { ancient: AncientModel }) {

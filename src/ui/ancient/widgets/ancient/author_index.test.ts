@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
-import { AuthorModel } from '../../../models/ancient_model';
+import { AuthorModel } from '../../../../models/ancient_model';
 import { authorIndexLetters, authorIndexTag, indexedAuthors } from './author_index';
 
 const toPinyin = (text: string) => pinyin(text, { toneType: 'none', surname: 'head' });

@@ -1,6 +1,6 @@
-import { AuthorModel } from '../../../models/ancient_model';
-import { OTHER_INDEX_TAG } from '../../../models/material_model';
-import { TOP_MARKER } from '../common/material_list/az_index';
+import { AuthorModel } from '../../../../models/ancient_model';
+import { OTHER_INDEX_TAG } from '../../../../models/material_model';
+import { TOP_MARKER } from '../../../common/material_list/az_index';
 
 /** The index letter of an author: the first letter of the whole name's pinyin, upper-cased, when A–Z; else "#". */
 export function authorIndexTag(name: string | null, toPinyin: (text: string) => string): string {

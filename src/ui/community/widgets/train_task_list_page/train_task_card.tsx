@@ -1,12 +1,12 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { StudentTaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
-import { MarkupText, type MarkupStyle } from '../common/markup_spans';
-import { showAllCheckDialog } from '../common/group_task/all_check_dialog';
-import { AllCheckButton, taskTimeText } from '../common/group_task/group_task_card';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { StudentTaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
+import { MarkupText, type MarkupStyle } from '../../../common/markup_spans';
+import { showAllCheckDialog } from '../../../common/group_task/all_check_dialog';
+import { AllCheckButton, taskTimeText } from '../../../common/group_task/group_task_card';
 import { useId } from 'react';
-import { CardPressTarget } from '../common/views/pressable';
+import { CardPressTarget } from '../../../common/views/pressable';
 
 /** Trainings are marked on the 100-point system. */
 export const TRAINING_FULL_SCORE = 100;

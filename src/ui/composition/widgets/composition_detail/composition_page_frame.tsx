@@ -2,13 +2,13 @@
 // bar and tabs (widgets/common): the share-result toasts and the panels shown
 // instead of the composition.
 import { useEffect } from 'react';
-import { IonSpinner } from '../common/ionic/ion_spinner';
-import { useLocalizations } from '../../../l10n';
-import { platformPorts } from '../../../platform/platform_ports';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import type { AppTheme } from '../../theme/themes';
-import { cssColor } from '../../theme/theme_util';
-import { EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
+import { useLocalizations } from '../../../../l10n';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import type { AppTheme } from '../../../theme/themes';
+import { cssColor } from '../../../theme/theme_util';
+import { EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 import './composition_page_frame.css';
 
 /** The server's text for a composition it will not show. */

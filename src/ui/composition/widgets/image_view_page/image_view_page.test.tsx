@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { preferences } from '../../../platform/preferences/preference_store';
-import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
-import { ImageViewPage } from '../../pages/composition/image_view_page';
-import { setUpAnalysisTest } from '../../../test/analysis_test_support';
-import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from '../common/views/authorized_image';
+import { config } from '../../../../config';
+import { preferences } from '../../../../platform/preferences/preference_store';
+import { ImageViewPageArgs } from '../../../../router/page_args/image_view_page_args';
+import { ImageViewPage } from '../../pages/image_view_page';
+import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { IDLE_PICTURE_LIMIT, authorizedImageUrl, clearAuthorizedImages, holdAuthorizedImage } from '../../../common/views/authorized_image';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
-import { useLocalizations } from '../../../l10n';
-import { platformPorts } from '../../../platform/platform_ports';
-import { showToast } from '../../../utils/common_utils/toast';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations } from '../../../../l10n';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { showToast } from '../../../../utils/common_utils/toast';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 
 export function TextSheet({ title, text, copyable }: { title: string | null; text: string; copyable: boolean }) {
   const l10n = useLocalizations();

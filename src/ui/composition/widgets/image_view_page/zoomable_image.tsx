@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { ImageSource } from '../../../router/page_args/image_view_page_args';
-import { useImageSource } from '../common/views/authorized_image';
+import type { ImageSource } from '../../../../router/page_args/image_view_page_args';
+import { useImageSource } from '../../../common/views/authorized_image';
 
 const MAX_SCALE = 4;
 /** A double tap zooms from 1× to 2.5× (the library adds the step to the scale). */

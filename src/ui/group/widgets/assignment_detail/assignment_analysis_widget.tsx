@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import type { AnalysisDetailModel } from '../../../models/correction/analysis_detail_model';
-import { AICorrectionStatisticsWidget } from '../common/analysis/ai_correction_statistics_widget';
-import { AICorrectionSummaryWidget } from '../common/analysis/ai_correction_summary_widget';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
+import { useLocalizations } from '../../../../l10n';
+import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
+import { AICorrectionStatisticsWidget } from '../../../common/analysis/ai_correction_statistics_widget';
+import { AICorrectionSummaryWidget } from '../../../common/analysis/ai_correction_summary_widget';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
 import { readingSettings } from './reading_settings';
-import '../common/analysis/analysis.css';
+import '../../../common/analysis/analysis.css';
 
 /** The Analysis tab: the automatic score summary on the task's score system, and the language statistics. */
 export function AssignmentAnalysisWidget({ analysis, fullScore }: { analysis: AnalysisDetailModel; fullScore: number }) {

@@ -1,13 +1,13 @@
-import { IonIcon } from '../common/ionic/ion_icon';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { warningOutline } from 'ionicons/icons';
-import { config } from '../../../config';
-import { useLocalizations } from '../../../l10n';
-import type { AnnexDetailModel } from '../../../models/annex_detail_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { ImageViewPageArgs, type ImageSource } from '../../../router/page_args/image_view_page_args';
-import { CommonUtils } from '../../../utils/common_utils';
-import { useImageSource } from '../common/views/authorized_image';
+import { config } from '../../../../config';
+import { useLocalizations } from '../../../../l10n';
+import type { AnnexDetailModel } from '../../../../models/annex_detail_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { ImageViewPageArgs, type ImageSource } from '../../../../router/page_args/image_view_page_args';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { useImageSource } from '../../../common/views/authorized_image';
 
 /** Where a hand-in's attachment is downloaded; the sign-in token travels in the "token" header only. */
 export function assignmentAnnexUrl(fileName: string): string {

@@ -1,16 +1,16 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { chatbubbleEllipsesOutline, copyOutline, documentTextOutline, searchOutline } from 'ionicons/icons';
-import { ArticleReader, MarkOverlay, ReaderToolbar, readerToolbarWidth, TapType, type ReaderTool, type TapEventResult } from '../../../article_reader';
-import { MarkSymbol } from '../../../article_reader/mark_model';
-import { MarkItemModel } from '../../../models/correction/correction_model';
-import { MarkCategory, TeacherCategory } from '../../../models/enums';
-import { platformPorts } from '../../../platform/platform_ports';
-import { showQueryResultSheet } from '../common/query_result_sheet';
-import { TextEditingController } from '../../../utils/text_editing_controller';
+import { ArticleReader, MarkOverlay, ReaderToolbar, readerToolbarWidth, TapType, type ReaderTool, type TapEventResult } from '../../../../article_reader';
+import { MarkSymbol } from '../../../../article_reader/mark_model';
+import { MarkItemModel } from '../../../../models/correction/correction_model';
+import { MarkCategory, TeacherCategory } from '../../../../models/enums';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { showQueryResultSheet } from '../../../common/query_result_sheet';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
+import { AssignmentCommentBloc } from '../../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
 import {
   AssignmentCommentCommitFailure,
   AssignmentCommentCommitSuccess,
@@ -19,7 +19,7 @@ import {
   AssignmentCommentLoadSuccess,
   ClickMarkState,
   type AssignmentCommentState,
-} from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
+} from '../../../../blocs/assignment_comment_bloc/assignment_comment_state';
 import {
   AssignmentCommentAdded,
   AssignmentCommentClicked,
@@ -27,20 +27,20 @@ import {
   AssignmentCommentUpdated,
   AssignmentParagraphCommentAdded,
   AssignmentParagraphCommentUpdated,
-} from '../../../blocs/assignment_comment_bloc/assignment_comment_event';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CommonUtils } from '../../../utils/common_utils';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
+} from '../../../../blocs/assignment_comment_bloc/assignment_comment_event';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { AIScorePanel, TeacherGradingPanel } from './assignment_score_panels';
 import { holds, oneMore, paragraphAt, paragraphCommentAt, sendEdit, teacherCommentAt } from './mark_edits';
 import { readingSettings } from './reading_settings';
-import { useMarkListTexts } from '../common/correction/mark_list_texts';
+import { useMarkListTexts } from '../../../common/correction/mark_list_texts';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
-import '../common/correction/composition_correction_widget.css';
+import '../../../common/correction/composition_correction_widget.css';
 
 /** A teacher comment as the server keeps it: general, with the chosen symbol. */
 function teacherComment(fields: { startLoc: readonly number[]; text: string; comment: string; symbol: MarkSymbol; id?: number | null; isHide?: boolean | null }): MarkItemModel {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import type { AssignmentModel } from '../../../models/group_task_model';
-import { showQueryResultSheet } from '../common/query_result_sheet';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
-import { CommonUtils } from '../../../utils/common_utils';
+import { useLocalizations } from '../../../../l10n';
+import type { AssignmentModel } from '../../../../models/group_task_model';
+import { showQueryResultSheet } from '../../../common/query_result_sheet';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
+import { CommonUtils } from '../../../../utils/common_utils';
 import { AssignmentAnnexTiles } from './assignment_annex_tiles';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { readingSettings } from './reading_settings';

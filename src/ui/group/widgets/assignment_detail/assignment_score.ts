@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n';
-import { shownOnScale } from '../../../models/score_scale';
+import type { AppLocalizations } from '../../../../l10n';
+import { shownOnScale } from '../../../../models/score_scale';
 
 /**
  * Whether the score field may hold `text`: a score from 0 to 100 with at most

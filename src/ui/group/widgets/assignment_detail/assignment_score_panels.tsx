@@ -1,6 +1,6 @@
-import { useLocalizations } from '../../../l10n';
-import type { CorrectionScoreDetailModel, ScoreType } from '../../../models/correction/correction_score_detail_model';
-import { scoreSystemAt, showScoreSystemPicker } from '../common/group/score_system_picker';
+import { useLocalizations } from '../../../../l10n';
+import type { CorrectionScoreDetailModel, ScoreType } from '../../../../models/correction/correction_score_detail_model';
+import { scoreSystemAt, showScoreSystemPicker } from '../../../common/group/score_system_picker';
 import { scoreSystemName, toShownScore } from './assignment_score';
 
 /** The system's name and full marks; a tap lets the viewer show the scores on another system. */

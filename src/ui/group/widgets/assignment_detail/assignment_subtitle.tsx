@@ -1,8 +1,8 @@
-import { useLocalizations } from '../../../l10n';
-import type { AssignmentModel } from '../../../models/group_task_model';
-import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
-import { wordCountOf } from '../../../utils/word_count';
-import { readMinutesOf } from '../common/correction/correction_texts';
+import { useLocalizations } from '../../../../l10n';
+import type { AssignmentModel } from '../../../../models/group_task_model';
+import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
+import { wordCountOf } from '../../../../utils/word_count';
+import { readMinutesOf } from '../../../common/correction/correction_texts';
 
 /** School stage and genre, word count (no white space) and reading time of a hand-in. */
 export function AssignmentSubtitle({ assignment }: { assignment: Pick<AssignmentModel, 'content' | 'grade' | 'category'> }) {

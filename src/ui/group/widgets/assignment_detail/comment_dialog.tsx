@@ -1,12 +1,12 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
-import { MarkSymbol } from '../../../article_reader/mark_model';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { CommonUtils } from '../../../utils/common_utils';
-import { blurFocus } from '../../../utils/focus';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../../../utils/text_editing_controller';
+import { MarkSymbol } from '../../../../article_reader/mark_model';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { blurFocus } from '../../../../utils/focus';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
 
 const COMMENT_MAX_LENGTH = 500;
 

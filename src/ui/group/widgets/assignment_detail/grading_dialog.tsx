@@ -1,13 +1,13 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CommonUtils } from '../../../utils/common_utils';
-import { blurFocus } from '../../../utils/focus';
-import { GlobalDialog } from '../common/dialogs/global_dialog';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../../../utils/text_editing_controller';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { blurFocus } from '../../../../utils/focus';
+import { GlobalDialog } from '../../../common/dialogs/global_dialog';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { acceptsScoreInput, parseScore, scoreSystemName } from './assignment_score';
 
 const COMMENT_MAX_LENGTH = 500;

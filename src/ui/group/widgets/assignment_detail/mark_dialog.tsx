@@ -1,10 +1,10 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import type { MarkItemModel } from '../../../models/correction/correction_model';
-import { judgeMarkCategory } from '../../../models/correction/mark_category_text';
-import { MarkCategory } from '../../../models/enums';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations } from '../../../../l10n';
+import type { MarkItemModel } from '../../../../models/correction/correction_model';
+import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
+import { MarkCategory } from '../../../../models/enums';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 
 /** A tapped mark: its passage and comment; with correcting rights it can be hidden or changed. */
 export function MarkDialog({ item, canCorrect, onDelete, onModify }: { item: MarkItemModel; canCorrect: boolean; onDelete: () => void; onModify: () => void }) {

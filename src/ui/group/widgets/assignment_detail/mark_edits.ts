@@ -1,9 +1,9 @@
-import type { AssignmentCommentBloc } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
-import { markSetInUse } from '../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
-import type { AssignmentCommentEvent } from '../../../blocs/assignment_comment_bloc/assignment_comment_event';
-import { AssignmentCommentLoadSuccess, type AssignmentCommentState } from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
-import type { CorrectionDetailModel, MarkItemModel } from '../../../models/correction/correction_model';
-import { MarkCategory } from '../../../models/enums';
+import type { AssignmentCommentBloc } from '../../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { markSetInUse } from '../../../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import type { AssignmentCommentEvent } from '../../../../blocs/assignment_comment_bloc/assignment_comment_event';
+import { AssignmentCommentLoadSuccess, type AssignmentCommentState } from '../../../../blocs/assignment_comment_bloc/assignment_comment_state';
+import type { CorrectionDetailModel, MarkItemModel } from '../../../../models/correction/correction_model';
+import { MarkCategory } from '../../../../models/enums';
 
 type EditMachine = Pick<AssignmentCommentBloc, 'add' | 'state'>;
 type MarkTest = (item: MarkItemModel) => boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarkModel, MarkSymbol, MarkType } from '../../../article_reader/mark_model';
+import { MarkModel, MarkSymbol, MarkType } from '../../../../article_reader/mark_model';
 import { ALL_MARKS, shownMarks } from './shown_marks';
 
 const mark = (markId: number) => new MarkModel({ markId, startIndex: markId, endIndex: markId, comment: '', category: '', markSymbol: MarkSymbol.Wavy, markType: MarkType.All, markColor: 0xff000000 });

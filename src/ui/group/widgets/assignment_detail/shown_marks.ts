@@ -1,5 +1,5 @@
-import type { MarkModel } from '../../../article_reader';
-import type { AssignmentCommentLoadSuccess } from '../../../blocs/assignment_comment_bloc/assignment_comment_state';
+import type { MarkModel } from '../../../../article_reader';
+import type { AssignmentCommentLoadSuccess } from '../../../../blocs/assignment_comment_bloc/assignment_comment_state';
 
 export interface MarkFilters {
   readonly pluses: boolean;

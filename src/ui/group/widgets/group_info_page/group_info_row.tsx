@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
-import { pressable } from '../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 export function Row({ label, value, onTap, arrow, testId }: { label: string; value: ReactNode; onTap?: () => void; arrow: boolean; testId: string }) {
   return (

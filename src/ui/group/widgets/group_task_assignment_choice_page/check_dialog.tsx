@@ -1,7 +1,7 @@
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { presetShown } from '../../../models/group_task_model';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import { shownOnScale } from '../../../models/score_scale';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { presetShown } from '../../../../models/group_task_model';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import { shownOnScale } from '../../../../models/score_scale';
 
 const WARNING = '#ff743f';
 

@@ -1,17 +1,17 @@
-import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../bloc/bloc_react';
-import { TaskMemberBloc, unremindedIds } from '../../../blocs/task_member_bloc/task_member_bloc';
-import { TaskMemberListRequested, TaskMemberNotified } from '../../../blocs/task_member_bloc/task_member_event';
-import { TaskMemberLoadFailure, TaskMemberLoadSuccess, TaskMemberNotifyFailure, TaskMemberNotifySuccess, type TaskMemberBlocState } from '../../../blocs/task_member_bloc/task_member_state';
-import { GroupTaskRepository } from '../../../data/repository/group_task_repository';
-import { useLocalizations } from '../../../l10n';
-import type { TaskMemberType } from '../../../models/enums';
-import { CommonUtils } from '../../../utils/common_utils';
-import { useAppTheme } from '../../theme/theme_context';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { CentredSpinner } from '../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../common/views/load_state_view';
-import { PagedListView } from '../common/views/paged_list_view';
-import { EmptyPanel, RetryPanel } from '../common/views/tips_panel_widget';
+import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../../bloc/bloc_react';
+import { TaskMemberBloc, unremindedIds } from '../../../../blocs/task_member_bloc/task_member_bloc';
+import { TaskMemberListRequested, TaskMemberNotified } from '../../../../blocs/task_member_bloc/task_member_event';
+import { TaskMemberLoadFailure, TaskMemberLoadSuccess, TaskMemberNotifyFailure, TaskMemberNotifySuccess, type TaskMemberBlocState } from '../../../../blocs/task_member_bloc/task_member_state';
+import { GroupTaskRepository } from '../../../../data/repository/group_task_repository';
+import { useLocalizations } from '../../../../l10n';
+import type { TaskMemberType } from '../../../../models/enums';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { useAppTheme } from '../../../theme/theme_context';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { CentredSpinner } from '../../../common/views/centred_spinner';
+import { LoadStateView, loadStatus } from '../../../common/views/load_state_view';
+import { PagedListView } from '../../../common/views/paged_list_view';
+import { EmptyPanel, RetryPanel } from '../../../common/views/tips_panel_widget';
 
 /** The members of one kind (not claimed, or not handed in) with their reminders. */
 function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: number }) {

@@ -1,4 +1,4 @@
-import { MarkupText } from '../common/markup_spans';
+import { MarkupText } from '../../../common/markup_spans';
 
 export function ExplainSheet({ word, comment }: { word: string; comment: string }) {
   return (

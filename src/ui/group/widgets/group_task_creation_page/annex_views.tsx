@@ -1,12 +1,12 @@
-import { IonIcon } from '../common/ionic/ion_icon';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { alertCircleOutline, close as closeIcon, ellipsisHorizontal } from 'ionicons/icons';
-import type { AnnexEntry } from '../../../blocs/annex_list_bloc/annex_list_state';
-import { useLocalizations } from '../../../l10n';
-import { AnnexUploadState } from '../../../models/annex_detail_model';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import { useImageSource } from '../common/views/authorized_image';
-import { CardPressTarget } from '../common/views/pressable';
+import type { AnnexEntry } from '../../../../blocs/annex_list_bloc/annex_list_state';
+import { useLocalizations } from '../../../../l10n';
+import { AnnexUploadState } from '../../../../models/annex_detail_model';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import { useImageSource } from '../../../common/views/authorized_image';
+import { CardPressTarget } from '../../../common/views/pressable';
 
 export function SourceSheet({ onShoot, onAlbum }: { onShoot: () => void; onAlbum: () => void }) {
   const l10n = useLocalizations();

@@ -1,9 +1,9 @@
-import { IonIcon } from '../common/ionic/ion_icon';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { warningOutline } from 'ionicons/icons';
-import type { AppLocalizations } from '../../../l10n';
-import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
-import { useImageSource } from '../common/views/authorized_image';
+import type { AppLocalizations } from '../../../../l10n';
+import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
+import { useImageSource } from '../../../common/views/authorized_image';
 
 /** An attached picture that opens the viewer; `label` names it for a screen reader, the picture itself saying nothing. */
 export function Thumbnail({ url, side, label, onOpen }: { url: string; side: number; label: string; onOpen: () => void }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HandwritingPointer, HandwritingPointerEventType as E, HandwritingPointerType } from '../../../models/handwriting_model';
+import { HandwritingPointer, HandwritingPointerEventType as E, HandwritingPointerType } from '../../../../models/handwriting_model';
 import { HandwritingPainter, handwritingSegments } from './handwriting_painter';
 
 const p = (eventType: E, x: number, y = x) => new HandwritingPointer({ eventType, x, y, type: HandwritingPointerType.pen });

@@ -1,4 +1,4 @@
-import { HandwritingPointerEventType, type HandwritingPointer } from '../../../models/handwriting_model';
+import { HandwritingPointerEventType, type HandwritingPointer } from '../../../../models/handwriting_model';
 
 export type Segment = readonly [x1: number, y1: number, x2: number, y2: number];
 

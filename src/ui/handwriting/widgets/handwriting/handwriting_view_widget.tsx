@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Constant } from '../../../common/constant';
-import type { PointerController } from '../../../data/repository/notepad_repository';
-import type { HandwritingPointer } from '../../../models/handwriting_model';
+import { Constant } from '../../../../common/constant';
+import type { PointerController } from '../../../../data/repository/notepad_repository';
+import type { HandwritingPointer } from '../../../../models/handwriting_model';
 import { HandwritingPainter } from './handwriting_painter';
 import './handwriting.css';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NotepadRepository } from '../../../data/repository/notepad_repository';
-import { AppLocale, AppLocalizations } from '../../../l10n';
-import { FakeNotepadConnector, fakeScanResult, type FakeNotepadClient } from '../../../platform/notepad/notepad.fake';
-import { openFakePreferences } from '../../../platform/preferences/preferences.fake';
-import { FakeToast } from '../../../platform/toast/toast.fake';
-import { setCommonUtilsPorts } from '../../../utils/common_utils/common_utils_ports';
-import type { HandwritingPointer } from '../../../models/handwriting_model';
+import { NotepadRepository } from '../../../../data/repository/notepad_repository';
+import { AppLocale, AppLocalizations } from '../../../../l10n';
+import { FakeNotepadConnector, fakeScanResult, type FakeNotepadClient } from '../../../../platform/notepad/notepad.fake';
+import { openFakePreferences } from '../../../../platform/preferences/preferences.fake';
+import { FakeToast } from '../../../../platform/toast/toast.fake';
+import { setCommonUtilsPorts } from '../../../../utils/common_utils/common_utils_ports';
+import type { HandwritingPointer } from '../../../../models/handwriting_model';
 import { importStoredNotes, type ImportScreen } from './import_stored_notes';
 
 let l10n: AppLocalizations;

@@ -1,5 +1,5 @@
-import type { NotepadRepository } from '../../../data/repository/notepad_repository';
-import type { AppLocalizations } from '../../../l10n';
+import type { NotepadRepository } from '../../../../data/repository/notepad_repository';
+import type { AppLocalizations } from '../../../../l10n';
 
 /** What the import needs of the page around it. */
 export interface ImportScreen {

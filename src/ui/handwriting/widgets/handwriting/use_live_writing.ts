@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { NotepadRepository } from '../../../data/repository/notepad_repository';
-import { platformPorts } from '../../../platform/platform_ports';
+import type { NotepadRepository } from '../../../../data/repository/notepad_repository';
+import { platformPorts } from '../../../../platform/platform_ports';
 
 function keepScreenOn(on: boolean): void {
   try {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { NotepadRepository } from '../../../data/repository/notepad_repository';
+import { NotepadRepository } from '../../../../data/repository/notepad_repository';
 
 /** The app's notepad connection; the calling view rebuilds on each of its change notices. */
 export function useNotepad(): NotepadRepository {

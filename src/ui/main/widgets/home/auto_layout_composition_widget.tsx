@@ -6,11 +6,11 @@ import type { CompositionModel } from '../../../../models/composition_model';
 import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
-import { readingMinutes } from '../../common/composition_list_logic';
-import { usePictureStatus } from '../../common/views/loaded_before_shown';
-import { InlineSvg } from '../../common/views/inline_svg';
+import { readingMinutes } from '../../../common/composition_list_logic';
+import { usePictureStatus } from '../../../common/views/loaded_before_shown';
+import { InlineSvg } from '../../../common/views/inline_svg';
 import { SUBTITLE_ICONS } from './card_icons';
-import { pressable } from '../../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 /** What the reading screen hands back when the list under it should reload. */
 const NEED_REFRESH = 'needRefresh';

@@ -2,7 +2,7 @@ import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
-import { InlineSvg } from '../../common/views/inline_svg';
+import { InlineSvg } from '../../../common/views/inline_svg';
 import correctionTile from '../../../icons/ent_ai_correction.svg?raw';
 import guideTile from '../../../icons/ent_writing_mindset.svg?raw';
 

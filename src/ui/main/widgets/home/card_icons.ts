@@ -1,4 +1,4 @@
-import { inTextColour } from '../../common/views/inline_svg';
+import { inTextColour } from '../../../common/views/inline_svg';
 import categoryIcon from '../../../icons/ic_composition_category.svg?raw';
 import wordCountIcon from '../../../icons/ic_word_count.svg?raw';
 import timeToReadIcon from '../../../icons/ic_time_to_read.svg?raw';

@@ -8,11 +8,11 @@ import { platformPorts } from '../../../../platform/platform_ports';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { useAppTheme } from '../../../theme/theme_context';
-import { useLongPress } from '../../common/views/long_press';
-import { InlineSvg } from '../../common/views/inline_svg';
+import { useLongPress } from '../../../common/views/long_press';
+import { InlineSvg } from '../../../common/views/inline_svg';
 import featuredArt from '../../../icons/bg_featured_materials.svg?raw';
 import { genContent, genProvenance } from './featured_material_text';
-import { pressable } from '../../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 /** A copy the clipboard refused must not look like a success. */
 const COPY_FAILURE_TEXT = '复制失败';

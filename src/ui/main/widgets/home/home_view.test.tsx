@@ -24,13 +24,13 @@ import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { UserModel } from '../../../../models/user_model';
 import { clearUserData, storeUser } from '../../../../utils/common_utils/session';
-import { LONG_PRESS_MS } from '../../common/views/long_press';
-import { openWebViewPage } from '../../common/web_view/open_web_view_page';
+import { LONG_PRESS_MS } from '../../../common/views/long_press';
+import { openWebViewPage } from '../../../common/web_view/open_web_view_page';
 import { PARAGRAPH_INDENT, genContent, genProvenance } from './featured_material_text';
 import { HomePage } from './home_view';
 import { HOME_BANNER_INTERVAL_MS } from './swiper_widget';
 
-vi.mock('../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
+vi.mock('../../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
 
 const quotation = (content: string | null, author = '杜甫', source = '《登高》') => new FeaturedMaterialModel({ id: '9001', author, source, content, picUrl: null });
 const essay = (id: number, fields: Partial<ConstructorParameters<typeof CompositionModel>[0]> = {}) =>

@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
 import { AdvertisingRequested, AdvertisingType } from '../../../../blocs/advertising_bloc/advertising_event';
 import { HomeAdvertisingLoadFailure, HomeAdvertisingLoadSuccess } from '../../../../blocs/advertising_bloc/advertising_state';
-import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../../common/banner_carousel/banner_carousel';
+import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../../../common/banner_carousel/banner_carousel';
 
 /** Each home banner stays this long before the next one comes. */
 export const HOME_BANNER_INTERVAL_MS = 5500;

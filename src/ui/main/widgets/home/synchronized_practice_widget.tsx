@@ -6,7 +6,7 @@ import { UnitListLoadFailure, UnitListLoadSuccess } from '../../../../blocs/sync
 import { useLocalizations } from '../../../../l10n';
 import type { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { openPracticeUnit } from '../../common/synchronized_practice/open_practice_unit';
+import { openPracticeUnit } from '../../../common/synchronized_practice/open_practice_unit';
 import './synchronized_practice_widget.css';
 
 /** The unit's cover; a picture that cannot load leaves the tinted box with its tags. */

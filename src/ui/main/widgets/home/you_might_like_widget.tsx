@@ -7,8 +7,8 @@ import { useLocalizations } from '../../../../l10n';
 import { CompositionListType } from '../../../../models/enums';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
 import { TOAST_FAILURE_BACKGROUND, showToast } from '../../../../utils/common_utils/toast';
-import { DefaultBehavior } from '../../common/views/default_behavior';
-import { InlineSvg } from '../../common/views/inline_svg';
+import { DefaultBehavior } from '../../../common/views/default_behavior';
+import { InlineSvg } from '../../../common/views/inline_svg';
 import { AutoLayoutCompositionWidget } from './auto_layout_composition_widget';
 import { REFRESH_ICON } from './card_icons';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Constant } from '../../../common/constant';
-import type { MessageKey } from '../../../l10n';
-import type { StatusBarContent } from '../../../platform/status_bar/status_bar';
-import { useLocalizations } from '../../../l10n';
+import { Constant } from '../../../../common/constant';
+import type { MessageKey } from '../../../../l10n';
+import type { StatusBarContent } from '../../../../platform/status_bar/status_bar';
+import { useLocalizations } from '../../../../l10n';
 import { CategoryIcon, HomeIcon, MyIcon, StudyIcon } from './tab_icons';
 import './main_page.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import { BadgesBloc } from '../../../blocs/badges_bloc/badges_bloc';
-import { BadgesLoadSuccess } from '../../../blocs/badges_bloc/badges_state';
-import { currentToken, watchStoredSession } from '../../../utils/common_utils/session';
+import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
+import { BadgesBloc } from '../../../../blocs/badges_bloc/badges_bloc';
+import { BadgesLoadSuccess } from '../../../../blocs/badges_bloc/badges_state';
+import { currentToken, watchStoredSession } from '../../../../utils/common_utils/session';
 
 /**
  * Whether the unread badge shows: it follows the app-wide badge machine and

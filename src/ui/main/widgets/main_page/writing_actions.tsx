@@ -1,7 +1,7 @@
-import { AppIcon } from '../common/views/app_icon';
-import { camera, create, images, pencil } from '../common/views/start_up_icons';
-import type { MessageKey } from '../../../l10n';
-import { useLocalizations } from '../../../l10n';
+import { AppIcon } from '../../../common/views/app_icon';
+import { camera, create, images, pencil } from '../../../common/views/start_up_icons';
+import type { MessageKey } from '../../../../l10n';
+import { useLocalizations } from '../../../../l10n';
 
 export interface WritingAction {
   readonly id: 'photoRecognition' | 'photoChoice' | 'handwritingRecognition' | 'normalWriting';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Role } from '../../../models/enums';
-import { UserModel } from '../../../models/user_model';
+import { Role } from '../../../../models/enums';
+import { UserModel } from '../../../../models/user_model';
 import { cardDisplayName, cardGradeLine, roleRibbon } from './profile_texts';
 
 describe('profile card texts', () => {

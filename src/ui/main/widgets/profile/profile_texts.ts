@@ -1,6 +1,6 @@
-import { Role } from '../../../models/enums';
-import type { UserModel } from '../../../models/user_model';
-import { gradeLabel, LAST_GRADE } from '../common/contact/contact_texts';
+import { Role } from '../../../../models/enums';
+import type { UserModel } from '../../../../models/user_model';
+import { gradeLabel, LAST_GRADE } from '../../../common/contact/contact_texts';
 
 /** The card's grade line: nothing without a grade; the last year alone; else the label and the class name. */
 export function cardGradeLine(grade: number | null, className: string | null): string {

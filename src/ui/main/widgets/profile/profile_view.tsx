@@ -18,12 +18,12 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
 import { currentUser, storeUser } from '../../../../utils/common_utils/session';
 import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
-import { showShareModalBottomSheet } from '../../common/share_sheet';
-import { SystemVersionPanelWidget } from '../../common/system_version_panel/system_version_panel_widget';
-import { UserInfoPanelWidget } from '../../profile/user_info_panel_widget';
-import { UserQuickEntryWidget } from '../../profile/user_quick_entry_widget';
-import { InlineSvg } from '../../common/views/inline_svg';
-import { useStoredSession } from '../../common/stored_session';
+import { showShareModalBottomSheet } from '../../../common/share_sheet';
+import { SystemVersionPanelWidget } from '../../../common/system_version_panel/system_version_panel_widget';
+import { UserInfoPanelWidget } from './user_info_panel_widget';
+import { UserQuickEntryWidget } from './user_quick_entry_widget';
+import { InlineSvg } from '../../../common/views/inline_svg';
+import { useStoredSession } from '../../../common/stored_session';
 import accountManagementIcon from '../../../icons/ic_account_management.svg?raw';
 import settingsIcon from '../../../icons/ic_settings.svg?raw';
 import myDevicesIcon from '../../../icons/ic_my_devices.svg?raw';
@@ -32,7 +32,7 @@ import shareAppIcon from '../../../icons/ic_share_app.svg?raw';
 import aboutAppIcon from '../../../icons/ic_about_app.svg?raw';
 import hotIcon from '../../../icons/ic_hot.svg?raw';
 import notificationIcon from '../../../icons/ic_notification.svg?raw';
-import '../../profile/profile.css';
+import './profile.css';
 
 const RATE_DELAY_MS = 1000;
 

@@ -1,15 +1,15 @@
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { CompositionListType, ContactListType } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { ContactListPageArgs } from '../../../router/page_args/contact_list_page_args';
-import { OriginalListPageArgs } from '../../../router/page_args/original_list_page_args';
-import { InlineSvg } from '../common/views/inline_svg';
-import myPageIcon from '../../icons/ic_my_page.svg?raw';
-import readingNotesIcon from '../../icons/ic_reading_notes.svg?raw';
-import invitationHistoryIcon from '../../icons/ic_invitation_history.svg?raw';
-import myFollowingIcon from '../../icons/ic_my_following.svg?raw';
-import myFavIcon from '../../icons/ic_my_fav.svg?raw';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { CompositionListType, ContactListType } from '../../../../models/enums';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CompositionListPageArgs } from '../../../../router/page_args/composition_list_page_args';
+import { ContactListPageArgs } from '../../../../router/page_args/contact_list_page_args';
+import { OriginalListPageArgs } from '../../../../router/page_args/original_list_page_args';
+import { InlineSvg } from '../../../common/views/inline_svg';
+import myPageIcon from '../../../icons/ic_my_page.svg?raw';
+import readingNotesIcon from '../../../icons/ic_reading_notes.svg?raw';
+import invitationHistoryIcon from '../../../icons/ic_invitation_history.svg?raw';
+import myFollowingIcon from '../../../icons/ic_my_following.svg?raw';
+import myFavIcon from '../../../icons/ic_my_fav.svg?raw';
 import './profile.css';
 
 const ENTRIES: ReadonlyArray<{ id: string; icon: string; label: (l: AppLocalizations) => string; open: () => Promise<unknown> }> = [

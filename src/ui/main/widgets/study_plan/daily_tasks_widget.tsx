@@ -1,13 +1,13 @@
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { dailyTaskProgress } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
-import { DailyTasksRequested } from '../../../blocs/daily_tasks_bloc/daily_tasks_event';
-import { DailyTasksLoadFailure, DailyTasksLoadSuccess } from '../../../blocs/daily_tasks_bloc/daily_tasks_state';
-import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
-import { useLocalizations } from '../../../l10n';
-import { CommonUtils } from '../../../utils/common_utils';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { dailyTaskProgress } from '../../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { DailyTasksRequested } from '../../../../blocs/daily_tasks_bloc/daily_tasks_event';
+import { DailyTasksLoadFailure, DailyTasksLoadSuccess } from '../../../../blocs/daily_tasks_bloc/daily_tasks_state';
+import { DailyTasksBloc } from '../../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { useLocalizations } from '../../../../l10n';
+import { CommonUtils } from '../../../../utils/common_utils';
 import { SignInPrompt } from './sign_in_prompt';
-import { CircularProgress } from '../common/views/circular_progress';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 import './study_plan_page.css';
 
 /** Today's tasks under a card with the day's progress. */

@@ -1,4 +1,4 @@
-import { ValidationUtil } from '../../../utils/common_utils/input_rules';
+import { ValidationUtil } from '../../../../utils/common_utils/input_rules';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;

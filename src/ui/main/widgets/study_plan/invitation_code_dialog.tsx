@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { close } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
-import type { TextEditingController } from '../../../utils/text_editing_controller';
+import { useLocalizations } from '../../../../l10n';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { isTypedGroupCode } from './group_codes';
 import './invitation_code_dialog.css';
 

@@ -1,7 +1,7 @@
-import { Application } from '../../../router/application';
-import { useLocalizations } from '../../../l10n';
-import type { AppPath } from '../../../router/route_paths';
-import { blurFocus } from '../../../utils/focus';
+import { Application } from '../../../../router/application';
+import { useLocalizations } from '../../../../l10n';
+import type { AppPath } from '../../../../router/route_paths';
+import { blurFocus } from '../../../../utils/focus';
 import './study_plan_page.css';
 
 export const GROUP_EMPTY_IMAGE = 'assets/images/group_chat_empty.svg';

@@ -1,19 +1,19 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { flame } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { OpenCommunityListBloc } from '../../../blocs/open_group_list_bloc/open_group_list_bloc';
-import { OpenGroupListRequested } from '../../../blocs/open_group_list_bloc/open_group_list_event';
-import { OpenGroupListLoadFailure, OpenGroupListLoadSuccess } from '../../../blocs/open_group_list_bloc/open_group_list_state';
-import { useLocalizations } from '../../../l10n';
-import type { GroupModel } from '../../../models/group_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { TrainTaskListPageArgs } from '../../../router/page_args/train_task_list_page_args';
-import { BottomLoaderWidget } from '../common/views/bottom_loader_widget';
-import { CircularProgress } from '../common/views/circular_progress';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { OpenCommunityListBloc } from '../../../../blocs/open_group_list_bloc/open_group_list_bloc';
+import { OpenGroupListRequested } from '../../../../blocs/open_group_list_bloc/open_group_list_event';
+import { OpenGroupListLoadFailure, OpenGroupListLoadSuccess } from '../../../../blocs/open_group_list_bloc/open_group_list_state';
+import { useLocalizations } from '../../../../l10n';
+import type { GroupModel } from '../../../../models/group_model';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { TrainTaskListPageArgs } from '../../../../router/page_args/train_task_list_page_args';
+import { BottomLoaderWidget } from '../../../common/views/bottom_loader_widget';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 import './study_plan_page.css';
-import { pressable } from '../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 /** A card shows at most this many flames, however popular the training is. */
 export const MAX_FLAMES = 10;

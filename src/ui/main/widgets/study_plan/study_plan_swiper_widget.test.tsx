@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { MultiBlocProvider, blocValue } from '../../../bloc/bloc_react';
-import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
-import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertising_bloc/advertising_event';
-import type { UserRepository } from '../../../data/repository/user_repository';
-import { LocalizationsProvider, currentLocalizations } from '../../../l10n';
-import { AdvertisingDetails, AdvertisingListModel } from '../../../models/advertising_model';
-import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
-import { openWebViewPage } from '../common/web_view/open_web_view_page';
+import { MultiBlocProvider, blocValue } from '../../../../bloc/bloc_react';
+import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
+import { AdvertisingRequested, AdvertisingType } from '../../../../blocs/advertising_bloc/advertising_event';
+import type { UserRepository } from '../../../../data/repository/user_repository';
+import { LocalizationsProvider, currentLocalizations } from '../../../../l10n';
+import { AdvertisingDetails, AdvertisingListModel } from '../../../../models/advertising_model';
+import { setUpUiKitTest } from '../../../../test/ui_kit_test_support';
+import { openWebViewPage } from '../../../common/web_view/open_web_view_page';
 import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, StudyPlanSwiperWidget } from './study_plan_swiper_widget';
 
-vi.mock('../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
+vi.mock('../../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
 
 let answer: () => Promise<AdvertisingListModel | null>;
 const users = { getAdvertising: () => answer() } as unknown as UserRepository;

@@ -1,8 +1,8 @@
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
-import { AdvertisingRequested, AdvertisingType } from '../../../blocs/advertising_bloc/advertising_event';
-import { StudyPlanAdvertisingLoadFailure, StudyPlanAdvertisingLoadSuccess } from '../../../blocs/advertising_bloc/advertising_state';
-import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../common/banner_carousel/banner_carousel';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
+import { AdvertisingRequested, AdvertisingType } from '../../../../blocs/advertising_bloc/advertising_event';
+import { StudyPlanAdvertisingLoadFailure, StudyPlanAdvertisingLoadSuccess } from '../../../../blocs/advertising_bloc/advertising_state';
+import { BannerCarousel, BannerReloadTile, BannerShimmer } from '../../../common/banner_carousel/banner_carousel';
 import './study_plan_page.css';
 
 /** Each banner stays this long before the next one comes. */

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useBloc } from '../../../bloc/bloc_react';
-import { DailyTasksBloc } from '../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
-import { DailyTasksRequested } from '../../../blocs/daily_tasks_bloc/daily_tasks_event';
-import { GroupListBloc } from '../../../blocs/group_list_bloc/group_list_bloc';
-import { GroupListRefreshRequested } from '../../../blocs/group_list_bloc/group_list_event';
-import { OpenCommunityListBloc } from '../../../blocs/open_group_list_bloc/open_group_list_bloc';
-import { OpenGroupListRequested } from '../../../blocs/open_group_list_bloc/open_group_list_event';
-import { StudyPlanActivateTabBloc, StudyPlanTab } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
-import { StudyPlanActivateTabChangeComplete } from '../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_state';
+import { useBloc } from '../../../../bloc/bloc_react';
+import { DailyTasksBloc } from '../../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
+import { DailyTasksRequested } from '../../../../blocs/daily_tasks_bloc/daily_tasks_event';
+import { GroupListBloc } from '../../../../blocs/group_list_bloc/group_list_bloc';
+import { GroupListRefreshRequested } from '../../../../blocs/group_list_bloc/group_list_event';
+import { OpenCommunityListBloc } from '../../../../blocs/open_group_list_bloc/open_group_list_bloc';
+import { OpenGroupListRequested } from '../../../../blocs/open_group_list_bloc/open_group_list_event';
+import { StudyPlanActivateTabBloc, StudyPlanTab } from '../../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_bloc';
+import { StudyPlanActivateTabChangeComplete } from '../../../../blocs/study_plan_activate_tab_bloc/study_plan_activate_tab_state';
 
 /**
  * Loads a study-plan tab's list from its first page: the tab bar on every

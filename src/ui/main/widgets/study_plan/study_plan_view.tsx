@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { calendarOutline, peopleOutline, ribbonOutline } from 'ionicons/icons';
 import { MultiBlocProvider, useBloc, useBlocState, started } from '../../../../bloc/bloc_react';
 import { AdvertisingBloc } from '../../../../blocs/advertising_bloc/advertising_bloc';
@@ -15,14 +15,14 @@ import { StudyPlanActivateTabChanged } from '../../../../blocs/study_plan_activa
 import { UserRepository } from '../../../../data/repository/user_repository';
 import { useLocalizations } from '../../../../l10n';
 import { useAppTheme } from '../../../theme/theme_context';
-import { PagedScrollView } from '../../common/views/paged_scroll_view';
-import { DailyTasksWidget } from '../../study_plan_page/daily_tasks_widget';
-import { GroupListWidget } from '../../study_plan_page/group_list_widget';
-import { SpecialTrainWidget } from '../../study_plan_page/special_train_widget';
-import { StudyPlanSwiperWidget } from '../../study_plan_page/study_plan_swiper_widget';
-import { useStudyPlanTabLoader } from '../../study_plan_page/study_plan_tab_loader';
-import { FitText } from '../../common/views/fit_text';
-import '../../study_plan_page/study_plan_page.css';
+import { PagedScrollView } from '../../../common/views/paged_scroll_view';
+import { DailyTasksWidget } from './daily_tasks_widget';
+import { GroupListWidget } from './group_list_widget';
+import { SpecialTrainWidget } from './special_train_widget';
+import { StudyPlanSwiperWidget } from './study_plan_swiper_widget';
+import { useStudyPlanTabLoader } from './study_plan_tab_loader';
+import { FitText } from '../../../common/views/fit_text';
+import './study_plan_page.css';
 
 /** The groups and special-training lists ask for more within this distance of the page's end. */
 export const STUDY_PLAN_LOAD_MORE_EXTENT = 88;

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { AncientCategoryBloc } from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
-import { AncientCategoryClicked, AncientCategoryRequested } from '../../../blocs/ancient_category_bloc/ancient_category_event';
-import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess, type AncientCategoryState } from '../../../blocs/ancient_category_bloc/ancient_category_state';
-import { AncientThemeBloc } from '../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
-import { AncientThemeRequested } from '../../../blocs/ancient_theme_bloc/ancient_theme_event';
-import { AncientThemeLoadFailure, AncientThemeLoadSuccess } from '../../../blocs/ancient_theme_bloc/ancient_theme_state';
-import type { ArticleDetail, ArticleTypeDetail } from '../../../models/article_category_model';
-import { AncientCategory } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../common/category_browser/category_browser';
-import { loadStatus } from '../common/views/load_state_view';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { AncientCategoryBloc } from '../../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryClicked, AncientCategoryRequested } from '../../../../blocs/ancient_category_bloc/ancient_category_event';
+import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess, type AncientCategoryState } from '../../../../blocs/ancient_category_bloc/ancient_category_state';
+import { AncientThemeBloc } from '../../../../blocs/ancient_theme_bloc/ancient_theme_bloc';
+import { AncientThemeRequested } from '../../../../blocs/ancient_theme_bloc/ancient_theme_event';
+import { AncientThemeLoadFailure, AncientThemeLoadSuccess } from '../../../../blocs/ancient_theme_bloc/ancient_theme_state';
+import type { ArticleDetail, ArticleTypeDetail } from '../../../../models/article_category_model';
+import { AncientCategory } from '../../../../models/enums';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { AncientListPageArgs } from '../../../../router/page_args/ancient_list_page_args';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../../../common/category_browser/category_browser';
+import { loadStatus } from '../../../common/views/load_state_view';
 import { CategoryRetry } from './category_retry';
 
 /** What a chip opens, by the position of the category its theme belongs to (the server's order). */

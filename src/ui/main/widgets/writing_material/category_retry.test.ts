@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AncientCategoryBloc } from '../../../blocs/ancient_category_bloc/ancient_category_bloc';
-import { AncientCategoryRequested } from '../../../blocs/ancient_category_bloc/ancient_category_event';
-import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess } from '../../../blocs/ancient_category_bloc/ancient_category_state';
-import { ArticleCategory, ArticleCategoryDetail } from '../../../models/article_category_model';
+import { AncientCategoryBloc } from '../../../../blocs/ancient_category_bloc/ancient_category_bloc';
+import { AncientCategoryRequested } from '../../../../blocs/ancient_category_bloc/ancient_category_event';
+import { AncientCategoryLoadFailure, AncientCategoryLoadSuccess } from '../../../../blocs/ancient_category_bloc/ancient_category_state';
+import { ArticleCategory, ArticleCategoryDetail } from '../../../../models/article_category_model';
 import { CategoryRetry } from './category_retry';
 
 const categories = new ArticleCategory([new ArticleCategoryDetail('名篇', 1)]);

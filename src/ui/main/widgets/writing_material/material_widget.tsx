@@ -1,17 +1,17 @@
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { MaterialCategoryBloc } from '../../../blocs/material_category_bloc/material_category_bloc';
-import { MaterialCategoryClicked, MaterialCategoryRequested } from '../../../blocs/material_category_bloc/material_category_event';
-import { MaterialCategoryLoadFailure, MaterialCategoryLoadSuccess, type MaterialCategoryState } from '../../../blocs/material_category_bloc/material_category_state';
-import { MaterialThemeBloc } from '../../../blocs/material_theme_bloc/material_theme_bloc';
-import { MaterialThemeRequested } from '../../../blocs/material_theme_bloc/material_theme_event';
-import { MaterialThemeLoadFailure, MaterialThemeLoadSuccess } from '../../../blocs/material_theme_bloc/material_theme_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import type { ArticleCategory, ArticleDetail } from '../../../models/article_category_model';
-import { MaterialReadType } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { MaterialListPageArgs } from '../../../router/page_args/material_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../common/category_browser/category_browser';
-import { loadStatus } from '../common/views/load_state_view';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { MaterialCategoryBloc } from '../../../../blocs/material_category_bloc/material_category_bloc';
+import { MaterialCategoryClicked, MaterialCategoryRequested } from '../../../../blocs/material_category_bloc/material_category_event';
+import { MaterialCategoryLoadFailure, MaterialCategoryLoadSuccess, type MaterialCategoryState } from '../../../../blocs/material_category_bloc/material_category_state';
+import { MaterialThemeBloc } from '../../../../blocs/material_theme_bloc/material_theme_bloc';
+import { MaterialThemeRequested } from '../../../../blocs/material_theme_bloc/material_theme_event';
+import { MaterialThemeLoadFailure, MaterialThemeLoadSuccess } from '../../../../blocs/material_theme_bloc/material_theme_state';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import type { ArticleCategory, ArticleDetail } from '../../../../models/article_category_model';
+import { MaterialReadType } from '../../../../models/enums';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { MaterialListPageArgs } from '../../../../router/page_args/material_list_page_args';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner, type ThemeAreaData } from '../../../common/category_browser/category_browser';
+import { loadStatus } from '../../../common/views/load_state_view';
 import { materialReadTypeAt } from './writing_material_logic';
 
 function selectedCategoryOf(state: MaterialCategoryState) {

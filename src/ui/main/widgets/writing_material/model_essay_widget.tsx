@@ -1,16 +1,16 @@
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { CategoryBloc } from '../../../blocs/category_bloc/category_bloc';
-import { CategoryClickRequested, CategoryRequested } from '../../../blocs/category_bloc/category_event';
-import { CategoryLoadFailure, CategoryLoadSuccess } from '../../../blocs/category_bloc/category_state';
-import { ModelEssayThemeBloc } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
-import { ModelEssayThemeRequested } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_event';
-import { ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess } from '../../../blocs/model_essay_theme_bloc/model_essay_theme_state';
-import { useLocalizations } from '../../../l10n';
-import { CompositionListType } from '../../../models/enums';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
-import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner } from '../common/category_browser/category_browser';
-import { loadStatus } from '../common/views/load_state_view';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { CategoryBloc } from '../../../../blocs/category_bloc/category_bloc';
+import { CategoryClickRequested, CategoryRequested } from '../../../../blocs/category_bloc/category_event';
+import { CategoryLoadFailure, CategoryLoadSuccess } from '../../../../blocs/category_bloc/category_state';
+import { ModelEssayThemeBloc } from '../../../../blocs/model_essay_theme_bloc/model_essay_theme_bloc';
+import { ModelEssayThemeRequested } from '../../../../blocs/model_essay_theme_bloc/model_essay_theme_event';
+import { ModelEssayThemeLoadFailure, ModelEssayThemeLoadSuccess } from '../../../../blocs/model_essay_theme_bloc/model_essay_theme_state';
+import { useLocalizations } from '../../../../l10n';
+import { CompositionListType } from '../../../../models/enums';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CompositionListPageArgs } from '../../../../router/page_args/composition_list_page_args';
+import { CategoryThemeBrowser, SmallSpinner, ThemeAreaSpinner } from '../../../common/category_browser/category_browser';
+import { loadStatus } from '../../../common/views/load_state_view';
 
 const LEVELS = ['primarySchool', 'secondarySchool', 'highSchool'] as const;
 

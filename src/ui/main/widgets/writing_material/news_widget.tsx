@@ -1,19 +1,19 @@
-import { RowIcon } from '../common/views/row_icon';
+import { RowIcon } from '../../../common/views/row_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { NewsCategoryBloc } from '../../../blocs/news_category_bloc/news_category_bloc';
-import { NewsCategoryRequested } from '../../../blocs/news_category_bloc/news_category_event';
-import { NewsCategoryLoadFailure, NewsCategoryLoadSuccess } from '../../../blocs/news_category_bloc/news_category_state';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { NewsListPageArgs } from '../../../router/page_args/news_list_page_args';
-import { CircularProgress } from '../common/views/circular_progress';
-import { DefaultBehavior } from '../common/views/default_behavior';
-import { RetryPanel } from '../common/views/tips_panel_widget';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { NewsCategoryBloc } from '../../../../blocs/news_category_bloc/news_category_bloc';
+import { NewsCategoryRequested } from '../../../../blocs/news_category_bloc/news_category_event';
+import { NewsCategoryLoadFailure, NewsCategoryLoadSuccess } from '../../../../blocs/news_category_bloc/news_category_state';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NewsListPageArgs } from '../../../../router/page_args/news_list_page_args';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { DefaultBehavior } from '../../../common/views/default_behavior';
+import { RetryPanel } from '../../../common/views/tips_panel_widget';
 import { NEWS_COLUMN_INTRODUCTION, NEWS_COLUMN_TITLE } from './news_column_texts';
-import { NewsItemWidget } from '../common/news/news_item_widget';
-import '../common/news/news_widget.css';
+import { NewsItemWidget } from '../../../common/news/news_item_widget';
+import '../../../common/news/news_widget.css';
 
 const ARTICLES_PER_COLUMN = 3;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MaterialReadType } from '../../../models/enums';
-import { UserModel } from '../../../models/user_model';
-import { schoolLevelOf } from '../../../blocs/category_bloc/school_level';
+import { MaterialReadType } from '../../../../models/enums';
+import { UserModel } from '../../../../models/user_model';
+import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import { materialReadTypeAt } from './writing_material_logic';
 
 describe('schoolLevelOf', () => {

@@ -1,4 +1,4 @@
-import { MaterialReadType } from '../../../models/enums';
+import { MaterialReadType } from '../../../../models/enums';
 
 /**
  * How the materials of a category are read, by its position in the list.

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../../../l10n';
@@ -6,14 +6,14 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { currentUser } from '../../../../utils/common_utils/session';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
-import { TabView } from '../../common/tab_view/tab_view';
-import { AncientWidget } from '../../writing_material_page/ancient_widget';
-import { MaterialWidget } from '../../writing_material_page/material_widget';
-import { ModelEssayWidget } from '../../writing_material_page/model_essay_widget';
-import { NEWS_STATION_NAME } from '../../writing_material_page/news_column_texts';
-import { NewsWidget } from '../../writing_material_page/news_widget';
+import { TabView } from '../../../common/tab_view/tab_view';
+import { AncientWidget } from './ancient_widget';
+import { MaterialWidget } from './material_widget';
+import { ModelEssayWidget } from './model_essay_widget';
+import { NEWS_STATION_NAME } from './news_column_texts';
+import { NewsWidget } from './news_widget';
 import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
-import '../../writing_material_page/writing_material.css';
+import './writing_material.css';
 
 /**
  * The writing-material tab of the main page: model essays, classical texts,

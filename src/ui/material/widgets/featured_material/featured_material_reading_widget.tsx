@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import { getDefaultLocale } from '../../../l10n/message_lookup';
-import type { FeaturedMaterialModel } from '../../../models/material_model';
-import { platformPorts } from '../../../platform/platform_ports';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { calculateTextOverflowHeight } from '../../../utils/common_utils/text_measure';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
-import { CircularProgress } from '../common/views/circular_progress';
-import { useLongPress } from '../common/views/long_press';
+import { useLocalizations } from '../../../../l10n';
+import { getDefaultLocale } from '../../../../l10n/message_lookup';
+import type { FeaturedMaterialModel } from '../../../../models/material_model';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { calculateTextOverflowHeight } from '../../../../utils/common_utils/text_measure';
+import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { useLongPress } from '../../../common/views/long_press';
 import { readingAttribution, readingPictureUrl, readingQuotationText } from './featured_reading_texts';
 import { lunarLabels, type LunarLabels } from './lunar_date';
-import { AppBar } from '../common/app_bar/app_bar';
+import { AppBar } from '../../../common/app_bar/app_bar';
 import './featured_material_reading_widget.css';
 
 export const READING_BACKGROUND = 'assets/images/bg_featured_material_reading.svg';

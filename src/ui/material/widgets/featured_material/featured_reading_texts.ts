@@ -1,4 +1,4 @@
-import { pictureUrl } from '../common/news/news_item_widget';
+import { pictureUrl } from '../../../common/news/news_item_widget';
 
 /** Shown when a quotation comes without its text. */
 export const FALLBACK_QUOTATION = '　　故天将降大任于是人也，必先苦其心志，劳其筋骨，饿其体肤，空乏其身，行拂乱其所为，所以动心忍性，曾益其所不能。';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { CONSENT_KEY } from '../../../common/preference_keys';
-import { useLocalizations } from '../../../l10n';
-import { platformPorts } from '../../../platform/platform_ports';
-import { preferences } from '../../../platform/preferences/preference_store';
-import { useWillPop } from '../../../router/navigator_host';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { CONSENT_KEY } from '../../../../common/preference_keys';
+import { useLocalizations } from '../../../../l10n';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { preferences } from '../../../../platform/preferences/preference_store';
+import { useWillPop } from '../../../../router/navigator_host';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './authorization_confirm_dialog.css';
 
 const PERMISSIONS: ReadonlyArray<readonly [string, string]> = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Constant } from '../../../common/constant';
-import type { SplashAdCallbacks, SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
+import { Constant } from '../../../../common/constant';
+import type { SplashAdCallbacks, SplashAdViewPort } from '../../../../platform/splash_ad/splash_ad_view';
 import { SplashAdLogo } from './splash_artwork';
 
 export interface SplashAdSlots {

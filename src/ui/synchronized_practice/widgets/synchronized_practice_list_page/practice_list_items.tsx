@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../l10n';
-import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
-import { openPracticeUnit } from '../common/synchronized_practice/open_practice_unit';
+import { useLocalizations } from '../../../../l10n';
+import type { SynchronizedPracticeGradeModel, SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
+import { openPracticeUnit } from '../../../common/synchronized_practice/open_practice_unit';
 
 export function GradeCard({ card, selected, onTap }: { card: SynchronizedPracticeGradeModel; selected: boolean; onTap: () => void }) {
   const l10n = useLocalizations();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SynchronizedPracticeGradeModel } from '../../../models/synchronized_practice_model';
+import { SynchronizedPracticeGradeModel } from '../../../../models/synchronized_practice_model';
 import { carouselOffset } from './practice_list_layout';
 
 const cards = [3, 4, 5, 6, 7, 8, 9].flatMap((grade) => [0, 1].map((level) => new SynchronizedPracticeGradeModel({ gradeNum: grade, gradeLevel: level, gradeString: `${grade}`, picUrl: null })));

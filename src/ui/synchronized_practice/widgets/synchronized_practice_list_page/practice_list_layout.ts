@@ -1,4 +1,4 @@
-import type { SynchronizedPracticeGradeModel } from '../../../models/synchronized_practice_model';
+import type { SynchronizedPracticeGradeModel } from '../../../../models/synchronized_practice_model';
 
 /** A grade card's width plus the space on its left. */
 export const GRADE_CARD_STRIDE = 114;

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
-import { openFakePreferences } from '../../../platform/preferences/preferences.fake';
+import { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
+import { openFakePreferences } from '../../../../platform/preferences/preferences.fake';
 import { PracticeSheet } from './practice_sheet';
 import { TabSelection } from './practice_tabs';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLocalizations } from '../../../l10n';
+import { useLocalizations } from '../../../../l10n';
 import type { PracticeTab, TabSelection } from './practice_tabs';
 
 export function usePracticeTabIndex(selection: TabSelection): number {

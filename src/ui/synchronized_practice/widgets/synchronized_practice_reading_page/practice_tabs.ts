@@ -1,4 +1,4 @@
-import type { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
+import type { SynchronizedPracticeModel } from '../../../../models/synchronized_practice_model';
 
 export type PracticeTab = 'analysis' | 'mindMap' | 'reference' | 'practiceNow';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { AppBar } from '../common/app_bar/app_bar';
-import { openWebViewPage } from '../common/web_view/open_web_view_page';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { openWebViewPage } from '../../../common/web_view/open_web_view_page';
 import type { LegalEntry, OutsideService } from './legal_entry';
 import './legal_pages.css';
 

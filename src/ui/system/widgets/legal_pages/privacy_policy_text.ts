@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { config } from '../../../../config';
 import { date, heading, paragraph, type LegalEntry, type OutsideService } from './legal_entry';
 
 const PRODUCT = '禾砚书斋';

@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { config } from '../../../../config';
 import { date, heading, paragraph, type LegalEntry } from './legal_entry';
 
 const clauses = (...lines: string[]) => ({ kind: 'paragraph', text: lines.join('\n'), spaced: false }) as LegalEntry;

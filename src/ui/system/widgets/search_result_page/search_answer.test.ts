@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KnowledgeQueried, QuestionAsked } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
-import { KnowledgeModel } from '../../../models/knowledge/knowledge_model';
-import { ParsingTree } from '../../../models/knowledge/sentence_comment_model';
+import { KnowledgeQueried, QuestionAsked } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
+import { KnowledgeModel } from '../../../../models/knowledge/knowledge_model';
+import { ParsingTree } from '../../../../models/knowledge/sentence_comment_model';
 import { hasAnswer, parseTreeLines, searchQuestion } from './search_answer';
 
 describe('searchQuestion', () => {

@@ -1,6 +1,6 @@
-import { KnowledgeQueried, QuestionAsked, type KnowledgeAssistantEvent } from '../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
-import type { KnowledgeModel } from '../../../models/knowledge/knowledge_model';
-import type { ParsingTree } from '../../../models/knowledge/sentence_comment_model';
+import { KnowledgeQueried, QuestionAsked, type KnowledgeAssistantEvent } from '../../../../blocs/knowledge_assistant_bloc/knowledge_assistant_event';
+import type { KnowledgeModel } from '../../../../models/knowledge/knowledge_model';
+import type { ParsingTree } from '../../../../models/knowledge/sentence_comment_model';
 
 /** The type of a knowledge look-up; every other type asks a question. */
 export const CONTENT_IQA = 'content_iqa';

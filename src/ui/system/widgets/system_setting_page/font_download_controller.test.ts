@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsDelegate, supportLocale, type AppLocalizations } from '../../../l10n';
-import { DownloadTaskStatus } from '../../../platform/font_downloader/font_downloader';
-import { FakeFontDownloader } from '../../../platform/font_downloader/font_downloader.fake';
-import { openFakePreferences } from '../../../platform/preferences/preferences.fake';
-import { NamedPorts } from '../../../utils/named_ports';
+import { AppLocalizationsDelegate, supportLocale, type AppLocalizations } from '../../../../l10n';
+import { DownloadTaskStatus } from '../../../../platform/font_downloader/font_downloader';
+import { FakeFontDownloader } from '../../../../platform/font_downloader/font_downloader.fake';
+import { openFakePreferences } from '../../../../platform/preferences/preferences.fake';
+import { NamedPorts } from '../../../../utils/named_ports';
 import { DOWNLOADER_SEND_PORT, FontDownloadController, downloadCallback, type FontDownloadDeps } from './font_download_controller';
 
 let l: AppLocalizations;

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n';
-import { DownloadTaskInfoModel } from '../../../models/download_task_info_model';
-import { DownloadTaskStatus, type FontDownloaderPort } from '../../../platform/font_downloader/font_downloader';
-import { NamedPorts, ReceivePort } from '../../../utils/named_ports';
+import type { AppLocalizations } from '../../../../l10n';
+import { DownloadTaskInfoModel } from '../../../../models/download_task_info_model';
+import { DownloadTaskStatus, type FontDownloaderPort } from '../../../../platform/font_downloader/font_downloader';
+import { NamedPorts, ReceivePort } from '../../../../utils/named_ports';
 import type { ReadingFontFamily } from './reading_settings_form';
 
 /** The name the downloader's reports are posted to. */

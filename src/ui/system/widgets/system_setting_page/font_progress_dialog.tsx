@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { useLocalizations } from '../../../l10n';
-import { useWillPop } from '../../../router/navigator_host';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import { useLocalizations } from '../../../../l10n';
+import { useWillPop } from '../../../../router/navigator_host';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 import type { ProgressDialogControl } from './font_download_controller';
 import './system_setting_page.css';
 

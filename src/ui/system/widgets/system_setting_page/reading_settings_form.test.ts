@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsDelegate, supportLocale, type AppLocalizations } from '../../../l10n';
-import { openFakePreferences } from '../../../platform/preferences/preferences.fake';
+import { AppLocalizationsDelegate, supportLocale, type AppLocalizations } from '../../../../l10n';
+import { openFakePreferences } from '../../../../platform/preferences/preferences.fake';
 import {
   DEFAULT_READING_SETTINGS,
   brightnessLine,

@@ -1,5 +1,5 @@
-import type { AppLocalizations, MessageKey } from '../../../l10n';
-import type { PreferenceStore } from '../../../platform/preferences/preference_store';
+import type { AppLocalizations, MessageKey } from '../../../../l10n';
+import type { PreferenceStore } from '../../../../platform/preferences/preference_store';
 
 /** The downloadable reading fonts; nothing else is ever stored as the family. */
 export const READING_FONT_FAMILIES = ['Kaiti', 'Songti'] as const;

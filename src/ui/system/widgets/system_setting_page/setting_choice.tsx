@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { checkmarkCircle } from 'ionicons/icons';
 
 /** A language, style or font button: the selected one shows the check mark instead of its content. */

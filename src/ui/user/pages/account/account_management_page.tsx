@@ -17,11 +17,11 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { ModifyPasswordPageArgs } from '../../../../router/page_args/modify_password_page_args';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import { AccountRow, AccountSectionHeading, maskedMobile } from '../../../widgets/account_management_page/account_rows';
-import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { StaticRoutes } from '../../../static_routes/static_routes';
-import '../../../widgets/account_management_page/account_management_page.css';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { AccountRow, AccountSectionHeading, maskedMobile } from '../../widgets/account_management_page/account_rows';
+import { GlobalDialog } from '../../../common/dialogs/global_dialog';
+import { StaticRoutes } from '../../../common/static_routes/static_routes';
+import '../../widgets/account_management_page/account_management_page.css';
 
 /** "/user/account_management": the account's settings, sign-out and deletion. */
 export function AccountManagementPage() {

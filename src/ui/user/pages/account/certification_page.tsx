@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton } from '../../../widgets/common/ionic/ion_button';
-import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
+import { IonButton } from '../../../common/ionic/ion_button';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { alertCircleOutline, idCardOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { CertificationBloc } from '../../../../blocs/certification_bloc/certification_bloc';
@@ -26,14 +26,14 @@ import { useWillPop } from '../../../../router/navigator_host';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
-import { ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
-import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/school_choice_fields';
+import { ProfileTextField } from '../../../common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../../../common/profile_fields/school_choice_fields';
 import { useAppTheme } from '../../../theme/theme_context';
-import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
-import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../../widgets/data_entry_page/data_entry_rules';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import '../../../widgets/account_management_page/account_management_page.css';
-import '../../../widgets/data_entry_page/data_entry_page.css';
+import { useSchoolFields } from '../../../common/profile_fields/use_school_fields';
+import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../widgets/data_entry_page/data_entry_rules';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import '../../widgets/account_management_page/account_management_page.css';
+import '../../widgets/data_entry_page/data_entry_page.css';
 
 type BannerKind = 'terms' | 'waiting' | 'success' | 'failure';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { AuthenticationBloc } from '../../../../blocs/authentication_bloc/authentication_bloc';
 import { UserLogoutRequested } from '../../../../blocs/authentication_bloc/authentication_event';
@@ -8,11 +8,11 @@ import { BoundDeviceLoadFailure, BoundDeviceLoadSuccess, DeviceUnbindFailure, De
 import { useLocalizations } from '../../../../l10n';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import { StaticRoutes } from '../../../static_routes/static_routes';
-import { DeviceCard } from '../../../widgets/device_management_page/device_card';
-import '../../../widgets/account_management_page/account_management_page.css';
+import { GlobalDialog } from '../../../common/dialogs/global_dialog';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { StaticRoutes } from '../../../common/static_routes/static_routes';
+import { DeviceCard } from '../../widgets/device_management_page/device_card';
+import '../../widgets/account_management_page/account_management_page.css';
 
 /** "/user/account/bound_device": the devices the account signed in on; unbinding one signs the user out. */
 export function DeviceManagementPage() {

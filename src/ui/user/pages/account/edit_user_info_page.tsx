@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton } from '../../../widgets/common/ionic/ion_button';
+import { IonButton } from '../../../common/ionic/ion_button';
 import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
 import { UserBloc } from '../../../../blocs/user_bloc/user_bloc';
 import { UserInfoSubmitted } from '../../../../blocs/user_bloc/user_event';
@@ -11,17 +11,17 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { isEmailAddress } from '../../../widgets/common/export_composition_dialog';
-import { ProfileTextField } from '../../../widgets/common/profile_fields/profile_field';
-import { SchoolChoiceFields } from '../../../widgets/common/profile_fields/school_choice_fields';
-import { useSchoolFields } from '../../../widgets/common/profile_fields/use_school_fields';
-import { LetterAvatar } from '../../../widgets/common/views/letter_avatar';
-import { errorLine, NAME_MAX_LENGTH } from '../../../widgets/data_entry_page/data_entry_rules';
-import { showAvatarSheet } from '../../../widgets/edit_user_info_page/avatar_sheet';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import '../../../widgets/account_management_page/account_management_page.css';
-import '../../../widgets/data_entry_page/data_entry_page.css';
-import '../../../widgets/edit_user_info_page/edit_user_info_page.css';
+import { isEmailAddress } from '../../../common/export_composition_dialog';
+import { ProfileTextField } from '../../../common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../../../common/profile_fields/school_choice_fields';
+import { useSchoolFields } from '../../../common/profile_fields/use_school_fields';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { errorLine, NAME_MAX_LENGTH } from '../../widgets/data_entry_page/data_entry_rules';
+import { showAvatarSheet } from '../../widgets/edit_user_info_page/avatar_sheet';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import '../../widgets/account_management_page/account_management_page.css';
+import '../../widgets/data_entry_page/data_entry_page.css';
+import '../../widgets/edit_user_info_page/edit_user_info_page.css';
 
 const NAME_RUN = /[\u4e00-\u9fa5_a-zA-Z0-9]{2,16}/;
 

@@ -15,9 +15,9 @@ import { preferences } from '../../../../platform/preferences/preference_store';
 import type { FakeToast } from '../../../../platform/toast/toast.fake';
 import { renderRootNavigator, resetRootNavigator, setUpUiKitTest } from '../../../../test/ui_kit_test_support';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { SchoolPopup } from '../../../widgets/common/profile_fields/school_popup';
-import { loadAreaList } from '../../../widgets/common/profile_fields/region_data';
-import { schoolSearchIn } from '../../../widgets/common/profile_fields/school_search';
+import { SchoolPopup } from '../../../common/profile_fields/school_popup';
+import { loadAreaList } from '../../../common/profile_fields/region_data';
+import { schoolSearchIn } from '../../../common/profile_fields/school_search';
 import { StudentDataEntryPage } from './student_data_entry_page';
 import { TeacherDataEntryPage } from './teacher_data_entry_page';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
 import './account_management_page.css';
 

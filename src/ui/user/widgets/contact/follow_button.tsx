@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../../l10n';
+import { useLocalizations } from '../../../../l10n';
 
 /** The Follow / UnFollow button of a user row or header. */
 export function FollowButton({ following, onPress, className = 'follow-button' }: { following: boolean; onPress: () => void; className?: string }) {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useRepository } from '../../../bloc/bloc_react';
-import { config } from '../../../config';
-import { CompositionRepository } from '../../../data/repository/composition_repository';
-import { useLocalizations } from '../../../l10n';
-import { CompositionType } from '../../../models/enums';
-import { CircularProgress } from '../common/views/circular_progress';
-import { usePictureStatus } from '../common/views/loaded_before_shown';
+import { useRepository } from '../../../../bloc/bloc_react';
+import { config } from '../../../../config';
+import { CompositionRepository } from '../../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../../l10n';
+import { CompositionType } from '../../../../models/enums';
+import { CircularProgress } from '../../../common/views/circular_progress';
+import { usePictureStatus } from '../../../common/views/loaded_before_shown';
 
 /** The cover picture of a composition (from the local cover cache; writing skills have a fixed one), cropped to its box. */
 export function CompositionCover({ compositionId, type, width, height }: { compositionId: number | null; type: CompositionType | null; width: number; height: number }) {

@@ -1,10 +1,10 @@
-import { useLocalizations } from '../../../l10n';
-import type { UserCommentModel } from '../../../models/user_comment_model';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { gradeLabel, LAST_GRADE } from '../common/contact/contact_texts';
+import { useLocalizations } from '../../../../l10n';
+import type { UserCommentModel } from '../../../../models/user_comment_model';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { gradeLabel, LAST_GRADE } from '../../../common/contact/contact_texts';
 import { CompositionCover } from './composition_cover';
 
 /** The author line under a commented composition: school, grade and class, each only when known. */

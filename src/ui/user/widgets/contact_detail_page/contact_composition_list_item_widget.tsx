@@ -1,7 +1,7 @@
-import type { CompositionModel } from '../../../models/composition_model';
-import { CompositionType } from '../../../models/enums';
-import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import type { CompositionModel } from '../../../../models/composition_model';
+import { CompositionType } from '../../../../models/enums';
+import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CompositionCover } from './composition_cover';
 
 /** A composition of the user as a cover tile; the reader's "needRefresh" reloads the user's compositions. */

@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
-import { ContactInfoBloc } from '../../../blocs/contact_info_bloc/contact_info_bloc';
-import { ContactInfoLoadSuccess } from '../../../blocs/contact_info_bloc/contact_info_state';
-import { ContactStatisticsBloc } from '../../../blocs/contact_statistics_bloc/contact_statistics_bloc';
-import { ContactStatisticsLoadSuccess } from '../../../blocs/contact_statistics_bloc/contact_statistics_state';
-import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
-import { RelationshipChanged } from '../../../blocs/relationship_bloc/relationship_event';
-import { RelationshipChangeSuccess } from '../../../blocs/relationship_bloc/relationship_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { getDefaultLocale, shortLocale } from '../../../l10n/message_lookup';
-import { Role } from '../../../models/enums';
-import type { UserModel } from '../../../models/user_model';
-import { currentUser } from '../../../utils/common_utils/session';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { shortenedCount } from '../common/shortened_count';
-import { profileGradeLine } from '../common/contact/contact_texts';
-import { useAppTheme } from '../../theme/theme_context';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { ContactInfoBloc } from '../../../../blocs/contact_info_bloc/contact_info_bloc';
+import { ContactInfoLoadSuccess } from '../../../../blocs/contact_info_bloc/contact_info_state';
+import { ContactStatisticsBloc } from '../../../../blocs/contact_statistics_bloc/contact_statistics_bloc';
+import { ContactStatisticsLoadSuccess } from '../../../../blocs/contact_statistics_bloc/contact_statistics_state';
+import { RelationshipBloc } from '../../../../blocs/relationship_bloc/relationship_bloc';
+import { RelationshipChanged } from '../../../../blocs/relationship_bloc/relationship_event';
+import { RelationshipChangeSuccess } from '../../../../blocs/relationship_bloc/relationship_state';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { getDefaultLocale, shortLocale } from '../../../../l10n/message_lookup';
+import { Role } from '../../../../models/enums';
+import type { UserModel } from '../../../../models/user_model';
+import { currentUser } from '../../../../utils/common_utils/session';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { shortenedCount } from '../../../common/shortened_count';
+import { profileGradeLine } from '../../../common/contact/contact_texts';
+import { useAppTheme } from '../../../theme/theme_context';
 
 function roleRibbon(role: Role | null, l: AppLocalizations): { text: string; color: string } {
   switch (role) {

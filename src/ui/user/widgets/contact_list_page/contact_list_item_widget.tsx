@@ -1,14 +1,14 @@
 import { useId } from 'react';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import { RelationshipBloc } from '../../../blocs/relationship_bloc/relationship_bloc';
-import { RelationshipChanged } from '../../../blocs/relationship_bloc/relationship_event';
-import { RelationshipChangeSuccess } from '../../../blocs/relationship_bloc/relationship_state';
-import type { ContactModel } from '../../../models/contact_model';
-import { useAppTheme } from '../../theme/theme_context';
-import { LetterAvatar } from '../common/views/letter_avatar';
+import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
+import { RelationshipBloc } from '../../../../blocs/relationship_bloc/relationship_bloc';
+import { RelationshipChanged } from '../../../../blocs/relationship_bloc/relationship_event';
+import { RelationshipChangeSuccess } from '../../../../blocs/relationship_bloc/relationship_state';
+import type { ContactModel } from '../../../../models/contact_model';
+import { useAppTheme } from '../../../theme/theme_context';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
 import { FollowButton } from '../contact/follow_button';
-import { rowGradeLine } from '../common/contact/contact_texts';
-import { CardPressTarget } from '../common/views/pressable';
+import { rowGradeLine } from '../../../common/contact/contact_texts';
+import { CardPressTarget } from '../../../common/views/pressable';
 
 /**
  * One user of a contact list. The follow flag is the page's (it outlives the

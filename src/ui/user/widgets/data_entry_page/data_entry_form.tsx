@@ -1,33 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '../common/ionic/ion_button';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonButton } from '../../../common/ionic/ion_button';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
-import { AppBar } from '../common/app_bar/app_bar';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import type { CertificationBloc } from '../../../blocs/certification_bloc/certification_bloc';
-import { CertificationSubmitted } from '../../../blocs/certification_bloc/certification_event';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
+import type { CertificationBloc } from '../../../../blocs/certification_bloc/certification_bloc';
+import { CertificationSubmitted } from '../../../../blocs/certification_bloc/certification_event';
 import {
   CertificateAuthenticateFailure,
   CertificateAuthenticateSuccess,
   CertificationLoadFailure,
   type CertificationState,
-} from '../../../blocs/certification_bloc/certification_state';
-import { RegisterBloc } from '../../../blocs/register_bloc/register_bloc';
-import { RoleSubmitted } from '../../../blocs/register_bloc/register_event';
-import { RegisterFailed, RegisterSuccess, type RegisterState } from '../../../blocs/register_bloc/register_state';
-import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
-import { UserInfoRequested, UserInfoSubmitted } from '../../../blocs/user_bloc/user_event';
-import { UserInfoLoadFailure, UserInfoLoadSuccess, UserInfoUpdateFailure, UserInfoUpdateSuccess, type UserState } from '../../../blocs/user_bloc/user_state';
-import { useLocalizations } from '../../../l10n';
-import { Role } from '../../../models/enums';
-import { UserModel } from '../../../models/user_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { EventBusUtil, UserInfoUpdatedEvent } from '../../../utils/event_bus_util';
-import { blurFocus } from '../../../utils/focus';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { ProfileTextField } from '../common/profile_fields/profile_field';
-import { SchoolChoiceFields } from '../common/profile_fields/school_choice_fields';
-import { useSchoolFields, type Place } from '../common/profile_fields/use_school_fields';
+} from '../../../../blocs/certification_bloc/certification_state';
+import { RegisterBloc } from '../../../../blocs/register_bloc/register_bloc';
+import { RoleSubmitted } from '../../../../blocs/register_bloc/register_event';
+import { RegisterFailed, RegisterSuccess, type RegisterState } from '../../../../blocs/register_bloc/register_state';
+import { UserBloc } from '../../../../blocs/user_bloc/user_bloc';
+import { UserInfoRequested, UserInfoSubmitted } from '../../../../blocs/user_bloc/user_event';
+import { UserInfoLoadFailure, UserInfoLoadSuccess, UserInfoUpdateFailure, UserInfoUpdateSuccess, type UserState } from '../../../../blocs/user_bloc/user_state';
+import { useLocalizations } from '../../../../l10n';
+import { Role } from '../../../../models/enums';
+import { UserModel } from '../../../../models/user_model';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
+import { blurFocus } from '../../../../utils/focus';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { ProfileTextField } from '../../../common/profile_fields/profile_field';
+import { SchoolChoiceFields } from '../../../common/profile_fields/school_choice_fields';
+import { useSchoolFields, type Place } from '../../../common/profile_fields/use_school_fields';
 import {
   CERTIFICATE_MAX_LENGTH,
   CLASS_NAME_MAX_LENGTH,

@@ -1,9 +1,9 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { phonePortraitOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import type { DeviceInfoModel } from '../../../models/device_info_model';
-import { SystemType } from '../../../models/enums';
-import { CommonUtils } from '../../../utils/common_utils';
+import { useLocalizations } from '../../../../l10n';
+import type { DeviceInfoModel } from '../../../../models/device_info_model';
+import { SystemType } from '../../../../models/enums';
+import { CommonUtils } from '../../../../utils/common_utils';
 
 /** The system line of a device card: the two phone systems by name, everything else as one kind. */
 export function systemName(type: SystemType): string {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { avatarImage } from '../common/views/letter_avatar';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { avatarImage } from '../../../common/views/letter_avatar';
 import './edit_user_info_page.css';
 
 export const PRESET_AVATAR_COUNT = 98;

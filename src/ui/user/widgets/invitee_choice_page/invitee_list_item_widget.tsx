@@ -1,12 +1,12 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import type { InviteeModel } from '../../../models/invitee_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { pressable } from '../common/views/pressable';
+import { useLocalizations } from '../../../../l10n';
+import type { InviteeModel } from '../../../../models/invitee_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { pressable } from '../../../common/views/pressable';
 
 /** One user to share with: avatar, name, school line, how the two follow each other, and the tick. */
 export function InviteeListItemWidget({

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
+import { useLocalizations } from '../../../../l10n';
 
 /**
  * The terms consent: a round check mark and one line of text with the two

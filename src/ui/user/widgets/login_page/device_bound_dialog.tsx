@@ -1,7 +1,7 @@
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 
 /** Told when the account is bound to another device; the close icon and the button both close it. */
 export function DeviceBoundDialog() {

@@ -1,4 +1,4 @@
-import type { InstallAttributionPort, InstallParameters } from '../../../platform/install_attribution/install_attribution';
+import type { InstallAttributionPort, InstallParameters } from '../../../../platform/install_attribution/install_attribution';
 
 /**
  * The organisation invitation code in the install data of the install

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { IonInput } from '../common/ionic/ion_input';
+import { IonInput } from '../../../common/ionic/ion_input';
 
 export interface TextFieldHandle {
   focus(): void;

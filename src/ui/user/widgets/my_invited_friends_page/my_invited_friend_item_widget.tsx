@@ -1,10 +1,10 @@
-import { useLocalizations } from '../../../l10n';
-import type { MyInvitedFriendModel } from '../../../models/my_invited_friend_model';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { useAppTheme } from '../../theme/theme_context';
-import { LetterAvatar } from '../common/views/letter_avatar';
-import { rowGradeLine } from '../common/contact/contact_texts';
-import { pressable } from '../common/views/pressable';
+import { useLocalizations } from '../../../../l10n';
+import type { MyInvitedFriendModel } from '../../../../models/my_invited_friend_model';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { useAppTheme } from '../../../theme/theme_context';
+import { LetterAvatar } from '../../../common/views/letter_avatar';
+import { rowGradeLine } from '../../../common/contact/contact_texts';
+import { pressable } from '../../../common/views/pressable';
 
 // The date over the time; the line break is quoted, as date-fns drops what is not a pattern letter or quoted.
 const INVITED_AT_FORMAT = "yyyy-MM-dd'\n'HH:mm";

@@ -1,29 +1,29 @@
-import { RowIcon } from '../common/views/row_icon';
+import { RowIcon } from '../../../common/views/row_icon';
 import { chatbubbleEllipses, notifications } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { useRepository } from '../../../bloc/bloc_react';
-import { UserRepository } from '../../../data/repository/user_repository';
-import { NotificationBloc } from '../../../blocs/notification_bloc/notification_bloc';
-import { NotificationUpdated } from '../../../blocs/notification_bloc/notification_event';
-import { NotificationUpdateSuccess } from '../../../blocs/notification_bloc/notification_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
-import { CompositionType, NotificationType } from '../../../models/enums';
+import { useRepository } from '../../../../bloc/bloc_react';
+import { UserRepository } from '../../../../data/repository/user_repository';
+import { NotificationBloc } from '../../../../blocs/notification_bloc/notification_bloc';
+import { NotificationUpdated } from '../../../../blocs/notification_bloc/notification_event';
+import { NotificationUpdateSuccess } from '../../../../blocs/notification_bloc/notification_state';
+import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { CompositionType, NotificationType } from '../../../../models/enums';
 import {
   InviteCommitNotificationModel,
   InviteReadNotificationModel,
   RemindModel,
   SystemNotificationModel,
   type NotificationModel,
-} from '../../../models/notification_model';
-import type { UserModel } from '../../../models/user_model';
-import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { useAppTheme } from '../../theme/theme_context';
-import { cssColor } from '../../theme/theme_util';
+} from '../../../../models/notification_model';
+import type { UserModel } from '../../../../models/user_model';
+import { CompositionReadingPageArgs } from '../../../../router/page_args/composition_reading_page_args';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
+import { useAppTheme } from '../../../theme/theme_context';
+import { cssColor } from '../../../theme/theme_util';
 import { CompositionCover } from '../contact_detail_page/composition_cover';
-import { gradeLabel } from '../common/contact/contact_texts';
-import { CardPressTarget, pressable } from '../common/views/pressable';
+import { gradeLabel } from '../../../common/contact/contact_texts';
+import { CardPressTarget, pressable } from '../../../common/views/pressable';
 
 type Invitation = InviteCommitNotificationModel | InviteReadNotificationModel;
 

@@ -1,7 +1,7 @@
-import { useLocalizations } from '../../../l10n';
-import { ScoreOperationType, TaskType } from '../../../models/enums';
-import type { ScoreModel } from '../../../models/score_model';
-import { datetimeToString } from '../../../utils/common_utils/date_format';
+import { useLocalizations } from '../../../../l10n';
+import { ScoreOperationType, TaskType } from '../../../../models/enums';
+import type { ScoreModel } from '../../../../models/score_model';
+import { datetimeToString } from '../../../../utils/common_utils/date_format';
 
 export function ScoreEntry({ entry }: { entry: ScoreModel }) {
   const l = useLocalizations();

@@ -1,7 +1,7 @@
-import { AppIcon } from '../common/views/app_icon';
-import { closeCircleOutline } from '../common/views/start_up_icons';
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { AppIcon } from '../../../common/views/app_icon';
+import { closeCircleOutline } from '../../../common/views/start_up_icons';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import './invitation_code_binding_successful_dialog.css';
 
 /** Congratulates the user on a bound invitation code; the close icon (or a tap outside) closes it. */

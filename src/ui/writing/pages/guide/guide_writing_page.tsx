@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { gitNetworkOutline, helpCircleOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { MultiBlocProvider, useBloc, useBlocListener, useBlocState, started } from '../../../../bloc/bloc_react';
 import { GuideWritingBloc } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';
@@ -23,13 +23,13 @@ import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_ut
 import { blurFocus } from '../../../../utils/focus';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
-import { GlobalDialog } from '../../../widgets/common/dialogs/global_dialog';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import { DEFAULT_PART_COLOR, generateText } from '../../../widgets/guide_writing_page/guide_writing_text';
-import { MaterialLibraryWidget } from '../../../widgets/guide_writing_page/material_library_widget';
-import { dataSourceOf, mapTextStyle } from '../../../widgets/guide_writing_page/mind_master_widget';
-import { MindMapMaterialLibraryWidget } from '../../../widgets/guide_writing_page/mind_material_library_widget';
-import { SentenceField, TipsDialog } from '../../../widgets/guide_writing_page/guide_writing_views';
+import { GlobalDialog } from '../../../common/dialogs/global_dialog';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { DEFAULT_PART_COLOR, generateText } from '../../widgets/guide_writing_page/guide_writing_text';
+import { MaterialLibraryWidget } from '../../widgets/guide_writing_page/material_library_widget';
+import { dataSourceOf, mapTextStyle } from '../../widgets/guide_writing_page/mind_master_widget';
+import { MindMapMaterialLibraryWidget } from '../../widgets/guide_writing_page/mind_material_library_widget';
+import { SentenceField, TipsDialog } from '../../widgets/guide_writing_page/guide_writing_views';
 import './guide_writing_page.css';
 
 /** The panel's list height while no keyboard has been seen (a browser without an on-screen keyboard). */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../../widgets/common/ionic/ion_icon';
-import { IonSpinner } from '../../../widgets/common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { caretDown, closeCircle, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { GuideWritingCategoryChoiceBloc } from '../../../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
@@ -18,9 +18,9 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GuideWritingMindMapChoicePageArgs } from '../../../../router/page_args/guide_writing_mind_map_choice_page_args';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
-import { AppBar } from '../../../widgets/common/app_bar/app_bar';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../widgets/common/views/tips_panel_widget';
-import { showTextMenu } from '../../../widgets/common/group_task/text_menu';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
+import { showTextMenu } from '../../../common/group_task/text_menu';
 import './guide_writing_theme_choice_page.css';
 
 function openStructures(theme: string, genre: string) {

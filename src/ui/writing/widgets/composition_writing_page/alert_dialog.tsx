@@ -1,5 +1,5 @@
-import { useLocalizations } from '../../../l10n';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+import { useLocalizations } from '../../../../l10n';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 
 /** A question with a confirm and a "取消" button; closes with true or false. */
 export function AlertDialog({ message, confirmText, confirmDanger = false }: { message: string; confirmText: string; confirmDanger?: boolean }) {

@@ -1,10 +1,10 @@
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { CompositionPropertyBloc } from '../../../blocs/composition_property_bloc/composition_property_bloc';
-import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/composition_property_event';
-import type { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
-import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
-import { CategoryType } from '../../../models/enums';
-import { blurFocus } from '../../../utils/focus';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { CompositionPropertyBloc } from '../../../../blocs/composition_property_bloc/composition_property_bloc';
+import { PropertyValueChanged } from '../../../../blocs/composition_property_bloc/composition_property_event';
+import type { PropertyValueChangeComplete } from '../../../../blocs/composition_property_bloc/composition_property_state';
+import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { CategoryType } from '../../../../models/enums';
+import { blurFocus } from '../../../../utils/focus';
 
 const gradeEntries = (l: AppLocalizations): ReadonlyArray<readonly [number, string]> => [
   [0, l.primarySchool],

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { IonSpinner } from '../common/ionic/ion_spinner';
-import { AppBar } from '../common/app_bar/app_bar';
-import { useBloc, useBlocState, useRepository } from '../../../bloc/bloc_react';
-import { AnnexListBloc, hasPendingAnnex, storedAnnexIds } from '../../../blocs/annex_list_bloc/annex_list_bloc';
-import { ImageChose } from '../../../blocs/annex_list_bloc/annex_list_event';
-import { AnnexChangeSuccess } from '../../../blocs/annex_list_bloc/annex_list_state';
-import { CompositionBloc } from '../../../blocs/composition_bloc/composition_bloc';
-import { CompositionSaved, ModifyingStarted } from '../../../blocs/composition_bloc/composition_event';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
+import { AppBar } from '../../../common/app_bar/app_bar';
+import { useBloc, useBlocState, useRepository } from '../../../../bloc/bloc_react';
+import { AnnexListBloc, hasPendingAnnex, storedAnnexIds } from '../../../../blocs/annex_list_bloc/annex_list_bloc';
+import { ImageChose } from '../../../../blocs/annex_list_bloc/annex_list_event';
+import { AnnexChangeSuccess } from '../../../../blocs/annex_list_bloc/annex_list_state';
+import { CompositionBloc } from '../../../../blocs/composition_bloc/composition_bloc';
+import { CompositionSaved, ModifyingStarted } from '../../../../blocs/composition_bloc/composition_event';
 import {
   CompositionLoadFailure,
   CompositionModifying,
@@ -14,25 +14,25 @@ import {
   CompositionSaveSuccess,
   CompositionWriting,
   type CompositionState,
-} from '../../../blocs/composition_bloc/composition_state';
-import { CompositionPropertyBloc, compositionWordCount } from '../../../blocs/composition_property_bloc/composition_property_bloc';
-import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/composition_property_event';
-import type { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
-import { MaterialLibraryBloc } from '../../../blocs/material_library_bloc/material_library_bloc';
-import { MaterialLibraryRequested } from '../../../blocs/material_library_bloc/material_library_event';
-import { MultiBlocProvider, started } from '../../../bloc/bloc_react';
-import { CompositionRepository } from '../../../data/repository/composition_repository';
-import { useLocalizations } from '../../../l10n';
-import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
-import { CompositionModel } from '../../../models/composition_model';
-import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } from '../../../models/enums';
-import { platformPorts } from '../../../platform/platform_ports';
-import { Application } from '../../../router/application';
-import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
-import { usePageStatusBar, useWillPop } from '../../../router/navigator_host';
-import { CommonUtils } from '../../../utils/common_utils';
-import type { LoadingCard } from '../../../utils/common_utils/loading';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+} from '../../../../blocs/composition_bloc/composition_state';
+import { CompositionPropertyBloc, compositionWordCount } from '../../../../blocs/composition_property_bloc/composition_property_bloc';
+import { PropertyValueChanged } from '../../../../blocs/composition_property_bloc/composition_property_event';
+import type { PropertyValueChangeComplete } from '../../../../blocs/composition_property_bloc/composition_property_state';
+import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
+import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
+import { MultiBlocProvider, started } from '../../../../bloc/bloc_react';
+import { CompositionRepository } from '../../../../data/repository/composition_repository';
+import { useLocalizations } from '../../../../l10n';
+import { AnnexDetailModel, AnnexUploadState } from '../../../../models/annex_detail_model';
+import { CompositionModel } from '../../../../models/composition_model';
+import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } from '../../../../models/enums';
+import { platformPorts } from '../../../../platform/platform_ports';
+import { Application } from '../../../../router/application';
+import { CompositionDetailPageArgs } from '../../../../router/page_args/composition_detail_page_args';
+import { usePageStatusBar, useWillPop } from '../../../../router/navigator_host';
+import { CommonUtils } from '../../../../utils/common_utils';
+import type { LoadingCard } from '../../../../utils/common_utils/loading';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { MaterialLibraryWidget } from '../guide_writing_page/material_library_widget';
 import { AlertDialog } from './alert_dialog';
 import { CompositionPropertyRow, propertyValues } from './composition_property_row';
@@ -41,7 +41,7 @@ import { autoFormat, insertRecognisedText, judgeStructure, saveRefusal, gradeInd
 import { useReadingSettings } from './reading_settings';
 import { useBlocStates } from './use_bloc_states';
 import './composition_writing_page.css';
-import { blurFocus } from '../../../utils/focus';
+import { blurFocus } from '../../../../utils/focus';
 
 /** Shown when "完成" is tapped while a picture is still waiting or being recognised. */
 export const ANNEX_PENDING_TIPS = '附件正在识别中，请识别完成后再保存';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CompositionPropertyBloc, compositionWordCount } from '../../../blocs/composition_property_bloc/composition_property_bloc';
-import { PropertyValueChanged } from '../../../blocs/composition_property_bloc/composition_property_event';
-import { PropertyValueChangeComplete } from '../../../blocs/composition_property_bloc/composition_property_state';
+import { CompositionPropertyBloc, compositionWordCount } from '../../../../blocs/composition_property_bloc/composition_property_bloc';
+import { PropertyValueChanged } from '../../../../blocs/composition_property_bloc/composition_property_event';
+import { PropertyValueChangeComplete } from '../../../../blocs/composition_property_bloc/composition_property_state';
 import { autoFormat, categoryIndexForGenre, gradeIndexForSchoolYear, insertRecognisedText, judgeStructure, saveRefusal } from './composition_writing_rules';
 
 describe('body rules', () => {

@@ -1,5 +1,5 @@
-import { CategoryType, GradeType } from '../../../models/enums';
-import { messagesZhCn } from '../../../l10n/messages_zh_cn';
+import { CategoryType, GradeType } from '../../../../models/enums';
+import { messagesZhCn } from '../../../../l10n/messages_zh_cn';
 
 /** The longest title and body the editor saves, in characters as typed (white space included). */
 export const TITLE_LIMIT = 100;

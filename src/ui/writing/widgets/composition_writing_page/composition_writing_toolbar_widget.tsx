@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { alertCircleOutline, cameraOutline, createOutline, ellipsisHorizontal, imageOutline } from 'ionicons/icons';
-import { AnnexListBloc, nextWaitingAnnex } from '../../../blocs/annex_list_bloc/annex_list_bloc';
-import { AnnexDeleted, ImageChose, ImageReuploaded, ImageUploaded } from '../../../blocs/annex_list_bloc/annex_list_event';
+import { AnnexListBloc, nextWaitingAnnex } from '../../../../blocs/annex_list_bloc/annex_list_bloc';
+import { AnnexDeleted, ImageChose, ImageReuploaded, ImageUploaded } from '../../../../blocs/annex_list_bloc/annex_list_event';
 import {
   AnnexChangeSuccess,
   AnnexDeleteFailure,
@@ -11,18 +11,18 @@ import {
   AnnexUploadFailure,
   AnnexUploadSuccess,
   type AnnexEntry,
-} from '../../../blocs/annex_list_bloc/annex_list_state';
-import { Application } from '../../../router/application';
-import { config } from '../../../config';
-import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
-import { useAccessibleNames, useLocalizations } from '../../../l10n';
-import { AnnexDetailModel, AnnexUploadState } from '../../../models/annex_detail_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+} from '../../../../blocs/annex_list_bloc/annex_list_state';
+import { Application } from '../../../../router/application';
+import { config } from '../../../../config';
+import { ImageViewPageArgs } from '../../../../router/page_args/image_view_page_args';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
+import { AnnexDetailModel, AnnexUploadState } from '../../../../models/annex_detail_model';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { AlertDialog } from './alert_dialog';
 import { useBlocStates } from './use_bloc_states';
-import { blurFocus } from '../../../utils/focus';
-import { StaticRoutes } from '../../static_routes/static_routes';
+import { blurFocus } from '../../../../utils/focus';
+import { StaticRoutes } from '../../../common/static_routes/static_routes';
 
 /** The most attachments a composition takes. */
 export const ANNEX_LIMIT = 10;

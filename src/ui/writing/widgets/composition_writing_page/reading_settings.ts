@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { preferences } from '../../../platform/preferences/preference_store';
+import { preferences } from '../../../../platform/preferences/preference_store';
 
 /** An ARGB colour from the store as CSS; null for none or a fully transparent value. */
 function argb(value: number | null): string | null {

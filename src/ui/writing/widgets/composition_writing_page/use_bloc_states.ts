@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Bloc } from '../../../bloc';
+import type { Bloc } from '../../../../bloc';
 
 /**
  * Calls `listener` with the machine's state when the view starts listening

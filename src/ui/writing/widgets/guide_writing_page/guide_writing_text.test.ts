@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { handleMindMap } from '../../../blocs/guide_writing_bloc/guide_writing_bloc';
-import { MindMapModel } from '../../../models/mind_map_model';
+import { handleMindMap } from '../../../../blocs/guide_writing_bloc/guide_writing_bloc';
+import { MindMapModel } from '../../../../models/mind_map_model';
 import { generateText } from './guide_writing_text';
 
 const sentence = (id: number, text: string) => ({ node_id: id, level: 3, text });

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '../../../utils/text_editing_controller';
-import type { MindMapModel } from '../../../models/mind_map_model';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
+import type { MindMapModel } from '../../../../models/mind_map_model';
 
 /**
  * The composition text from the sentence fields: a part's sentences run on

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
+import { IonIcon } from '../../../common/ionic/ion_icon';
 import { refreshOutline } from 'ionicons/icons';
-import type { TextEditingController } from '../../../utils/text_editing_controller';
-import { useAccessibleNames, useLocalizations } from '../../../l10n';
-import type { MindMapModel } from '../../../models/mind_map_model';
-import { useCloseDialog } from '../common/dialogs/use_close_dialog';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
+import type { MindMapModel } from '../../../../models/mind_map_model';
+import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 
 /** One sentence's field: follows its controller, reports every edit, and its refresh icon asks for a material. */
 export function SentenceField({

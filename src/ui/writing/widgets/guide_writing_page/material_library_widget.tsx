@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '../common/ionic/ion_icon';
-import { IonSpinner } from '../common/ionic/ion_spinner';
+import { IonIcon } from '../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { searchOutline } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { MaterialLibraryBloc } from '../../../blocs/material_library_bloc/material_library_bloc';
-import { MaterialLibraryRequested } from '../../../blocs/material_library_bloc/material_library_event';
-import { MaterialLibraryLoadFailure, MaterialLibraryLoadSuccess } from '../../../blocs/material_library_bloc/material_library_state';
-import { useLocalizations } from '../../../l10n';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/material_library_bloc';
+import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
+import { MaterialLibraryLoadFailure, MaterialLibraryLoadSuccess } from '../../../../blocs/material_library_bloc/material_library_state';
+import { useLocalizations } from '../../../../l10n';
 import './material_library_widget.css';
-import { blurFocus } from '../../../utils/focus';
+import { blurFocus } from '../../../../utils/focus';
 
 /**
  * The tab a new result opens on: the one shown last, or the last tab when

@@ -1,10 +1,10 @@
-import { IonSpinner } from '../common/ionic/ion_spinner';
-import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { MindMaterialBloc } from '../../../blocs/mind_material_bloc/mind_material_bloc';
-import { MindMaterialRequested } from '../../../blocs/mind_material_bloc/mind_material_event';
-import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from '../../../blocs/mind_material_bloc/mind_material_state';
-import { useLocalizations } from '../../../l10n';
-import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../common/views/tips_panel_widget';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { MindMaterialBloc } from '../../../../blocs/mind_material_bloc/mind_material_bloc';
+import { MindMaterialRequested } from '../../../../blocs/mind_material_bloc/mind_material_event';
+import { MindMaterialLoadFailure, MindMaterialLoadSuccess } from '../../../../blocs/mind_material_bloc/mind_material_state';
+import { useLocalizations } from '../../../../l10n';
+import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 
 /** The materials for the focused sentence, each with its insert chip. */
 export function MindMapMaterialLibraryWidget({

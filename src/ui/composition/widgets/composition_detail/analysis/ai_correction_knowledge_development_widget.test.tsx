@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KnowledgeDevelopmentModel } from '../../../../models/correction/knowledge_development_model';
-import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { KnowledgeDevelopmentModel } from '../../../../../models/correction/knowledge_development_model';
+import { SearchResultPageArgs } from '../../../../../router/page_args/search_result_page_args';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledge_development_widget';
-import { fixtureAnalysis, setUpAnalysisTest } from '../../../../test/analysis_test_support';
+import { fixtureAnalysis, setUpAnalysisTest } from '../../../../../test/analysis_test_support';
 
 afterEach(cleanup);
 beforeEach(() => setUpAnalysisTest());

@@ -1,9 +1,9 @@
-import { useLocalizations } from '../../../../l10n';
-import type { AncientExpand, KnowledgeDevelopmentModel } from '../../../../models/correction/knowledge_development_model';
-import { SearchResultPageArgs } from '../../../../router/page_args/search_result_page_args';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { AnalysisCard, materialTypeLabel, SelectableText, useSelectionControls } from '../../common/analysis/analysis_common';
-import { pressable } from '../../common/views/pressable';
+import { useLocalizations } from '../../../../../l10n';
+import type { AncientExpand, KnowledgeDevelopmentModel } from '../../../../../models/correction/knowledge_development_model';
+import { SearchResultPageArgs } from '../../../../../router/page_args/search_result_page_args';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { AnalysisCard, materialTypeLabel, SelectableText, useSelectionControls } from '../../../../common/analysis/analysis_common';
+import { pressable } from '../../../../common/views/pressable';
 
 /** The first four characters of an idiom entry (the entry itself when shorter). */
 function idiomOf(sentence: string): string {

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { compositionFixtureById } from '../../../../../demo-server/fixtures/compositions';
-import { blocValue, MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { AICorrectionBloc, type CorrectionQueue } from '../../../../blocs/ai_correction_bloc/ai_correction_bloc';
-import { RequestFailure } from '../../../../data/protocol/request_failure';
-import { CompositionModel } from '../../../../models/composition_model';
-import { CompositionCorrectionModel } from '../../../../models/correction/correction_model';
-import { preferences } from '../../../../platform/preferences/preference_store';
+import { compositionFixtureById } from '../../../../../../demo-server/fixtures/compositions';
+import { blocValue, MultiBlocProvider } from '../../../../../bloc/bloc_react';
+import { AICorrectionBloc, type CorrectionQueue } from '../../../../../blocs/ai_correction_bloc/ai_correction_bloc';
+import { RequestFailure } from '../../../../../data/protocol/request_failure';
+import { CompositionModel } from '../../../../../models/composition_model';
+import { CompositionCorrectionModel } from '../../../../../models/correction/correction_model';
+import { preferences } from '../../../../../platform/preferences/preference_store';
 import { CompositionAnalysisWidget } from './composition_analysis_widget';
-import { setUpAnalysisTest } from '../../../../test/analysis_test_support';
-import type { FakeToast } from '../../../../platform/toast/toast.fake';
+import { setUpAnalysisTest } from '../../../../../test/analysis_test_support';
+import type { FakeToast } from '../../../../../platform/toast/toast.fake';
 
 let toast: FakeToast;
 

@@ -1,28 +1,28 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonSpinner } from '../../common/ionic/ion_spinner';
-import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
-import { AICorrectionBloc } from '../../../../blocs/ai_correction_bloc/ai_correction_bloc';
-import { AICorrectionRequested } from '../../../../blocs/ai_correction_bloc/ai_correction_event';
+import { IonSpinner } from '../../../../common/ionic/ion_spinner';
+import { useBloc, useBlocListener } from '../../../../../bloc/bloc_react';
+import { AICorrectionBloc } from '../../../../../blocs/ai_correction_bloc/ai_correction_bloc';
+import { AICorrectionRequested } from '../../../../../blocs/ai_correction_bloc/ai_correction_event';
 import {
   AICorrectionLoadFailure,
   AICorrectionLoadInProgress,
   AICorrectionLoadSuccess,
   type AICorrectionState,
-} from '../../../../blocs/ai_correction_bloc/ai_correction_state';
-import { useLocalizations } from '../../../../l10n';
-import type { CompositionModel } from '../../../../models/composition_model';
-import type { AnalysisDetailModel } from '../../../../models/correction/analysis_detail_model';
-import { CompositionType } from '../../../../models/enums';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import { IndicatorModel, LegendModel, MapDataModel, RadarMapModel, RadarWidget, Shape } from '../../../../radar_map';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { blueLight } from '../../../theme/themes';
-import { cssColor } from '../../../theme/theme_util';
+} from '../../../../../blocs/ai_correction_bloc/ai_correction_state';
+import { useLocalizations } from '../../../../../l10n';
+import type { CompositionModel } from '../../../../../models/composition_model';
+import type { AnalysisDetailModel } from '../../../../../models/correction/analysis_detail_model';
+import { CompositionType } from '../../../../../models/enums';
+import { preferences } from '../../../../../platform/preferences/preference_store';
+import { IndicatorModel, LegendModel, MapDataModel, RadarMapModel, RadarWidget, Shape } from '../../../../../radar_map';
+import { CommonUtils } from '../../../../../utils/common_utils';
+import { blueLight } from '../../../../theme/themes';
+import { cssColor } from '../../../../theme/theme_util';
 import { AICorrectionKnowledgeDevelopmentWidget } from './ai_correction_knowledge_development_widget';
-import { AICorrectionStatisticsWidget } from '../../common/analysis/ai_correction_statistics_widget';
-import { AICorrectionSummaryWidget } from '../../common/analysis/ai_correction_summary_widget';
-import { AnalysisCard } from '../../common/analysis/analysis_common';
-import { pressable } from '../../common/views/pressable';
+import { AICorrectionStatisticsWidget } from '../../../../common/analysis/ai_correction_statistics_widget';
+import { AICorrectionSummaryWidget } from '../../../../common/analysis/ai_correction_summary_widget';
+import { AnalysisCard } from '../../../../common/analysis/analysis_common';
+import { pressable } from '../../../../common/views/pressable';
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 

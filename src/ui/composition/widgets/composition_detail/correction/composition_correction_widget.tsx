@@ -1,37 +1,37 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
-import { IonSpinner } from '../../common/ionic/ion_spinner';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
+import { IonSpinner } from '../../../../common/ionic/ion_spinner';
 import { closeOutline, copyOutline, documentTextOutline, folderOpenOutline, searchOutline, timeOutline } from 'ionicons/icons';
-import { ArticleReader, MarkOverlay, ReaderToolbar, TapType, type MarkModel, type TapEventResult } from '../../../../article_reader';
-import { useBloc, useBlocListener } from '../../../../bloc/bloc_react';
-import { AICorrectionBloc } from '../../../../blocs/ai_correction_bloc/ai_correction_bloc';
-import { AICorrectionRequested, CommentMarkClicked } from '../../../../blocs/ai_correction_bloc/ai_correction_event';
+import { ArticleReader, MarkOverlay, ReaderToolbar, TapType, type MarkModel, type TapEventResult } from '../../../../../article_reader';
+import { useBloc, useBlocListener } from '../../../../../bloc/bloc_react';
+import { AICorrectionBloc } from '../../../../../blocs/ai_correction_bloc/ai_correction_bloc';
+import { AICorrectionRequested, CommentMarkClicked } from '../../../../../blocs/ai_correction_bloc/ai_correction_event';
 import {
   AICorrectionLoadFailure,
   AICorrectionLoadInProgress,
   AICorrectionLoadSuccess,
   CommentMarkClickComplete,
   type AICorrectionState,
-} from '../../../../blocs/ai_correction_bloc/ai_correction_state';
-import { useLocalizations } from '../../../../l10n';
-import type { CompositionModel } from '../../../../models/composition_model';
-import type { MarkItemModel } from '../../../../models/correction/correction_model';
-import { CompositionType } from '../../../../models/enums';
-import { preferences } from '../../../../platform/preferences/preference_store';
-import { platformPorts } from '../../../../platform/platform_ports';
-import { useAppTheme } from '../../../theme/theme_context';
-import type { AppTheme } from '../../../theme/themes';
-import { cssColor } from '../../../theme/theme_util';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { stageAndGenreLabel } from '../../../../utils/common_utils/labels';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { judgeMarkCategory } from '../../../../models/correction/mark_category_text';
-import { wordCountOf } from '../../../../utils/word_count';
-import { readMinutesOf } from '../../common/correction/correction_texts';
-import { useMarkListTexts } from '../../common/correction/mark_list_texts';
+} from '../../../../../blocs/ai_correction_bloc/ai_correction_state';
+import { useLocalizations } from '../../../../../l10n';
+import type { CompositionModel } from '../../../../../models/composition_model';
+import type { MarkItemModel } from '../../../../../models/correction/correction_model';
+import { CompositionType } from '../../../../../models/enums';
+import { preferences } from '../../../../../platform/preferences/preference_store';
+import { platformPorts } from '../../../../../platform/platform_ports';
+import { useAppTheme } from '../../../../theme/theme_context';
+import type { AppTheme } from '../../../../theme/themes';
+import { cssColor } from '../../../../theme/theme_util';
+import { CommonUtils } from '../../../../../utils/common_utils';
+import { stageAndGenreLabel } from '../../../../../utils/common_utils/labels';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { judgeMarkCategory } from '../../../../../models/correction/mark_category_text';
+import { wordCountOf } from '../../../../../utils/word_count';
+import { readMinutesOf } from '../../../../common/correction/correction_texts';
+import { useMarkListTexts } from '../../../../common/correction/mark_list_texts';
 import { ScoreDetailPanel } from './score_detail_panel';
-import { showQueryResultSheet } from '../../common/query_result_sheet';
-import '../../common/correction/composition_correction_widget.css';
+import { showQueryResultSheet } from '../../../../common/query_result_sheet';
+import '../../../../common/correction/composition_correction_widget.css';
 
 const FAILURE_BACKGROUND = 0xffff6d73;
 const TOOLBAR_WIDTH = 92;

@@ -1,5 +1,5 @@
-import type { CorrectionScoreDetailModel, ScoreType } from '../../../../models/correction/correction_score_detail_model';
-import { decimalText } from '../../common/correction/correction_texts';
+import type { CorrectionScoreDetailModel, ScoreType } from '../../../../../models/correction/correction_score_detail_model';
+import { decimalText } from '../../../../common/correction/correction_texts';
 
 function DimensionRow({ dimension, fallbackName }: { dimension: ScoreType | null; fallbackName: string }) {
   const score = dimension?.score ?? 0;

@@ -1,5 +1,5 @@
 // expect: button-role-by-pressable 3 — a role of "button" written out, plainly or in either branch of a choice; pressable() and other roles pass
-import { pressable } from '../common/views/pressable';
+import { pressable } from '../../../common/views/pressable';
 
 export function HandMadeButtons({ onTap, open }: { onTap?: () => void; open: () => void }) {
   return (
