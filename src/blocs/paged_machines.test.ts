@@ -1,12 +1,13 @@
 // Every paged machine keeps a next page that was on its way when the list was
 // loaded again (a refresh, a search, the reload after a change) off the new
-// list: its answer is not appended and its failure is not shown.
+// list: its answer is not appended and its failure is not shown. Its success
+// state shows the rows as `PagedRows`.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import { RequestFailure } from '../data/protocol/request_failure';
 import { CompositionListType, CompositionType, ContactListType } from '../models/enums';
-import type { PagedList } from '../models/paged_list';
+import type { PagedList, PagedRows } from '../models/paged_list';
 import { gate } from '../test/machines';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import { preferences } from '../platform/preferences/preference_store';
@@ -268,6 +269,8 @@ describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) =>
 
     expect(pagedListOf(bloc.state)?.data.map((item) => item.row)).toEqual(['刷新后 1', '刷新后 2', '刷新后 3']);
     expect(bloc.state).toMatchObject({ hasReachedMax: false });
+    // every success state shows its rows under the one paged shape, whatever it calls its list
+    expect((bloc.state as PagedRows<{ readonly row: string }>).rows).toBe(pagedListOf(bloc.state)?.data);
     const shown = states.slice(sinceReload);
     expect(shown.filter((state) => /Failure$/.test((state as object).constructor.name))).toEqual([]);
     expect(shown.filter((state) => pagedListOf(state)?.data.some((item) => item.row.startsWith('第二页')))).toEqual([]);

@@ -17,6 +17,16 @@ export interface PagedList<T> {
   readonly totalPageCount: number | null;
 }
 
+/**
+ * What every paged machine's success state shows, whatever it calls its list:
+ * the rows loaded so far and whether the list is complete. A failed page is
+ * the machine's failure state, which shows no rows.
+ */
+export interface PagedRows<T> {
+  readonly rows: readonly T[];
+  readonly hasReachedMax: boolean;
+}
+
 /** The page members of a paged list, without its items. */
 export type PageInfo = Omit<PagedList<unknown>, 'data'>;
 

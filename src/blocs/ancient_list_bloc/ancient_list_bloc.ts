@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
-import { failureText } from '../../data/protocol/request_failure';
+import { Bloc, type Emitter } from '../../bloc';
 import type { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListModel, type AncientModel } from '../../models/ancient_model';
 import { appendPage, hasReachedMax as reachedLastPage } from '../../models/paged_list';
 import { AncientArticleSearched, AncientListRefreshed, AncientListRequested, MoreAncientListRequested, type AncientListEvent } from './ancient_list_event';
 import { AncientListLoadFailure, AncientListLoadInProgress, AncientListLoadSuccess, type AncientListState } from './ancient_list_state';
+import { PageLoads } from '../page_loads';
 
 export const ANCIENT_LIST_FAILURE_TEXT = '古文列表加载失败，点击屏幕刷新～';
 
@@ -19,7 +19,7 @@ type Filter = { readonly dynasty: string | null; readonly type: string | null; r
  * that started before a later first-page load is dropped.
  */
 export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<AncientListState>((text) => new AncientListLoadFailure(text), ANCIENT_LIST_FAILURE_TEXT);
 
   constructor(private readonly ancient: Repository) {
     super(new AncientListLoadInProgress());
@@ -37,40 +37,20 @@ export class AncientListBloc extends Bloc<AncientListEvent, AncientListState> {
   }
 
   private async _firstPage(emit: Emitter<AncientListState>, load: (signal: AbortSignal) => Promise<AncientListModel | null>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await load(emit.signal);
-      emit(page ? new AncientListLoadSuccess(page, reachedLastPage(page)) : new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new AncientListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, load);
+    if (page) emit(new AncientListLoadSuccess(page, reachedLastPage(page)));
   }
 
   private async _onMoreAncientListRequested(event: MoreAncientListRequested, emit: Emitter<AncientListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof AncientListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const loaded = current.list;
-    const options = { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? 10, signal: emit.signal };
-    let next: AncientListModel | null;
-    try {
-      next = event.searchText === null ? await this._list(event, options) : await this.ancient.searchAncient(event.searchText, options);
-    } catch (failure) {
-      if (this.pages.holds(ticket)) emit(new AncientListLoadFailure(failureText(failure)));
-      return;
-    }
-    // a first-page load started while this page was on its way owns the list now
-    if (!this.pages.holds(ticket)) return;
-    if (!next) emit(new AncientListLoadFailure(ANCIENT_LIST_FAILURE_TEXT));
-    else {
-      const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel({
-        data,
-        pageSize: page.pageSize,
-        curPageIndex: page.curPageIndex,
-        totalCount: page.totalCount,
-        totalPageCount: page.totalPageCount,
-      }));
-      emit(new AncientListLoadSuccess(list, hasReachedMax));
-    }
+    const next = await this.pages.next(emit, (signal) => {
+      const options = { page: (loaded.curPageIndex ?? 1) + 1, size: loaded.pageSize ?? 10, signal };
+      return event.searchText === null ? this._list(event, options) : this.ancient.searchAncient(event.searchText, options);
+    });
+    if (!next) return;
+    const { list, hasReachedMax } = appendPage<AncientModel, AncientListModel>(loaded, next, (data, page) => new AncientListModel({ data: data, pageSize: page.pageSize, curPageIndex: page.curPageIndex, totalCount: page.totalCount, totalPageCount: page.totalPageCount }));
+    emit(new AncientListLoadSuccess(list, hasReachedMax));
   }
 }

@@ -1,6 +1,5 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
-import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel } from '../../models/composition_model';
 import { CompositionListType } from '../../models/enums';
 import { EventBusUtil, OriginalCompositionDeletedEvent } from '../../utils/event_bus_util';
@@ -13,6 +12,7 @@ import {
   type CompositionListEvent,
 } from './composition_list_event';
 import { CompositionListLoadFailure, CompositionListLoadInProgress, CompositionListLoadSuccess, type CompositionListState } from './composition_list_state';
+import { PageLoads } from '../page_loads';
 
 export const COMPOSITION_LIST_FAILURE_TEXT = '作文列表加载失败，点击屏幕刷新～';
 export const FIRST_PAGE_SIZE = 10;
@@ -24,20 +24,12 @@ export const RELOAD_TOP_UP_BELOW = 2;
 
 type Compositions = Pick<CompositionRepository, 'getList' | 'searchComposition' | 'delete'>;
 
-/** The list was not answered (an accepted status other than 200). */
-class NoAnswer extends Error {}
-
 function isOwnList(type: CompositionListType): boolean {
   return type === CompositionListType.original || type === CompositionListType.allMyComposition;
 }
 
 function reachedEnd(list: CompositionListModel): boolean {
   return (list.curPageIndex ?? 1) >= (list.totalPageCount ?? 0);
-}
-
-function answered(list: CompositionListModel | null): CompositionListModel {
-  if (list === null) throw new NoAnswer();
-  return list;
 }
 
 /**
@@ -47,7 +39,7 @@ function answered(list: CompositionListModel | null): CompositionListModel {
  * asked for before a later first-page load is dropped, answer or failure.
  */
 export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<CompositionListState>((text) => new CompositionListLoadFailure(text), COMPOSITION_LIST_FAILURE_TEXT);
   /** The kind of the last first-page load; a deletion reloads this same list. */
   private _listType = CompositionListType.original;
 
@@ -68,73 +60,60 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
 
   private async _onRequested(event: CompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
     this._startFirstPage(event.type, emit);
-    await this._emitLoad(emit, async () => {
-      const page = answered(
-        await this.compositions.getList({
-          type: event.type,
-          page: 1,
-          size: FIRST_PAGE_SIZE,
-          firstCategory: event.firstCategory,
-          grade: event.grade,
-          tag: event.tag,
-          isRandom: event.isRandom,
-          signal: emit.signal,
-        }),
-      );
-      return this._toppedUp(page, event.type, FIRST_LOAD_TOP_UP_BELOW, emit.signal);
+    await this._emitLoad(emit, async (signal) => {
+      const page = await this.compositions.getList({
+        type: event.type,
+        page: 1,
+        size: FIRST_PAGE_SIZE,
+        firstCategory: event.firstCategory,
+        grade: event.grade,
+        tag: event.tag,
+        isRandom: event.isRandom,
+        signal,
+      });
+      return page && this._toppedUp(page, event.type, FIRST_LOAD_TOP_UP_BELOW, signal);
     });
   }
 
   private async _onRefreshed(event: CompositionListRefreshed, emit: Emitter<CompositionListState>): Promise<void> {
     this._startFirstPage(event.type, emit);
-    await this._emitLoad(emit, async () => {
-      const page = answered(
-        event.searchText
-          ? await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal })
-          : await this.compositions.getList({
-              type: event.type,
-              page: 1,
-              size: REFRESH_PAGE_SIZE,
-              firstCategory: event.firstCategory,
-              grade: event.grade,
-              tag: event.tag,
-              isRandom: event.isRandom,
-              signal: emit.signal,
-            }),
-      );
-      return this._toppedUp(page, event.type, RELOAD_TOP_UP_BELOW, emit.signal);
+    await this._emitLoad(emit, async (signal) => {
+      const page = event.searchText
+        ? await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal })
+        : await this.compositions.getList({
+            type: event.type,
+            page: 1,
+            size: REFRESH_PAGE_SIZE,
+            firstCategory: event.firstCategory,
+            grade: event.grade,
+            tag: event.tag,
+            isRandom: event.isRandom,
+            signal,
+          });
+      return page && this._toppedUp(page, event.type, RELOAD_TOP_UP_BELOW, signal);
     });
   }
 
   private async _onSearched(event: CompositionSearched, emit: Emitter<CompositionListState>): Promise<void> {
     this._startFirstPage(event.type, emit);
-    await this._emitLoad(emit, async () => {
-      const page = answered(await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
-      return new CompositionListLoadSuccess(page, reachedEnd(page));
+    await this._emitLoad(emit, async (signal) => {
+      const page = await this.compositions.searchComposition(event.searchText, event.type, { page: 1, size: FIRST_PAGE_SIZE, signal });
+      return page && new CompositionListLoadSuccess(page, reachedEnd(page));
     });
   }
 
   private async _onMoreRequested(event: MoreCompositionListRequested, emit: Emitter<CompositionListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof CompositionListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const loaded = current.list;
     const page = (loaded.curPageIndex ?? 1) + 1;
     const size = loaded.pageSize ?? FIRST_PAGE_SIZE;
-    let next: CompositionListModel | null;
-    try {
-      next = event.searchText
-        ? await this.compositions.searchComposition(event.searchText, event.type, { page, size, signal: emit.signal })
-        : await this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false, signal: emit.signal });
-    } catch (failure) {
-      if (this.pages.holds(ticket)) emit(new CompositionListLoadFailure(failureText(failure)));
-      return;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (next === null) {
-      emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
-      return;
-    }
+    const next = await this.pages.next(emit, (signal) =>
+      event.searchText
+        ? this.compositions.searchComposition(event.searchText, event.type, { page, size, signal })
+        : this.compositions.getList({ type: event.type, page, size, firstCategory: event.firstCategory, grade: event.grade, tag: event.tag, isRandom: false, signal }),
+    );
+    if (!next) return;
     if (next.data.length === 0) {
       emit(new CompositionListLoadSuccess(loaded, true));
       return;
@@ -150,50 +129,39 @@ export class CompositionListBloc extends Bloc<CompositionListEvent, CompositionL
   }
 
   private async _onDeleted(event: CompositionDeleted, emit: Emitter<CompositionListState>): Promise<void> {
-    let deleted: boolean;
+    // the list loads again whatever the deletion's answer; its failure (false: the list's text) shows in place of the list
+    let failure: { readonly cause: unknown } | null = null;
     try {
-      deleted = await this.compositions.delete(event.id);
-    } catch (failure) {
-      this.pages.start();
-      emit(new CompositionListLoadInProgress());
-      emit(new CompositionListLoadFailure(failureText(failure)));
-      return;
+      if (!(await this.compositions.delete(event.id))) failure = { cause: false };
+    } catch (error) {
+      failure = { cause: error };
     }
     const type = this._listType;
     this._startFirstPage(type, emit);
-    if (!deleted) {
-      emit(new CompositionListLoadFailure(COMPOSITION_LIST_FAILURE_TEXT));
+    if (failure !== null) {
+      this.pages.fail(emit, failure.cause);
       return;
     }
-    const reloaded = await this._emitLoad(emit, async () => {
-      const page = answered(await this.compositions.getList({ type, page: 1, size: FIRST_PAGE_SIZE, signal: emit.signal }));
-      return this._toppedUp(page, type, RELOAD_TOP_UP_BELOW, emit.signal);
+    const reloaded = await this._emitLoad(emit, async (signal) => {
+      const page = await this.compositions.getList({ type, page: 1, size: FIRST_PAGE_SIZE, signal });
+      return page && this._toppedUp(page, type, RELOAD_TOP_UP_BELOW, signal);
     });
     if (reloaded) EventBusUtil.getInstance().fire(new OriginalCompositionDeletedEvent());
   }
 
   /** An own list shorter than `below` is followed by the first writing-skills page and counts as complete. */
-  private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number, signal: AbortSignal): Promise<CompositionListLoadSuccess> {
+  private async _toppedUp(page: CompositionListModel, type: CompositionListType, below: number, signal: AbortSignal): Promise<CompositionListLoadSuccess | null> {
     if (!isOwnList(type) || page.data.length >= below) return new CompositionListLoadSuccess(page, reachedEnd(page));
-    const skills = answered(await this.compositions.getList({ type: CompositionListType.writingSkills, signal }));
-    const combined = new CompositionListModel({
-      data: [...page.data, ...skills.data],
-      pageSize: page.pageSize,
-      curPageIndex: page.curPageIndex,
-      totalCount: page.totalCount,
-      totalPageCount: page.totalPageCount,
-    });
+    const skills = await this.compositions.getList({ type: CompositionListType.writingSkills, signal });
+    if (!skills) return null;
+    const combined = new CompositionListModel({ data: [...page.data, ...skills.data], pageSize: page.pageSize, curPageIndex: page.curPageIndex, totalCount: page.totalCount, totalPageCount: page.totalPageCount });
     return new CompositionListLoadSuccess(combined, true);
   }
 
-  /** Emits the loaded state or the failure; true when it loaded. */
-  private async _emitLoad(emit: Emitter<CompositionListState>, load: () => Promise<CompositionListLoadSuccess>): Promise<boolean> {
-    try {
-      emit(await load());
-      return true;
-    } catch (failure) {
-      emit(new CompositionListLoadFailure(failure instanceof NoAnswer ? COMPOSITION_LIST_FAILURE_TEXT : failureText(failure)));
-      return false;
-    }
+  /** Emits the loaded state or the failure (null: a request answered without its page); true when it loaded. */
+  private async _emitLoad(emit: Emitter<CompositionListState>, load: (signal: AbortSignal) => Promise<CompositionListLoadSuccess | null>): Promise<boolean> {
+    const loaded = await this.pages.first(emit, load);
+    if (loaded) emit(loaded);
+    return loaded !== null;
   }
 }

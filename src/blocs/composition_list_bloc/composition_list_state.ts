@@ -1,11 +1,12 @@
 import type { CompositionListModel } from '../../models/composition_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class CompositionListState {}
 
 /** The first state, and the state of every first-page load. */
 export class CompositionListLoadInProgress extends CompositionListState {}
 
-export class CompositionListLoadSuccess extends CompositionListState {
+export class CompositionListLoadSuccess extends CompositionListState implements PagedRows<CompositionListModel['data'][number]> {
   constructor(
     /** Every page loaded so far, with the paging fields of the last one. */
     readonly list: CompositionListModel,
@@ -13,6 +14,10 @@ export class CompositionListLoadSuccess extends CompositionListState {
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): CompositionListModel['data'] {
+    return this.list.data;
   }
 }
 

@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
-import { failureText } from '../../data/protocol/request_failure';
+import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { ContactListModel, type ContactModel } from '../../models/contact_model';
 import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ContactListRequested, ContactSearched, MoreContactListRequested, type ContactListEvent } from './contact_list_event';
 import { ContactListLoadFailure, ContactListLoadInProgress, ContactListLoadSuccess, type ContactListState } from './contact_list_state';
+import { PageLoads } from '../page_loads';
 
 export const CONTACT_LIST_FAILURE_TEXT = '数据加载失败，点击屏幕刷新～';
 
@@ -19,7 +19,7 @@ type Contacts = Pick<UserRepository, 'getList' | 'searchContact'>;
  * stale or doubled rows.
  */
 export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<ContactListState>((text) => new ContactListLoadFailure(text), CONTACT_LIST_FAILURE_TEXT);
 
   constructor(private readonly users: Contacts) {
     super(new ContactListLoadInProgress());
@@ -29,39 +29,20 @@ export class ContactListBloc extends Bloc<ContactListEvent, ContactListState> {
   }
 
   private async _firstPage(load: (signal: AbortSignal) => Promise<ContactListModel | null>, emit: Emitter<ContactListState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await load(emit.signal);
-      emit(page ? new ContactListLoadSuccess(page, hasReachedMax(page)) : new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new ContactListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, load);
+    if (page) emit(new ContactListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreContactListRequested(event: MoreContactListRequested, emit: Emitter<ContactListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof ContactListLoadSuccess) || held.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.list);
-    const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal };
-    try {
-      const page = event.key !== null ? await this.users.searchContact(event.key, args) : await this.users.getList(event.type, args);
-      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
-      if (!page) {
-        emit(new ContactListLoadFailure(CONTACT_LIST_FAILURE_TEXT));
-        return;
-      }
-      const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel({
-        data,
-        pageSize: info.pageSize,
-        curPageIndex: info.curPageIndex,
-        totalCount: info.totalCount,
-        totalPageCount: info.totalPageCount,
-      }));
-      emit(new ContactListLoadSuccess(list, reached));
-    } catch (failure) {
-      if (!this.pages.holds(ticket)) return;
-      emit(new ContactListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.next(emit, (signal) => {
+      const args = { page: pageIndex, size: pageSize ?? PAGE_SIZE, signal };
+      return event.key !== null ? this.users.searchContact(event.key, args) : this.users.getList(event.type, args);
+    });
+    if (!page) return;
+    const { list, hasReachedMax: reached } = appendPage<ContactModel, ContactListModel>(held.list, page, (data, info) => new ContactListModel({ data: data, pageSize: info.pageSize, curPageIndex: info.curPageIndex, totalCount: info.totalCount, totalPageCount: info.totalPageCount }));
+    emit(new ContactListLoadSuccess(list, reached));
   }
 }

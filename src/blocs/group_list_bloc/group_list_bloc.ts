@@ -1,4 +1,4 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { appendPage, hasReachedMax } from '../../models/paged_list';
@@ -13,6 +13,7 @@ import {
   NewGroupAddSuccess,
   type GroupListState,
 } from './group_list_state';
+import { PageLoads } from '../page_loads';
 
 export const GROUP_LIST_FAILURE_TEXT = '获取群列表失败，请稍后再试～';
 /** A join the server answered without a record. */
@@ -28,7 +29,7 @@ type Groups = Pick<GroupTaskRepository, 'getGroupList' | 'addGroup'>;
  * an old page never lands on a list that was loaded again.
  */
 export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<GroupListState>((text) => new GroupListLoadFailure(text), GROUP_LIST_FAILURE_TEXT);
 
   constructor(private readonly groupTaskRepository: Groups) {
     super(new GroupListLoadInProgress());
@@ -43,37 +44,15 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
   }
 
   private async _loadFirstPage(emit: Emitter<GroupListState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.groupTaskRepository.getGroupList(1, { signal: emit.signal });
-      if (page === null) emit(new GroupListLoadFailure(GROUP_LIST_FAILURE_TEXT));
-      else emit(new GroupListLoadSuccess(page, hasReachedMax(page)));
-    } catch (failure) {
-      emit(new GroupListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.groupTaskRepository.getGroupList(1, { signal }));
+    if (page) emit(new GroupListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreGroupListRequested(emit: Emitter<GroupListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof GroupListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    let next: GroupListModel | null;
-    let failure: unknown = null;
-    try {
-      next = await this.groupTaskRepository.getGroupList((current.groupListModel.curPageIndex ?? 0) + 1, { signal: emit.signal });
-    } catch (error) {
-      next = null;
-      failure = error;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (failure !== null) {
-      emit(new GroupListLoadFailure(failureText(failure)));
-      return;
-    }
-    if (next === null) {
-      emit(new GroupListLoadFailure(GROUP_LIST_FAILURE_TEXT));
-      return;
-    }
+    const next = await this.pages.next(emit, (signal) => this.groupTaskRepository.getGroupList((current.groupListModel.curPageIndex ?? 0) + 1, { signal }));
+    if (!next) return;
     const { list, hasReachedMax: reached } = appendPage<GroupModel, GroupListModel>(current.groupListModel, next, (data, page) => GroupListModel.of(data, page));
     emit(new GroupListLoadSuccess(list, reached));
   }

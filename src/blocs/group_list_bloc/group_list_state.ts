@@ -1,4 +1,5 @@
 import type { GroupListModel } from '../../models/group_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class GroupListState {}
 
@@ -6,12 +7,16 @@ export abstract class GroupListState {}
 export class GroupListLoadInProgress extends GroupListState {}
 
 /** Every group loaded so far with the page members of the last page. */
-export class GroupListLoadSuccess extends GroupListState {
+export class GroupListLoadSuccess extends GroupListState implements PagedRows<GroupListModel['data'][number]> {
   constructor(
     readonly groupListModel: GroupListModel,
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): GroupListModel['data'] {
+    return this.groupListModel.data;
   }
 }
 

@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
-import { failureText } from '../../data/protocol/request_failure';
 import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupMemberListModel, type GroupMemberModel } from '../../models/group_model';
 import { GroupMemberRequested, MoreGroupMemberRequested, type GroupMemberEvent } from './group_member_event';
 import { GroupMemberLoadFailure, GroupMemberLoadInProgress, GroupMemberLoadSuccess, type GroupMemberState } from './group_member_state';
+import { PageLoads } from '../page_loads';
 
 /** A member page the server answered without a record. */
 export const GROUP_MEMBER_FAILURE_TEXT = '获取群成员失败，请稍后再试';
@@ -18,7 +18,7 @@ type Members = Pick<GroupTaskRepository, 'getGroupMember'>;
  * old page.
  */
 export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<GroupMemberState>((text) => new GroupMemberLoadFailure(text), GROUP_MEMBER_FAILURE_TEXT);
 
   constructor(private readonly groupTaskRepository: Members) {
     super(new GroupMemberLoadInProgress());
@@ -27,32 +27,15 @@ export class GroupMemberBloc extends Bloc<GroupMemberEvent, GroupMemberState> {
   }
 
   private async _onGroupMemberRequested(event: GroupMemberRequested, emit: Emitter<GroupMemberState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.groupTaskRepository.getGroupMember(event.groupId, 1, { signal: emit.signal });
-      if (page === null) emit(new GroupMemberLoadFailure(GROUP_MEMBER_FAILURE_TEXT));
-      else emit(new GroupMemberLoadSuccess(page, hasReachedMax(page)));
-    } catch (failure) {
-      emit(new GroupMemberLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.groupTaskRepository.getGroupMember(event.groupId, 1, { signal }));
+    if (page) emit(new GroupMemberLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreGroupMemberRequested(event: MoreGroupMemberRequested, emit: Emitter<GroupMemberState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof GroupMemberLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    let next: GroupMemberListModel | null = null;
-    let failure: unknown = null;
-    try {
-      next = await this.groupTaskRepository.getGroupMember(event.groupId, (current.groupMemberListModel.curPageIndex ?? 0) + 1, { signal: emit.signal });
-    } catch (error) {
-      failure = error;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (failure !== null || next === null) {
-      emit(new GroupMemberLoadFailure(failure !== null ? failureText(failure) : GROUP_MEMBER_FAILURE_TEXT));
-      return;
-    }
+    const next = await this.pages.next(emit, (signal) => this.groupTaskRepository.getGroupMember(event.groupId, (current.groupMemberListModel.curPageIndex ?? 0) + 1, { signal }));
+    if (!next) return;
     const { list, hasReachedMax: reached } = appendPage<GroupMemberModel, GroupMemberListModel>(current.groupMemberListModel, next, (data, page) => GroupMemberListModel.of(data, page));
     emit(new GroupMemberLoadSuccess(list, reached));
   }

@@ -1,10 +1,11 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import { failureText } from '../../data/protocol/request_failure';
 import type { MaterialRepository } from '../../data/repository/material_repository';
 import { appendPage, hasReachedMax as pageReachedMax } from '../../models/paged_list';
 import { MaterialListModel, type MaterialModel } from '../../models/material_model';
 import { MaterialDetailRequested, MaterialListRequested, MoreMaterialListRequested, type MaterialReadEvent } from './material_read_event';
 import { MaterialDetailLoadFailure, MaterialDetailLoadSuccess, MaterialListLoadFailure, MaterialListLoadInProgress, MaterialListLoadSuccess, type MaterialReadState } from './material_read_state';
+import { PageLoads } from '../page_loads';
 
 export const MATERIAL_LIST_FAILURE_TEXT = '素材列表加载失败，点击屏幕刷新～';
 export const MATERIAL_DETAIL_FAILURE_TEXT = '素材加载失败，点击屏幕刷新～';
@@ -15,7 +16,7 @@ export const MATERIAL_DETAIL_FAILURE_TEXT = '素材加载失败，点击屏幕�
  * event kind is dropped while one of its kind runs.
  */
 export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<MaterialReadState>((text) => new MaterialListLoadFailure(text), MATERIAL_LIST_FAILURE_TEXT);
 
   constructor(private readonly materials: Pick<MaterialRepository, 'getMaterialList' | 'getMaterialDetail'>) {
     super(new MaterialListLoadInProgress());
@@ -25,40 +26,17 @@ export class MaterialReadBloc extends Bloc<MaterialReadEvent, MaterialReadState>
   }
 
   private async _onListRequested(event: MaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.materials.getMaterialList(event.cid, event.tag, event.size, { page: 1, signal: emit.signal });
-      emit(page ? new MaterialListLoadSuccess(page, pageReachedMax(page)) : new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new MaterialListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.materials.getMaterialList(event.cid, event.tag, event.size, { page: 1, signal }));
+    if (page) emit(new MaterialListLoadSuccess(page, pageReachedMax(page)));
   }
 
   private async _onMoreRequested(event: MoreMaterialListRequested, emit: Emitter<MaterialReadState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof MaterialListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const loaded = current.list;
-    let next: MaterialListModel | null;
-    try {
-      next = await this.materials.getMaterialList(event.cid, event.tag, loaded.pageSize ?? 10, { page: (loaded.curPageIndex ?? 1) + 1, signal: emit.signal });
-    } catch (failure) {
-      if (this.pages.holds(ticket)) emit(new MaterialListLoadFailure(failureText(failure)));
-      return;
-    }
-    // a reload started while this page was on its way owns the list now
-    if (!this.pages.holds(ticket)) return;
-    if (!next) {
-      emit(new MaterialListLoadFailure(MATERIAL_LIST_FAILURE_TEXT));
-      return;
-    }
-    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel({
-      data,
-      pageSize: page.pageSize,
-      curPageIndex: page.curPageIndex,
-      totalCount: page.totalCount,
-      totalPageCount: page.totalPageCount,
-    }));
+    const next = await this.pages.next(emit, (signal) => this.materials.getMaterialList(event.cid, event.tag, loaded.pageSize ?? 10, { page: (loaded.curPageIndex ?? 1) + 1, signal }));
+    if (!next) return;
+    const { list, hasReachedMax } = appendPage<MaterialModel, MaterialListModel>(loaded, next, (data, page) => new MaterialListModel({ data: data, pageSize: page.pageSize, curPageIndex: page.curPageIndex, totalCount: page.totalCount, totalPageCount: page.totalPageCount }));
     emit(new MaterialListLoadSuccess(list, hasReachedMax));
   }
 

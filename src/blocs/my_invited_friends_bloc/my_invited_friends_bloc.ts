@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
-import { failureText } from '../../data/protocol/request_failure';
+import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { MyInvitedFriendListModel, type MyInvitedFriendModel } from '../../models/my_invited_friend_model';
 import { MoreInvitedFriendsRequested, MyInvitedFriendsRequested, type MyInvitedFriendsEvent } from './my_invited_friends_event';
 import { MyInvitedFriendsInitial, MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess, type MyInvitedFriendsState } from './my_invited_friends_state';
+import { PageLoads } from '../page_loads';
 
 export const INVITED_FRIENDS_FAILURE_TEXT = '我邀请的好友获取失败，请稍后再试';
 
@@ -16,7 +16,7 @@ const PAGE_SIZE = 20;
  * dropped, so the list never shows stale or doubled rows.
  */
 export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedFriendsState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<MyInvitedFriendsState>((text) => new MyInvitedFriendsLoadFailure(text), INVITED_FRIENDS_FAILURE_TEXT);
 
   constructor(private readonly users: Pick<UserRepository, 'getMyInvitedFriends'>) {
     super(new MyInvitedFriendsInitial());
@@ -25,42 +25,21 @@ export class MyInvitedFriendsBloc extends Bloc<MyInvitedFriendsEvent, MyInvitedF
   }
 
   private async _onRequested(emit: Emitter<MyInvitedFriendsState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.users.getMyInvitedFriends({ page: 1, size: PAGE_SIZE, signal: emit.signal });
-      emit(page ? new MyInvitedFriendsLoadSuccess(page, hasReachedMax(page)) : new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new MyInvitedFriendsLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.users.getMyInvitedFriends({ page: 1, size: PAGE_SIZE, signal }));
+    if (page) emit(new MyInvitedFriendsLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreRequested(emit: Emitter<MyInvitedFriendsState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof MyInvitedFriendsLoadSuccess) || held.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.list);
-    try {
-      const page = await this.users.getMyInvitedFriends({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
-      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
-      if (!page) {
-        emit(new MyInvitedFriendsLoadFailure(INVITED_FRIENDS_FAILURE_TEXT));
-        return;
-      }
-      const { list, hasReachedMax: reached } = appendPage<MyInvitedFriendModel, MyInvitedFriendListModel>(
-        held.list,
-        page,
-        (data, info) => new MyInvitedFriendListModel({
-          data,
-          pageSize: info.pageSize,
-          curPageIndex: info.curPageIndex,
-          totalCount: info.totalCount,
-          totalPageCount: info.totalPageCount,
-        }),
-      );
-      emit(new MyInvitedFriendsLoadSuccess(list, reached));
-    } catch (failure) {
-      if (!this.pages.holds(ticket)) return;
-      emit(new MyInvitedFriendsLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.next(emit, (signal) => this.users.getMyInvitedFriends({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal }));
+    if (!page) return;
+    const { list, hasReachedMax: reached } = appendPage<MyInvitedFriendModel, MyInvitedFriendListModel>(
+      held.list,
+      page,
+      (data, info) => new MyInvitedFriendListModel({ data: data, pageSize: info.pageSize, curPageIndex: info.curPageIndex, totalCount: info.totalCount, totalPageCount: info.totalPageCount }),
+    );
+    emit(new MyInvitedFriendsLoadSuccess(list, reached));
   }
 }

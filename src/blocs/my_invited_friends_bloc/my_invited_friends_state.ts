@@ -1,17 +1,22 @@
 import { Equality } from '../../bloc';
 import type { MyInvitedFriendListModel } from '../../models/my_invited_friend_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class MyInvitedFriendsState {}
 
 export class MyInvitedFriendsInitial extends MyInvitedFriendsState {}
 
 /** Every friend loaded so far. */
-export class MyInvitedFriendsLoadSuccess extends MyInvitedFriendsState {
+export class MyInvitedFriendsLoadSuccess extends MyInvitedFriendsState implements PagedRows<MyInvitedFriendListModel['data'][number]> {
   constructor(
     readonly list: MyInvitedFriendListModel,
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): MyInvitedFriendListModel['data'] {
+    return this.list.data;
   }
 }
 

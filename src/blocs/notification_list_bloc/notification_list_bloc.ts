@@ -1,8 +1,8 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
-import { failureText } from '../../data/protocol/request_failure';
+import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { NotificationListModel, type NotificationModel } from '../../models/notification_model';
+import { PageLoads } from '../page_loads';
 import { AllNotificationsUpdated, MoreNotificationsRequested, NotificationListRequested, type NotificationListEvent } from './notification_list_event';
 import { NotificationListLoadFailure, NotificationListLoadInProgress, NotificationListLoadSuccess, type NotificationListState } from './notification_list_state';
 
@@ -16,7 +16,7 @@ type Notices = Pick<UserRepository, 'getNotificationList' | 'updateNotificationS
  * all read) started is dropped, so no rows are stale or doubled.
  */
 export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<NotificationListState>((text) => new NotificationListLoadFailure(text), NOTIFICATION_LIST_FAILURE_TEXT);
 
   constructor(private readonly users: Notices) {
     super(new NotificationListLoadInProgress());
@@ -27,56 +27,25 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async _firstPage(status: string | null, emit: Emitter<NotificationListState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.users.getNotificationList({ status, page: 1, signal: emit.signal });
-      emit(page ? new NotificationListLoadSuccess(page, hasReachedMax(page)) : new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new NotificationListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.users.getNotificationList({ status, page: 1, signal }));
+    if (page) emit(new NotificationListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreRequested(emit: Emitter<NotificationListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof NotificationListLoadSuccess) || held.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    try {
-      const page = await this.users.getNotificationList({ status: null, page: nextPageRequest(held.list).pageIndex, signal: emit.signal });
-      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
-      if (!page) {
-        emit(new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));
-        return;
-      }
-      const { list, hasReachedMax: reached } = appendPage<NotificationModel, NotificationListModel>(
-        held.list,
-        page,
-        (data, info) => new NotificationListModel({
-          data,
-          pageSize: info.pageSize,
-          curPageIndex: info.curPageIndex,
-          totalCount: info.totalCount,
-          totalPageCount: info.totalPageCount,
-        }),
-      );
-      emit(new NotificationListLoadSuccess(list, reached));
-    } catch (failure) {
-      if (!this.pages.holds(ticket)) return;
-      emit(new NotificationListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.next(emit, (signal) => this.users.getNotificationList({ status: null, page: nextPageRequest(held.list).pageIndex, signal }));
+    if (!page) return;
+    const { list, hasReachedMax: reached } = appendPage<NotificationModel, NotificationListModel>(
+      held.list,
+      page,
+      (data, info) => new NotificationListModel({ data: data, pageSize: info.pageSize, curPageIndex: info.curPageIndex, totalCount: info.totalCount, totalPageCount: info.totalPageCount }),
+    );
+    emit(new NotificationListLoadSuccess(list, reached));
   }
 
   private async _onAllUpdated(emit: Emitter<NotificationListState>): Promise<void> {
     // a next page on its way belongs to the list before the marking
-    this.pages.start();
-    try {
-      if (!(await this.users.updateNotificationStatus())) {
-        emit(new NotificationListLoadFailure(NOTIFICATION_LIST_FAILURE_TEXT));
-        return;
-      }
-    } catch (failure) {
-      emit(new NotificationListLoadFailure(failureText(failure)));
-      return;
-    }
-    await this._firstPage('', emit);
+    if (await this.pages.write(emit, () => this.users.updateNotificationStatus())) await this._firstPage('', emit);
   }
 }

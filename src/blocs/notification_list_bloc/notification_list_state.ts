@@ -1,5 +1,6 @@
 import { Equality } from '../../bloc';
-import type { NotificationListModel } from '../../models/notification_model';
+import type { NotificationListModel, NotificationModel } from '../../models/notification_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class NotificationListState {}
 
@@ -9,7 +10,7 @@ export class NotificationListLoadInProgress extends NotificationListState {}
  * Every notification loaded so far. Each load is a new state, so the page
  * resets the badge after every successful load, also an unchanged one.
  */
-export class NotificationListLoadSuccess extends NotificationListState {
+export class NotificationListLoadSuccess extends NotificationListState implements PagedRows<NotificationModel> {
   static readonly equality = Equality.none;
 
   constructor(
@@ -17,6 +18,10 @@ export class NotificationListLoadSuccess extends NotificationListState {
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): readonly NotificationModel[] {
+    return this.list.data;
   }
 }
 

@@ -1,5 +1,6 @@
 import { Equality } from '../../bloc';
 import type { UserCommentListModel } from '../../models/user_comment_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class ReadingNotesState {}
 
@@ -9,7 +10,7 @@ export class ReadingNotesLoadInProgress extends ReadingNotesState {}
  * Every first page is a new state, even with the same notes, so the page's
  * pull-to-refresh spinner always learns that its reload has ended.
  */
-export class ReadingNotesLoadSuccess extends ReadingNotesState {
+export class ReadingNotesLoadSuccess extends ReadingNotesState implements PagedRows<UserCommentListModel['data'][number]> {
   static readonly equality = Equality.none;
 
   constructor(
@@ -17,6 +18,10 @@ export class ReadingNotesLoadSuccess extends ReadingNotesState {
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): UserCommentListModel['data'] {
+    return this.notes.data;
   }
 }
 

@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
-import { failureText } from '../../data/protocol/request_failure';
+import { Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
 import { appendPage, hasReachedMax, nextPageRequest } from '../../models/paged_list';
 import { ScoreListModel, type ScoreModel } from '../../models/score_model';
 import { MoreScoreListRequested, ScoreListRefreshed, ScoreListRequested, type ScoreListEvent } from './score_list_event';
 import { ScoreListLoadFailure, ScoreListLoadInProgress, ScoreListLoadSuccess, type ScoreListState } from './score_list_state';
+import { PageLoads } from '../page_loads';
 
 export const SCORE_LIST_FAILURE_TEXT = '获取学分详情失败，点击屏幕刷新～';
 
@@ -16,7 +16,7 @@ const PAGE_SIZE = 20;
  * list never shows stale or doubled rows.
  */
 export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<ScoreListState>((text) => new ScoreListLoadFailure(text), SCORE_LIST_FAILURE_TEXT);
 
   constructor(private readonly users: Pick<UserRepository, 'getScoreList'>) {
     super(new ScoreListLoadInProgress());
@@ -26,43 +26,22 @@ export class ScoreListBloc extends Bloc<ScoreListEvent, ScoreListState> {
   }
 
   private async _onScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
-    this.pages.start();
     emit(new ScoreListLoadInProgress());
-    try {
-      const page = await this.users.getScoreList({ page: 1, size: PAGE_SIZE, signal: emit.signal });
-      emit(page ? new ScoreListLoadSuccess(page, hasReachedMax(page)) : new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT));
-    } catch (failure) {
-      emit(new ScoreListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.users.getScoreList({ page: 1, size: PAGE_SIZE, signal }));
+    if (page) emit(new ScoreListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreScoreListRequested(emit: Emitter<ScoreListState>): Promise<void> {
     const held = this.state;
     if (!(held instanceof ScoreListLoadSuccess) || held.hasReachedMax) return;
-    const ticket = this.pages.ticket();
     const { pageIndex, pageSize } = nextPageRequest(held.scores);
-    try {
-      const page = await this.users.getScoreList({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal: emit.signal });
-      if (!this.pages.holds(ticket)) return; // a newer first page owns the list now
-      if (!page) {
-        emit(new ScoreListLoadFailure(SCORE_LIST_FAILURE_TEXT));
-        return;
-      }
-      const { list, hasReachedMax: reached } = appendPage<ScoreModel, ScoreListModel>(
-        held.scores,
-        page,
-        (data, info) => new ScoreListModel({
-          data,
-          pageSize: info.pageSize,
-          curPageIndex: info.curPageIndex,
-          totalCount: info.totalCount,
-          totalPageCount: info.totalPageCount,
-        }),
-      );
-      emit(new ScoreListLoadSuccess(list, reached));
-    } catch (failure) {
-      if (!this.pages.holds(ticket)) return;
-      emit(new ScoreListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.next(emit, (signal) => this.users.getScoreList({ page: pageIndex, size: pageSize ?? PAGE_SIZE, signal }));
+    if (!page) return;
+    const { list, hasReachedMax: reached } = appendPage<ScoreModel, ScoreListModel>(
+      held.scores,
+      page,
+      (data, info) => new ScoreListModel({ data: data, pageSize: info.pageSize, curPageIndex: info.curPageIndex, totalCount: info.totalCount, totalPageCount: info.totalPageCount }),
+    );
+    emit(new ScoreListLoadSuccess(list, reached));
   }
 }

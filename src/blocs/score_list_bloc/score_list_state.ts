@@ -1,16 +1,21 @@
 import { Equality } from '../../bloc';
 import type { ScoreListModel } from '../../models/score_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class ScoreListState {}
 
 export class ScoreListLoadInProgress extends ScoreListState {}
 
-export class ScoreListLoadSuccess extends ScoreListState {
+export class ScoreListLoadSuccess extends ScoreListState implements PagedRows<ScoreListModel['data'][number]> {
   constructor(
     readonly scores: ScoreListModel,
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): ScoreListModel['data'] {
+    return this.scores.data;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Bloc, FirstPageGuard, wait, type Emitter } from '../../bloc';
+import { Bloc, wait, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { CompositionListModel, type CompositionModel } from '../../models/composition_model';
@@ -16,6 +16,7 @@ import {
   JobListLoadInProgress,
   type TaskAssignmentState,
 } from './task_assignment_state';
+import { PageLoads } from '../page_loads';
 
 /** A list the server answered without a record. */
 export const ASSIGNMENT_LIST_FAILURE_TEXT = '作文列表加载失败，点击屏幕刷新～';
@@ -33,7 +34,7 @@ type Assignments = Pick<GroupTaskRepository, 'getDraftsList' | 'submitAssignment
  * one of its kind runs.
  */
 export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignmentState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<TaskAssignmentState>((text) => new DraftsListLoadFailure(text), ASSIGNMENT_LIST_FAILURE_TEXT);
 
   constructor(private readonly groupTaskRepository: Assignments) {
     super(new JobListLoadInProgress());
@@ -44,39 +45,16 @@ export class TaskAssignmentBloc extends Bloc<TaskAssignmentEvent, TaskAssignment
   }
 
   private async _onDraftsListRequested(emit: Emitter<TaskAssignmentState>): Promise<void> {
-    this.pages.start();
-    try {
-      const list = await this.groupTaskRepository.getDraftsList({ signal: emit.signal });
-      emit(list === null ? new DraftsListLoadFailure(ASSIGNMENT_LIST_FAILURE_TEXT) : new DraftsListLoadSuccess(list, hasReachedMax(list)));
-    } catch (failure) {
-      emit(new DraftsListLoadFailure(failureText(failure)));
-    }
+    const list = await this.pages.first(emit, (signal) => this.groupTaskRepository.getDraftsList({ signal }));
+    if (list) emit(new DraftsListLoadSuccess(list, hasReachedMax(list)));
   }
 
   private async _onMoreDraftsListRequested(emit: Emitter<TaskAssignmentState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof DraftsListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    let next: CompositionListModel | null = null;
-    let failure: unknown = null;
-    try {
-      next = await this.groupTaskRepository.getDraftsList({ page: (current.list.curPageIndex ?? 0) + 1, signal: emit.signal });
-    } catch (error) {
-      failure = error;
-    }
-    // a refresh started meanwhile owns the list now
-    if (!this.pages.holds(ticket)) return;
-    if (failure !== null || next === null) {
-      emit(new DraftsListLoadFailure(failure !== null ? failureText(failure) : ASSIGNMENT_LIST_FAILURE_TEXT));
-      return;
-    }
-    const merged = appendPage<CompositionModel, CompositionListModel>(current.list, next, (data, page) => new CompositionListModel({
-      data,
-      pageSize: page.pageSize,
-      curPageIndex: page.curPageIndex,
-      totalCount: page.totalCount,
-      totalPageCount: page.totalPageCount,
-    }));
+    const next = await this.pages.next(emit, (signal) => this.groupTaskRepository.getDraftsList({ page: (current.list.curPageIndex ?? 0) + 1, signal }));
+    if (!next) return;
+    const merged = appendPage<CompositionModel, CompositionListModel>(current.list, next, (data, page) => new CompositionListModel({ data: data, pageSize: page.pageSize, curPageIndex: page.curPageIndex, totalCount: page.totalCount, totalPageCount: page.totalPageCount }));
     emit(new DraftsListLoadSuccess(merged.list, merged.hasReachedMax));
   }
 

@@ -1,17 +1,22 @@
 import type { CompositionListModel } from '../../models/composition_model';
 import type { AssignmentListModel } from '../../models/group_task_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class TaskAssignmentState {}
 
 /** Before the first answer; never emitted again. */
 export class JobListLoadInProgress extends TaskAssignmentState {}
 
-export class DraftsListLoadSuccess extends TaskAssignmentState {
+export class DraftsListLoadSuccess extends TaskAssignmentState implements PagedRows<CompositionListModel['data'][number]> {
   constructor(
     readonly list: CompositionListModel,
     readonly hasReachedMax: boolean,
   ) {
     super();
+  }
+
+  get rows(): CompositionListModel['data'] {
+    return this.list.data;
   }
 }
 

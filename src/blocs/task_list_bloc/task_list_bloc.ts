@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, restartable, type Emitter } from '../../bloc';
+import { Bloc, restartable, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
-import { failureText } from '../../data/protocol/request_failure';
 import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
 import { MoreTaskListRequested, TaskListRequested, type TaskListEvent } from './task_list_event';
 import { TaskListLoadFailure, TaskListLoadInProgress, TaskListLoadSuccess, type TaskListState } from './task_list_state';
+import { PageLoads } from '../page_loads';
 
 /** A task page the server answered without a record. */
 export const TASK_LIST_FAILURE_TEXT = '获取群列表失败，请稍后再试...';
@@ -22,7 +22,7 @@ type Tasks = Pick<GroupTaskRepository, 'getTaskList'>;
  * pages are dropped while one loads.
  */
 export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<TaskListState>((text) => new TaskListLoadFailure(text), TASK_LIST_FAILURE_TEXT);
 
   constructor(private readonly groupTaskRepository: Tasks) {
     super(new TaskListLoadInProgress());
@@ -31,34 +31,17 @@ export class TaskListBloc extends Bloc<TaskListEvent, TaskListState> {
   }
 
   private async _onTaskListRequested(event: TaskListRequested, emit: Emitter<TaskListState>): Promise<void> {
-    this.pages.start();
     emit(new TaskListLoadInProgress());
-    try {
-      const page = await this.groupTaskRepository.getTaskList(event.groupId, event.filterType, 1, event.date, event.date, { signal: emit.signal });
-      if (page === null) emit(new TaskListLoadFailure(TASK_LIST_FAILURE_TEXT));
-      else emit(new TaskListLoadSuccess(page, hasReachedMax(page)));
-    } catch (failure) {
-      emit(new TaskListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.groupTaskRepository.getTaskList(event.groupId, event.filterType, 1, event.date, event.date, { signal }));
+    if (page) emit(new TaskListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreTaskListRequested(event: MoreTaskListRequested, emit: Emitter<TaskListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof TaskListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    let next: GroupTaskListModel | null = null;
-    let failure: unknown = null;
-    try {
-      const page = (current.groupTaskListModel.curPageIndex ?? 0) + 1;
-      next = await this.groupTaskRepository.getTaskList(event.groupId, event.filterType, page, event.date, event.date, { signal: emit.signal });
-    } catch (error) {
-      failure = error;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (failure !== null || next === null) {
-      emit(new TaskListLoadFailure(failure !== null ? failureText(failure) : TASK_LIST_FAILURE_TEXT));
-      return;
-    }
+    const nextIndex = (current.groupTaskListModel.curPageIndex ?? 0) + 1;
+    const next = await this.pages.next(emit, (signal) => this.groupTaskRepository.getTaskList(event.groupId, event.filterType, nextIndex, event.date, event.date, { signal }));
+    if (!next) return;
     const { list, hasReachedMax: reached } = appendPage<GroupTaskModel, GroupTaskListModel>(current.groupTaskListModel, next, (data, page) => GroupTaskListModel.of(data, page));
     emit(new TaskListLoadSuccess(list, reached));
   }

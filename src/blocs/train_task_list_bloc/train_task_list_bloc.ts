@@ -1,10 +1,10 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import type { GroupTaskRepository } from '../../data/repository/group_task_repository';
-import { failureText } from '../../data/protocol/request_failure';
 import { GroupTaskListModel, type GroupTaskModel } from '../../models/group_task_model';
 import { appendPage, hasReachedMax } from '../../models/paged_list';
 import { MoreTrainTaskListRequested, TrainTaskListRequested, type TrainTaskListEvent } from './train_task_list_event';
 import { TrainTaskListLoadFailure, TrainTaskListLoadInProgress, TrainTaskListLoadSuccess, type TrainTaskListState } from './train_task_list_state';
+import { PageLoads } from '../page_loads';
 
 /** A page the server answered without a record. */
 export const TRAIN_TASK_LIST_FAILURE_TEXT = '获取任务列表失败，请稍后再试...';
@@ -17,7 +17,7 @@ type Tasks = Pick<GroupTaskRepository, 'getTaskList'>;
  * a hand-in, a posted task) is dropped when it answers.
  */
 export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListState> {
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<TrainTaskListState>((text) => new TrainTaskListLoadFailure(text), TRAIN_TASK_LIST_FAILURE_TEXT);
 
   constructor(private readonly groupTaskRepository: Tasks) {
     super(new TrainTaskListLoadInProgress());
@@ -26,32 +26,16 @@ export class TrainTaskListBloc extends Bloc<TrainTaskListEvent, TrainTaskListSta
   }
 
   private async _onTrainTaskListRequested(event: TrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
-    this.pages.start();
     emit(new TrainTaskListLoadInProgress());
-    try {
-      const page = await this.groupTaskRepository.getTaskList(event.groupId, 0, 1, '', '', { signal: emit.signal });
-      emit(page === null ? new TrainTaskListLoadFailure(TRAIN_TASK_LIST_FAILURE_TEXT) : new TrainTaskListLoadSuccess(page, hasReachedMax(page)));
-    } catch (failure) {
-      emit(new TrainTaskListLoadFailure(failureText(failure)));
-    }
+    const page = await this.pages.first(emit, (signal) => this.groupTaskRepository.getTaskList(event.groupId, 0, 1, '', '', { signal }));
+    if (page) emit(new TrainTaskListLoadSuccess(page, hasReachedMax(page)));
   }
 
   private async _onMoreTrainTaskListRequested(event: MoreTrainTaskListRequested, emit: Emitter<TrainTaskListState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof TrainTaskListLoadSuccess) || current.hasReachedMax) return;
-    const ticket = this.pages.ticket();
-    let next: GroupTaskListModel | null = null;
-    let failure: unknown = null;
-    try {
-      next = await this.groupTaskRepository.getTaskList(event.groupId, 0, (current.groupTaskListModel.curPageIndex ?? 0) + 1, '', '', { signal: emit.signal });
-    } catch (error) {
-      failure = error;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (failure !== null || next === null) {
-      emit(new TrainTaskListLoadFailure(failure !== null ? failureText(failure) : TRAIN_TASK_LIST_FAILURE_TEXT));
-      return;
-    }
+    const next = await this.pages.next(emit, (signal) => this.groupTaskRepository.getTaskList(event.groupId, 0, (current.groupTaskListModel.curPageIndex ?? 0) + 1, '', '', { signal }));
+    if (!next) return;
     const { list, hasReachedMax: reached } = appendPage<GroupTaskModel, GroupTaskListModel>(current.groupTaskListModel, next, (data, page) => GroupTaskListModel.of(data, page));
     emit(new TrainTaskListLoadSuccess(list, reached));
   }

@@ -1,10 +1,11 @@
-import { Bloc, FirstPageGuard, type Emitter } from '../../bloc';
+import { Bloc, type Emitter } from '../../bloc';
 import type { CompositionRepository } from '../../data/repository/composition_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import type { CompositionType } from '../../models/enums';
 import { UserCommentListModel } from '../../models/user_comment_model';
 import { CommentRequested, CommentSubmitted, MoreCommentRequested, type UserCommentEvent } from './user_comment_event';
 import { CommentSubmitFailure, UserCommentLoadFailure, UserCommentLoadSuccess, UserCommentInitial, type UserCommentState } from './user_comment_state';
+import { PageLoads } from '../page_loads';
 
 export const COMMENT_LOAD_FAILURE_TEXT = '评论加载失败，点击屏幕刷新～';
 export const COMMENT_SUBMIT_FAILURE_TEXT = '评论失败，请稍后再试～';
@@ -25,7 +26,7 @@ function reachedEnd(list: UserCommentListModel): boolean {
  */
 export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
   private _postedCount = 0;
-  private readonly pages = new FirstPageGuard();
+  private readonly pages = new PageLoads<UserCommentState>((text) => new UserCommentLoadFailure(text, this._postedCount), COMMENT_LOAD_FAILURE_TEXT);
 
   constructor(private readonly compositions: Comments) {
     super(new UserCommentInitial());
@@ -40,36 +41,22 @@ export class UserCommentBloc extends Bloc<UserCommentEvent, UserCommentState> {
   }
 
   private async _load(id: number, type: CompositionType, emit: Emitter<UserCommentState>): Promise<void> {
-    this.pages.start();
-    try {
-      const page = await this.compositions.getCommentList(id, type, { page: 1, size: COMMENT_PAGE_SIZE, signal: emit.signal });
-      emit(page ? new UserCommentLoadSuccess(page, reachedEnd(page), this._postedCount) : new UserCommentLoadFailure(COMMENT_LOAD_FAILURE_TEXT, this._postedCount));
-    } catch (failure) {
-      emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));
-    }
+    const page = await this.pages.first(emit, (signal) => this.compositions.getCommentList(id, type, { page: 1, size: COMMENT_PAGE_SIZE, signal }));
+    if (page) emit(new UserCommentLoadSuccess(page, reachedEnd(page), this._postedCount));
   }
 
   private async _onMoreCommentRequested(event: MoreCommentRequested, emit: Emitter<UserCommentState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof UserCommentLoadSuccess) || current.hasReachedMax) return;
     const loaded = current.list;
-    const ticket = this.pages.ticket();
-    let page: UserCommentListModel | null;
-    try {
-      page = await this.compositions.getCommentList(event.compositionId, event.compositionType, {
+    const page = await this.pages.next(emit, (signal) =>
+      this.compositions.getCommentList(event.compositionId, event.compositionType, {
         page: (loaded.curPageIndex ?? 1) + 1,
         size: loaded.pageSize ?? COMMENT_PAGE_SIZE,
-        signal: emit.signal,
-      });
-    } catch (failure) {
-      if (this.pages.holds(ticket)) emit(new UserCommentLoadFailure(failureText(failure), this._postedCount));
-      return;
-    }
-    if (!this.pages.holds(ticket)) return;
-    if (!page) {
-      emit(new UserCommentLoadFailure(COMMENT_LOAD_FAILURE_TEXT, this._postedCount));
-      return;
-    }
+        signal,
+      }),
+    );
+    if (!page) return;
     if (page.data.length === 0) {
       emit(new UserCommentLoadSuccess(loaded, true, current.postedCount));
       return;

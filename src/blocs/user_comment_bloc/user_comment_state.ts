@@ -1,4 +1,5 @@
 import type { UserCommentListModel } from '../../models/user_comment_model';
+import type { PagedRows } from '../../models/paged_list';
 
 export abstract class UserCommentState {}
 
@@ -10,13 +11,17 @@ export class UserCommentInitial extends UserCommentState {}
  * when the list itself comes back unchanged, and a view waiting for the
  * outcome of its post always hears it.
  */
-export class UserCommentLoadSuccess extends UserCommentState {
+export class UserCommentLoadSuccess extends UserCommentState implements PagedRows<UserCommentListModel['data'][number]> {
   constructor(
     readonly list: UserCommentListModel,
     readonly hasReachedMax: boolean,
     readonly postedCount = 0,
   ) {
     super();
+  }
+
+  get rows(): UserCommentListModel['data'] {
+    return this.list.data;
   }
 }
 

@@ -34,6 +34,29 @@ export function recordOutcome<R>(response: BaseResponse<unknown>, read: (json: u
   return response.httpStatus === 200 ? readData(response.data, read) : null;
 }
 
+/**
+ * Record of a call whose other statuses fail too: as `recordOutcome`, but a
+ * status other than 200 fails with the envelope's message instead of giving
+ * null (the signed-in user, which a caller cannot show without).
+ */
+export function requiredRecordOutcome<R>(response: BaseResponse<unknown>, read: (json: unknown) => R): R {
+  if (response.code !== 0 || response.httpStatus !== 200) throw refusal(response);
+  return readData(response.data, read);
+}
+
+/**
+ * Record whose data must be a JSON object: as `recordOutcome`, but data of
+ * another kind fails with `wrongKind` (the call's own text) before the record
+ * is read.
+ */
+export function objectRecordOutcome<R>(response: BaseResponse<unknown>, read: (json: unknown) => R, wrongKind: string): R | null {
+  if (response.code !== 0) throw refusal(response);
+  if (response.httpStatus !== 200) return null;
+  const data = response.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new RequestFailure(wrongKind);
+  return readData(data, read);
+}
+
 /** Quiet record: as `recordOutcome`, but a refusal gives null. */
 export function quietRecordOutcome<R>(response: BaseResponse<unknown>, read: (json: unknown) => R): R | null {
   if (response.code !== 0) return null;
@@ -44,6 +67,30 @@ export function quietRecordOutcome<R>(response: BaseResponse<unknown>, read: (js
 export function flagOutcome(response: BaseResponse<unknown>): boolean {
   if (response.code !== 0) throw refusal(response);
   return response.httpStatus === 200;
+}
+
+/** Flag or null: as `flagOutcome`, but a status other than 200 gives null, not false. */
+export function flagOrNullOutcome(response: BaseResponse<unknown>): true | null {
+  if (response.code !== 0) throw refusal(response);
+  return response.httpStatus === 200 ? true : null;
+}
+
+/** Data or false: a refusal fails with its message; status 200 gives the envelope's data as it came, another status false. */
+export function dataOrFalseOutcome(response: BaseResponse<unknown>): unknown {
+  if (response.code !== 0) throw refusal(response);
+  return response.httpStatus === 200 ? response.data : false;
+}
+
+/** Envelope: a refusal fails with its message; status 200 gives the envelope itself (its caller reads it), another status null. */
+export function envelopeOutcome<T>(response: BaseResponse<T>): BaseResponse<T> | null {
+  if (response.code !== 0) throw refusal(response);
+  return response.httpStatus === 200 ? response : null;
+}
+
+/** Envelope by status: status 200 gives the envelope whatever its code (the caller judges it); another status fails with its message. */
+export function envelopeByStatusOutcome<T>(response: BaseResponse<T>): BaseResponse<T> {
+  if (response.httpStatus !== 200) throw refusal(response);
+  return response;
 }
 
 /** Code flag: whether the code is 0; never fails, the status is not looked at. */

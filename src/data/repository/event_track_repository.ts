@@ -1,6 +1,6 @@
 import { eventTrackPath, type EventTrackType } from '../../models/enums';
 import { anyData, NetUtil } from '../net/net_util';
-import { refusal } from '../protocol/outcome';
+import { dataOrFalseOutcome } from '../protocol/outcome';
 
 /** Reports one-off usage milestones of a campaign. */
 export class EventTrackRepository {
@@ -11,7 +11,6 @@ export class EventTrackRepository {
    */
   async eventTrackFire(type: EventTrackType): Promise<unknown> {
     const response = await new NetUtil().request('POST', eventTrackPath(type), { dataType: anyData });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? response.data : false;
+    return dataOrFalseOutcome(response);
   }
 }

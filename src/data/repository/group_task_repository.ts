@@ -7,8 +7,16 @@ import { AssignmentListModel, AssignmentModel, GroupTaskListModel, GroupTaskMode
 import { anyData, NetUtil } from '../net/net_util';
 import type { BaseResponse } from '../protocol/base_response';
 import type { ReadOptions } from '../protocol/read_options';
-import { flagOutcome, recordOutcome, refusal, signedInCodeFlagOutcome } from '../protocol/outcome';
-import { RequestFailure } from '../protocol/request_failure';
+import {
+  dataOrFalseOutcome,
+  envelopeByStatusOutcome,
+  envelopeOutcome,
+  flagOrNullOutcome,
+  flagOutcome,
+  objectRecordOutcome,
+  recordOutcome,
+  signedInCodeFlagOutcome,
+} from '../protocol/outcome';
 import { idSegment, textSegment } from './repository_paths';
 
 /** Every paged group call asks for pages of this size. */
@@ -46,8 +54,7 @@ export class GroupTaskRepository {
       data: { name, intro, full_score: fullScore },
       dataType: anyData,
     });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? response.data : false;
+    return dataOrFalseOutcome(response);
   }
 
   async getGroupDetails(groupId: number, { signal }: ReadOptions = {}): Promise<GroupModel | null> {
@@ -93,8 +100,7 @@ export class GroupTaskRepository {
    */
   async addGroup(code: string): Promise<BaseResponse<unknown> | null> {
     const response = await new NetUtil().request('POST', `/api/group/user/qrcode/${textSegment(code)}`, { dataType: anyData });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? response : null;
+    return envelopeOutcome(response);
   }
 
   /** One page of a group's members. */
@@ -133,8 +139,7 @@ export class GroupTaskRepository {
       data: { groupId, name, desc, deadline, preset_score: presetScore, type: 0, attach_ids: [...attachIds], full_score: fullScore },
       dataType: anyData,
     });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? response.data : false;
+    return dataOrFalseOutcome(response);
   }
 
   async getTaskDetails(taskId: number, { signal }: ReadOptions = {}): Promise<GroupTaskModel | null> {
@@ -205,8 +210,7 @@ export class GroupTaskRepository {
       data: { draftId, graffiti_id: '', picture_id: '' },
       dataType: anyData,
     });
-    if (response.httpStatus !== 200) throw refusal(response);
-    return response;
+    return envelopeByStatusOutcome(response);
   }
 
   async getCommitted(taskId: number, { signal }: ReadOptions = {}): Promise<AssignmentListModel | null> {
@@ -243,8 +247,7 @@ export class GroupTaskRepository {
       data: marks.toJson(),
       dataType: anyData,
     });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? true : null;
+    return flagOrNullOutcome(response);
   }
 
   /** The score (100-point scale) and overall comment; the marks travel with `saveTeacherComment` only. */
@@ -267,15 +270,6 @@ export class GroupTaskRepository {
     const form = new FormData();
     form.append('file', new Blob([Uint8Array.from(picture)], { type: 'application/octet-stream' }), `${Date.now()}.jpg`);
     const response = await new NetUtil().uploadFile('/api/v1/attach/upload-file', form, logUploadProgress, anyData);
-    if (response.code !== 0) throw refusal(response);
-    if (response.httpStatus !== 200) return null;
-    if (response.data === null || typeof response.data !== 'object' || Array.isArray(response.data)) throw new RequestFailure('上传失败，请稍后再试');
-    return AnnexDetailModel.fromJson(response.data);
+    return objectRecordOutcome(response, AnnexDetailModel.fromJson, '上传失败，请稍后再试');
   }
-}
-
-/** Envelope: a refusal fails with its message; status 200 gives the envelope, another status null. */
-function envelopeOutcome(response: BaseResponse<unknown>): BaseResponse<unknown> | null {
-  if (response.code !== 0) throw refusal(response);
-  return response.httpStatus === 200 ? response : null;
 }

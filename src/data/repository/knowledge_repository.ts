@@ -4,7 +4,7 @@ import { KnowledgeModel } from '../../models/knowledge/knowledge_model';
 import { SentenceCommentModel } from '../../models/knowledge/sentence_comment_model';
 import { NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
-import { readData, recordOutcome, refusal } from '../protocol/outcome';
+import { recordOutcome } from '../protocol/outcome';
 import { idSegment } from './repository_paths';
 
 const IQA_PATH = '/api/iqa/';
@@ -47,9 +47,6 @@ export class KnowledgeRepository {
   async sentenceComment(compositionType: CompositionType, id: number | null, text: string, { signal }: ReadOptions = {}): Promise<SentenceCommentModel | null> {
     const path = `${sentenceCommentPrefix(compositionType)}${idSegment(id ?? 0)}`;
     const response = await new NetUtil().request('GET', path, { signal, data: { text } });
-    if (response.code !== 0) throw refusal(response);
-    if (response.httpStatus !== 200) return null;
-    const data = isJsonMap(response.data) ? { ...response.data, sentence: text } : { sentence: text };
-    return readData(data, SentenceCommentModel.fromJson);
+    return recordOutcome(response, (data) => SentenceCommentModel.fromJson(isJsonMap(data) ? { ...data, sentence: text } : { sentence: text }));
   }
 }

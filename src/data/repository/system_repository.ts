@@ -3,7 +3,7 @@ import { AppUpdateModel } from '../../models/app_update_model';
 import { SchoolListModel } from '../../models/school_model';
 import { NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
-import { readData, recordOutcome } from '../protocol/outcome';
+import { quietRecordOutcome, recordOutcome } from '../protocol/outcome';
 
 /** App-level data that belongs to no user. */
 export class SystemRepository {
@@ -27,7 +27,6 @@ export class SystemRepository {
       signal,
       data: { name, province_code: provinceCode, city_code: cityCode },
     });
-    if (response.code !== 0 || response.httpStatus !== 200) return new SchoolListModel([]);
-    return readData(response.data, SchoolListModel.fromJson);
+    return quietRecordOutcome(response, SchoolListModel.fromJson) ?? new SchoolListModel([]);
   }
 }

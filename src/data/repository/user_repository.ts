@@ -18,7 +18,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { anyData, NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
-import { codeFlagOutcome, flagOutcome, quietRecordOutcome, readData, recordOutcome, refusal } from '../protocol/outcome';
+import { codeFlagOutcome, flagOutcome, quietRecordOutcome, recordOutcome, refusal, requiredRecordOutcome } from '../protocol/outcome';
 import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { base64Utf8, idSegment } from './repository_paths';
 
@@ -106,8 +106,7 @@ export class UserRepository {
    */
   async getUser(): Promise<UserModel | null> {
     const response = await this.net.request('GET', '/api/user/');
-    if (response.code !== 0 || response.httpStatus !== 200) throw refusal(response);
-    const user = readData(response.data, UserModel.fromJson);
+    const user = requiredRecordOutcome(response, UserModel.fromJson);
     const stored = await this.storeUser(user);
     if (user.id !== null && user.id > 0) {
       try {
@@ -171,8 +170,8 @@ export class UserRepository {
    */
   async sendSms(mobile: string, purpose: string): Promise<string | null> {
     const response = await this.net.request('GET', '/api/user/code/sms/mobile', { data: { mobile, type: purpose } });
-    if (response.code !== 0) throw refusal(response);
-    return response.httpStatus === 200 ? response.message : null;
+    // the server's confirmation text stands where a record would
+    return recordOutcome(response, () => response.message);
   }
 
   /** Changes (form type 0) or resets (any other form type) the password. Flag outcome. */
