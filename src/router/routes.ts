@@ -21,17 +21,18 @@ const startAreas: readonly Area[] = [mainRoutes];
  * line here; its routes are declared in its module only.
  */
 const laterAreas: ReadonlyArray<() => Promise<Area>> = [
-  () => import('./handlers/analysis_handlers').then((m) => m.analysisRoutes),
+  () => import('./handlers/ai_handlers').then((m) => m.aiRoutes),
+  () => import('./handlers/ancient_handlers').then((m) => m.ancientRoutes),
+  () => import('./handlers/community_handlers').then((m) => m.communityRoutes),
   () => import('./handlers/composition_handlers').then((m) => m.compositionRoutes),
+  () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
+  () => import('./handlers/handwriting_handlers').then((m) => m.handwritingRoutes),
+  () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
+  () => import('./handlers/news_handlers').then((m) => m.newsRoutes),
+  () => import('./handlers/synchronized_practice_handlers').then((m) => m.synchronizedPracticeRoutes),
+  () => import('./handlers/system_handlers').then((m) => m.systemRoutes),
   () => import('./handlers/user_handlers').then((m) => m.userRoutes),
   () => import('./handlers/writing_handlers').then((m) => m.writingRoutes),
-  () => import('./handlers/search_handlers').then((m) => m.searchRoutes),
-  () => import('./handlers/contact_handlers').then((m) => m.contactRoutes),
-  () => import('./handlers/group_handlers').then((m) => m.groupRoutes),
-  () => import('./handlers/material_handlers').then((m) => m.materialRoutes),
-  () => import('./handlers/publish_handlers').then((m) => m.publishRoutes),
-  () => import('./handlers/ancient_handlers').then((m) => m.ancientRoutes),
-  () => import('./handlers/system_handlers').then((m) => m.systemRoutes),
 ];
 
 const pathOrder = Object.keys(appPaths);

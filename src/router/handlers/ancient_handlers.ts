@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { AncientBloc } from '../../blocs/ancient_bloc/ancient_bloc';
-import { AncientRequested } from '../../blocs/ancient_bloc/ancient_event';
 import { AncientAuthorListBloc } from '../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
 import { AncientAuthorListRequested } from '../../blocs/ancient_author_list_bloc/ancient_author_list_event';
+import { AncientBloc } from '../../blocs/ancient_bloc/ancient_bloc';
+import { AncientRequested } from '../../blocs/ancient_bloc/ancient_event';
 import { AncientListBloc } from '../../blocs/ancient_list_bloc/ancient_list_bloc';
 import { AncientArticleSearched, AncientListRequested } from '../../blocs/ancient_list_bloc/ancient_list_event';
 import { AncientRepository } from '../../data/repository/ancient_repository';

@@ -2,14 +2,14 @@ import { createElement } from 'react';
 import { blocEntry } from '../../bloc/bloc_react';
 import { AICorrectionBloc } from '../../blocs/ai_correction_bloc/ai_correction_bloc';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
-import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionRequested } from '../../blocs/composition_bloc/composition_event';
+import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
+import { firstCompositionListEvent } from '../../blocs/composition_list_bloc/first_list_event';
 import { FavoritesBloc } from '../../blocs/favorites_bloc/favorites_bloc';
 import { UserCommentBloc } from '../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentRequested } from '../../blocs/user_comment_bloc/user_comment_event';
 import { CompositionRepository } from '../../data/repository/composition_repository';
 import { CompositionType } from '../../models/enums';
-import { firstCompositionListEvent } from '../../blocs/composition_list_bloc/first_list_event';
 import { CompositionDetailPageArgs } from '../page_args/composition_detail_page_args';
 import { CompositionListPageArgs } from '../page_args/composition_list_page_args';
 import { CompositionReadingPageArgs } from '../page_args/composition_reading_page_args';
@@ -84,4 +84,4 @@ export const compositionListPageHandler = route({
 });
 
 /** The composition page, the reader, the composition lists and the attachment viewer. */
-export const compositionRoutes = [compositionReadingPageHandler, compositionListPageHandler, compositionDetailPageHandler, imageViewPageHandler];
+export const compositionRoutes = [compositionDetailPageHandler, compositionReadingPageHandler, imageViewPageHandler, compositionListPageHandler];

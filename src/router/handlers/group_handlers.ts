@@ -1,35 +1,31 @@
 import { createElement } from 'react';
 import { blocEntry } from '../../bloc/bloc_react';
+import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
+import { AssignmentCommentBloc } from '../../blocs/assignment_comment_bloc/assignment_comment_bloc';
+import { AssignmentRequested } from '../../blocs/assignment_comment_bloc/assignment_comment_event';
 import { CreateGroupBloc } from '../../blocs/create_group_bloc/create_group_bloc';
+import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { GroupDetailBloc } from '../../blocs/group_detail_bloc/group_detail_bloc';
 import { GroupDetailRequested } from '../../blocs/group_detail_bloc/group_detail_event';
 import { GroupMemberBloc } from '../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested } from '../../blocs/group_member_bloc/group_member_event';
-import { AssignmentCommentBloc } from '../../blocs/assignment_comment_bloc/assignment_comment_bloc';
-import { AssignmentRequested } from '../../blocs/assignment_comment_bloc/assignment_comment_event';
-import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
-import { CreateTaskBloc } from '../../blocs/create_task_bloc/create_task_bloc';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../blocs/task_assignment_bloc/task_assignment_event';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
-import { TrainTaskListBloc } from '../../blocs/train_task_list_bloc/train_task_list_bloc';
-import { TrainTaskListRequested } from '../../blocs/train_task_list_bloc/train_task_list_event';
-import { TrainTaskDetailsPageArgs } from '../page_args/train_task_details_page_args';
-import { TrainTaskListPageArgs } from '../page_args/train_task_list_page_args';
-import { TaskReportBloc } from '../../blocs/task_report_bloc/task_report_bloc';
-import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_event';
-import { GroupTaskAssignmentCorrectionReportPageArgs } from '../page_args/group_task_assignment_correction_report_page_args';
 import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
 import { TaskListBloc } from '../../blocs/task_list_bloc/task_list_bloc';
 import { TaskListRequested } from '../../blocs/task_list_bloc/task_list_event';
+import { TaskReportBloc } from '../../blocs/task_report_bloc/task_report_bloc';
+import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_event';
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { AssignmentListType } from '../../models/enums';
 import { GroupTaskModel } from '../../models/group_task_model';
-import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
-import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { NotFoundPage } from '../../ui/system/pages/not_found_page';
 import { AssignmentDetailPageArgs } from '../page_args/assignment_detail_page_args';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
+import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
+import { GroupTaskAssignmentCorrectionReportPageArgs } from '../page_args/group_task_assignment_correction_report_page_args';
+import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assignment_ranking_page_args';
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
 import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
 import { GroupTaskListPageArgs } from '../page_args/group_task_list_page_args';
@@ -175,44 +171,5 @@ export const assignmentDetailPageHandler = route({
     ),
 });
 
-export const trainTaskListPageHandler = route({
-  path: '/train/task/list',
-  argument: recordArgument(TrainTaskListPageArgs),
-  page: lazyPage(() => import('../../ui/community/pages/train_task_list_page'), 'TrainTaskListPage'),
-  build: ({ args, Page }) =>
-    withBlocs(
-      [started(TrainTaskListBloc, (r) => new TrainTaskListBloc(r.read(GroupTaskRepository)), new TrainTaskListRequested(args.groupId))],
-      createElement(Page, { groupName: args.groupName, groupId: args.groupId, isManager: args.isManager }),
-    ),
-});
-
-export const trainTaskInfoPageHandler = route({
-  path: '/train/task/info',
-  argument: recordArgument(TrainTaskDetailsPageArgs),
-  page: lazyPage(() => import('../../ui/community/pages/train_task_details_page'), 'TrainTaskDetailsPage', { title: 'taskDetails' }),
-  build: ({ args, Page }) =>
-    withBlocs(
-      [
-        started(TaskDetailBloc, (r) => new TaskDetailBloc(r.read(GroupTaskRepository)), new TaskDetailRequested(args.taskId)),
-        blocEntry(TaskAssignmentBloc, (r) => new TaskAssignmentBloc(r.read(GroupTaskRepository))),
-      ],
-      createElement(Page, { isManager: args.isManager, taskId: args.taskId, onChanged: args.onChanged }),
-    ),
-});
-
 /** Groups: creation, settings, members and their tasks. */
-export const groupRoutes = [
-  groupCreationPageHandler,
-  groupInfoPageHandler,
-  groupMemberPageHandler,
-  groupTaskListPageHandler,
-  groupTaskInfoPageHandler,
-  groupTaskCreationPageHandler,
-  groupTaskAssignmentChoicePageHandler,
-  groupTaskAssignmentRankingPageHandler,
-  groupTaskAssignmentCommitStatusPageHandler,
-  groupTaskAssignmentCorrectionReportPageHandler,
-  assignmentDetailPageHandler,
-  trainTaskListPageHandler,
-  trainTaskInfoPageHandler,
-];
+export const groupRoutes = [groupCreationPageHandler, groupInfoPageHandler, groupMemberPageHandler, groupTaskListPageHandler, groupTaskInfoPageHandler, groupTaskCreationPageHandler, groupTaskAssignmentChoicePageHandler, groupTaskAssignmentRankingPageHandler, groupTaskAssignmentCommitStatusPageHandler, groupTaskAssignmentCorrectionReportPageHandler, assignmentDetailPageHandler];

@@ -7,21 +7,21 @@ import { PropertyValueChanged } from '../../blocs/composition_property_bloc/comp
 import { EventTrackBloc } from '../../blocs/event_track_bloc/event_track_bloc';
 import { EventDispatched } from '../../blocs/event_track_bloc/event_track_event';
 import { GuideWritingBloc } from '../../blocs/guide_writing_bloc/guide_writing_bloc';
+import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';
+import { GuideWritingCategoryBloc } from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
 import { GuideWritingCategoryChoiceBloc } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_bloc';
 import { GuideWritingCategoryChose } from '../../blocs/guide_writing_category_choice_bloc/guide_writing_category_choice_event';
-import { GuideWritingCategoryBloc } from '../../blocs/guide_writing_category_bloc/guide_writing_category_bloc';
 import { GuideWritingCategorySearchBloc } from '../../blocs/guide_writing_category_search_bloc/guide_writing_category_search_bloc';
-import { StructureInitial } from '../../blocs/guide_writing_bloc/guide_writing_event';
-import { MindMaterialBloc } from '../../blocs/mind_material_bloc/mind_material_bloc';
 import { MindMapBloc } from '../../blocs/mind_map_bloc/mind_map_bloc';
 import { MindMapListBloc } from '../../blocs/mind_map_list_bloc/mind_map_list_bloc';
 import { MindMapListRequested } from '../../blocs/mind_map_list_bloc/mind_map_list_event';
+import { MindMaterialBloc } from '../../blocs/mind_material_bloc/mind_material_bloc';
 import { CompositionRepository } from '../../data/repository/composition_repository';
-import type { EventTrackType } from '../../models/enums';
+import { type EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
 import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
 import { GuideWritingPageArgs } from '../page_args/guide_writing_page_args';
-import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, recordArgument, route, started, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */
@@ -101,34 +101,5 @@ export const guideWritingPageHandler = route({
     ),
 });
 
-/** Composition writing routes. */
-export const handwritingPageHandle = route({
-  path: '/composition/annex/handwriting',
-  argument: noArgument,
-  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_page'), 'HandwritingPage', { title: 'writingGraffiti' }),
-  build: ({ Page }) => createElement(Page),
-});
-
-export const handWritingDeviceManagementPageHandler = route({
-  path: '/user/device/handwriting',
-  argument: noArgument,
-  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_device_management_page'), 'HandWritingDeviceManagementPage', { title: 'myDevices' }),
-  build: ({ Page }) => createElement(Page),
-});
-
-export const textRecognitionPageHandler = route({
-  path: '/system/device/handwriting/text_recognition',
-  argument: noArgument,
-  page: lazyPage(() => import('../../ui/handwriting/pages/handwriting_device_test_page'), 'HandwritingDeviceTestPage', { title: 'realTimeWriting' }),
-  build: ({ Page }) => createElement(Page),
-});
-
-export const writingRoutes = [
-  compositionWritingPageHandler,
-  guideWritingThemeChoicePageHandler,
-  guideWritingMindMapChoicePageHandler,
-  guideWritingPageHandler,
-  handwritingPageHandle,
-  handWritingDeviceManagementPageHandler,
-  textRecognitionPageHandler,
-];
+/** The editor and guided writing. */
+export const writingRoutes = [compositionWritingPageHandler, guideWritingThemeChoicePageHandler, guideWritingMindMapChoicePageHandler, guideWritingPageHandler];

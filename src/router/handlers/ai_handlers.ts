@@ -72,8 +72,4 @@ export const aiCorrectionListPageHandler = route({
 });
 
 /** The AI correction entrance and list, and the analysis detail pages: score explanation, statistics lists and the sentence explanation. */
-export const analysisRoutes = [
-  aiCorrectionPageHandler,
-  aiCorrectionListPageHandler,
-  aiScoreExplanationHandler, aiStatisticsDetailPageHandler, aiStatisticsGoodSentenceDetailHandler, aiAnalysisGoodSentenceExplanationPageHandler,
-];
+export const aiRoutes = [aiScoreExplanationHandler, aiStatisticsDetailPageHandler, aiStatisticsGoodSentenceDetailHandler, aiAnalysisGoodSentenceExplanationPageHandler, aiCorrectionPageHandler, aiCorrectionListPageHandler];
