@@ -67,6 +67,9 @@ export function lintConfig() {
       { files: ['src/ui/common/share_sheet/share_images.tsx', '**/*.test.tsx'], rules: { 'views/no-bare-number-style': 'off' } },
       // a test may draw a hand-made button to show what a view must not be
       { files: ['**/*.test.tsx'], rules: { 'views/button-role-by-pressable': 'off' } },
+      // the one home of the failure toast's look
+      { files: ['src/ui/**'], rules: { 'views/named-failure-toast': 'error' } },
+      { files: ['src/ui/common/views/use_failure_toast.ts', '**/*.test.ts', '**/*.test.tsx'], rules: { 'views/named-failure-toast': 'off' } },
       { files: ['src/ui/**'], rules: { 'views/own-area': 'error' } },
       ...importOverrides(),
     ],

@@ -141,6 +141,26 @@ const buttonRoleByPressable = {
   },
 };
 
+const namedFailureToast = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a view shows a failure through showFailureToast, so that every failure looks the same and its look is set in one place' },
+  },
+  create(context) {
+    const report = (node) =>
+      context.report({ node, message: 'the failure colour spelled out in a view: call showFailureToast(text) from ui/common/views/use_failure_toast.ts (docs/architecture.md, "Loading, failure, content")' });
+    return {
+      // an import names it twice (as imported and as bound): once is enough
+      Identifier(node) {
+        if (node.name === 'TOAST_FAILURE_BACKGROUND' && node.parent?.type !== 'ImportSpecifier') report(node);
+      },
+      ImportSpecifier(node) {
+        if (node.local.name === 'TOAST_FAILURE_BACKGROUND') report(node);
+      },
+    };
+  },
+};
+
 /** The file's path under src/ui/, or null outside it. */
 function uiPath(filename) {
   const path = filename.replace(/\\/g, '/');
@@ -195,5 +215,5 @@ const ownArea = {
 
 export default {
   meta: { name: 'views' },
-  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area': ownArea, 'button-role-by-pressable': buttonRoleByPressable },
+  rules: { 'no-bare-number-style': noBareNumberStyle, 'own-area': ownArea, 'button-role-by-pressable': buttonRoleByPressable, 'named-failure-toast': namedFailureToast },
 };

@@ -15,7 +15,7 @@ import { preferences } from '../../../platform/preferences/preference_store';
 import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../../../router/page_args/image_view_page_args';
 import { stageAndGenreLabel } from '../../../utils/common_utils/labels';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { showToast } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import type { AppTheme } from '../../theme/themes';
@@ -28,6 +28,7 @@ import { useImageSource } from '../views/authorized_image';
 import { annexFileUrl, goodSentenceText, readingMinutes, readingWordCount } from './reading_texts';
 import { UserCommentWidget, hasCommentPermission } from './user_comment_widget';
 import './composition_reading_widget.css';
+import { showFailureToast } from '../views/use_failure_toast';
 
 interface ReadingSettings {
   readonly background: Color | null;
@@ -151,7 +152,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
                   showToast(l10n.commentSuccessful);
                   if (commentText.text === content) commentText.clear();
                 } else {
-                  showToast(outcome.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+                  showFailureToast(outcome.errorMessage);
                 }
               });
             }}

@@ -17,7 +17,7 @@ import { showFeedbackMenu } from '../../../utils/common_utils/feedback_menu';
 import { showReportDialog } from '../dialogs/report_dialog';
 import { showShieldingDialog } from '../dialogs/shielding_dialog';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { showToast } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
@@ -25,6 +25,7 @@ import { LetterAvatar } from '../views/letter_avatar';
 import { RetryPanel } from '../views/tips_panel_widget';
 import './user_comment_widget.css';
 import { blurFocus } from '../../../utils/focus';
+import { showFailureToast } from '../views/use_failure_toast';
 
 const OPEN_KINDS: ReadonlySet<CompositionType> = new Set([
   CompositionType.randomEssay,
@@ -196,7 +197,7 @@ export function UserCommentWidget({ composition }: { composition: CompositionMod
           setText((current) => (current === sent ? '' : current));
           showToast(l10n.commentSuccessful);
         } else {
-          showToast(outcome.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+          showFailureToast(outcome.errorMessage);
         }
       });
     });

@@ -7,11 +7,12 @@ import { ArticleReported, UserFeedbackInitialized } from '../../../blocs/user_fe
 import { ArticleReportSuccess, BlockOrReportFailure } from '../../../blocs/user_feedback_bloc/user_feedback_state';
 import { useLocalizations } from '../../../l10n';
 import type { UserFeedbackType } from '../../../models/enums';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { showToast } from '../../../utils/common_utils/toast';
 import { blurFocus } from '../../../utils/focus';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './text_dialog.css';
+import { showFailureToast } from '../views/use_failure_toast';
 
 /**
  * Takes the reason for reporting a user or a piece of content and waits for
@@ -38,7 +39,7 @@ export function ReportDialog({ targetId, feedbackType }: { targetId: number; fee
     } else if (state instanceof BlockOrReportFailure && state.serial === pending.current) {
       bloc.add(new UserFeedbackInitialized());
       pending.current = null;
-      showToast(l.reportFailure, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.reportFailure);
     }
   });
 

@@ -5,10 +5,11 @@ import { ArticleBlocked, UserFeedbackInitialized } from '../../../blocs/user_fee
 import { ArticleBlockSuccess, BlockOrReportFailure } from '../../../blocs/user_feedback_bloc/user_feedback_state';
 import { useLocalizations } from '../../../l10n';
 import type { UserFeedbackType } from '../../../models/enums';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { showToast } from '../../../utils/common_utils/toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from './use_close_dialog';
 import './global_dialog.css';
+import { showFailureToast } from '../views/use_failure_toast';
 
 // The block question's buttons read the same in every language.
 const CANCEL = '取消';
@@ -44,7 +45,7 @@ export function ShieldingDialog({ targetId, feedbackType, onSuccess, message }: 
       onSuccess();
     } else if (state instanceof BlockOrReportFailure && state.serial === pending.current) {
       bloc.add(new UserFeedbackInitialized());
-      showToast(l.shieldFailure, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.shieldFailure);
       closeDialog(true);
     }
   });

@@ -9,6 +9,7 @@ import { CompositionRepository } from '../../../data/repository/composition_repo
 import { useLocalizations } from '../../../l10n';
 import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
+import { showFailureToast } from '../views/use_failure_toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { isEmailAddress } from './email_address';
 import './export_composition_dialog.css';
@@ -34,8 +35,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   const [waiting, setWaiting] = useState<{ address: string; save: boolean } | null>(null);
   const valid = isEmailAddress(email.trim());
 
-  const toast = (message: string, failure = false) =>
-    CommonUtils.showToast(message, failure ? { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND } : {});
+  const toast = (message: string, failure = false) => (failure ? showFailureToast(message) : CommonUtils.showToast(message));
 
   useBlocListener(bloc, (state) => {
     if (!waiting) return;

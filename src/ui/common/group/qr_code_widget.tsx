@@ -8,6 +8,7 @@ import { commonUtilsPort } from '../../../utils/common_utils/common_utils_ports'
 import { QrCodeImage } from '../views/qr_code_image';
 import './qr_code_widget.css';
 import { pressable } from '../views/pressable';
+import { showFailureToast } from '../views/use_failure_toast';
 
 const CARD_WIDTH = 280;
 const CARD_HEIGHT = 350;
@@ -89,7 +90,7 @@ export function QrCodeWidget({ data, groupName, onClose }: QrCodeWidgetProps) {
     platformPorts()
       .clipboard.writeText(data)
       .then(() => CommonUtils.showToast(l10n.copySuccessful, { backgroundColor: theme.accentColor }))
-      .catch(() => CommonUtils.showToast(COPY_FAILURE_TEXT, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND }));
+      .catch(() => showFailureToast(COPY_FAILURE_TEXT));
   };
   return (
     <div className="qr-layer" data-testid="qr-code-widget">

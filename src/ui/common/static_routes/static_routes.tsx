@@ -5,6 +5,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GlobalDialog } from '../dialogs/global_dialog';
 import { blurFocus } from '../../../utils/focus';
+import { showFailureToast } from '../views/use_failure_toast';
 
 /** The notepad connection as the entries read it; only "connected" counts. */
 export interface NotepadConnection {
@@ -15,7 +16,7 @@ export interface NotepadConnection {
 
 
 function showAnnexError() {
-  CommonUtils.showToast(currentLocalizations().annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+  showFailureToast(currentLocalizations().annexError);
 }
 
 function openEditor(annexType: AnnexType, images: readonly Uint8Array[] | null) {

@@ -6,8 +6,13 @@ import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils
 /** The failure states whose toast has been shown, so that each shows once whoever draws it. */
 const toasted = new WeakSet<object>();
 
+/** The toast of a failure: its text on the failure background. Every view shows a failure this way. */
+export function showFailureToast(message: string): void {
+  showToast(message, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+}
+
 function toast(state: { readonly errorMessage: string }): void {
-  showToast(state.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+  showFailureToast(state.errorMessage);
 }
 
 function toastOnce(state: { readonly errorMessage: string }): void {

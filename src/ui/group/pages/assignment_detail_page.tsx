@@ -35,6 +35,7 @@ import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { TabBar } from '../../common/tab_view/tab_view';
 import '../widgets/assignment_detail/assignment_detail.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 /** Removes the keyboard and any floating mark toolbar before another action. */
 function clearFloating(): void {
@@ -78,7 +79,7 @@ export function AssignmentDetailPage({ assignmentId, fullScore }: { assignmentId
       NavigatorUtils.goBack();
     } else if (next instanceof AssignmentRejectFailure) {
       closeLoading();
-      CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(next.errorMessage);
     }
   });
 

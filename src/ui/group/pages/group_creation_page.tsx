@@ -15,6 +15,7 @@ import { cutToLength, GROUP_INTRO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from '../.
 import { QrCodeWidget } from '../../common/group/qr_code_widget';
 import { scoreSystemAt, showScoreSystemPicker } from '../../common/group/score_system_picker';
 import '../../common/group/group_views.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 /** "/group/creation": a teacher names and describes a class, picks its score system and gets its QR code. */
 export function GroupCreationPage() {
@@ -47,7 +48,7 @@ export function GroupCreationPage() {
       setCard({ code: s.qrcode ?? '', name });
     } else if (s.isFailure) {
       closeLoading();
-      CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(s.errorMessage ?? '');
     }
   });
 

@@ -21,6 +21,7 @@ import { QrCodeWidget } from '../../common/group/qr_code_widget';
 import { scoreSystemAt, scoreSystemLabel, showScoreSystemPicker } from '../../common/group/score_system_picker';
 import { Row } from '../widgets/group_info_page/group_info_row';
 import '../../common/group/group_views.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 export interface GroupInfoPageProps {
   readonly groupId: number;
@@ -63,7 +64,7 @@ export function GroupInfoPage({ groupId, isGroupTeacher }: GroupInfoPageProps) {
       CommonUtils.showToast(l10n.saveSuccessful);
       NavigatorUtils.goBack();
     } else if (s instanceof GroupDataUpdateFailure) {
-      CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(s.errorMessage);
     }
   });
 

@@ -20,6 +20,7 @@ import { CheckDialog } from '../widgets/group_task_assignment_choice_page/check_
 import '../../common/group/group_views.css';
 import '../../common/group_task/group_task_views.css';
 import { pressKeys } from '../../common/views/pressable';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 const DEFAULT_PRESET = 60;
 
@@ -55,7 +56,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
       setTimeout(() => NavigatorUtils.goBackWithParams(true), 0);
     } else if (next instanceof AssignmentSubmitFailure) {
       closeLoading();
-      CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(next.errorMessage);
     } else if (next instanceof DraftsListLoadSuccess || next instanceof DraftsListLoadFailure) {
       setList(next);
     }

@@ -24,6 +24,7 @@ import { minuteText, showDayPicker } from '../../common/group_task/day_picker_sh
 import { AnnexTile, SourceSheet } from '../widgets/group_task_creation_page/annex_views';
 import '../../common/group/group_views.css';
 import '../../common/group_task/group_task_views.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 const NAME_MAX_LENGTH = 128;
 const DESC_MAX_LENGTH = 1000;
@@ -78,7 +79,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
       setTimeout(() => NavigatorUtils.goBackWithParams(true), 0);
     } else if (s.isFailure) {
       setTimeout(closeLoading, 0);
-      CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(s.errorMessage ?? '');
     }
   });
 
@@ -112,7 +113,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
           const bytes = await CommonUtils.compressImage(await CommonUtils.readPictureBytes(picture), { quality: 60, minWidth: 1920, minHeight: 1080 });
           annexBloc.add(new ImageChose([waiting(bytes)]));
         } catch {
-          CommonUtils.showToast(l10n.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+          showFailureToast(l10n.annexError);
         } finally {
           if (mounted.current) setUnlocked(true);
         }
@@ -139,7 +140,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
         } finally {
           await card.close();
         }
-        if (unreadable) CommonUtils.showToast(l10n.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+        if (unreadable) showFailureToast(l10n.annexError);
         else annexBloc.add(new ImageChose(records));
       })();
     });

@@ -10,6 +10,7 @@ import { AppBar } from '../../common/app_bar/app_bar';
 import { useNotepad } from '../widgets/handwriting/use_notepad';
 import '../widgets/handwriting/handwriting.css';
 import './handwriting_device_management_page.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 /** The signal picture for an estimated distance; exactly 3 or 7 (never reached from a whole dBm) shows none. */
 function signalIcon(distance: number): string | null {
@@ -26,7 +27,7 @@ async function connectHandle(notepad: NotepadRepository): Promise<void> {
     notepad.startScan();
   } else {
     notepad.stopScan();
-    CommonUtils.showToast(currentLocalizations().bluetoothTip, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    showFailureToast(currentLocalizations().bluetoothTip);
   }
 }
 

@@ -6,7 +6,7 @@ import { CompositionShareFailure, CompositionShareSuccess, InviteeListLoadFailur
 import { useLocalizations } from '../../../l10n';
 import { InviteeType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../utils/common_utils/toast';
+import { showToast } from '../../../utils/common_utils/toast';
 import { blurFocus } from '../../../utils/focus';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { CircularProgress } from '../../common/views/circular_progress';
@@ -14,6 +14,7 @@ import { CONN_ERR_IMAGE, EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../
 import { InviteeListItemWidget } from '../widgets/invitee_choice_page/invitee_list_item_widget';
 import '../widgets/contact/contact.css';
 import '../widgets/invitee_choice_page/invitee_choice_page.css';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 /**
  * Shares an own composition inside the app: invites the ticked users to
@@ -28,7 +29,7 @@ export function InviteeChoicePage({ compositionId, type }: { compositionId: numb
   const isComment = type === InviteeType.comments;
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof InviteeListLoadFailure || s instanceof CompositionShareFailure) showToast(s.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+    if (s instanceof InviteeListLoadFailure || s instanceof CompositionShareFailure) showFailureToast(s.errorMessage);
     else if (s instanceof CompositionShareSuccess) {
       showToast(s.isComment ? l.inviteSuccessful : l.shareReadSuccessful);
       NavigatorUtils.goBack();

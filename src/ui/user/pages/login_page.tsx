@@ -37,6 +37,7 @@ import { TextField, type TextFieldHandle } from '../widgets/login_page/text_fiel
 import { useSmsCountdown } from '../widgets/login_page/use_sms_countdown';
 import '../widgets/login_page/login_page.css';
 import { blurFocus } from '../../../utils/focus';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 function currentSystemType(): SystemType {
   try {
@@ -132,7 +133,7 @@ export function LoginPage() {
         CommonUtils.cancelToast();
         void NavigatorUtils.showDialog(() => <DeviceBoundDialog />, { barrierDismissible: false }).then(() => changeSmsCode(''));
       } else {
-        CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+        showFailureToast(s.errorMessage ?? '');
         if (s.loginType === LOGIN_TYPE_PASSWORD) changePassword('');
         else if (s.loginType === LOGIN_TYPE_SMS) changeSmsCode('');
       }
@@ -141,7 +142,7 @@ export function LoginPage() {
       CommonUtils.showToast(l.sendSuccess);
       countdown.start();
     }
-    if (s.isSendFailure && s.errorMessage) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    if (s.isSendFailure && s.errorMessage) showFailureToast(s.errorMessage);
   });
 
   const isPasswordType = state.loginType === LOGIN_TYPE_PASSWORD;

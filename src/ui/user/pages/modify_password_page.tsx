@@ -19,6 +19,7 @@ import { TextField, type TextFieldHandle } from '../widgets/login_page/text_fiel
 import { useSmsCountdown } from '../widgets/login_page/use_sms_countdown';
 import '../widgets/login_page/login_page.css';
 import { blurFocus } from '../../../utils/focus';
+import { showFailureToast } from '../../common/views/use_failure_toast';
 
 
 /**
@@ -55,9 +56,9 @@ export function ModifyPasswordPage({ mobile: givenMobile, type }: { mobile: stri
     if (s.isSuccess) {
       CommonUtils.showToast(l.modifySuccessfully);
       NavigatorUtils.goBack();
-    } else if (s.isFailure) CommonUtils.showToast(s.errorMessage ?? '', { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    } else if (s.isFailure) showFailureToast(s.errorMessage ?? '');
     if (s.isSendSuccess) countdown.start();
-    else if (s.isSendFailure && s.errorMessage) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    else if (s.isSendFailure && s.errorMessage) showFailureToast(s.errorMessage);
   });
 
   const sendLabel = countdown.remaining === null ? l.sendSmsCode : l.timerTips(countdown.remaining);

@@ -5,11 +5,12 @@ import { useEffect } from 'react';
 import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { useLocalizations } from '../../../../l10n';
 import { platformPorts } from '../../../../platform/platform_ports';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { showToast } from '../../../../utils/common_utils/toast';
 import type { AppTheme } from '../../../theme/themes';
 import { cssColor } from '../../../theme/theme_util';
 import { EMPTY_IMAGE, TapToRetry, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
 import './composition_page_frame.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** The server's text for a composition it will not show. */
 export const BLOCKED_FAILURE_TEXT = '30004';
@@ -22,7 +23,7 @@ export function useShareResultToasts(): void {
       subscription = platformPorts().wechat.responses.subscribe((response) => {
         if (response.type !== 'share') return;
         if (response.errCode === 0) showToast(l10n.shareSuccessful);
-        else showToast(l10n.shareFailure, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+        else showFailureToast(l10n.shareFailure);
       });
     }, 0);
     let subscription: { unsubscribe(): void } | null = null;

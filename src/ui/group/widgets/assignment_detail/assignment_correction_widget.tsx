@@ -41,6 +41,7 @@ import { useMarkListTexts } from '../../../common/correction/mark_list_texts';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
 import '../../../common/correction/composition_correction_widget.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** A teacher comment as the server keeps it: general, with the chosen symbol. */
 function teacherComment(fields: { startLoc: readonly number[]; text: string; comment: string; symbol: MarkSymbol; id?: number | null; isHide?: boolean | null }): MarkItemModel {
@@ -89,7 +90,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         readOnly={readOnly}
         onConfirm={async (comment, symbol) => {
           if (text === '') {
-            CommonUtils.showToast(l10n.saveFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+            showFailureToast(l10n.saveFailed);
             return true;
           }
           const item = teacherComment({ startLoc: [start], text, comment, symbol });
@@ -224,7 +225,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
     } else if (next instanceof AssignmentCommentLoadSuccess) {
       MarkOverlay.remove();
     } else if (next instanceof HandleCommentFailure || next instanceof AssignmentCommentCommitFailure) {
-      CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(next.errorMessage);
     } else if (next instanceof HandleCommentSuccess || next instanceof AssignmentCommentCommitSuccess) {
       CommonUtils.showToast(l10n.operateSuccess);
     }

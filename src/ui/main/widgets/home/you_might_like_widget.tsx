@@ -6,11 +6,11 @@ import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../..
 import { useLocalizations } from '../../../../l10n';
 import { CompositionListType } from '../../../../models/enums';
 import { UMengAnalytics } from '../../../../umeng_analytics/umeng_analytics';
-import { TOAST_FAILURE_BACKGROUND, showToast } from '../../../../utils/common_utils/toast';
 import { DefaultBehavior } from '../../../common/views/default_behavior';
 import { InlineSvg } from '../../../common/views/inline_svg';
 import { AutoLayoutCompositionWidget } from './auto_layout_composition_widget';
 import { REFRESH_ICON } from './card_icons';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 export const NEXT_RANDOM_ESSAYS_EVENT = 'get_next_random_model_compositions';
 
@@ -24,12 +24,12 @@ export function YouMightLikeWidget() {
   const bloc = useBloc(CompositionListBloc);
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
-    if (next instanceof CompositionListLoadFailure) showToast(next.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+    if (next instanceof CompositionListLoadFailure) showFailureToast(next.errorMessage);
   });
   // the splash page's request may have failed before the tab's code arrived: the user still hears of it
   useEffect(() => {
     const first = bloc.state;
-    if (first instanceof CompositionListLoadFailure) showToast(first.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+    if (first instanceof CompositionListLoadFailure) showFailureToast(first.errorMessage);
   }, [bloc]);
   const refresh = () => void bloc.add(new CompositionListRefreshed(CompositionListType.modelEssay, { isRandom: true }));
 

@@ -17,7 +17,7 @@ import { platformPorts } from '../../../../platform/platform_ports';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
 import { currentUser, storeUser } from '../../../../utils/common_utils/session';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { showToast } from '../../../../utils/common_utils/toast';
 import { showShareModalBottomSheet } from '../../../common/share_sheet';
 import { SystemVersionPanelWidget } from '../../../common/system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from './user_info_panel_widget';
@@ -33,6 +33,7 @@ import aboutAppIcon from '../../../icons/ic_about_app.svg?raw';
 import hotIcon from '../../../icons/ic_hot.svg?raw';
 import notificationIcon from '../../../icons/ic_notification.svg?raw';
 import './profile.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 const RATE_DELAY_MS = 1000;
 
@@ -60,7 +61,7 @@ export function ProfilePage() {
     const subscription = platformPorts().wechat.responses.subscribe((response) => {
       if (response.type !== 'share') return;
       if (response.errCode === 0) showToast(l.shareSuccessful);
-      else showToast(l.shareFailure, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+      else showFailureToast(l.shareFailure);
     });
     return () => subscription.unsubscribe();
   }, [l]);

@@ -5,13 +5,14 @@ import type { FeaturedMaterialModel } from '../../../../models/material_model';
 import { platformPorts } from '../../../../platform/platform_ports';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { calculateTextOverflowHeight } from '../../../../utils/common_utils/text_measure';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { showToast } from '../../../../utils/common_utils/toast';
 import { CircularProgress } from '../../../common/views/circular_progress';
 import { useLongPress } from '../../../common/views/long_press';
 import { readingAttribution, readingPictureUrl, readingQuotationText } from './featured_reading_texts';
 import { lunarLabels, type LunarLabels } from './lunar_date';
 import { AppBar } from '../../../common/app_bar/app_bar';
 import './featured_material_reading_widget.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 export const READING_BACKGROUND = 'assets/images/bg_featured_material_reading.svg';
 /** The quotation's text style, measured to decide on the indent. */
@@ -108,7 +109,7 @@ function QuotationScreen({ quotation }: { quotation: FeaturedMaterialModel }) {
       .clipboard.writeText(text + attribution)
       .then(
         () => showToast(l10n.copySuccessful),
-        () => showToast(COPY_FAILURE_TEXT, { backgroundColor: TOAST_FAILURE_BACKGROUND }),
+        () => showFailureToast(COPY_FAILURE_TEXT),
       );
   });
 

@@ -22,6 +22,7 @@ import { AccountRow, AccountSectionHeading, maskedMobile } from '../../widgets/a
 import { GlobalDialog } from '../../../common/dialogs/global_dialog';
 import { StaticRoutes } from '../../../common/static_routes/static_routes';
 import '../../widgets/account_management_page/account_management_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** "/user/account_management": the account's settings, sign-out and deletion. */
 export function AccountManagementPage() {
@@ -41,7 +42,7 @@ export function AccountManagementPage() {
   useBlocListener(authentication, (s: AuthenticationState) => {
     if (s instanceof UserAuthenticateFailure || s instanceof UserDeleteSuccess) NavigatorUtils.goBackUntil('/main');
     // The account still exists: say so instead of leaving the user guessing.
-    else if (s instanceof UserDeleteFailure) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    else if (s instanceof UserDeleteFailure) showFailureToast(s.errorMessage);
   });
 
   const openPassword = () =>

@@ -34,6 +34,7 @@ import { CERTIFICATE_MAX_LENGTH, NAME_MAX_LENGTH, errorLine } from '../../widget
 import { AppBar } from '../../../common/app_bar/app_bar';
 import '../../widgets/account_management_page/account_management_page.css';
 import '../../widgets/data_entry_page/data_entry_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 type BannerKind = 'terms' | 'waiting' | 'success' | 'failure';
 
@@ -131,10 +132,10 @@ export function CertificationPage() {
     } else if (s instanceof CertificateAuthenticateFailure) {
       showTerms(false);
       // a 401 says nothing of the certificate: the sign-in page is opening instead
-      if (!s.sessionEnded) CommonUtils.showToast(l.teacherCertificateAuthenticateFailureTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      if (!s.sessionEnded) showFailureToast(l.teacherCertificateAuthenticateFailureTips);
     } else if (s instanceof CertificationLoadFailure) {
       showTerms(!wasSubmitting);
-      if (wasSubmitting) CommonUtils.showToast(s.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      if (wasSubmitting) showFailureToast(s.errorMessage);
     }
   });
 
@@ -145,7 +146,7 @@ export function CertificationPage() {
       EventBusUtil.getInstance().fire(new UserInfoUpdatedEvent(s.user));
       if (readOnly) CommonUtils.showToast(l.saveSuccessful);
     } else if (s instanceof UserInfoUpdateFailure) {
-      CommonUtils.showToast(s.message, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(s.message);
     }
   });
 
@@ -174,7 +175,7 @@ export function CertificationPage() {
     );
     if (readOnly) return;
     if (nameMessage !== null || numberMessage !== null) {
-      CommonUtils.showToast(l.inputErrorTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.inputErrorTips);
       return;
     }
     submitting.current = true;

@@ -6,13 +6,13 @@ import { DeviceManagementBloc } from '../../../../blocs/device_management_bloc/d
 import { BoundDeviceRequested, UnbindDeviceRequested } from '../../../../blocs/device_management_bloc/device_management_event';
 import { BoundDeviceLoadFailure, BoundDeviceLoadSuccess, DeviceUnbindFailure, DeviceUnbindSuccess, type DeviceManagementState } from '../../../../blocs/device_management_bloc/device_management_state';
 import { useLocalizations } from '../../../../l10n';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GlobalDialog } from '../../../common/dialogs/global_dialog';
 import { AppBar } from '../../../common/app_bar/app_bar';
 import { StaticRoutes } from '../../../common/static_routes/static_routes';
 import { DeviceCard } from '../../widgets/device_management_page/device_card';
 import '../../widgets/account_management_page/account_management_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** "/user/account/bound_device": the devices the account signed in on; unbinding one signs the user out. */
 export function DeviceManagementPage() {
@@ -22,7 +22,7 @@ export function DeviceManagementPage() {
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (s: DeviceManagementState) => {
-    if (s instanceof DeviceUnbindFailure) CommonUtils.showToast(l.unbindFailed, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    if (s instanceof DeviceUnbindFailure) showFailureToast(l.unbindFailed);
     else if (s instanceof DeviceUnbindSuccess) {
       StaticRoutes.notepad()?.disconnect();
       authentication.add(new UserLogoutRequested());

@@ -22,6 +22,7 @@ import { AppBar } from '../../../common/app_bar/app_bar';
 import '../../widgets/account_management_page/account_management_page.css';
 import '../../widgets/data_entry_page/data_entry_page.css';
 import '../../widgets/edit_user_info_page/edit_user_info_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 const NAME_RUN = /[\u4e00-\u9fa5_a-zA-Z0-9]{2,16}/;
 
@@ -73,7 +74,7 @@ export function EditUserInfoPage() {
       EventBusUtil.getInstance().fire(new UserInfoUpdatedEvent(s.user));
       CommonUtils.showToast(l.saveSuccessful);
     } else if (s instanceof UserInfoUpdateFailure) {
-      CommonUtils.showToast(s.message, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(s.message);
     }
   });
 
@@ -94,7 +95,7 @@ export function EditUserInfoPage() {
     blurFocus();
     setNicknameTouched(true);
     if (nicknameMessage !== null || emailMessage !== null) {
-      CommonUtils.showToast(l.inputErrorTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.inputErrorTips);
       return;
     }
     bloc.add(

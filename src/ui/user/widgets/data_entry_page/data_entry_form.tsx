@@ -41,6 +41,7 @@ import {
   type RuleMessage,
 } from './data_entry_rules';
 import './data_entry_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** Listens to a machine the page may not have (the student page has no certificate step). */
 function useOptionalBlocListener<S>(bloc: { readonly stream: import('rxjs').Observable<S> } | null, listener: (state: S) => void): void {
@@ -123,7 +124,8 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
   };
   const failed = (message: string, red = true) => {
     busy.current = false;
-    CommonUtils.showToast(message, red ? { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND } : {});
+    if (red) showFailureToast(message);
+    else CommonUtils.showToast(message);
   };
 
   /** The next step of the completion, after the certificate. */
@@ -140,7 +142,7 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
     blurFocus();
     setTouched(new Set<Field>(['name', 'certificate', 'region', 'school', 'grade']));
     if (Object.values(messages).some((m) => m !== null)) {
-      CommonUtils.showToast(l.inputErrorTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.inputErrorTips);
       return;
     }
     // A tap while a step runs sends nothing more.

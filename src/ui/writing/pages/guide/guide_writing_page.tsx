@@ -19,7 +19,7 @@ import { platformPorts } from '../../../../platform/platform_ports';
 import { useWillPop } from '../../../../router/navigator_host';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CompositionWritingPageArgs } from '../../../../router/page_args/composition_writing_page_args';
-import { showToast, TOAST_FAILURE_BACKGROUND } from '../../../../utils/common_utils/toast';
+import { showToast } from '../../../../utils/common_utils/toast';
 import { blurFocus } from '../../../../utils/focus';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
@@ -31,6 +31,7 @@ import { dataSourceOf, mapTextStyle } from '../../widgets/guide_writing_page/min
 import { MindMapMaterialLibraryWidget } from '../../widgets/guide_writing_page/mind_material_library_widget';
 import { SentenceField, TipsDialog } from '../../widgets/guide_writing_page/guide_writing_views';
 import './guide_writing_page.css';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** The panel's list height while no keyboard has been seen (a browser without an on-screen keyboard). */
 const DEFAULT_PANEL_HEIGHT = 260;
@@ -81,7 +82,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
       showToast(l.copyMaterialTip);
       setInsertedMaterials((list) => [...list, next.text]);
     } else if (next instanceof TextFieldContentLoadFailure) {
-      showToast(next.errorMessage, { backgroundColor: TOAST_FAILURE_BACKGROUND });
+      showFailureToast(next.errorMessage);
     } else if (next instanceof TextFieldFocusChangeFailure) {
       showToast(next.errorMessage);
     }

@@ -42,6 +42,7 @@ import { useReadingSettings } from './reading_settings';
 import { useBlocStates } from './use_bloc_states';
 import './composition_writing_page.css';
 import { blurFocus } from '../../../../utils/focus';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** Shown when "完成" is tapped while a picture is still waiting or being recognised. */
 export const ANNEX_PENDING_TIPS = '附件正在识别中，请识别完成后再保存';
@@ -199,7 +200,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
       baseline.current = { title: titleRef.current, content: bodyRef.current };
       void closeSavingDialog().then(() => navigateToReadingPage(saved));
     } else if (next instanceof CompositionSaveFailure) {
-      void closeSavingDialog().then(() => CommonUtils.showToast(next.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND }));
+      void closeSavingDialog().then(() => showFailureToast(next.errorMessage));
     }
   };
   useBlocStates(bloc, handleState);
@@ -220,7 +221,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     const t = titleRef.current;
     const b = bodyRef.current;
     const refusal = saveRefusal(t, b);
-    if (refusal === 'empty') return CommonUtils.showToast(l.compositionInvalidTips, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+    if (refusal === 'empty') return showFailureToast(l.compositionInvalidTips);
     if (refusal === 'titleTooLong') return CommonUtils.showToast(l.compositionTitleInvalidTips);
     if (refusal === 'bodyTooLong') return CommonUtils.showToast(l.compositionContentInvalidTips);
     CommonUtils.checkLogin(() => {

@@ -23,6 +23,7 @@ import { AlertDialog } from './alert_dialog';
 import { useBlocStates } from './use_bloc_states';
 import { blurFocus } from '../../../../utils/focus';
 import { StaticRoutes } from '../../../common/static_routes/static_routes';
+import { showFailureToast } from '../../../common/views/use_failure_toast';
 
 /** The most attachments a composition takes. */
 export const ANNEX_LIMIT = 10;
@@ -150,7 +151,7 @@ export function CompositionWritingToolbarWidget({
       CommonUtils.showToast(l.startUploadOcrTips);
       annexBloc.add(new ImageChose([waitingRecord(bytes)]));
     } catch {
-      CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.annexError);
     } finally {
       onEnableFields();
     }
@@ -176,7 +177,7 @@ export function CompositionWritingToolbarWidget({
       await card.close();
     }
     if (unreadable) {
-      CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(l.annexError);
       return;
     }
     CommonUtils.showToast(l.updateAnnexTip);
@@ -195,7 +196,7 @@ export function CompositionWritingToolbarWidget({
               CommonUtils.showToast(l.startUploadOcrTips);
               annexBloc.add(new ImageChose([waitingRecord(bytes)]));
             },
-            () => CommonUtils.showToast(l.annexError, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND }),
+            () => showFailureToast(l.annexError),
           );
         }),
       );

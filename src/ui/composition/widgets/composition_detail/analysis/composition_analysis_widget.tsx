@@ -23,6 +23,7 @@ import { AICorrectionStatisticsWidget } from '../../../../common/analysis/ai_cor
 import { AICorrectionSummaryWidget } from '../../../../common/analysis/ai_correction_summary_widget';
 import { AnalysisCard } from '../../../../common/analysis/analysis_common';
 import { pressable } from '../../../../common/views/pressable';
+import { showFailureToast } from '../../../../common/views/use_failure_toast';
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 
@@ -80,7 +81,7 @@ export function CompositionAnalysisWidget({ composition }: { composition: Compos
     } else if (state instanceof AICorrectionLoadFailure) {
       setAnalysis(null);
       setOverlay(false);
-      CommonUtils.showToast(state.errorMessage, { backgroundColor: CommonUtils.TOAST_FAILURE_BACKGROUND });
+      showFailureToast(state.errorMessage);
     }
   });
 
