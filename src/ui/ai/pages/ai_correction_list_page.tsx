@@ -33,7 +33,7 @@ export function AICorrectionListPage() {
       {(loaded) => (
         <PagedListView
           testId="ai-correction-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(composition, i) => composition.id ?? `i${i}`}
           renderItem={(composition) => <AICorrectionListItemWidget composition={composition} showSample={false} />}
           hasMore={!loaded.hasReachedMax}

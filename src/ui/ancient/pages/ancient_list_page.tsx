@@ -66,7 +66,7 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
         <PagedListView
           testId="ancient-list"
           threshold={LOAD_MORE_THRESHOLD}
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(ancient, index) => `${ancient.id ?? 'x'}-${index}`}
           renderItem={(ancient) => <AncientListItemWidget ancient={ancient} />}
           hasMore={!loaded.hasReachedMax}

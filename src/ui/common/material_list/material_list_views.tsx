@@ -49,7 +49,7 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
       {(loaded) => (
         <PagedListView
           testId="sentence-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(material, index) => `${material.id}-${index}`}
           renderItem={(material) => (
             <div className="material-card sentence-card" data-testid="sentence-card">
@@ -80,7 +80,7 @@ export function IdiomListWidget({ cid, tag }: ListProps) {
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE));
   return (
     <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
-      {(loaded) => <IdiomGrid items={loaded.list.data} onRefresh={reload} />}
+      {(loaded) => <IdiomGrid items={loaded.rows} onRefresh={reload} />}
     </LoadStateView>
   );
 }

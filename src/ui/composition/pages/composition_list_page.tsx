@@ -56,7 +56,7 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
       {(loaded) => (
         <PagedListView
           testId="composition-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(composition, index) => `${composition.id ?? 'x'}-${index}`}
           renderItem={(composition) => (
             <CompositionListItemWidget

@@ -99,7 +99,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
       {(loaded) => (
         <PagedListView
           testId="draft-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(draft, i) => `${draft.id ?? 'x'}-${i}`}
           renderItem={(draft) => (
             <div

@@ -32,7 +32,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
       {(loaded) => (
         <PagedListView
           testId="news-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(news, index) => `${news.id}-${index}`}
           renderItem={(news) => <NewsItemWidget news={news} />}
           hasMore={!loaded.hasReachedMax}

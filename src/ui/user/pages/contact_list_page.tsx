@@ -64,7 +64,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
       {(loaded) => (
         <PagedListView
           testId="contact-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(contact, i) => contact.id ?? `i${i}`}
           renderItem={(contact) => (
             <MultiBlocProvider providers={[blocEntry(RelationshipBloc, (r) => new RelationshipBloc(r.read(UserRepository)))]}>

@@ -31,7 +31,7 @@ export function MyInvitedFriendsPage() {
       {(loaded) => (
         <PagedListView
           testId="invited-friends-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(friend, i) => friend.id ?? `i${i}`}
           renderItem={(friend) => (
             <MyInvitedFriendItemWidget

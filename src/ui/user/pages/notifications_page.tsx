@@ -79,7 +79,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
       {(loaded) => (
         <PagedListView
           testId="notification-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(notification, i) => notification.id ?? `i${i}`}
           renderItem={renderRow}
           estimatedRowHeight={NOTIFICATION_ROW_HEIGHT}

@@ -63,7 +63,7 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
       {(loaded) => (
         <PagedListView
           testId="original-list"
-          items={loaded.list.data}
+          items={loaded.rows}
           itemKey={(composition, i) => composition.id ?? `i${i}`}
           renderItem={(composition, i) => (
             <div>
