@@ -246,6 +246,12 @@ describe('account calls', () => {
     expect(await repo.unbindDevice(71)).toBe(true);
   });
 
+  it('fails a role answered 401 with the expiry text: the session ended, the role was not refused', async () => {
+    await signInAsStudent();
+    server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 })));
+    expect(failureText(await failureOf(repo.updateUserRole(5, 3)))).toBe('登录已过期，请重新登录');
+  });
+
   it('gives null, not a failure, when the certificate is refused', async () => {
     await signInAsStudent();
     expect(await repo.getCertification()).toBeNull();

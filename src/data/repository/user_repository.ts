@@ -18,7 +18,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { anyData, NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
-import { codeFlagOutcome, flagOutcome, quietRecordOutcome, recordOutcome, refusal, requiredRecordOutcome } from '../protocol/outcome';
+import { codeFlagOutcome, flagOutcome, quietRecordOutcome, recordOutcome, refusal, requiredRecordOutcome, signedInCodeFlagOutcome } from '../protocol/outcome';
 import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { base64Utf8, idSegment } from './repository_paths';
 
@@ -191,10 +191,10 @@ export class UserRepository {
     return this.storedUserOutcome(response);
   }
 
-  /** Sets the role (a `Role` index) and grade after registration; false on a refusal. */
+  /** Sets the role (a `Role` index) and grade after registration; false on a refusal; fails with the server's text on a 401, the session having ended. */
   async updateUserRole(role: number, grade: number): Promise<boolean> {
     const response = await this.net.request('POST', '/api/user/verified', { data: { role, grade } });
-    return codeFlagOutcome(response);
+    return signedInCodeFlagOutcome(response);
   }
 
   /** Saves the edited profile; the saved user is stored. Null for a status other than 200. */
