@@ -471,6 +471,9 @@ describe('the demo tells one story', () => {
         expect([d.title, months === undefined || months.includes(Number(shanghaiDay(d.created_at as number).slice(5, 7)))]).toEqual([d.title, true]);
       }
       expect(drafts.map((d) => d.title)).toContain('难忘的春游');
+      // a class task is set a fixed time back whatever the day, so it names no season of the year
+      const classTasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
+      expect(classTasks.filter((t) => /[春夏秋冬]天/.test(String(t.name))).map((t) => t.name)).toEqual([]);
       const banners = (await call(token, 'GET', '/api/v1/advertising/list?type=home_page')).data.data as JsonMap[];
       expect(banners.length).toBeGreaterThan(0);
       expect(banners.filter((b) => /[春夏秋冬]日|寒假|暑假/.test(String(b.title))).map((b) => b.title)).toEqual([]);
