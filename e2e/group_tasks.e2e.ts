@@ -250,6 +250,11 @@ test('the teacher opens the class report from 一键批改 and adds a class case
 
   // the words the class confused, counted from its hand-ins; the most frequent first, explained in a sheet
   await expect(report.getByTestId('confused-word').first()).toHaveText('以经→已经');
+  // four columns of equal cells inside the card, however long a pair is
+  const grid = await report.getByTestId('report-words').boundingBox();
+  const cells = await report.getByTestId('confused-word').evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+  expect(new Set(cells.map((c) => Math.round(c.width))).size).toBe(1);
+  expect(cells.filter((c) => c.right > grid!.x + grid!.width).length).toBe(0);
   await report.getByTestId('confused-word').first().click();
   await expect(page.getByTestId('word-explain-sheet')).toContainText('“以经”是错别字，应为“已经”。全班共写错8次。');
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/add_task_sample/'))).toHaveLength(1);
