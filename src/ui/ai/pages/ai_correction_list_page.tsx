@@ -6,7 +6,7 @@ import { ArticleListLoadFailure, ArticleListLoadSuccess } from '../../../blocs/a
 import { useLocalizations } from '../../../l10n/localizations_context';
 import { currentUser } from '../../../utils/common_utils/session';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { AICorrectionListItemWidget } from '../widgets/ai_correction/ai_correction_list_item_widget';
@@ -26,7 +26,7 @@ export function AICorrectionListPage() {
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, ArticleListLoadSuccess, ArticleListLoadFailure)}
+      status={pagedLoadStatus(state, ArticleListLoadSuccess, ArticleListLoadFailure)}
       loading={<CentredProgress className="ai-correction-page-spinner" size={32} strokeWidth={2} />}
       failure={<RetryPanel onRetry={() => void refresh()} />}
     >

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AncientListItemWidget } from '../widgets/ancient/ancient_list_item_widget';
 import { CentredSpinner } from '../../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { useFailureToast } from '../../common/views/use_failure_toast';
@@ -58,7 +58,7 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, AncientListLoadSuccess, AncientListLoadFailure)}
+      status={pagedLoadStatus(state, AncientListLoadSuccess, AncientListLoadFailure)}
       loading={<CentredSpinner className="ancient-center" testId="ancient-list-loading" />}
       failure={<RetryPanel onRetry={() => void retried(refresh)} />}
     >

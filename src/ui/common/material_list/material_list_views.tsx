@@ -12,7 +12,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { SearchResultPageArgs } from '../../../router/page_args/search_result_page_args';
 import { showToast } from '../../../utils/common_utils/toast';
 import { CentredSpinner } from '../views/centred_spinner';
-import { LoadStateView, loadStatus } from '../views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../views/load_state_view';
 import { PagedListView } from '../views/paged_list_view';
 import { PagedScrollView } from '../views/paged_scroll_view';
 import { EmptyPanel, RetryPanel } from '../views/tips_panel_widget';
@@ -45,7 +45,7 @@ export function SentencePoetryWidget({ cid, tag }: ListProps) {
       .clipboard.writeText(text)
       .then(() => showToast(l10n.copySuccessful));
   return (
-    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
+    <LoadStateView status={pagedLoadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
       {(loaded) => (
         <PagedListView
           testId="sentence-list"
@@ -79,7 +79,7 @@ export function IdiomListWidget({ cid, tag }: ListProps) {
   // the grid is wanted whole: a retry and a refresh ask for the whole theme like the first load
   const reload = () => bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE));
   return (
-    <LoadStateView status={loadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
+    <LoadStateView status={pagedLoadStatus(state, MaterialListLoadSuccess, MaterialListLoadFailure)} loading={SPINNER} failure={<RetryPanel onRetry={() => void retried(reload)} />}>
       {(loaded) => <IdiomGrid items={loaded.rows} onRefresh={reload} />}
     </LoadStateView>
   );

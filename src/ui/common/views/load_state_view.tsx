@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PagedRows } from '../../../models/paged_list';
 
 /** What a page's first load has come to: still on its way, failed, or here with its value. */
 export type LoadStatus<T> = { readonly kind: 'loading' } | { readonly kind: 'failure' } | { readonly kind: 'success'; readonly value: T };
@@ -15,6 +16,16 @@ export function loadStatus<T>(state: unknown, success: StateClass<T>, failure: S
   if (state instanceof success) return { kind: 'success', value: state };
   if (state instanceof failure) return { kind: 'failure' };
   return { kind: 'loading' };
+}
+
+/**
+ * `loadStatus` of a paged list page: its value is the success state's rows
+ * (`PagedRows`), and a failure of any page, a next page's too, is the
+ * machine's failure state, so the page's failure panel then replaces the rows
+ * loaded so far, as every paged list does.
+ */
+export function pagedLoadStatus<T extends PagedRows<unknown>>(state: unknown, success: StateClass<T>, failure: StateClass<unknown>): LoadStatus<T> {
+  return loadStatus(state, success, failure);
 }
 
 export interface LoadStateViewProps<T> {

@@ -10,7 +10,7 @@ import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_
 import { TrainTaskDetailsPageArgs } from '../../../router/page_args/train_task_details_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { CentredSpinner } from '../../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { TRAINING_FULL_SCORE, TrainTaskCard } from '../widgets/train_task_list_page/train_task_card';
@@ -39,7 +39,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, TrainTaskListLoadSuccess, TrainTaskListLoadFailure)}
+      status={pagedLoadStatus(state, TrainTaskListLoadSuccess, TrainTaskListLoadFailure)}
       loading={<CentredSpinner className="group-centre" />}
       failure={<RetryPanel onRetry={() => void reload()} />}
     >

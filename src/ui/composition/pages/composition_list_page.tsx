@@ -15,7 +15,7 @@ import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBar } from '../../common/app_bar/reading_bar';
 import { CompositionListItemWidget } from '../../common/composition_list/composition_list_item_widget';
 import { CentredSpinner } from '../../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { searchTypeOfList } from '../../common/search_query';
@@ -49,7 +49,7 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
+      status={pagedLoadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
       loading={<CentredSpinner className="composition-list-spinner" testId="composition-list-loading" />}
       failure={<RetryPanel onRetry={() => void refresh()} />}
     >

@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';
 import { CentredSpinner } from '../../common/views/centred_spinner';
 import { LetterAvatar } from '../../common/views/letter_avatar';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { RetryPanel } from '../../common/views/tips_panel_widget';
 import { AppBar } from '../../common/app_bar/app_bar';
@@ -21,7 +21,7 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
   const reload = () => bloc.add(new GroupMemberRequested(groupId));
   const body = (
     <LoadStateView
-      status={loadStatus(state, GroupMemberLoadSuccess, GroupMemberLoadFailure)}
+      status={pagedLoadStatus(state, GroupMemberLoadSuccess, GroupMemberLoadFailure)}
       loading={<CentredSpinner className="group-centre" />}
       failure={<RetryPanel onRetry={() => void reload()} />}
     >

@@ -11,7 +11,7 @@ import { CompositionDetailPageArgs } from '../../../router/page_args/composition
 import { CommonUtils } from '../../../utils/common_utils';
 import type { LoadingCard } from '../../../utils/common_utils/loading';
 import { CentredSpinner } from '../../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { AppBar } from '../../common/app_bar/app_bar';
@@ -95,7 +95,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
 
   const reload = () => bloc.add(new DraftsListRequested());
   const body = (
-    <LoadStateView status={loadStatus(list, DraftsListLoadSuccess, DraftsListLoadFailure)} loading={<CentredSpinner className="group-centre" />} failure={<RetryPanel onRetry={() => void reload()} />}>
+    <LoadStateView status={pagedLoadStatus(list, DraftsListLoadSuccess, DraftsListLoadFailure)} loading={<CentredSpinner className="group-centre" />} failure={<RetryPanel onRetry={() => void reload()} />}>
       {(loaded) => (
         <PagedListView
           testId="draft-list"

@@ -12,7 +12,7 @@ import { GroupTaskInfoPageArgs } from '../../../router/page_args/group_task_info
 import type { GroupTaskListPageArgs } from '../../../router/page_args/group_task_list_page_args';
 import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '../../../utils/event_bus_util';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { groupAvatarImage } from '../../common/group/group_avatar_sheet';
@@ -140,7 +140,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, TaskListLoadSuccess, TaskListLoadFailure)}
+      status={pagedLoadStatus(state, TaskListLoadSuccess, TaskListLoadFailure)}
       loading={
         <div className="group-scroll task-list-loading">
           {headerView}

@@ -7,7 +7,7 @@ import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBar } from '../../common/app_bar/reading_bar';
 import { CentredSpinner } from '../../common/views/centred_spinner';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { useFailureToast } from '../../common/views/use_failure_toast';
@@ -25,7 +25,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, NewsListLoadSuccess, NewsListLoadFailure)}
+      status={pagedLoadStatus(state, NewsListLoadSuccess, NewsListLoadFailure)}
       loading={<CentredSpinner className="material-page-center" />}
       failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >

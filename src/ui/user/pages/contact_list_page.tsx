@@ -11,7 +11,7 @@ import { useLocalizations } from '../../../l10n';
 import { ContactListType } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -57,7 +57,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
 
   const content = (
     <LoadStateView
-      status={loadStatus(state, ContactListLoadSuccess, ContactListLoadFailure)}
+      status={pagedLoadStatus(state, ContactListLoadSuccess, ContactListLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
       failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >

@@ -5,7 +5,7 @@ import { MyInvitedFriendsLoadFailure, MyInvitedFriendsLoadSuccess } from '../../
 import { useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -24,7 +24,7 @@ export function MyInvitedFriendsPage() {
 
   const content = (
     <LoadStateView
-      status={loadStatus(state, MyInvitedFriendsLoadSuccess, MyInvitedFriendsLoadFailure)}
+      status={pagedLoadStatus(state, MyInvitedFriendsLoadSuccess, MyInvitedFriendsLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
       failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >

@@ -9,7 +9,7 @@ import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
 import { JPushUtil } from '../../../utils/jpush_util';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -72,7 +72,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
 
   const userTab = (
     <LoadStateView
-      status={loadStatus(state, NotificationListLoadSuccess, NotificationListLoadFailure)}
+      status={pagedLoadStatus(state, NotificationListLoadSuccess, NotificationListLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
       failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >

@@ -13,7 +13,7 @@ import { currentUser } from '../../../utils/common_utils/session';
 import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../common/views/bus_events';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -56,7 +56,7 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
 
   const body = (
     <LoadStateView
-      status={loadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
+      status={pagedLoadStatus(state, CompositionListLoadSuccess, CompositionListLoadFailure)}
       loading={<CentredProgress className="contact-page-center" />}
       failure={<RetryPanel onRetry={() => void reload()} />}
     >

@@ -5,7 +5,7 @@ import { ReadingNotesLoadFailure, ReadingNotesLoadSuccess } from '../../../blocs
 import { useLocalizations } from '../../../l10n';
 import { currentUser } from '../../../utils/common_utils/session';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -23,7 +23,7 @@ export function ReadingNotesPage() {
 
   const content = (
     <LoadStateView
-      status={loadStatus(state, ReadingNotesLoadSuccess, ReadingNotesLoadFailure)}
+      status={pagedLoadStatus(state, ReadingNotesLoadSuccess, ReadingNotesLoadFailure)}
       loading={<CentredProgress className="reading-notes-center" />}
       failure={<RetryPanel onRetry={() => void reload()} />}
     >

@@ -4,7 +4,7 @@ import { MoreScoreListRequested, ScoreListRefreshed } from '../../../blocs/score
 import { ScoreListLoadFailure, ScoreListLoadSuccess } from '../../../blocs/score_list_bloc/score_list_state';
 import { useLocalizations } from '../../../l10n';
 import { CentredProgress } from '../../common/views/centred_progress';
-import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
+import { LoadStateView, pagedLoadStatus } from '../../common/views/load_state_view';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -23,7 +23,7 @@ export function ScoreListPage() {
 
   const content = (
     <LoadStateView
-      status={loadStatus(state, ScoreListLoadSuccess, ScoreListLoadFailure)}
+      status={pagedLoadStatus(state, ScoreListLoadSuccess, ScoreListLoadFailure)}
       loading={<CentredProgress className="reading-notes-center" />}
       failure={<RetryPanel onRetry={() => void retried(reload)} />}
     >
