@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openPage, startApp, test } from './fixtures';
+import { recordToasts } from './toast_log';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -52,6 +53,20 @@ test('a failed unbinding toasts, shows the message and reloads on a tap', async 
   await expect(devices.getByTestId('device-reload')).toHaveText('解绑设备失败，点击屏幕刷新～');
   await devices.getByTestId('device-reload').click();
   await expect(devices.getByTestId('device-card')).toHaveCount(2);
+});
+
+test('an unbinding answered 401 toasts the expiry text only, beside the sign-in page', async ({ page, demo }) => {
+  void demo;
+  await startApp(page, { signedInAs: STUDENT });
+  const toasts = await recordToasts(page);
+  await open(page, '/user/account/bound_device');
+  const devices = page.getByTestId('device-management-page');
+  await expect(devices.getByTestId('device-card')).toHaveCount(2);
+  await page.route('**/api/v1/account/device/unbind/id/71', (route) => route.fulfill({ status: 401, json: { code: 401, msg: '登录已过期，请重新登录', data: null } }));
+  await devices.getByTestId('device-card').first().getByRole('button', { name: '解绑设备' }).click();
+  await page.getByTestId('global-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => toasts).toEqual(['登录已过期，请重新登录']);
 });
 
 test('edits the profile: avatar, nickname, region and school, and sees them again after reopening', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import { Attempts, Bloc, type Emitter } from '../../bloc';
 import type { UserRepository } from '../../data/repository/user_repository';
-import { failureText } from '../../data/protocol/request_failure';
+import { failureText, SessionEndedFailure } from '../../data/protocol/request_failure';
 import { BoundDeviceRequested, UnbindDeviceRequested, type DeviceManagementEvent } from './device_management_event';
 import {
   BoundDeviceLoadFailure,
@@ -42,7 +42,7 @@ export class DeviceManagementBloc extends Bloc<DeviceManagementEvent, DeviceMana
       const unbound = await this.userRepository.unbindDevice(event.id);
       emit(unbound ? new DeviceUnbindSuccess() : new DeviceUnbindFailure(DEVICE_UNBIND_FAILURE_TEXT, this.attempts.next()));
     } catch (failure) {
-      emit(new DeviceUnbindFailure(failureText(failure), this.attempts.next()));
+      emit(new DeviceUnbindFailure(failureText(failure), this.attempts.next(), failure instanceof SessionEndedFailure));
     }
   }
 }

@@ -24,10 +24,12 @@ export class BoundDeviceLoadFailure extends DeviceManagementState {
 export class DeviceUnbindSuccess extends DeviceManagementState {}
 
 /** `attempt` as for `BoundDeviceLoadFailure`: every failed unbinding toasts. */
+/** `sessionEnded`: the unbinding was answered 401, so the page toasts the server's expiry text and no refusal of its own. */
 export class DeviceUnbindFailure extends DeviceManagementState {
   constructor(
     readonly message: string,
     readonly attempt = 0,
+    readonly sessionEnded = false,
   ) {
     super();
   }

@@ -1,6 +1,6 @@
 import { RecordFormatError } from '../../models/json_reader';
 import type { BaseResponse } from './base_response';
-import { NetTexts, RequestFailure } from './request_failure';
+import { NetTexts, RequestFailure, SessionEndedFailure } from './request_failure';
 
 /**
  * How a repository call turns an envelope into its result. Every call is one
@@ -99,11 +99,11 @@ export function codeFlagOutcome(response: BaseResponse<unknown>): boolean {
 }
 
 /**
- * As `codeFlagOutcome`, but a 401 fails with its refusal (the server's expiry
+ * As `codeFlagOutcome`, but a 401 fails with a `SessionEndedFailure` of its refusal (the server's expiry
  * text), as it does for every other call: the session ended, the request
  * itself was not refused.
  */
 export function signedInCodeFlagOutcome(response: BaseResponse<unknown>): boolean {
-  if (response.httpStatus === 401) throw refusal(response);
+  if (response.httpStatus === 401) throw new SessionEndedFailure(refusal(response).message);
   return codeFlagOutcome(response);
 }

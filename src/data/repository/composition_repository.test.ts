@@ -13,7 +13,7 @@ import { parseJson, RecordFormatError } from '../../models/json_reader';
 import { MindMapModel } from '../../models/mind_map_model';
 import { FakePreferences, openFakePreferences } from '../../platform/preferences/preferences.fake';
 import { PreferenceStore, preferences, setPreferences } from '../../platform/preferences/preference_store';
-import { RequestFailure } from '../protocol/request_failure';
+import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { COMPOSITION_COVER_CACHE, CompositionRepository } from './composition_repository';
 import { UserRepository } from './user_repository';
 
@@ -220,7 +220,7 @@ describe('attachments and export', () => {
     expect(await repository.exportOriginalComposition(1001, 'xiaoxing@example.com', false)).toBe(false);
     // a 401 is the ended session, told by the server's text as for every call, not an export refused
     server.use(http.post('*/api/user/drafts/export', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 })));
-    await expect(repository.exportOriginalComposition(1001, 'xiaoxing@example.com', false)).rejects.toEqual(refused('登录已过期，请重新登录'));
+    await expect(repository.exportOriginalComposition(1001, 'xiaoxing@example.com', false)).rejects.toEqual(new SessionEndedFailure('登录已过期，请重新登录'));
   });
 });
 

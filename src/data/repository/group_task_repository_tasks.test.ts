@@ -6,7 +6,7 @@ import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { CorrectionDetailModel } from '../../models/correction/correction_model';
 import { SystemType, TaskMemberType } from '../../models/enums';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
-import { RequestFailure } from '../protocol/request_failure';
+import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { GroupTaskRepository } from './group_task_repository';
 import { UserRepository } from './user_repository';
 
@@ -88,7 +88,7 @@ describe('bodies and outcomes', () => {
     server.use(http.post('*/api/group/task/export_all_composition', answer(200, 3), { once: true }));
     expect(await repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true)).toBe(false);
     server.use(http.post('*/api/group/task/export_all_composition', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 }), { once: true }));
-    expect(await failureOf(repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true))).toEqual(new RequestFailure('登录已过期，请重新登录', 401));
+    expect(await failureOf(repo.exportTaskAssignment(DEMO_CLASS_ID, 5001, 'wang@example.com', true))).toEqual(new SessionEndedFailure('登录已过期，请重新登录'));
     server.use(http.post('*/api/group/job/comment/teacher/detailcomment/:id', answer(202, 0), { once: true }));
     expect(await repo.saveTeacherComment(90001, CorrectionDetailModel.fromJson({}, false))).toBeNull();
   });

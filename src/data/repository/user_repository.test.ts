@@ -9,7 +9,7 @@ import { preferences, type PreferenceStore } from '../../platform/preferences/pr
 import { JPushUtil } from '../../utils/jpush_util';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { failureOf, setUpDemoApi } from '../../test/demo_api';
-import { failureText, NetTexts, RequestFailure } from '../protocol/request_failure';
+import { failureText, NetTexts, RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { installSessionExpiry } from '../../app/session_expiry';
 import { UserRepository } from './user_repository';
 
@@ -246,10 +246,12 @@ describe('account calls', () => {
     expect(await repo.unbindDevice(71)).toBe(true);
   });
 
-  it('fails a role answered 401 with the expiry text: the session ended, the role was not refused', async () => {
+  it('fails a role or an unbinding answered 401 with the expiry text: the session ended, nothing was refused', async () => {
     await signInAsStudent();
-    server.use(http.post('*/api/user/verified', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 })));
-    expect(failureText(await failureOf(repo.updateUserRole(5, 3)))).toBe('登录已过期，请重新登录');
+    const expired = () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 });
+    server.use(http.post('*/api/user/verified', expired), http.delete('*/api/v1/account/device/unbind/id/:id', expired));
+    expect(await failureOf(repo.updateUserRole(5, 3))).toEqual(new SessionEndedFailure('登录已过期，请重新登录'));
+    expect(await failureOf(repo.unbindDevice(71))).toEqual(new SessionEndedFailure('登录已过期，请重新登录'));
   });
 
   it('gives null, not a failure, when the certificate is refused', async () => {

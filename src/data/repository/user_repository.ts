@@ -18,7 +18,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { anyData, NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
-import { codeFlagOutcome, flagOutcome, quietRecordOutcome, recordOutcome, refusal, requiredRecordOutcome, signedInCodeFlagOutcome } from '../protocol/outcome';
+import { flagOutcome, quietRecordOutcome, recordOutcome, refusal, requiredRecordOutcome, signedInCodeFlagOutcome } from '../protocol/outcome';
 import { RequestFailure, SessionEndedFailure } from '../protocol/request_failure';
 import { base64Utf8, idSegment } from './repository_paths';
 
@@ -209,10 +209,10 @@ export class UserRepository {
     return recordOutcome(response, DeviceInfoListModel.fromJson);
   }
 
-  /** Unbinds one device record; false on a refusal. */
+  /** Unbinds one device record; false on a refusal; fails with a `SessionEndedFailure` on a 401. */
   async unbindDevice(id: number): Promise<boolean> {
     const response = await this.net.request('DELETE', `/api/v1/account/device/unbind/id/${idSegment(id)}`);
-    return codeFlagOutcome(response);
+    return signedInCodeFlagOutcome(response);
   }
 
   /** Submits the teacher's certificate; null on a refusal; fails with a `SessionEndedFailure` on a 401 and with the server's text on a 5xx. */

@@ -22,7 +22,7 @@ export function DeviceManagementPage() {
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (s: DeviceManagementState) => {
-    if (s instanceof DeviceUnbindFailure) showFailureToast(l.unbindFailed);
+    if (s instanceof DeviceUnbindFailure) showFailureToast(s.sessionEnded ? s.message : l.unbindFailed);
     else if (s instanceof DeviceUnbindSuccess) {
       StaticRoutes.notepad()?.disconnect();
       authentication.add(new UserLogoutRequested());
