@@ -21,11 +21,16 @@ async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Ta
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
-/** From the main page, signed out: the profile tab and the card's avatar lead to the sign-in page. */
-async function openSignInFromProfile(page: Page) {
+/** Starts signed out and opens the profile tab from the tab bar. */
+async function openProfileTab(page: Page) {
   await startApp(page);
   await tabTo(page, page.getByTestId('main-tab-myProfile'));
   await page.keyboard.press('Enter');
+}
+
+/** From the main page, signed out: the profile tab and the card's avatar lead to the sign-in page. */
+async function openSignInFromProfile(page: Page) {
+  await openProfileTab(page);
   const avatar = page.getByTestId('profile-avatar');
   await expect(avatar).toHaveAccessibleName('登录/注册');
   await tabTo(page, avatar, 'Shift+Tab');
@@ -64,9 +69,7 @@ test.describe('a11y: keyboard sign-in', () => {
   });
 
   test('the profile card\'s 登录/注册 line opens the sign-in page on Space', async ({ page }) => {
-    await startApp(page);
-    await tabTo(page, page.getByTestId('main-tab-myProfile'));
-    await page.keyboard.press('Enter');
+    await openProfileTab(page);
     const lines = page.getByTestId('profile-lines');
     await expect(lines).toHaveRole('button');
     await tabTo(page, lines, 'Shift+Tab');
