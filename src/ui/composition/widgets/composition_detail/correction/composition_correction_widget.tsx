@@ -31,9 +31,9 @@ import { readMinutesOf } from '../../../../common/correction/correction_texts';
 import { useMarkListTexts } from '../../../../common/correction/mark_list_texts';
 import { ScoreDetailPanel } from './score_detail_panel';
 import { showQueryResultSheet } from '../../../../common/query_result_sheet';
+import { showFailureToast } from '../../../../common/views/use_failure_toast';
 import '../../../../common/correction/composition_correction_widget.css';
 
-const FAILURE_BACKGROUND = 0xffff6d73;
 const TOOLBAR_WIDTH = 92;
 const FILTERED_TYPES = new Set([CompositionType.original, CompositionType.shared, CompositionType.assignment]);
 
@@ -54,10 +54,6 @@ function readingSettings(theme: AppTheme): ReadingSettings {
     fontColor: font === null || font === theme.bodyText1.color ? null : font,
     fontFamily: store.getString('READING_FONT_FAMILY') || null,
   };
-}
-
-function showFailure(text: string) {
-  CommonUtils.showToast(text, { backgroundColor: FAILURE_BACKGROUND });
 }
 
 /** The Correction tab: the composition on grid paper with its marks, filters, scores and review. */
@@ -83,7 +79,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
     }, 0);
     const sub = platformPorts().wechat.responses.subscribe((response) => {
       if (response.errCode === 0) CommonUtils.showToast(l10n.shareSuccessful);
-      else showFailure(l10n.shareFailure);
+      else showFailureToast(l10n.shareFailure);
     });
     return () => {
       clearTimeout(timer);
@@ -101,7 +97,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
       setCorrection(state);
     } else if (state instanceof AICorrectionLoadFailure) {
       setOverlay(false);
-      showFailure(state.errorMessage);
+      showFailureToast(state.errorMessage);
     } else if (state instanceof CommentMarkClickComplete) showAICommentDialog(state.markItem);
   });
 
