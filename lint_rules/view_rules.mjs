@@ -141,32 +141,93 @@ const buttonRoleByPressable = {
   },
 };
 
+/** The name a property is read by: `a.name`, `a['name']`. */
+function propertyName(member) {
+  if (!member.computed && member.property.type === 'Identifier') return member.property.name;
+  if (member.property.type === 'Literal') return String(member.property.value);
+  return null;
+}
+
+const FAILURE_COLOUR = 'TOAST_FAILURE_BACKGROUND';
+
 const namedFailureToast = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'a view shows a failure through showFailureToast, so that every failure looks the same and its look is set in one place' },
+    docs: { description: 'a view shows a failure through showFailureToast and gives a toast no colour of its own, so that every failure looks the same and its look is set in one place' },
   },
   create(context) {
-    const report = (node) =>
+    const failureColour = (node) =>
       context.report({ node, message: 'the failure colour spelled out in a view: call showFailureToast(text) from ui/common/views/use_failure_toast.ts (docs/architecture.md, "Loading, failure, content")' });
+    const ownColour = (node) =>
+      context.report({
+        node,
+        message:
+          'a toast given a colour in a view: a failure is showFailureToast(text) from ui/common/views/use_failure_toast.ts; any other toast takes the usual background (showToast(text)) or a colour of the theme, written out as { backgroundColor: theme.<colour> } with theme = useAppTheme() (docs/architecture.md, "Loading, failure, content")',
+      });
+    // the names this file binds the failure colour, showToast and the theme to, however it renames them
+    const colourNames = new Set([FAILURE_COLOUR]);
+    const toastNames = new Set(['showToast']);
+    const themeNames = new Set();
+    const isFailureColour = (node) =>
+      (node.type === 'Identifier' && colourNames.has(node.name)) || (node.type === 'MemberExpression' && propertyName(node) === FAILURE_COLOUR);
+    const isThemeColour = (node) => node.type === 'MemberExpression' && !node.computed && node.object.type === 'Identifier' && themeNames.has(node.object.name);
+    const isShowToast = (callee) =>
+      (callee.type === 'Identifier' && toastNames.has(callee.name)) || (callee.type === 'MemberExpression' && propertyName(callee) === 'showToast');
     return {
-      // an import names it twice (as imported and as bound): once is enough
-      Identifier(node) {
-        if (node.name === 'TOAST_FAILURE_BACKGROUND' && node.parent?.type !== 'ImportSpecifier') report(node);
-      },
       ImportSpecifier(node) {
-        if (node.local.name === 'TOAST_FAILURE_BACKGROUND') report(node);
+        const imported = node.imported.type === 'Identifier' ? node.imported.name : String(node.imported.value);
+        if (imported === FAILURE_COLOUR) {
+          colourNames.add(node.local.name);
+          failureColour(node);
+        } else if (imported === 'showToast') toastNames.add(node.local.name);
+      },
+      VariableDeclarator(node) {
+        const init = node.init;
+        if (node.id.type === 'Identifier' && init?.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name === 'useAppTheme') themeNames.add(node.id.name);
+      },
+      // an import names it twice (as imported and as bound): the import is reported once, above
+      Identifier(node) {
+        const parent = node.parent;
+        if (!colourNames.has(node.name) || parent?.type === 'ImportSpecifier') return;
+        // an object's key of that name is no read of it; `CommonUtils.TOAST_FAILURE_BACKGROUND` is
+        if (parent?.type === 'Property' && parent.key === node && !parent.computed && !parent.shorthand) return;
+        if (parent?.type === 'MemberExpression' && parent.property === node && !parent.computed && node.name !== FAILURE_COLOUR) return;
+        failureColour(node);
+      },
+      CallExpression(node) {
+        if (!isShowToast(node.callee)) return;
+        const options = node.arguments[1];
+        if (options === undefined) return;
+        // options not written out here may carry any colour
+        if (options.type !== 'ObjectExpression') {
+          ownColour(options);
+          return;
+        }
+        for (const property of options.properties) {
+          if (property.type !== 'Property') ownColour(property);
+          // the failure colour itself is reported where it is read
+          else if (keyName(property) === 'backgroundColor' && !isThemeColour(property.value) && !isFailureColour(property.value)) ownColour(property);
+        }
       },
     };
   },
 };
 
-/** The file's path under src/ui/, or null outside it. */
-function uiPath(filename) {
-  const path = filename.replace(/\\/g, '/');
-  if (path.startsWith('src/ui/')) return path.slice('src/ui/'.length);
+/** The file's path as a whole path with forward slashes. */
+function wholePath(filename) {
+  return posix.resolve(filename.replace(/\\/g, '/'));
+}
+
+/** Where `path` lies under the tree's src/ui/ (`root`: the folder src/ sits in), or null outside it. */
+function uiPath(path, root) {
+  const ui = `${root}/src/ui/`;
+  return path.startsWith(ui) ? path.slice(ui.length) : null;
+}
+
+/** The folder the file's src/ sits in: the repository, or a copy laid out like it. */
+function treeRoot(path) {
   const at = path.lastIndexOf('/src/ui/');
-  return at < 0 ? null : path.slice(at + '/src/ui/'.length);
+  return at < 0 ? null : path.slice(0, at);
 }
 
 /** The area a path under src/ui/ lies in, and whether it is a page or a view; a shared folder has no area. */
@@ -183,16 +244,18 @@ const ownArea = {
     docs: { description: "a file of an area imports its own area and the shared folders of src/ui, a view no page; a shared file imports no area" },
   },
   create(context) {
-    const here = uiPath(context.filename);
-    if (here === null) return {};
+    const file = wholePath(context.filename);
+    const root = treeRoot(file);
+    if (root === null) return {};
+    const here = uiPath(file, root);
     const from = placeOf(here);
     const openers = UI_SHARED_OPENERS[here] ?? [];
     const check = (node, specifier) => {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-      // resolved, so that however many ../ an import takes it is judged by where it lands
-      const landed = posix.normalize(posix.join('ui', posix.dirname(here), specifier));
-      if (!landed.startsWith('ui/')) return;
-      const target = landed.slice('ui/'.length);
+      // resolved against the whole path, so that however many ../ an import takes, up out of
+      // src/ and back in as well, it is judged by the file it lands on
+      const target = uiPath(posix.resolve(posix.dirname(file), specifier), root);
+      if (target === null) return;
       const to = placeOf(target);
       if (to.area === null) return;
       if (from.area === null) {
