@@ -5,8 +5,10 @@
 //  - the probe table: a file in each folder an override holds imports every
 //    probe, one a line, and each import must be refused exactly where the
 //    table below marks it;
+//  - the layout table: a file written at each path must be refused by the
+//    layout check of lint_rules/lint_config.mjs exactly where it is marked;
 //  - the fixtures under lint_fixtures/src, each raising exactly the errors its
-//    first line names (`expect: <rule> <count>`).
+//    first line names (`expect: <rule> <count>`; `layout` is the layout check).
 // Test files have the import rules switched off, so this is the one place
 // that shows each ban firing.
 import { execFileSync } from 'node:child_process';
@@ -14,6 +16,7 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, stat
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { layoutProblems } from '../lint_rules/lint_config.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
@@ -52,8 +55,9 @@ const COLUMNS = {
   demo: 'demo-server/sample.ts',
 };
 
-// Each probe is a module of the app (its path under src/) or a package; `x`
-// marks a column whose file must be refused that import, `.` one that may
+// Each probe is a module of the app (its path under src/) or a package; a
+// module written `~/` is imported through the repository's root (up out of
+// src/ and back in: `../../../../src/ui/…` from a page). `x` marks a column whose file must be refused that import, `.` one that may
 // import it. The columns are in the order of COLUMNS.
 const PROBES = `
                                                     app main decl routes ui page deep view shared opener ionic nav blocs bloc base data utils models l10n ports port const config reader mind radar umeng test setup demo
@@ -66,6 +70,7 @@ ui/user/pages/login_page                            .   .    .    .      x  .   
 ui/system/pages/web_view_page                       .   .    .    .      x  x    x    x    x      .      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 ui/user/widgets/login_page/login_form               .   .    .    .      x  .    x    .    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 ui/group/widgets/group_info_page/group_info_views   .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+~/ui/group/pages/group_info_page                    .   .    .    .      x  x    x    x    x      x      x     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 ui/common/app_bar/app_bar                           .   .    .    .      .  .    .    .    .      .      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
 router/navigator_utils                              .   .    .    .      .  .    .    .    .      .      .     .   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
 blocs/login_bloc/login_bloc                         .   .    .    .      .  .    .    .    .      .      .     .   .     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     .
@@ -87,6 +92,24 @@ radar_map/radar_widget                              .   .    .    .      .  .   
 ../demo-server/store                                .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      x      x    x     x     .    .     .
 react                                               .   .    .    .      .  .    .    .    .      .      .     .   x     .    x    x    .     x      .    .     .    .     .      .      .    .     .     .    .     .
 @ionic/react                                        x   x    x    x      x  x    x    x    x      x      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+@ionic/react/dist/index.js                          x   x    x    x      x  x    x    x    x      x      .     x   x     x    x    x    x     x      x    x     x    x     x      x      x    x     x     .    .     x
+@ionic/react/css/core.css                           .   .    .    .      .  .    .    .    .      .      .     .   .     .    .    .    .     .      .    .     .    .     .      .      .    .     .     .    .     .
+`;
+
+// Each path is a file written into an empty tree; `x` marks one that the
+// layout check refuses (an area holds pages/ and widgets/<page>/, nothing else).
+const LAYOUT = `
+src/ui/user/pages/sample.tsx                                         .
+src/ui/writing/pages/guide/sample.tsx                                .
+src/ui/user/widgets/login_page/sample.tsx                            .
+src/ui/composition/widgets/composition_detail/correction/sample.tsx  .
+src/ui/common/sample.ts                                              .
+src/ui/common/views/sample.tsx                                       .
+src/ui/sample.tsx                                                    x
+src/ui/user/sample.tsx                                               x
+src/ui/user/views/sample.tsx                                         x
+src/ui/user/widgets/sample.tsx                                       x
+src/ui/user/widgets/sample.css                                       x
 `;
 
 function probeTable() {
@@ -101,6 +124,7 @@ function probeTable() {
 
 /** The import as the column's file writes it: relative for a module of the app, as is for a package. */
 function specifier(file, probe) {
+  if (probe.startsWith('~/')) return `${'../'.repeat(posix.dirname(file).split('/').length)}src/${probe.slice(2)}`;
   if (!/^[\w.]/.test(probe) || probe.startsWith('@') || probe === 'react') return probe;
   const path = posix.relative(posix.dirname(file), posix.join('src', probe));
   return path.startsWith('.') ? path : `./${path}`;
@@ -125,6 +149,7 @@ const IMPORT_RULES = ['(no-restricted-imports)', '(own-area)'];
 const probes = probeTable();
 const probeRoot = mkdtempSync(join(tmpdir(), 'import-probes-'));
 const fixtureRoot = mkdtempSync(join(tmpdir(), 'import-rules-'));
+const layoutRoot = mkdtempSync(join(tmpdir(), 'layout-probes-'));
 let failed = 0;
 try {
   for (const scratch of [probeRoot, fixtureRoot]) {
@@ -152,8 +177,25 @@ try {
   const cells = probes.length * Object.keys(COLUMNS).length;
   console.log(`${failed === 0 ? 'ok  ' : 'FAIL'} probe table: ${cells - failed} of ${cells} imports refused or let through as marked`);
 
+  const layoutRows = LAYOUT.trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/))
+    .map(([path, mark]) => ({ path, refused: mark === 'x' }));
+  for (const { path } of layoutRows) {
+    mkdirSync(join(layoutRoot, dirname(path)), { recursive: true });
+    writeFileSync(join(layoutRoot, path), '');
+  }
+  const misplaced = layoutProblems(layoutRoot);
+  const layoutFailed = layoutRows.filter(({ path, refused }) => misplaced.some((p) => path === p.path || path.startsWith(`${p.path}/`)) !== refused);
+  for (const { path, refused } of layoutFailed) console.log(`FAIL layout: ${path} is ${refused ? 'let through' : 'refused'}, the table says it is ${refused ? 'refused' : 'allowed'}`);
+  failed += layoutFailed.length;
+  console.log(`${layoutFailed.length === 0 ? 'ok  ' : 'FAIL'} layout table: ${layoutRows.length - layoutFailed.length} of ${layoutRows.length} paths refused or let through as marked`);
+
   cpSync(join(here, 'src'), join(fixtureRoot, 'src'), { recursive: true });
-  const diagnostics = (JSON.parse(lint(fixtureRoot)).diagnostics ?? []).map((d) => ({ code: String(d.code), file: d.filename.replace(/\\/g, '/') }));
+  const diagnostics = (JSON.parse(lint(fixtureRoot)).diagnostics ?? [])
+    .map((d) => ({ code: String(d.code), file: d.filename.replace(/\\/g, '/') }))
+    .concat(layoutProblems(fixtureRoot).map((p) => ({ code: '(layout)', file: p.path })));
+  const expecting = new Set();
   for (const path of fixtures(join(here, 'src'))) {
     const file = relative(here, path).replace(/\\/g, '/');
     const expectations = [...readFileSync(path, 'utf8').matchAll(/expect: ([\w-]+) (\d+)/g)].map((m) => ({ rule: m[1], count: Number(m[2]) }));
@@ -162,11 +204,17 @@ try {
       console.log(`FAIL ${file}: names no expectation`);
     }
     for (const { rule, count } of expectations) {
+      expecting.add(`${file} ${rule}`);
       const got = diagnostics.filter((d) => d.file === file && d.code.includes(`(${rule})`)).length;
       const ok = got === count;
       if (!ok) failed++;
       console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${got} ${rule} error(s), expected ${count}`);
     }
+  }
+  // a layout fault raises no error in a file of its own, so each must be one a fixture expects
+  for (const { file } of diagnostics.filter((d) => d.code === '(layout)' && !expecting.has(`${d.file} layout`))) {
+    failed++;
+    console.log(`FAIL ${file}: refused by the layout check, which no fixture expects there`);
   }
   if (failed > 0) {
     console.error(`${failed} import rule check(s) failed`);
@@ -175,4 +223,5 @@ try {
 } finally {
   rmSync(probeRoot, { recursive: true, force: true });
   rmSync(fixtureRoot, { recursive: true, force: true });
+  rmSync(layoutRoot, { recursive: true, force: true });
 }

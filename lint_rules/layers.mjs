@@ -33,16 +33,23 @@ function appImport(ups) {
 const NO_REACT = [{ name: 'react', message: 'state machines, records and repositories stay free of React' }];
 /**
  * Banned in every layer, the top ones too (`unban` lifts a ban for one
- * folder): @ionic/react is one module with every Ionic component, and any
- * import of it, even from the composition root, puts them all in the
- * start-up download.
+ * folder, by its name): @ionic/react is one module with every Ionic
+ * component, and any import of it, even from the composition root, puts them
+ * all in the start-up download. A deep path (`@ionic/react/dist/index.js`) is
+ * that module too; only its style sheets (`@ionic/react/css/`) are not.
  */
 export const EVERYWHERE = [
   {
     name: '@ionic/react',
-    message: "import the element's own module from ui/common/ionic: @ionic/react is one module with every Ionic component, and each page would fetch them all",
+    group: ['@ionic/react', '@ionic/react/**', '!@ionic/react/css/**'],
+    message: "import the element's own module from ui/common/ionic: @ionic/react, by any path inside it, is one module with every Ionic component, and each page would fetch them all",
   },
 ];
+
+/** The bans of `EVERYWHERE` in oxlint's `patterns` form, less those `unban` names. */
+export function everywhereBans(unban = []) {
+  return EVERYWHERE.filter((ban) => !unban.includes(ban.name)).map(({ group, message }) => ({ group, message }));
+}
 const VIEWS_REACH_DOWN = {
   group: ['**/data/net/**', '**/*.web', '**/*.fake'],
   message: 'views reach the server through state machines and ports through the composition root',

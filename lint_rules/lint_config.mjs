@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { EVERYWHERE, LAYERS, UI_SHARED, UNRULED, orderBans } from './layers.mjs';
+import { LAYERS, UI_SHARED, UNRULED, everywhereBans, orderBans } from './layers.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const target = join(root, '.oxlintrc.json');
@@ -23,20 +23,19 @@ export function importOverrides() {
   const overrides = [];
   for (const layer of LAYERS) {
     if (layer.outside) {
-      overrides.push({ files: layer.files, rules: restricted({ patterns: layer.also?.patterns ?? [], paths: [...EVERYWHERE, ...(layer.also?.paths ?? [])] }) });
+      overrides.push({ files: layer.files, rules: restricted({ patterns: [...everywhereBans(), ...(layer.also?.patterns ?? [])], paths: layer.also?.paths ?? [] }) });
       continue;
     }
     if (layer.top) {
-      overrides.push({ files: layer.files, rules: restricted({ paths: EVERYWHERE }) });
+      overrides.push({ files: layer.files, rules: restricted({ patterns: everywhereBans() }) });
       continue;
     }
-    const own = { patterns: [...orderBans(layer), ...(layer.also?.patterns ?? [])], paths: [...EVERYWHERE, ...(layer.also?.paths ?? [])] };
-    overrides.push({ files: layer.files, rules: restricted(own) });
+    const own = { patterns: [...orderBans(layer), ...(layer.also?.patterns ?? [])], paths: layer.also?.paths ?? [] };
+    overrides.push({ files: layer.files, rules: restricted({ patterns: [...own.patterns, ...everywhereBans()], paths: own.paths }) });
     for (const narrower of layer.narrower ?? []) {
-      const unban = new Set(narrower.unban ?? []);
       overrides.push({
         files: narrower.files,
-        rules: restricted({ patterns: [...own.patterns, ...(narrower.patterns ?? [])], paths: [...own.paths, ...(narrower.paths ?? [])].filter((p) => !unban.has(p.name)) }),
+        rules: restricted({ patterns: [...own.patterns, ...(narrower.patterns ?? []), ...everywhereBans(narrower.unban)], paths: [...own.paths, ...(narrower.paths ?? [])] }),
       });
     }
   }
@@ -77,26 +76,50 @@ export function lintConfig() {
   };
 }
 
-/** What the table does not cover: a folder of src/ with no layer, a file of src/ui outside an area's pages/ and widgets/. */
-function gaps() {
-  const found = [];
+/** A folder of src/ with no layer. */
+function layerGaps() {
   const covered = LAYERS.flatMap((l) => l.files).concat(UNRULED);
-  for (const name of readdirSync(join(root, 'src'))) {
-    if (/\.d\.ts$/.test(name)) continue;
-    if (!covered.some((g) => g === `src/${name}` || g.startsWith(`src/${name}/`))) found.push(`src/${name} is in no layer of lint_rules/layers.mjs`);
-  }
-  // an area holds its pages and their views, nothing else, so that a file's first folder names its area
-  for (const entry of readdirSync(join(root, 'src/ui'), { withFileTypes: true })) {
+  return readdirSync(join(root, 'src'))
+    .filter((name) => !/\.d\.ts$/.test(name) && !covered.some((g) => g === `src/${name}` || g.startsWith(`src/${name}/`)))
+    .map((name) => `src/${name} is in no layer of lint_rules/layers.mjs`);
+}
+
+/**
+ * What lies out of place in `base`/src/ui, each as the entry (`path`, from
+ * `base`) and what to do. An area holds its pages in pages/ and each page's
+ * views in widgets/<page>/, nothing else, so that a file's first folder names
+ * its area and the next its kind; a view loose in widgets/ belongs to no page.
+ */
+export function layoutProblems(base = root) {
+  const found = [];
+  const entries = (path) => readdirSync(join(base, path), { withFileTypes: true });
+  for (const entry of entries('src/ui')) {
+    const path = `src/ui/${entry.name}`;
     if (!entry.isDirectory()) {
-      found.push(`src/ui/${entry.name} lies in no area: put it in an area or in src/ui/common`);
+      found.push({ path, message: `${path} lies in no area: put it in an area or in src/ui/common` });
       continue;
     }
     if (UI_SHARED.includes(entry.name)) continue;
-    for (const inner of readdirSync(join(root, 'src/ui', entry.name), { withFileTypes: true })) {
-      if (!inner.isDirectory() || !['pages', 'widgets'].includes(inner.name)) found.push(`src/ui/${entry.name}/${inner.name}: an area holds only pages/ and widgets/`);
+    for (const inner of entries(path)) {
+      const innerPath = `${path}/${inner.name}`;
+      if (!inner.isDirectory() || !['pages', 'widgets'].includes(inner.name)) {
+        found.push({ path: innerPath, message: `${innerPath}: an area holds only pages/ and widgets/` });
+        continue;
+      }
+      if (inner.name !== 'widgets') continue;
+      for (const view of entries(innerPath)) {
+        if (view.isDirectory()) continue;
+        const viewPath = `${innerPath}/${view.name}`;
+        found.push({ path: viewPath, message: `${viewPath} lies loose in widgets/: move it into the folder of the page that draws it, ${innerPath}/<page>/` });
+      }
     }
   }
   return found;
+}
+
+/** What the table does not cover: a folder of src/ with no layer, a file of src/ui out of its place. */
+function gaps() {
+  return [...layerGaps(), ...layoutProblems().map((p) => p.message)];
 }
 
 /** JSON with two-space indents, a list of plain values on one line. */
