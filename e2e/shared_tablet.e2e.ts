@@ -219,3 +219,31 @@ test('a suggestion that failed to go out waits for the child who typed it, never
   await about.getByTestId('about-feedback').click();
   await expect(dialog.getByTestId('feedback-text')).toHaveValue(suggestion);
 });
+
+test('a profile save of the teacher answered after the student signed in is not stored over the student', async ({ page }) => {
+  await startApp(page, { signedInAs: TEACHER });
+  await openPage(page, '/user/info');
+  await page.getByTestId('field-nickname').locator('input').fill('王老师');
+  const save = await holdRequests(page, 'PUT', /\/api\/user\/$/);
+  await page.getByTestId('edit-user-save').click();
+  await expect.poll(save.arrived).toBe(1);
+
+  // another request of the teacher's is refused: the sign-in page opens, and the student takes the tablet
+  await expireOnNext(page, 'GET', /\/api\/notice\//);
+  await openPage(page, '/user/notifications', 0);
+  await expect(signInPage(page)).toBeVisible();
+  await signInAgain(page, STUDENT);
+  const token = await storedToken(page);
+
+  save.release();
+  await expect.poll(save.answered).toBe(1);
+  await expect((await openProfile(page)).getByTestId('profile-name')).toHaveText('小星');
+  // a later request of the student's has been answered too: the save's answer has long been read
+  await openStudyPlanTab(page, 2);
+  await expect(studyPlan(page).getByTestId('group-card')).toHaveCount(1);
+  await expect(profileTab(page).getByTestId('profile-name')).toHaveText('小星');
+  expect(await storedToken(page)).toBe(token);
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.USER_MODEL') ?? 'null').value) as { id: number; name: string });
+  expect(stored.name).toBe('小星');
+  expect(await pageText(page)).not.toContain('王老师');
+});

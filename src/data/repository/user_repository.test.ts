@@ -170,6 +170,38 @@ describe('the signed-in user', () => {
   });
 });
 
+describe('answers of a session that ended meanwhile', () => {
+  it.each([
+    ['loaded (GET)', 'GET', () => repo.getUser()],
+    ['saved (PUT)', 'PUT', () => repo.updateUser(UserModel.fromJson({ id: DEMO_STUDENT_ID, name: '小星', class_name: '旧班级' }))],
+  ])('the student\'s user %s after the teacher signed in is not stored over the teacher', async (_case, method, call) => {
+    await signInAsStudent();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.all(
+        '*/api/user/',
+        async ({ request }) => {
+          if (request.method !== method) return;
+          await held;
+          return HttpResponse.json({ code: 0, msg: 'ok', data: { id: DEMO_STUDENT_ID, name: '小星', is_verified: true, is_guest: false } });
+        },
+        { once: true },
+      ),
+    );
+    const late = call();
+    await vi.waitFor(() => expect(store.requests.some((r) => r.method === method && r.path === '/api/user/')).toBe(true));
+    await (await repo.logout()).told;
+    await repo.login('device-1', '13800000002', DEMO_PASSWORD, SystemType.android);
+    await repo.getUser();
+    const alias = vi.spyOn(JPushUtil, 'setAlias');
+    answer();
+    expect(await late).toBeNull();
+    expect(UserModel.fromJson(parseJson(prefs.getString('USER_MODEL'))).id).toBe(DEMO_TEACHER_ID);
+    expect(alias).not.toHaveBeenCalled();
+  });
+});
+
 describe('sign-out and deletion', () => {
   it('signs out on the phone before the server answers, then ends the old session there with its own token', async () => {
     await signInAsStudent();
