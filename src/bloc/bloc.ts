@@ -1,4 +1,4 @@
-import { Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { dequal } from 'dequal';
 import { abortError } from '../utils/abort';
 import { droppable, type EventTransformer } from './transformers';
@@ -26,6 +26,10 @@ interface Registration<E> {
   active: number;
   /** Callers of `add` waiting for this kind to become idle. */
   readonly idleWaiters: Array<() => void>;
+  /** Subscribes the transformer to this kind's events: the handlers run inside that subscription. */
+  readonly start: () => Subscription;
+  /** The subscription the handlers of this kind run in now. */
+  runs: Subscription;
 }
 
 /**
@@ -101,10 +105,31 @@ export abstract class Bloc<E extends object, S> {
       throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered`);
     }
     const subject = new Subject<T>();
-    const registration = { type, subject, active: 0, idleWaiters: [] } as unknown as Registration<E>;
+    const registration = { type, subject, active: 0, idleWaiters: [] } as unknown as Registration<E> & { start: () => Subscription };
+    registration.start = () =>
+      transformer(subject.asObservable(), (event) => this._run(event, handler, registration)).subscribe({ error: (error: unknown) => this.onError(error) });
+    registration.runs = registration.start();
     this._registrations.push(registration);
-    const runs = transformer(subject.asObservable(), (event) => this._run(event, handler, registration));
-    this._subscriptions.push(runs.subscribe({ error: (error: unknown) => this.onError(error) }));
+  }
+
+  /**
+   * Starts over from `initial()` each time `watch` calls its listener: every
+   * running handler is cancelled (its later emits are ignored, its requests
+   * aborted where it passed the signal), so the next event of its kind runs
+   * at once instead of being dropped for it, and nothing it was doing reaches
+   * the new state. `watch` gives the function that stops listening; the
+   * machine calls it when closed.
+   */
+  protected startOverWhen(watch: (listener: () => void) => () => void, initial: () => S): void {
+    const stop = watch(() => {
+      if (this._closed) return;
+      for (const r of this._registrations) {
+        r.runs.unsubscribe();
+        r.runs = r.start();
+      }
+      this._emitState(initial());
+    });
+    this._subscriptions.push(new Subscription(stop));
   }
 
   /**
@@ -134,6 +159,7 @@ export abstract class Bloc<E extends object, S> {
     for (const controller of this._running) controller.abort();
     this._running.clear();
     for (const r of this._registrations) r.idleWaiters.splice(0).forEach((resolve) => resolve());
+    for (const r of this._registrations) r.runs.unsubscribe();
     for (const s of this._subscriptions) s.unsubscribe();
     for (const r of this._registrations) r.subject.complete();
     this._states.complete();

@@ -156,11 +156,19 @@ describe('UserLoginRequested', () => {
 });
 
 describe('UserLogoutRequested', () => {
-  it('clears the session; the failure state comes only after the server call and the bus event', async () => {
+  it('ends the session at the tap: cleared, the bus event and the signed-out state come while the server has not answered', async () => {
     await signIn();
     await new UserRepository().getUser();
     bloc.add(new AppStarted());
     await statesCount(1);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/logout', async () => {
+        await held;
+        return HttpResponse.json({ code: 0, data: null, msg: '已退出登录' });
+      }),
+    );
     bloc.add(new UserLogoutRequested());
     await statesCount(3);
     expect(states).toEqual([new UserAuthenticateSuccess(true), new AuthenticationInitial(), new UserAuthenticateFailure('')]);
@@ -168,8 +176,9 @@ describe('UserLogoutRequested', () => {
     await vi.waitFor(() => expect(logouts).toBe(1));
     expect(prefs.getString('token')).toBe('');
     expect(prefs.getString('USER_MODEL')).toBe('');
-    await settled();
-    expect(store.requestsTo('/logout', 'POST')).toHaveLength(1);
+    answer();
+    await vi.waitFor(() => expect(store.requestsTo('/logout', 'POST').filter((r) => r.answered)).toHaveLength(1));
+    expect(states).toHaveLength(3);
   });
 
   it('signs out on this phone even when the server cannot be reached', async () => {

@@ -69,21 +69,17 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   /**
-   * The server call is best effort: a user who cannot reach the server is
-   * still signed out on this phone, so the session never outlives the tap.
+   * The session ends on the phone at the tap, whatever the network: the
+   * repository clears it before the server is told, and the signed-out state
+   * follows at once. What the server answers later changes nothing here.
    */
   private async _onUserLogoutRequested(emit: Emitter<AuthenticationState>): Promise<void> {
     emit(new AuthenticationInitial());
     try {
       await this.users.logout();
     } catch (failure) {
-      console.log(`退出登录请求失败：${failureText(failure)}`);
-      await CommonUtils.clearUserData();
-      try {
-        CommonUtils.signOutFromJPushAndUMeng();
-      } catch {
-        // the push and analytics layers may not be running; nothing to undo then
-      }
+      // the store could not remove a key; the page is signed out all the same
+      console.log(`退出登录失败：${failureText(failure)}`);
     }
     EventBusUtil.getInstance().fire(new LogoutSuccessEvent());
     emit(new UserAuthenticateFailure(''));

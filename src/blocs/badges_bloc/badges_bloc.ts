@@ -3,6 +3,7 @@ import type { UserRepository } from '../../data/repository/user_repository';
 import { failureText } from '../../data/protocol/request_failure';
 import { BadgeResetRequested, UnReadCountRequested, type BadgesEvent } from './badges_event';
 import { BadgesInitial, BadgesLoadSuccess, type BadgesState } from './badges_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 /**
  * Whether the signed-in user has unread activity. A failed count keeps what
@@ -12,6 +13,8 @@ import { BadgesInitial, BadgesLoadSuccess, type BadgesState } from './badges_sta
 export class BadgesBloc extends Bloc<BadgesEvent, BadgesState> {
   constructor(private readonly users: UserRepository) {
     super(new BadgesInitial());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new BadgesInitial());
     this.on(UnReadCountRequested, async (_event, emit) => {
       let count: number | null;
       try {

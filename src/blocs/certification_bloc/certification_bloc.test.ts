@@ -112,11 +112,13 @@ describe('CertificationSubmitted', () => {
     expect(machine.states).toEqual([new CertificateAuthenticateFailure(), new CertificationLoadInProgress(), new CertificationLoadFailure('网络错误，点击屏幕刷新～')]);
   });
 
-  it('a refusal for an ended session (401) is marked, so that no refusal of the certificate is shown', async () => {
+  it('a refusal for an ended session (401) shows no refusal of the certificate: the machine starts over with the session', async () => {
+    await machine.bloc.add(new CertificationRequested());
     server.use(http.post(`*${PATH}`, () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录', data: null }, { status: 401 }), { once: true }));
-    machine.bloc.add(new CertificationSubmitted('王静', NUMBER));
-    await statesCount(1);
-    expect(machine.states).toEqual([new CertificateAuthenticateFailure(true)]);
+    await machine.bloc.add(new CertificationSubmitted('王静', NUMBER));
+    await settled();
+    expect(machine.states.at(-1)).toEqual(new CertificationLoadInProgress());
+    expect(machine.states.some((s) => s instanceof CertificateAuthenticateFailure || s instanceof CertificationLoadFailure)).toBe(false);
   });
 
   it('a second submission or request while the first waits is dropped', async () => {

@@ -12,6 +12,7 @@ import {
   CertificationNotExists,
   type CertificationState,
 } from './certification_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 /**
  * The teacher's qualification certificate application: loading it and
@@ -21,6 +22,8 @@ import {
 export class CertificationBloc extends Bloc<CertificationEvent, CertificationState> {
   constructor(private readonly userRepository: UserRepository) {
     super(new CertificationLoadInProgress());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new CertificationLoadInProgress());
     this.on(CertificationRequested, (_event, emit) => this._onCertificationRequested(emit));
     this.on(CertificationSubmitted, (event, emit) => this._onCertificationSubmitted(event, emit));
   }

@@ -4,6 +4,7 @@ import { failureText } from '../../data/protocol/request_failure';
 import { CommonUtils } from '../../utils/common_utils';
 import { DailyTasksRequested, type DailyTasksEvent } from './daily_tasks_event';
 import { DailyTasksLoadFailure, DailyTasksLoadInProgress, DailyTasksLoadSuccess, type DailyTaskState } from './daily_tasks_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 export const DAILY_TASKS_FAILURE_TEXT = '每日任务列表加载失败，点击屏幕刷新～';
 
@@ -13,6 +14,8 @@ type Tasks = Pick<UserRepository, 'getDailyTaskList'>;
 export class DailyTasksBloc extends Bloc<DailyTasksEvent, DailyTaskState> {
   constructor(private readonly userRepository: Tasks) {
     super(new DailyTasksLoadInProgress());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new DailyTasksLoadInProgress());
     this.on(DailyTasksRequested, (_event, emit) => this._onDailyTasksRequested(emit));
   }
 

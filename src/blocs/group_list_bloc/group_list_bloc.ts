@@ -14,6 +14,7 @@ import {
   type GroupListState,
 } from './group_list_state';
 import { PageLoads } from '../page_loads';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 export const GROUP_LIST_FAILURE_TEXT = '获取群列表失败，请稍后再试～';
 /** A join the server answered without a record. */
@@ -33,6 +34,8 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
 
   constructor(private readonly groupTaskRepository: Groups) {
     super(new GroupListLoadInProgress());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new GroupListLoadInProgress());
     this.on(GroupListRefreshRequested, (_event, emit) => this._onGroupListRefreshRequested(emit));
     this.on(MoreGroupListRequested, (_event, emit) => this._onMoreGroupListRequested(emit));
     this.on(NewGroupSubmitted, (event, emit) => this._onNewGroupSubmitted(event, emit));

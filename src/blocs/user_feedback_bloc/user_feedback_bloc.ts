@@ -12,6 +12,7 @@ import {
   UserFeedbackInitial,
   type UserFeedbackState,
 } from './user_feedback_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 export const FEEDBACK_FAILURE_TEXT = '反馈失败，请稍后再试';
 export const BLOCK_OR_REPORT_FAILURE_TEXT = '操作失败，请稍后再试';
@@ -42,6 +43,8 @@ export class UserFeedbackBloc extends Bloc<UserFeedbackEvent, UserFeedbackState>
 
   constructor(private readonly users: FeedbackCalls) {
     super(new UserFeedbackInitial());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new UserFeedbackInitial());
     this.on(ArticleBlocked, (event, emit) => this._once(event.serial, () => this._onArticleBlocked(event, emit)), concurrent());
     this.on(ArticleReported, (event, emit) => this._once(event.serial, () => this._onArticleReported(event, emit)), concurrent());
     this.on(UserFeedbackInitialized, (_event, emit) => emit(new UserFeedbackInitial()), concurrent());

@@ -10,6 +10,7 @@ import {
   UserOrganizationInitial,
   UserOrganizationState,
 } from './user_organization_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 export const INVITATION_CODE_FAILURE_TEXT = '获取邀请码失败，请稍后再试';
 export const ORGANIZATION_VERIFY_FAILURE_TEXT = '认证失败，请稍后再试';
@@ -22,6 +23,8 @@ export const ORGANIZATION_VERIFY_FAILURE_TEXT = '认证失败，请稍后再试'
 export class UserOrganizationBloc extends Bloc<UserOrganizationEvent, UserOrganizationState> {
   constructor(private readonly userRepository: UserRepository) {
     super(new UserOrganizationInitial());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new UserOrganizationInitial());
     this.on(UserInvitationCodeRequested, (_event, emit) => this._onUserInvitationCodeRequested(emit));
     this.on(OrganizationInvitationCodeSubmitted, (event, emit) => this._onOrganizationInvitationCodeSubmitted(event, emit));
   }

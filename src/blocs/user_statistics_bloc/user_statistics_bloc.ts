@@ -4,6 +4,7 @@ import type { UserRepository } from '../../data/repository/user_repository';
 import { currentToken } from '../../utils/common_utils/session';
 import { UserLearningStatisticsRequested, type UserStatisticsEvent } from './user_statistics_event';
 import { UserLearningStatisticsLoadFailure, UserLearningStatisticsLoadInProgress, UserLearningStatisticsLoadSuccess, type UserStatisticsState } from './user_statistics_state';
+import { watchSessionOwner } from '../../utils/common_utils/session';
 
 export const USER_STATISTICS_FAILURE_TEXT = '用户统计加载失败，点击屏幕刷新～';
 
@@ -15,6 +16,8 @@ export const USER_STATISTICS_FAILURE_TEXT = '用户统计加载失败，点击�
 export class UserStatisticsBloc extends Bloc<UserStatisticsEvent, UserStatisticsState> {
   constructor(private readonly users: Pick<UserRepository, 'getUserStatistics'>) {
     super(new UserLearningStatisticsLoadInProgress());
+    // the signed-in account's own data: nothing of it stays for the next session
+    this.startOverWhen(watchSessionOwner, () => new UserLearningStatisticsLoadInProgress());
     this.on(UserLearningStatisticsRequested, (_event, emit) => this._onUserLearningStatisticsRequested(emit), restartable());
   }
 

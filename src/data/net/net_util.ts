@@ -34,7 +34,16 @@ export interface RequestParams<T> {
   readonly dataType?: DataType<T>;
   /** Aborts the request; only for reads whose result nobody needs once the signal fires. */
   readonly signal?: AbortSignal;
+  /**
+   * The token the request goes out with instead of the one stored when it
+   * leaves: the sign-out of a session the phone has ended already. That
+   * session is the request's for the 401 rule too.
+   */
+  readonly sessionToken?: string;
 }
+
+/** The axios field that carries `RequestParams.sessionToken` to the request hook. */
+const SESSION_TOKEN_FIELD = 'sessionToken';
 
 /** Bytes sent so far and total bytes (-1 when the total is unknown). */
 export type UploadProgress = (sent: number, total: number) => void;
@@ -130,13 +139,14 @@ const sentWithToken = new WeakMap<InternalAxiosRequestConfig, string>();
  */
 function refusesStoredSession(request: InternalAxiosRequestConfig | undefined): boolean {
   const sent = request ? sentWithToken.get(request) : undefined;
-  return sent === undefined || sent === preferences().getString('token');
+  return sent === undefined || CommonUtils.sessionHolds(sent);
 }
 
 function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const contentType = request.headers.getContentType();
   request.headers.setContentType(typeof contentType === 'string' && contentType !== '' ? contentType : 'application/json');
-  const token = preferences().getString('token');
+  const named: unknown = (request as unknown as Record<string, unknown>)[SESSION_TOKEN_FIELD];
+  const token = typeof named === 'string' ? named : preferences().getString('token');
   sentWithToken.set(request, token);
   request.headers.set('token', token !== '' && mayCarryToken(request) ? token : '');
   return request;
@@ -261,6 +271,7 @@ export class NetUtil {
         url: isGet ? withQuery(path, buildQuery(params.data)) : path,
         data: isGet ? undefined : bodyOf(params.data),
         ...(signal ? { signal } : {}),
+        ...(params.sessionToken !== undefined ? { [SESSION_TOKEN_FIELD]: params.sessionToken } : {}),
       });
     } catch (error) {
       // the page that asked is gone: no failure text, nothing in the log

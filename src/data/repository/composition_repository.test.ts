@@ -522,7 +522,7 @@ describe('refusals', () => {
 
   it('a token whose session was signed out is refused too', async () => {
     const token = preferences().getString('token');
-    await new UserRepository().logout();
+    await (await new UserRepository().logout()).told;
     await preferences().setString('token', token);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(repository.getList()).rejects.toEqual(refused('登录已过期，请重新登录'));

@@ -170,27 +170,106 @@ describe('the signed-in user', () => {
   });
 });
 
+describe('answers of a session that ended meanwhile', () => {
+  it.each([
+    ['loaded (GET)', 'GET', () => repo.getUser()],
+    ['saved (PUT)', 'PUT', () => repo.updateUser(UserModel.fromJson({ id: DEMO_STUDENT_ID, name: '小星', class_name: '旧班级' }))],
+  ])('the student\'s user %s after the teacher signed in is not stored over the teacher', async (_case, method, call) => {
+    await signInAsStudent();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.all(
+        '*/api/user/',
+        async ({ request }) => {
+          if (request.method !== method) return;
+          await held;
+          return HttpResponse.json({ code: 0, msg: 'ok', data: { id: DEMO_STUDENT_ID, name: '小星', is_verified: true, is_guest: false } });
+        },
+        { once: true },
+      ),
+    );
+    const late = call();
+    await vi.waitFor(() => expect(store.requests.some((r) => r.method === method && r.path === '/api/user/')).toBe(true));
+    await (await repo.logout()).told;
+    await repo.login('device-1', '13800000002', DEMO_PASSWORD, SystemType.android);
+    await repo.getUser();
+    const alias = vi.spyOn(JPushUtil, 'setAlias');
+    answer();
+    expect(await late).toBeNull();
+    expect(UserModel.fromJson(parseJson(prefs.getString('USER_MODEL'))).id).toBe(DEMO_TEACHER_ID);
+    expect(alias).not.toHaveBeenCalled();
+  });
+});
+
 describe('sign-out and deletion', () => {
-  it('signs out: clears the user data and gives true for status 200', async () => {
+  it('signs out on the phone before the server answers, then ends the old session there with its own token', async () => {
     await signInAsStudent();
-    expect(await repo.logout()).toBe(true);
+    const ended = prefs.getString('token');
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/logout', async ({ request }) => {
+        await held;
+        return HttpResponse.json({ code: 0, data: null, msg: request.headers.get('token') === ended ? 'ok' : 'wrong token' });
+      }),
+    );
+    const pushSignOff = vi.spyOn(JPushUtil, 'deleteAlias');
+    const signOut = await repo.logout();
+    // nothing of the session is left while the server has not answered yet
+    expect(signOut.cleared).toBe(true);
     expect(prefs.containsKey('token')).toBe(false);
     expect(prefs.containsKey('USER_MODEL')).toBe(false);
+    expect(pushSignOff).toHaveBeenCalledOnce();
+    answer();
+    expect(await signOut.told).toBe(true);
+    expect((await lastRequest()).headers.token).toBe(ended);
   });
 
-  it('still clears the user data when the sign-out is answered with 500, and gives false', async () => {
+  it('the server holds no session for the ended token afterwards', async () => {
     await signInAsStudent();
-    server.use(http.post('*/logout', envelope({ code: 1, msg: '服务器错误' }, 500)));
-    expect(await repo.logout()).toBe(false);
+    const ended = prefs.getString('token');
+    expect(await (await repo.logout()).told).toBe(true);
+    await prefs.setString('token', ended);
+    await expect(repo.getUser()).rejects.toBeInstanceOf(RequestFailure);
+  });
+
+  it.each([
+    ['an answer with status 500', () => HttpResponse.json({ code: 1, msg: '服务器错误' }, { status: 500 })],
+    ['a failed request', () => HttpResponse.error()],
+  ])('%s leaves the phone signed out and is only reported as not told', async (_case, answer) => {
+    await signInAsStudent();
+    server.use(http.post('*/logout', answer));
+    const signOut = await repo.logout();
+    expect(signOut.cleared).toBe(true);
+    expect(await signOut.told).toBe(false);
     expect(prefs.containsKey('token')).toBe(false);
   });
 
-  it('clears the local session even when the sign-out request fails, and passes the failure on', async () => {
+  it.each([
+    ['200', () => HttpResponse.json({ code: 0, data: null, msg: '已退出登录' })],
+    ['401', () => HttpResponse.json({ code: 401, msg: '登录已过期，请重新登录' }, { status: 401 })],
+  ])('a sign-out answered %s after the next account signed in leaves that account signed in', async (_case, late) => {
     await signInAsStudent();
-    server.use(http.post('*/logout', () => HttpResponse.error()));
-    expect(await failureOf(repo.logout())).toEqual(new RequestFailure(NetTexts.networkError));
-    expect(prefs.containsKey('token')).toBe(false);
-    expect(prefs.containsKey('USER_MODEL')).toBe(false);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/logout', async () => {
+        await held;
+        return late();
+      }),
+    );
+    const signOut = await repo.logout();
+    await repo.login('device-1', '13800000002', DEMO_PASSWORD, SystemType.android);
+    await repo.getUser();
+    const teacher = prefs.getString('token');
+    vi.mocked(NavigatorUtils.push).mockClear();
+    answer();
+    await signOut.told;
+    await settled();
+    expect(prefs.getString('token')).toBe(teacher);
+    expect(UserModel.fromJson(parseJson(prefs.getString('USER_MODEL'))).id).toBe(DEMO_TEACHER_ID);
+    expect(NavigatorUtils.push).not.toHaveBeenCalled();
   });
 
   it('deleting the account answered with 204 clears the user data and gives true', async () => {
@@ -366,7 +445,7 @@ type Call = [string, () => Promise<unknown>, string, string, string, Record<stri
 describe('every call: method, path, query and body', () => {
   const calls: Call[] = [
     ['getUser', () => repo.getUser(), 'GET', '/api/user/', '', null],
-    ['logout', () => repo.logout(), 'POST', '/logout', '', null],
+    ['logout', async () => (await repo.logout()).told, 'POST', '/logout', '', null],
     ['deleteUser', () => repo.deleteUser(), 'DELETE', '/api/user/delete', '', null],
     ['sendSms (bind)', () => repo.sendSms('13800000001', ''), 'GET', '/api/user/code/sms/mobile', 'mobile=13800000001&type=', null],
     ['upgradeUser', () => repo.upgradeUser('13800000009', 'pw', DEMO_SMS_CODE), 'PUT', '/api/user/guest_upgrade', '', { password: btoa('pw'), mobile: '13800000009', sms_code: DEMO_SMS_CODE }],

@@ -15,6 +15,7 @@ import { InvitationCode, LoginFailureMessageModel, UserModel, UserOrganizationMo
 import { UserStatisticsModel } from '../../models/user_statistics_model';
 import { preferences } from '../../platform/preferences/preference_store';
 import { CommonUtils } from '../../utils/common_utils';
+import type { AskingSession } from '../../utils/common_utils/session';
 import { anyData, NetUtil } from '../net/net_util';
 import type { ReadOptions } from '../protocol/read_options';
 import type { BaseResponse } from '../protocol/base_response';
@@ -46,6 +47,14 @@ function certificateOutcome(response: BaseResponse<JsonMap | null>): Certificati
   if (response.httpStatus === 401) throw new SessionEndedFailure(response.message);
   if (response.httpStatus !== null && response.httpStatus >= 500) throw refusal(response);
   return quietRecordOutcome(response, CertificationModel.fromJson);
+}
+
+/** A sign-out: ended on the phone already; the server is told after. */
+export interface SignOut {
+  /** Whether every key of the user's data was removed. */
+  readonly cleared: boolean;
+  /** Whether the server confirmed the end of the session (status 200); never fails. */
+  readonly told: Promise<boolean>;
 }
 
 /** The user's account and social life on the server. */
@@ -105,9 +114,12 @@ export class UserRepository {
    * the user cannot be read.
    */
   async getUser(): Promise<UserModel | null> {
+    const asker = CommonUtils.askingSession();
     const response = await this.net.request('GET', '/api/user/');
     const user = requiredRecordOutcome(response, UserModel.fromJson);
-    const stored = await this.storeUser(user);
+    // the user of a session that ended meanwhile is nobody's now: not stored, not signed in to push
+    if (!asker.holds()) return null;
+    const stored = await CommonUtils.storeUserOf(asker, user);
     if (user.id !== null && user.id > 0) {
       try {
         CommonUtils.signInToJPushAndUMeng(String(user.id));
@@ -118,37 +130,39 @@ export class UserRepository {
     return stored ? user : null;
   }
 
-  private storeUser(user: UserModel): Promise<boolean> {
-    return CommonUtils.storeUser(user);
-  }
-
   /** The saved or upgraded user, stored; null for a status other than 200 or a failed store. */
-  private async storedUserOutcome(response: BaseResponse<JsonMap | null>): Promise<UserModel | null> {
+  private async storedUserOutcome(response: BaseResponse<JsonMap | null>, asker: AskingSession): Promise<UserModel | null> {
     const user = recordOutcome(response, UserModel.fromJson);
     if (user === null) return null;
-    return (await this.storeUser(user)) ? user : null;
+    return (await CommonUtils.storeUserOf(asker, user)) ? user : null;
   }
 
   /**
-   * Signs out. The server call is best effort: the stored user data is
-   * cleared whatever the answer, and also when the request fails (the failure
-   * then passes through), so a device never keeps a session the user ended.
-   * True when the answer had status 200 and the clearing succeeded.
+   * Signs out. The session ends on this phone at once, as a 401 ends it: the
+   * user data is cleared and push and analytics are signed off before the
+   * server hears of it, so a slow or failing network never keeps the account
+   * on the tablet. Then "/logout" goes out with the ended session's token,
+   * captured here (the store holds none by then, or the next account's): its
+   * answer or failure changes nothing stored. `cleared` says whether every
+   * key went; `told` settles with whether the server answered 200, and never
+   * fails.
    */
-  async logout(): Promise<boolean> {
-    let status: number | null;
-    let cleared = false;
+  async logout(): Promise<SignOut> {
+    const endedToken = CommonUtils.currentToken();
+    const cleared = await CommonUtils.clearUserData();
     try {
-      status = (await this.net.request('POST', '/logout')).httpStatus;
-    } finally {
-      cleared = await CommonUtils.clearUserData();
-      try {
-        CommonUtils.signOutFromJPushAndUMeng();
-      } catch (error) {
-        logQuietly('push and analytics sign-out', error);
-      }
+      CommonUtils.signOutFromJPushAndUMeng();
+    } catch (error) {
+      logQuietly('push and analytics sign-out', error);
     }
-    return status === 200 && cleared;
+    const told = this.net
+      .request('POST', '/logout', { sessionToken: endedToken })
+      .then((response) => response.httpStatus === 200)
+      .catch((error: unknown) => {
+        logQuietly('sign-out request', error);
+        return false;
+      });
+    return { cleared, told };
   }
 
   /**
@@ -185,10 +199,11 @@ export class UserRepository {
 
   /** Turns the guest account into a registered one; the user is stored. Null for a status other than 200. */
   async upgradeUser(mobile: string, password: string, smsCode: string): Promise<UserModel | null> {
+    const asker = CommonUtils.askingSession();
     const response = await this.net.request('PUT', '/api/user/guest_upgrade', {
       data: { password: base64Utf8(password), mobile, sms_code: smsCode },
     });
-    return this.storedUserOutcome(response);
+    return this.storedUserOutcome(response, asker);
   }
 
   /** Sets the role (a `Role` index) and grade after registration; false on a refusal; fails with the server's text on a 401, the session having ended. */
@@ -199,8 +214,9 @@ export class UserRepository {
 
   /** Saves the edited profile; the saved user is stored. Null for a status other than 200. */
   async updateUser(user: UserModel): Promise<UserModel | null> {
+    const asker = CommonUtils.askingSession();
     const response = await this.net.request('PUT', '/api/user/', { data: user.toJson() });
-    return this.storedUserOutcome(response);
+    return this.storedUserOutcome(response, asker);
   }
 
   /** The devices the account signed in on. Record outcome. */

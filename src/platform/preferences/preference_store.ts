@@ -121,6 +121,11 @@ export function preferences(): PreferenceStore {
   return current;
 }
 
+/** Whether start-up has opened the store yet. */
+export function preferencesOpen(): boolean {
+  return current !== null;
+}
+
 export function setPreferences(store: PreferenceStore | null): void {
   current = store;
 }

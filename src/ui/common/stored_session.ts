@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { UserModel } from '../../models/user_model';
-import { currentToken, currentUser, storedSessionVersion, watchStoredSession } from '../../utils/common_utils/session';
+import { currentToken, currentUser, storedSessionVersion, watchSessionOwner, watchStoredSession } from '../../utils/common_utils/session';
 
 /** The session as the store holds it now. */
 export interface StoredSession {
@@ -18,4 +18,24 @@ export interface StoredSession {
 export function useStoredSession(): StoredSession {
   useSyncExternalStore(watchStoredSession, storedSessionVersion);
   return { user: currentUser(), signedIn: currentToken() !== '' };
+}
+
+/**
+ * Runs `load` each time another account signs in while the view is mounted
+ * (a sign-out does not count): the machines that emptied themselves at the
+ * change of session are asked again for the new account's data, wherever
+ * the sign-in page was opened from.
+ */
+export function useOnNewSession(load: () => void): void {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(
+    () =>
+      watchSessionOwner(() => {
+        if (currentToken() !== '') latest.current();
+      }),
+    [],
+  );
 }

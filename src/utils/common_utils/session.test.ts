@@ -2,7 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openFakePreferences, type FakePreferences } from '../../platform/preferences/preferences.fake';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
-import { clearUserData, currentToken, currentUser, forgetSession, getInvitationCode, storeToken, storeUser, USER_DATA_KEYS, watchStoredSession } from './session';
+import {
+  askingSession,
+  clearUserData,
+  currentToken,
+  currentUser,
+  forgetSession,
+  getInvitationCode,
+  storeToken,
+  storeUser,
+  storeUserOf,
+  USER_DATA_KEYS,
+  watchSessionOwner,
+  watchStoredSession,
+} from './session';
 
 let store: PreferenceStore;
 let port: FakePreferences;
@@ -88,6 +101,43 @@ describe('announcing the stored session', () => {
     const { seen } = heard();
     await clearUserData();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the session that asked', () => {
+  it('hears a change of whose session is stored, not a user stored again within it', async () => {
+    await storeToken('first');
+    const owners: string[] = [];
+    const stop = watchSessionOwner(() => owners.push(currentToken()));
+    await storeUser(UserModel.fromJson({ id: 7 }));
+    await clearUserData();
+    await storeToken('second');
+    await storeUser(UserModel.fromJson({ id: 8 }));
+    await storeToken('third');
+    stop();
+    await clearUserData();
+    expect(owners).toEqual(['', 'second', 'third']);
+  });
+
+  it.each([
+    ['a sign-out', () => clearUserData()],
+    ['another sign-in', () => storeToken('next')],
+  ])('an answer to a session ended by %s stores no user', async (_change, change) => {
+    await storeToken('first');
+    await storeUser(UserModel.fromJson({ id: 7, invitation_code: '' }));
+    const asker = askingSession();
+    expect(asker.holds()).toBe(true);
+    await change();
+    expect(asker.holds()).toBe(false);
+    expect(await storeUserOf(asker, UserModel.fromJson({ id: 7, invitation_code: '602781' }))).toBe(false);
+    expect(currentUser()?.invitationCode ?? null).not.toBe('602781');
+  });
+
+  it('the session still stored takes its answer', async () => {
+    await storeToken('first');
+    const asker = askingSession();
+    expect(await storeUserOf(asker, UserModel.fromJson({ id: 7 }))).toBe(true);
+    expect(currentUser()?.id).toBe(7);
   });
 });
 

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences/preference_store';
+import { preferences, preferencesOpen } from '../../platform/preferences/preference_store';
 import { UserModel } from '../../models/user_model';
 import { parseJson, stringifyJson } from '../../models/json_reader';
 import { JPushUtil } from '../jpush_util';
@@ -41,6 +41,56 @@ export function watchStoredSession(listener: () => void): () => void {
   return () => {
     sessionListeners.delete(listener);
   };
+}
+
+/**
+ * Hears each change of whose session is stored: a sign-out, a deletion, a
+ * 401, another sign-in (each changes the stored token). A user replaced
+ * within the same session is not such a change. A machine or cache that
+ * holds an account's data empties itself here, before the next account's
+ * first answer can arrive.
+ */
+export function watchSessionOwner(listener: () => void): () => void {
+  // a machine may be made before the store opens: nobody is signed in then
+  let owner = preferencesOpen() ? currentToken() : '';
+  return watchStoredSession(() => {
+    const now = currentToken();
+    if (now === owner) return;
+    owner = now;
+    listener();
+  });
+}
+
+/** The session a request was asked in, to tell its answer apart from one of an ended session. */
+export interface AskingSession {
+  /** The token stored when the request was asked (empty when none). */
+  readonly token: string;
+  /** Whether that session is still the stored one. */
+  holds(): boolean;
+}
+
+/**
+ * The session asking now. An answer to a request of an ended session (the
+ * token stored now is another one) is dropped: it stores, clears and shows
+ * nothing, as a 401 to such a request ends nothing.
+ */
+export function askingSession(): AskingSession {
+  const token = currentToken();
+  return { token, holds: () => sessionHolds(token) };
+}
+
+/**
+ * Stores `user` as the answer to a request `asker` made: only while that
+ * session is still the stored one. False, and nothing stored, for an answer
+ * of an ended session.
+ */
+export function storeUserOf(asker: AskingSession, user: UserModel): Promise<boolean> {
+  return asker.holds() ? storeUser(user) : Promise.resolve(false);
+}
+
+/** Whether `token` is the session stored now: the one rule for late answers and late refusals alike. */
+export function sessionHolds(token: string): boolean {
+  return token === currentToken();
 }
 
 /** How many changes of the stored session were announced: a snapshot that changes with every one. */

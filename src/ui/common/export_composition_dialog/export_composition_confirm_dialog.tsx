@@ -9,6 +9,7 @@ import { CompositionRepository } from '../../../data/repository/composition_repo
 import { useLocalizations } from '../../../l10n';
 import { UserModel } from '../../../models/user_model';
 import { CommonUtils } from '../../../utils/common_utils';
+import type { AskingSession } from '../../../utils/common_utils/session';
 import { showFailureToast } from '../views/use_failure_toast';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { isEmailAddress } from './email_address';
@@ -32,7 +33,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   const [user] = useState(() => CommonUtils.currentUser());
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [isSaveEmail, setIsSaveEmail] = useState(true);
-  const [waiting, setWaiting] = useState<{ address: string; save: boolean } | null>(null);
+  const [waiting, setWaiting] = useState<{ address: string; save: boolean; asker: AskingSession } | null>(null);
   const valid = isEmailAddress(email.trim());
 
   const toast = (message: string, failure = false) => (failure ? showFailureToast(message) : CommonUtils.showToast(message));
@@ -40,7 +41,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
   useBlocListener(bloc, (state) => {
     if (!waiting) return;
     if (state instanceof CompositionExportSuccess) {
-      if (waiting.save && user) void CommonUtils.storeUser(UserModel.fromJson({ ...user.toJson(), email: waiting.address }));
+      if (waiting.save && user) void CommonUtils.storeUserOf(waiting.asker, UserModel.fromJson({ ...user.toJson(), email: waiting.address }));
       setWaiting(null);
       toast(l.compositionExportSuccessTips);
       NavigatorUtils.goBack();
@@ -54,7 +55,7 @@ export function ExportCompositionConfirmDialog({ compositionId = null, groupId =
     if (waiting) return;
     if (!valid) return toast(l.inputErrorTips, true);
     const address = email.trim();
-    setWaiting({ address, save: isSaveEmail });
+    setWaiting({ address, save: isSaveEmail, asker: CommonUtils.askingSession() });
     bloc.add(new ExportCompositionRequested(compositionId, groupId, taskId, address, isSaveEmail));
   };
 

@@ -16,14 +16,14 @@ import { UserModel } from '../../../../models/user_model';
 import { platformPorts } from '../../../../platform/platform_ports';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { commonUtilsPort } from '../../../../utils/common_utils/common_utils_ports';
-import { currentUser, storeUser } from '../../../../utils/common_utils/session';
+import { askingSession, currentUser, storeUserOf, type AskingSession } from '../../../../utils/common_utils/session';
 import { showToast } from '../../../../utils/common_utils/toast';
 import { showShareModalBottomSheet } from '../../../common/share_sheet';
 import { SystemVersionPanelWidget } from '../../../common/system_version_panel/system_version_panel_widget';
 import { UserInfoPanelWidget } from './user_info_panel_widget';
 import { UserQuickEntryWidget } from './user_quick_entry_widget';
 import { InlineSvg } from '../../../common/views/inline_svg';
-import { useStoredSession } from '../../../common/stored_session';
+import { useOnNewSession, useStoredSession } from '../../../common/stored_session';
 import accountManagementIcon from '../../../icons/ic_account_management.svg?raw';
 import settingsIcon from '../../../icons/ic_settings.svg?raw';
 import myDevicesIcon from '../../../icons/ic_my_devices.svg?raw';
@@ -48,7 +48,8 @@ export function ProfilePage() {
   const organization = useBloc(UserOrganizationBloc);
   const certificationState = useBlocState(certification);
   const badges = useBlocState(useBloc(BadgesBloc));
-  const awaitingCode = useRef(false);
+  /** The session that asked for an invitation code; its answer is dropped once another session is stored. */
+  const awaitingCode = useRef<AskingSession | null>(null);
   const { user, signedIn } = useStoredSession();
   const countedFor = useRef(signedIn);
 
@@ -56,6 +57,8 @@ export function ProfilePage() {
     void statistics.add(new UserLearningStatisticsRequested());
     void certification.add(new CertificationRequested());
   }, [statistics, certification]);
+  // the certificate emptied itself with the last session: the next account's is asked for
+  useOnNewSession(() => void certification.add(new CertificationRequested()));
 
   useEffect(() => {
     const subscription = platformPorts().wechat.responses.subscribe((response) => {
@@ -74,14 +77,19 @@ export function ProfilePage() {
   }, [signedIn, statistics]);
 
   useBlocListener(organization, (state) => {
-    if (!awaitingCode.current) return; // a code asked for elsewhere is not this tab's business
+    const asker = awaitingCode.current;
+    if (!asker) return; // a code asked for elsewhere is not this tab's business
+    if (!asker.holds()) {
+      awaitingCode.current = null; // the code of an account that has left: nothing stored, nothing shown
+      return;
+    }
     if (state instanceof UserInvitationCodeRequestSuccess) {
-      awaitingCode.current = false;
+      awaitingCode.current = null;
       const stored = currentUser();
-      if (stored) void storeUser(UserModel.fromJson({ ...stored.toJson(), invitation_code: state.invitationCode }));
+      if (stored) void storeUserOf(asker, UserModel.fromJson({ ...stored.toJson(), invitation_code: state.invitationCode }));
       if (state.invitationCode) void showShareModalBottomSheet({ shareType: ShareType.invitationMessage, invitationCode: state.invitationCode });
     } else if (state instanceof UserInvitationCodeRequestFailure) {
-      awaitingCode.current = false;
+      awaitingCode.current = null;
       showToast(state.message);
     }
   });
@@ -93,7 +101,7 @@ export function ProfilePage() {
     } else if (stored.invitationCode) {
       void showShareModalBottomSheet({ shareType: ShareType.invitationMessage, invitationCode: stored.invitationCode });
     } else {
-      awaitingCode.current = true;
+      awaitingCode.current = askingSession();
       void organization.add(new UserInvitationCodeRequested());
     }
   };

@@ -9,7 +9,7 @@ import { UserModel } from '../../../../models/user_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { ContactListPageArgs } from '../../../../router/page_args/contact_list_page_args';
 import { OriginalListPageArgs } from '../../../../router/page_args/original_list_page_args';
-import { checkLogin, currentUser, watchStoredSession } from '../../../../utils/common_utils/session';
+import { checkLogin, currentToken, currentUser, watchStoredSession } from '../../../../utils/common_utils/session';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
@@ -26,6 +26,11 @@ const RIBBON_TEXT: Record<RibbonKind, (l: AppLocalizations) => string> = {
   user: (l) => l.userRoleName,
 };
 
+/** Whether `user` is the account signed in now (a token stored, the stored user's id). */
+function isStoredAccount(user: UserModel): boolean {
+  return currentToken() !== '' && user.id !== null && currentUser()?.id === user.id;
+}
+
 /** The user card: avatar, name, school, grade and class, role ribbon and the four counters. */
 export function UserInfoPanelWidget() {
   const l = useLocalizations();
@@ -33,10 +38,17 @@ export function UserInfoPanelWidget() {
   const statistics = useBlocState(useBloc(UserStatisticsBloc));
   const [user, setUser] = useState<UserModel | null>(() => currentUser());
 
+  // an edit saved for an account that has left meanwhile is not the card's
+  const showSaved = (saved: UserModel) => {
+    if (isStoredAccount(saved)) setUser(saved);
+  };
+
   useEffect(() => {
     const subscription = EventBusUtil.getInstance()
       .on(UserInfoUpdatedEvent)
-      .subscribe((event) => setUser(event.userModel));
+      .subscribe((event) => {
+        if (isStoredAccount(event.userModel)) setUser(event.userModel);
+      });
     return () => subscription.unsubscribe();
   }, []);
 
@@ -55,7 +67,7 @@ export function UserInfoPanelWidget() {
 
   const openEditor = () =>
     NavigatorUtils.pushResult('/user/info', (result) => {
-      if (result instanceof UserModel) setUser(result);
+      if (result instanceof UserModel) showSaved(result);
     });
   const ribbon = user ? roleRibbon(user.role) : null;
 

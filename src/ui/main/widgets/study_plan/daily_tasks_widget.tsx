@@ -4,7 +4,7 @@ import { DailyTasksRequested } from '../../../../blocs/daily_tasks_bloc/daily_ta
 import { DailyTasksLoadFailure, DailyTasksLoadSuccess } from '../../../../blocs/daily_tasks_bloc/daily_tasks_state';
 import { DailyTasksBloc } from '../../../../blocs/daily_tasks_bloc/daily_tasks_bloc';
 import { useLocalizations } from '../../../../l10n';
-import { CommonUtils } from '../../../../utils/common_utils';
+import { useOnNewSession, useStoredSession } from '../../../common/stored_session';
 import { SignInPrompt } from './sign_in_prompt';
 import { CircularProgress } from '../../../common/views/circular_progress';
 import { EMPTY_IMAGE, RetryPanel, TipsPanelWidget } from '../../../common/views/tips_panel_widget';
@@ -15,9 +15,12 @@ export function DailyTasksWidget({ screenWidth }: { screenWidth: number }) {
   const l10n = useLocalizations();
   const bloc = useBloc(DailyTasksBloc);
   const state = useBlocState(bloc);
+  const { user } = useStoredSession();
+  // the machine emptied itself when the last session ended; the next account's tasks are asked for at once
+  useOnNewSession(() => void bloc.add(new DailyTasksRequested()));
 
   // The tasks are the signed-in user's own; without a user there is nothing to ask for.
-  if (CommonUtils.currentUser() === null) return <SignInPrompt onSignedIn={() => void bloc.add(new DailyTasksRequested())} testId="daily-tasks-sign-in" />;
+  if (user === null) return <SignInPrompt onSignedIn={() => void bloc.add(new DailyTasksRequested())} testId="daily-tasks-sign-in" />;
 
   if (state instanceof DailyTasksLoadFailure) {
     return (

@@ -13,7 +13,7 @@ import { AssignmentSubmittedEvent, EventBusUtil, UpdateGroupDetailEvent } from '
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { GroupTaskListPageArgs } from '../../../../router/page_args/group_task_list_page_args';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { useStoredSession } from '../../../common/stored_session';
+import { useOnNewSession, useStoredSession } from '../../../common/stored_session';
 import { BottomLoaderWidget } from '../../../common/views/bottom_loader_widget';
 import { CircularProgress } from '../../../common/views/circular_progress';
 import { pressable } from '../../../common/views/pressable';
@@ -76,6 +76,8 @@ export function GroupListWidget({ dark = false }: { dark?: boolean }) {
   const state = useBlocState(bloc);
   const [codeController] = useState(() => new TextEditingController());
   const { user } = useStoredSession();
+  // the list emptied itself when the last session ended; the next account's classes are asked for at once
+  useOnNewSession(() => void bloc.add(new GroupListRefreshRequested()));
 
   useEffect(() => {
     const bus = EventBusUtil.getInstance();

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { CategoryBloc } from '../../../../blocs/category_bloc/category_bloc';
 import { CategoryClickRequested, CategoryRequested } from '../../../../blocs/category_bloc/category_event';
@@ -31,6 +32,13 @@ export function ModelEssayWidget({ schoolLevel }: { schoolLevel: number }) {
   const categoryState = useBlocState(categories);
   const themeState = useBlocState(themes);
   const level = categoryState instanceof CategoryLoadSuccess ? categoryState.schoolLevel : schoolLevel;
+  // a change of the signed-in user's level (another account, a new grade) asks for that level's categories
+  const askedLevel = useRef(schoolLevel);
+  useEffect(() => {
+    if (askedLevel.current === schoolLevel) return;
+    askedLevel.current = schoolLevel;
+    void categories.add(new CategoryRequested(schoolLevel));
+  }, [schoolLevel, categories]);
 
   const levelPicker = (
     <select

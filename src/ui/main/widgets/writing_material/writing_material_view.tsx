@@ -3,7 +3,7 @@ import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { currentUser } from '../../../../utils/common_utils/session';
+import { useStoredSession } from '../../../common/stored_session';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { TabView } from '../../../common/tab_view/tab_view';
@@ -24,7 +24,8 @@ export function WritingMaterialPage() {
   const l10n = useLocalizations();
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
-  const [user] = useState(() => currentUser());
+  // the level follows the stored session: the next account's own, not the first one's
+  const { user } = useStoredSession();
   const schoolLevel = schoolLevelOf(user);
   const labels = [l10n.modelEssay, l10n.classicalChinese, l10n.material, NEWS_STATION_NAME];
   const primary = cssColor(theme.primaryColor);

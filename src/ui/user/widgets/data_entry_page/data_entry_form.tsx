@@ -22,6 +22,7 @@ import { useLocalizations } from '../../../../l10n';
 import { Role } from '../../../../models/enums';
 import { UserModel } from '../../../../models/user_model';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { watchSessionOwner } from '../../../../utils/common_utils/session';
 import { EventBusUtil, UserInfoUpdatedEvent } from '../../../../utils/event_bus_util';
 import { blurFocus } from '../../../../utils/focus';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -106,6 +107,8 @@ export function DataEntryForm({ role, certification }: { role: Role.student | Ro
 
   // Progress of a completion. Refs, because several answers may arrive between two renders.
   const busy = useRef(false);
+  // the certificate's machine starts over when the session ends (a 401 to the submit): the step ended with it
+  useEffect(() => watchSessionOwner(() => (busy.current = false)), []);
   const acceptedCertificate = useRef<string | null>(null);
   const roleSaved = useRef(false);
   const loadedUser = useRef<UserModel | null>(null);
