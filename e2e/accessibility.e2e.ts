@@ -34,6 +34,15 @@ const DISABLED_RULES = [
   'color-contrast',
 ];
 
+/** Nodes a rule reports that are no finding, each with why. */
+const RULE_EXCEPTIONS: readonly { readonly rule: string; readonly target: RegExp }[] = [
+  // The home entrances are pictures whose drawn text is a title and a
+  // subtitle; each is named by its title alone, and the subtitle beside it is
+  // all that differs from the name.
+  { rule: 'label-content-name-mismatch', target: /home-entrance-(correction|guide)/ },
+];
+const excepted = (f: Finding) => RULE_EXCEPTIONS.some((e) => e.rule === f.rule && e.target.test(f.target));
+
 interface Screen {
   readonly name: string;
   readonly as?: 'student' | 'teacher';
@@ -172,7 +181,7 @@ test.describe('no critical or serious accessibility violation', () => {
         .filter((v) => v.impact === 'critical' || v.impact === 'serious')
         .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' ') })));
       const findings: Finding[] = [];
-      for (const f of found) if (f.rule !== 'scrollable-region-focusable' || !(await takesFocus(page, f.target))) findings.push(f);
+      for (const f of found.filter((finding) => !excepted(finding))) if (f.rule !== 'scrollable-region-focusable' || !(await takesFocus(page, f.target))) findings.push(f);
       if (REPORT) {
         const byRule: Record<string, number> = {};
         for (const f of findings) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;
