@@ -337,6 +337,8 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
         data-testid="article-reader"
         role="document"
         aria-label={text}
+        // the composition is Chinese whatever the language shown
+        lang="zh-CN"
         tabIndex={0}
         onFocus={onFocus}
         onBlur={(event) => {

@@ -16,6 +16,8 @@ export interface MarkReading {
 export interface MarkListTexts {
   /** The list's name. */
   readonly label: string;
+  /** The language of the list's name and the kinds (a BCP 47 tag), where it is not the composition's. */
+  readonly language?: string;
   /** One mark as read out; `covered` holds the characters it spans, "\n" between paragraphs. */
   readonly read: (mark: MarkModel, covered: string) => MarkReading;
 }
@@ -51,10 +53,18 @@ export const ReaderMarkList = memo(function ReaderMarkList({
   const marks = marksInReadingOrder(layout);
   if (marks.length === 0) return null;
   return (
-    <ul className="reader-marks" role="list" aria-label={texts.label} data-testid="reader-marks">
+    <ul className="reader-marks" role="list" aria-label={texts.label} data-testid="reader-marks" lang={texts.language}>
       {marks.map((mark, index) => {
         const { kind, passage, remark } = texts.read(mark, selectText(layout, mark.startIndex, mark.endIndex));
-        const content = [kind, `“${passage}”`, remark].filter((part) => part !== '').join(' ');
+        // the kind is in the language shown, the passage and the remark in the composition's
+        const said = [`“${passage}”`, remark].filter((part) => part !== '').join(' ');
+        const content = (
+          <>
+            {kind !== '' && <span lang={texts.language}>{kind}</span>}
+            {kind !== '' && said !== '' && ' '}
+            {said !== '' && <span lang="zh-CN">{said}</span>}
+          </>
+        );
         return (
           <li
             key={`${index}:${mark.markId}`}
