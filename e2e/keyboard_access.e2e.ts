@@ -217,3 +217,91 @@ test.describe('the grid reader by keyboard', () => {
     await expect(reader.getByTestId('reader-marks')).toContainText(`“${text.slice(2, 6)}” 这一句写得生动。`);
   });
 });
+
+test.describe('the focus stays on the page shown', () => {
+  const onTopPage = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const pages = document.querySelectorAll('.nav-page');
+      return active !== null && active !== document.body && pages.length > 0 && pages[pages.length - 1].contains(active);
+    });
+
+  for (const [name, route, argument] of [
+    ['sign-in', '/user/login', undefined],
+    ['role choice', '/user/register/role_choice', undefined],
+    ['data entry', '/user/register/data_entry/student', undefined],
+  ] as const) {
+    test(`a new page takes the focus on its title: ${name}`, async ({ page }) => {
+      await startApp(page);
+      await openPage(page, route, argument);
+      await expect.poll(() => onTopPage(page)).toBe(true);
+      await expect(page.locator('.nav-page').last().locator('h1')).toBeFocused();
+    });
+  }
+
+  test('a new page takes the focus: the editor and a composition', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/writing/normal', { fields: [] });
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await openPage(page, '/composition/detail', { fields: [1001, { enum: 'CompositionType', key: 'original' }, 0] });
+    await expect.poll(() => onTopPage(page)).toBe(true);
+  });
+
+  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+    const area = demoTaskArea(demoGroups());
+    const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
+    const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    const detail = page.getByTestId('assignment-detail-page');
+    await detail.getByTestId('assignment-grade-icon').click();
+    await page.getByTestId('grading-reject').click();
+    const reject = page.getByTestId('base-dialog');
+    await reject.getByTestId('base-dialog-input').fill('请补充结尾。');
+    await reject.getByTestId('base-dialog-confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => onTopPage(page)).toBe(true);
+  });
+
+  test('the home banner stands still while the keyboard focus is on it, and turns again once it leaves', async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+    const banner = page.getByTestId('home-banner');
+    const item = banner.getByTestId('home-banner-item').first();
+    await expect(item).toBeVisible();
+    for (let presses = 0; presses < 30 && !(await item.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(item).toBeFocused();
+    await page.clock.runFor(12_000);
+    await expect(item).toBeFocused();
+    await expect(banner.locator('.banner-carousel-dot').first()).toHaveAttribute('data-current', 'true');
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(6_000);
+    await expect(banner.locator('.banner-carousel-dot').nth(1)).toHaveAttribute('data-current', 'true');
+  });
+
+  test('Tab held down through the class tasks never leaves the list for the page', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const list = page.locator('.nav-page[data-route="/group/task/list"]');
+    await expect(list.getByTestId('task-card').first()).toBeVisible();
+    // the first page of the list; the next arrives as the focus nears its end
+    const cardCount = await list.locator('.windowed-rows').getAttribute('data-row-count');
+    await list.locator('.card-press-target').first().focus();
+    // no pause between the presses but the look at where the focus is
+    const visited = new Set<string>(['0']);
+    for (let i = 0; i < 60; i += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (active === null || active === document.body) return 'BODY';
+        return (active.closest('.windowed-row') as HTMLElement | null)?.dataset.index ?? 'outside';
+      });
+      expect(where).not.toBe('BODY');
+      if (where === 'outside') break;
+      visited.add(where);
+    }
+    expect(visited.size).toBeGreaterThanOrEqual(Number(cardCount));
+  });
+});
