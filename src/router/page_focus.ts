@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-const TITLE = 'h1, [role="heading"][aria-level="1"], h2, [role="heading"]';
+const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
-/** The page's title, else the page itself: what a screen reader should read first. */
+/** The page's title (its one first-level heading), else the page itself: what a screen reader should read first. */
 function titleOf(layer: HTMLElement): HTMLElement {
   const title = layer.querySelector<HTMLElement>(TITLE);
   const target = title && !title.closest('[inert]') ? title : layer;

@@ -191,9 +191,9 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
   const drawnRange = useRowsAddedNextFrame(items.length);
-  // The row holding the focus and its two neighbours are always drawn: the
-  // focused row stays in the page when it scrolls away, and Tab, however
-  // fast, finds the next row there rather than leaving the list.
+  // The row holding the keyboard's focus and its two neighbours are always
+  // drawn: the focused row stays in the page when it scrolls away, and Tab,
+  // however fast, finds the next row there rather than leaving the list.
   const [focusedRow, setFocusedRow] = useState(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -271,7 +271,8 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
       data-row-count={items.length}
       style={{ height: virtualizer.getTotalSize() }}
       onFocus={(event) => {
-        const row = event.target.closest<HTMLElement>('.windowed-row');
+        // the keyboard's focus only: a tapped row has no Tab to come
+        const row = event.target.matches(':focus-visible') ? event.target.closest<HTMLElement>('.windowed-row') : null;
         setFocusedRow(row ? Number(row.dataset.index) : -1);
       }}
       onBlur={(event) => {
