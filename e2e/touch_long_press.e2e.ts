@@ -23,6 +23,13 @@ async function restFinger(cdp: CDPSession, x: number, y: number, opened: () => P
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 async function centreOf(locator: Locator, dy = 0) {
   const box = (await locator.boundingBox())!;
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2 + dy) };
@@ -34,31 +41,33 @@ async function settle(page: Page) {
 }
 
 test.describe('a long press by touch keeps what it opened', () => {
-  test('on a mark box of the hand-in, the mark dialog stays after the finger lifts', async ({ page, context }) => {
-    await startApp(page, { signedInAs: TEACHER });
-    await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
-    const grid = page.getByTestId('assignment-detail-page').locator('.correction-grid');
-    await expect(grid).toBeVisible();
-    const box = (await grid.boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    const dialog = page.getByTestId('mark-dialog');
-    await restFinger(cdp, Math.round(box.x + box.width / 2), Math.round(box.y + 250), () => expect(dialog).toBeVisible());
-    await settle(page);
-    await expect(dialog).toContainText('[开心的跑]');
-  });
-
-  test('on characters of the hand-in, the selection and its toolbar stay after the finger lifts', async ({ page, context }) => {
-    await startApp(page, { signedInAs: TEACHER });
-    await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
-    const reader = page.getByTestId('assignment-detail-page').getByTestId('article-reader');
-    await expect(reader).toBeVisible();
-    const box = (await reader.boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    const toolbar = page.getByTestId('mark-overlay-toolbar');
-    await restFinger(cdp, Math.round(box.x + 40), Math.round(box.y + 30), () => expect(toolbar).toBeVisible());
-    await settle(page);
-    await expect(toolbar.getByTestId('reader-tool-comment')).toBeVisible();
-  });
+  for (const { name, target, at, opened, stays } of [
+    {
+      name: 'on a mark box of the hand-in, the mark dialog stays after the finger lifts',
+      target: (page: Page) => page.getByTestId('assignment-detail-page').locator('.correction-grid'),
+      at: (box: Box) => ({ x: box.x + box.width / 2, y: box.y + 250 }),
+      opened: (page: Page) => page.getByTestId('mark-dialog'),
+      stays: (shown: Locator) => expect(shown).toContainText('[开心的跑]'),
+    },
+    {
+      name: 'on characters of the hand-in, the selection and its toolbar stay after the finger lifts',
+      target: (page: Page) => page.getByTestId('assignment-detail-page').getByTestId('article-reader'),
+      at: (box: Box) => ({ x: box.x + 40, y: box.y + 30 }),
+      opened: (page: Page) => page.getByTestId('mark-overlay-toolbar'),
+      stays: (shown: Locator) => expect(shown.getByTestId('reader-tool-comment')).toBeVisible(),
+    },
+  ]) {
+    test(name, async ({ page, context }) => {
+      await startApp(page, { signedInAs: TEACHER });
+      await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
+      await expect(target(page)).toBeVisible();
+      const point = at((await target(page).boundingBox())!);
+      const cdp = await context.newCDPSession(page);
+      await restFinger(cdp, Math.round(point.x), Math.round(point.y), () => expect(opened(page)).toBeVisible());
+      await settle(page);
+      await stays(opened(page));
+    });
+  }
 
   test('on the home quotation, the copy is made and the reader is not opened', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
