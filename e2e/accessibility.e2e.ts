@@ -34,6 +34,15 @@ const DISABLED_RULES = [
   'color-contrast',
 ];
 
+/** Nodes a rule reports that are no finding, each with why. */
+const RULE_EXCEPTIONS: readonly { readonly rule: string; readonly target: RegExp }[] = [
+  // The home entrances are pictures whose drawn text is a title and a
+  // subtitle; each is named by its title alone, and the subtitle beside it is
+  // all that differs from the name.
+  { rule: 'label-content-name-mismatch', target: /home-entrance-(correction|guide)/ },
+];
+const excepted = (f: Finding) => RULE_EXCEPTIONS.some((e) => e.rule === f.rule && e.target.test(f.target));
+
 interface Screen {
   readonly name: string;
   readonly as?: 'student' | 'teacher';
@@ -52,6 +61,7 @@ const path = (route: string, argument?: Parameters<typeof openPage>[2]) => async
   await openPage(page, route, argument);
   await expect(topPage(page, route)).toBeVisible();
 };
+const CLASS_LIST = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] };
 const correctionTab = (page: Page) => topPage(page, '/composition/detail').getByTestId('correction-tab');
 
 const SCREENS: readonly Screen[] = [
@@ -106,6 +116,71 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await path('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] })(page);
       await expect(page.getByTestId('assignment-correction')).toBeVisible();
+    },
+  },
+  // screens the other browser tests do not stop on
+  {
+    name: 'class tasks, the date picker open',
+    as: 'teacher',
+    open: async (page) => {
+      await path('/group/task/list', CLASS_LIST)(page);
+      await topPage(page, '/group/task/list').getByTestId('task-day-filter').click();
+      await expect(page.getByTestId('day-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal information, the region picker open',
+    as: 'student',
+    open: async (page) => {
+      await path('/user/info')(page);
+      await page.getByTestId('field-region').getByRole('button').click();
+      await expect(page.getByTestId('address-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'editor, the material library',
+    as: 'student',
+    open: async (page) => {
+      await path('/writing/normal', { fields: [] })(page);
+      const body = topPage(page, '/writing/normal').locator('.cw-body');
+      await body.fill('春天来了，小草发芽了。');
+      await body.press('Shift+ArrowLeft');
+      await body.press('Shift+ArrowLeft');
+      await topPage(page, '/writing/normal').locator('.cw-selection-bar button').click();
+      await expect(page.locator('.cw-material-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'class report',
+    as: 'teacher',
+    open: async (page) => {
+      await path('/group/task/list', CLASS_LIST)(page);
+      await topPage(page, '/group/task/list').getByTestId('task-card').filter({ hasText: '我的寒假生活' }).getByTestId('task-all-check').click();
+      await page.getByTestId('global-dialog-confirm').click();
+      await expect(page.getByTestId('group-task-report-page').getByTestId('report-tips')).toBeVisible();
+    },
+  },
+  {
+    name: 'hand-in correction, a passage selected',
+    as: 'teacher',
+    open: async (page) => {
+      await path('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] })(page);
+      const reader = (await page.getByTestId('assignment-detail-page').getByTestId('article-reader').boundingBox())!;
+      // a finger resting on the first row until the passage is selected
+      await page.mouse.move(reader.x + 40, reader.y + 30);
+      await page.mouse.down();
+      await expect(page.getByTestId('mark-overlay-toolbar')).toBeVisible();
+      await page.mouse.up();
+    },
+  },
+  { name: 'a training', as: 'student', open: path('/train/task/list', { fields: ['记叙文专项训练营', 301, false] }) },
+  {
+    name: 'notifications, the failure panel',
+    as: 'student',
+    open: async (page) => {
+      await page.route(/\/api\/notice\/(\?|$)/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 50000, msg: '服务器繁忙，请稍后再试', data: null }) }));
+      await path('/user/notifications')(page);
+      await expect(page.getByTestId('tap-to-retry').first()).toBeVisible();
     },
   },
 ];
@@ -172,7 +247,7 @@ test.describe('no critical or serious accessibility violation', () => {
         .filter((v) => v.impact === 'critical' || v.impact === 'serious')
         .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, impact: v.impact ?? '', target: node.target.join(' ') })));
       const findings: Finding[] = [];
-      for (const f of found) if (f.rule !== 'scrollable-region-focusable' || !(await takesFocus(page, f.target))) findings.push(f);
+      for (const f of found.filter((finding) => !excepted(finding))) if (f.rule !== 'scrollable-region-focusable' || !(await takesFocus(page, f.target))) findings.push(f);
       if (REPORT) {
         const byRule: Record<string, number> = {};
         for (const f of findings) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;

@@ -293,8 +293,14 @@ test.describe('the marks of the correction, read from the accessibility tree', (
       // in reading order: each item lies where its box is drawn, down the paper
       const tops = await items.evaluateAll((lis) => lis.map((li) => li.getBoundingClientRect().top));
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
-      // nothing of it is seen
-      expect(await items.first().evaluate((li) => li.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+      // nothing of it is seen: a mark's button lies over its drawn box (so that the focus ring goes round the box) with its text transparent; a mark without a box is clipped to a pixel
+      const unseen = await items.evaluateAll((lis) =>
+        lis.every((li) => {
+          const button = li.querySelector('button');
+          return button ? getComputedStyle(button).color === 'rgba(0, 0, 0, 0)' : li.getBoundingClientRect().width <= 1;
+        }),
+      );
+      expect(unseen).toBe(true);
 
       // a filter turned off takes its marks out of the list too
       await correction.locator('.correction-filter').first().click();

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { demoGroups } from '../demo-server/fixtures/groups';
 import { expect, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
@@ -154,5 +156,152 @@ test.describe('names follow the language shown', () => {
     await expect(level).toHaveAccessibleName('学段 小学');
     const exposed = await page.locator('ion-icon:not([aria-label]):not([aria-hidden="true"])').evaluateAll((icons) => icons.map((i) => `${i.parentElement?.outerHTML.slice(0, 160)}`));
     expect(exposed).toEqual([]);
+  });
+});
+
+test.describe('the grid reader by keyboard', () => {
+  test('the teacher selects a passage with the arrows and Enter, comments on it through the toolbar and finds the new mark on it', async ({ page, demo }) => {
+    const area = demoTaskArea(demoGroups());
+    const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
+    const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    const reader = page.getByTestId('assignment-detail-page').getByTestId('article-reader');
+    await expect(reader).toBeVisible();
+    const text = (await reader.getAttribute('aria-label'))!;
+
+    for (let presses = 0; presses < 80 && !(await reader.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(reader).toBeFocused();
+    // the focus marks the first character; the arrows move it
+    const cursor = reader.getByTestId('reader-cursor');
+    await expect(cursor).toBeVisible();
+    await expect(cursor).toHaveAttribute('data-index', '0');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(cursor).toHaveAttribute('data-index', '2');
+    // Enter there selects, a second Enter elsewhere extends from it; the toolbar shows
+    await page.keyboard.press('Enter');
+    const toolbar = page.getByTestId('mark-overlay-toolbar');
+    await expect(toolbar).toBeVisible();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Space');
+    // Escape clears, as a short tap does; the passage is selected again
+    await page.keyboard.press('Escape');
+    await expect(toolbar).toBeHidden();
+    await expect(page.getByTestId('assignment-detail-page')).toBeVisible();
+    await page.keyboard.press('Enter');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(toolbar).toBeVisible();
+
+    // Tab goes on to the toolbar
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusIsIn(toolbar)).toBe(true);
+    const comment = toolbar.getByTestId('reader-tool-comment');
+    for (let presses = 0; presses < 4 && !(await comment.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(comment).toBeFocused();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('comment-dialog');
+    await expect(dialog).toBeVisible();
+    const field = dialog.getByTestId('comment-text');
+    for (let presses = 0; presses < 8 && !(await field.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await page.keyboard.type('这一句写得生动。');
+    const ok = dialog.getByTestId('comment-ok');
+    for (let presses = 0; presses < 8 && !(await ok.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+
+    const saves = async () => (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${job}`)).map((r) => JSON.parse(r.body) as { teacher_comment?: { comment: string }[] });
+    await expect.poll(async () => (await saves()).at(-1)?.teacher_comment?.map((c) => c.comment)).toEqual(['这一句写得生动。']);
+    // the new mark is read on the characters 2 to 5
+    await expect(reader.getByTestId('reader-marks')).toContainText(`“${text.slice(2, 6)}” 这一句写得生动。`);
+  });
+});
+
+test.describe('the focus stays on the page shown', () => {
+  const onTopPage = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const pages = document.querySelectorAll('.nav-page');
+      return active !== null && active !== document.body && pages.length > 0 && pages[pages.length - 1].contains(active);
+    });
+
+  for (const [name, route, argument] of [
+    ['sign-in', '/user/login', undefined],
+    ['role choice', '/user/register/role_choice', undefined],
+    ['data entry', '/user/register/data_entry/student', undefined],
+  ] as const) {
+    test(`a new page takes the focus on its title: ${name}`, async ({ page }) => {
+      await startApp(page);
+      await openPage(page, route, argument);
+      await expect.poll(() => onTopPage(page)).toBe(true);
+      await expect(page.locator('.nav-page').last().locator('h1')).toBeFocused();
+    });
+  }
+
+  test('a new page takes the focus: the editor and a composition', async ({ page }) => {
+    await startApp(page, { signedInAs: STUDENT });
+    await openPage(page, '/writing/normal', { fields: [] });
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await openPage(page, '/composition/detail', { fields: [1001, { enum: 'CompositionType', key: 'original' }, 0] });
+    await expect.poll(() => onTopPage(page)).toBe(true);
+  });
+
+  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+    const area = demoTaskArea(demoGroups());
+    const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
+    const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    const detail = page.getByTestId('assignment-detail-page');
+    await detail.getByTestId('assignment-grade-icon').click();
+    await page.getByTestId('grading-reject').click();
+    const reject = page.getByTestId('base-dialog');
+    await reject.getByTestId('base-dialog-input').fill('请补充结尾。');
+    await reject.getByTestId('base-dialog-confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => onTopPage(page)).toBe(true);
+  });
+
+  test('the home banner stands still while the keyboard focus is on it, and turns again once it leaves', async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+    const banner = page.getByTestId('home-banner');
+    const item = banner.getByTestId('home-banner-item').first();
+    await expect(item).toBeVisible();
+    for (let presses = 0; presses < 30 && !(await item.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(item).toBeFocused();
+    await page.clock.runFor(12_000);
+    await expect(item).toBeFocused();
+    await expect(banner.locator('.banner-carousel-dot').first()).toHaveAttribute('data-current', 'true');
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(6_000);
+    await expect(banner.locator('.banner-carousel-dot').nth(1)).toHaveAttribute('data-current', 'true');
+  });
+
+  test('Tab held down through the class tasks never leaves the list for the page', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const list = page.locator('.nav-page[data-route="/group/task/list"]');
+    await expect(list.getByTestId('task-card').first()).toBeVisible();
+    // the first page of the list; the next arrives as the focus nears its end
+    const cardCount = await list.locator('.windowed-rows').getAttribute('data-row-count');
+    await list.locator('.card-press-target').first().focus();
+    // no pause between the presses but the look at where the focus is
+    const visited = new Set<string>(['0']);
+    for (let i = 0; i < 60; i += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (active === null || active === document.body) return 'BODY';
+        return (active.closest('.windowed-row') as HTMLElement | null)?.dataset.index ?? 'outside';
+      });
+      expect(where).not.toBe('BODY');
+      if (where === 'outside') break;
+      visited.add(where);
+    }
+    expect(visited.size).toBeGreaterThanOrEqual(Number(cardCount));
   });
 });

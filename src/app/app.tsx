@@ -9,6 +9,7 @@ import { InvitationCodeBindingSuccessfulDialog } from '../ui/user/widgets/user_o
 import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { insetVariables } from '../ui/theme/inset_variables';
+import { trackFocusSource } from '../ui/theme/focus_source';
 import { ThemeProvider } from '../ui/theme/theme_context';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
@@ -58,6 +59,8 @@ export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; c
     follow();
     return localeController.subscribe(follow);
   }, []);
+  // the focus ring shows for the keyboard's focus only
+  useEffect(() => trackFocusSource(), []);
   // before the first paint, so nothing placed by the insets moves once shown
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { CanvasMeasurer } from './canvas_measurer';
 import { cssToDeviceSize, viewportPoint, viewportToReader, type ViewportPoint } from './coordinates';
 import { CloseToolbarEvent, EventBusUtil } from './event_bus_util';
@@ -19,6 +19,9 @@ import { registerReaderCache } from './reader_caches';
 import { now, readerLog } from './reader_log';
 import { dragToCharacter, NO_SELECTION, pressCharacter, toolbarLeft, type ReaderSelection } from './reader_selection';
 import { TapType, type TapEventResult } from './tap_event_result';
+import { isCursorKey, moveCursor } from './reader_keys';
+import { MarkOverlay } from './mark_overlay';
+import { swallowLiftClick } from './lift_click';
 import './article_reader.css';
 
 export interface ArticleReaderProps {
@@ -234,6 +237,8 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
     const state = { pointerId: event.pointerId, start, timer: null as ReturnType<typeof setTimeout> | null, dragging: false };
     state.timer = setTimeout(() => {
       state.timer = null;
+      // the lift's click must not land on what the press opened (a mark's dialog)
+      swallowLiftClick();
       state.dragging = longPress(start);
     }, longPressDelay);
     gesture.current = state;
@@ -269,6 +274,58 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
     return () => element.removeEventListener('touchmove', onTouchMove);
   }, []);
 
+  // The keyboard's form of the gestures: focus on the paper marks one
+  // character, the arrows move it, Enter or Space there is a long press on
+  // it, Escape a short tap.
+  const [cursor, setCursor] = useState(-1);
+  const [paperFocused, setPaperFocused] = useState(false);
+  const cursorBox = useRef<HTMLDivElement>(null);
+  const shownCursor = Math.min(cursor, layout.words.length - 1);
+  useEffect(() => {
+    // only for the keyboard's focus: a tap must not scroll the paper to the cursor
+    if (paperFocused && shownCursor >= 0 && container.current?.matches(':focus-visible')) cursorBox.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [paperFocused, shownCursor]);
+
+  const onFocus = (event: React.FocusEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    setPaperFocused(true);
+    if (cursor === -1 || cursor >= layoutRef.current.words.length) {
+      const { anchor } = selectionRef.current;
+      setCursor(anchor !== -1 ? anchor : layoutRef.current.words.length > 0 ? 0 : -1);
+    }
+  };
+  const cellCentre = (index: number): ViewportPoint => {
+    const { words, cellSize } = layoutRef.current;
+    const rect = container.current?.getBoundingClientRect();
+    return viewportPoint((rect?.left ?? 0) + words[index].offset.x + cellSize / 2, (rect?.top ?? 0) + words[index].offset.y + cellSize / 2);
+  };
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+    const at = Math.min(cursor, layoutRef.current.words.length - 1);
+    if (isCursorKey(event.key)) {
+      event.preventDefault();
+      if (at >= 0) setCursor(moveCursor(layoutRef.current, at, event.key));
+    } else if ((event.key === 'Enter' || event.key === ' ') && at >= 0) {
+      event.preventDefault();
+      const next = pressCharacter(selectionRef.current, at);
+      setSelection(next);
+      callbacks.current.onTap(next === NO_SELECTION ? null : textResult(next, cellCentre(at)));
+    } else if (event.key === 'Escape' && selectionRef.current.anchor !== -1) {
+      // the selection goes, not the page
+      event.preventDefault();
+      event.stopPropagation();
+      shortTap();
+    } else if (event.key === 'Tab' && !event.shiftKey && selectionRef.current.anchor !== -1 && MarkOverlay.holder !== null) {
+      // the toolbar the selection opened is the next stop
+      const tool = document.querySelector<HTMLElement>('.mark-overlay-entry button');
+      if (tool) {
+        event.preventDefault();
+        tool.focus();
+      }
+    }
+  };
+  const cursorWord = paperFocused && shownCursor >= 0 ? layout.words[shownCursor] : null;
+
   const tileCount = Math.max(1, Math.ceil(layout.totalHeight / TILE_HEIGHT));
   const tiles = useVisibleTiles(container, tileCount);
   const scheduler = props.paintScheduler ?? sharedPaintScheduler;
@@ -280,6 +337,14 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
         data-testid="article-reader"
         role="document"
         aria-label={text}
+        // the composition is Chinese whatever the language shown
+        lang="zh-CN"
+        tabIndex={0}
+        onFocus={onFocus}
+        onBlur={(event) => {
+          if (event.target === event.currentTarget) setPaperFocused(false);
+        }}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -314,6 +379,15 @@ export const ArticleReader = memo(function ArticleReader(props: ArticleReaderPro
             />
           );
         })}
+        {cursorWord && (
+          <div
+            ref={cursorBox}
+            className="reader-cursor"
+            data-testid="reader-cursor"
+            data-index={cursorWord.index}
+            style={{ left: cursorWord.offset.x, top: cursorWord.offset.y, width: layout.cellSize, height: layout.cellSize }}
+          />
+        )}
         <ReaderMarkList layout={layout} texts={props.markListTexts ?? DEFAULT_MARK_LIST_TEXTS} onPress={pressMark} />
       </div>
     </div>

@@ -26,6 +26,11 @@ const zhCn = {
   notepad: '智能本',
   more: '更多',
   scoreDistribution: '成绩分布',
+  day: '日期',
+  hour: '时',
+  province: '省份',
+  city: '城市',
+  county: '区县',
 } as const;
 
 export type AccessibleNameKey = keyof typeof zhCn;
@@ -53,6 +58,11 @@ const enUs: AccessibleNames = {
   notepad: 'Notepad',
   more: 'More',
   scoreDistribution: 'Score distribution',
+  day: 'Date',
+  hour: 'Hour',
+  province: 'Province',
+  city: 'City',
+  county: 'District',
 };
 
 function isEnglish(): boolean {

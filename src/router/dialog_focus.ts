@@ -32,7 +32,7 @@ function titleOf(root: HTMLElement): HTMLElement | null {
 
 /** The control that had the focus when the dialog was built, and whether it showed it (it was reached by keyboard). */
 export interface DialogOpener {
-  readonly element: HTMLElement | null;
+  readonly element: HTMLElement | SVGElement | null;
   readonly byKeyboard: boolean;
 }
 
@@ -40,7 +40,8 @@ export interface DialogOpener {
 export function useOpener(): DialogOpener {
   const [opener] = useState(() => {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
-    if (!(active instanceof HTMLElement) || active === document.body) return { element: null, byKeyboard: false };
+    // any focusable opener: a slice of a chart is an SVG element
+    if (!(active instanceof HTMLElement || active instanceof SVGElement) || active === document.body) return { element: null, byKeyboard: false };
     return { element: active, byKeyboard: active.matches(':focus-visible') };
   });
   return opener;

@@ -6,6 +6,7 @@ import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { warmUpLayout, whenIdle } from './layout_warm_up';
 import { useDialogFocus, useOpener } from './dialog_focus';
+import { usePageFocus } from './page_focus';
 import './navigator_host.css';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -142,6 +143,7 @@ function RouteLayer({
   const content = useMemo(() => route.build(), [route]);
   const layerRef = useRef<HTMLDivElement>(null);
   useLayoutWarmUp(layerRef, prepared);
+  usePageFocus(layerRef, isTop && !prepared && route.kind === 'page', layer === 0);
   // The same element in both modes, so that the prepared page is kept, not built again, when it is pushed.
   // While hidden, what its machines say is rendered all the same (`HiddenStates`).
   const body = (

@@ -44,3 +44,23 @@ describe('themes', () => {
     expect(themeVariables(blueLight())['--app-shadow']).toBe('rgba(204, 204, 204, 0.302)');
   });
 });
+
+describe('the focus ring', () => {
+  const luminance = (argb: number) => {
+    const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin((argb >> 16) & 0xff) + 0.7152 * lin((argb >> 8) & 0xff) + 0.0722 * lin(argb & 0xff);
+  };
+  const contrast = (a: number, b: number) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  it.each([
+    ['light', blueLight()],
+    ['dark', blueDark()],
+  ])('stands out at least 3:1 from every surface of the %s theme', (_, theme) => {
+    for (const surface of [theme.background, theme.cardColor, theme.dialog.background, theme.input.fill, theme.canvasColor, theme.bottomAppBarColor]) {
+      expect(contrast(theme.focusRingColor, surface)).toBeGreaterThanOrEqual(3);
+    }
+    expect(themeVariables(theme)['--app-focus-ring']).toMatch(/^rgb/);
+  });
+});

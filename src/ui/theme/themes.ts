@@ -49,6 +49,8 @@ export interface AppTheme {
   readonly appBar: { readonly statusBarStyle: 'light' | 'dark'; readonly iconColor: Color; readonly actionIconColor: Color; readonly background: Color };
   readonly dialog: { readonly background: Color; readonly radius: number; readonly title: TextStyle; readonly content: TextStyle };
   readonly canvasColor: Color;
+  /** The ring around the control the keyboard's focus is on: at least 3:1 against every surface of the theme. */
+  readonly focusRingColor: Color;
   readonly popupMenu: { readonly background: Color; readonly text: TextStyle };
   readonly floatingActionButtonForeground: Color;
   readonly shadowColor: Color;
@@ -118,6 +120,7 @@ function build(mode: 'light' | 'dark'): AppTheme {
       ? { background: 0xffffffff, radius: 10, title: { size: 16, weight: 700, color: 0xff1b1b1b }, content: { size: 16, color: 0xff1b1b1b } }
       : { background: 0xff272831, radius: 10, title: { size: 16, weight: 700, color: 0xffffffff }, content: { size: 16, color: 0xffffffff } },
     canvasColor: isLight ? 0xffffffff : 0xff272831,
+    focusRingColor: isLight ? 0xff0b57d0 : 0xffa8c7fa,
     popupMenu: isLight ? { background: 0xffffffff, text: { size: 13, color: 0xff8e8e93 } } : { background: 0xff272831, text: { size: 13, color: 0xff7b7b81 } },
     floatingActionButtonForeground: PRIMARY,
     shadowColor: 0x4dcccccc,
@@ -169,6 +172,7 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     '--app-dialog-background': cssColor(theme.dialog.background),
     '--app-dialog-text': cssColor(theme.dialog.content.color),
     '--app-canvas': cssColor(theme.canvasColor),
+    '--app-focus-ring': cssColor(theme.focusRingColor),
     '--app-menu-background': cssColor(theme.popupMenu.background),
     '--app-menu-text': cssColor(theme.popupMenu.text.color),
     '--app-shadow': cssColor(theme.shadowColor),

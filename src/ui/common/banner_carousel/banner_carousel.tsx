@@ -89,16 +89,18 @@ export function BannerCarousel({ banners, intervalMs, transitionMs, testId, clas
   const [animate, setAnimate] = useState(true);
   const touch = useRef<number | null>(null);
   const shown = useIsRouteShown();
+  // the banners stand still while the keyboard's focus is on one: turning would take the focus away from it
+  const [held, setHeld] = useState(false);
 
   useEffect(() => {
-    if (banners.length < 2 || !shown) return;
+    if (banners.length < 2 || !shown || held) return;
     // Counted from the last change, so a swipe gets its full time too.
     const timer = setTimeout(() => {
       setAnimate(true);
       setIndex(index + 1);
     }, intervalMs);
     return () => clearTimeout(timer);
-  }, [banners.length, index, intervalMs, shown]);
+  }, [banners.length, index, intervalMs, shown, held]);
 
   const onTransitionEnd = () => {
     if (index >= banners.length) {
@@ -118,6 +120,10 @@ export function BannerCarousel({ banners, intervalMs, transitionMs, testId, clas
       className={['banner-carousel', className].filter(Boolean).join(' ')}
       data-testid={testId}
       style={style}
+      onFocus={(e) => setHeld(e.target.matches(':focus-visible'))}
+      onBlur={(e) => {
+        if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setHeld(false);
+      }}
       onTouchStart={(e: TouchEvent) => (touch.current = e.touches[0].clientX)}
       onTouchEnd={(e: TouchEvent) => {
         if (touch.current === null) return;

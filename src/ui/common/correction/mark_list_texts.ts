@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MarkListTexts } from '../../../article_reader';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { documentLanguage, useLocalizations, type AppLocalizations } from '../../../l10n';
 import { MarkCategory } from '../../../models/enums';
 import { judgeMarkCategory } from '../../../models/correction/mark_category_text';
 
@@ -34,6 +34,7 @@ export function markListTexts(l10n: AppLocalizations, text: string): MarkListTex
   ]);
   return {
     label: l10n.correctingDetails,
+    language: documentLanguage(),
     read: (mark, covered) => {
       const quoted = `[${covered}]：`;
       return {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { useCloseDialog } from '../dialogs/use_close_dialog';
 import './group_task_views.css';
@@ -39,6 +39,7 @@ interface DayPickerProps {
 
 function DayPicker({ initial, withHour, cancelText, cancelAccent, onCancel, onConfirm }: DayPickerProps) {
   const l10n = useLocalizations();
+  const names = useAccessibleNames();
   const close = useCloseDialog();
   const [day, setDay] = useState(dayText(initial));
   const [hour, setHour] = useState(initial.getHours());
@@ -73,9 +74,9 @@ function DayPicker({ initial, withHour, cancelText, cancelAccent, onCancel, onCo
         </button>
       </div>
       <div className="task-picker-fields">
-        <input type="date" className="task-picker-input" data-testid="day-picker-day" value={day} onChange={(e) => setDay(e.target.value)} />
+        <input type="date" className="task-picker-input" data-testid="day-picker-day" aria-label={names.day} value={day} onChange={(e) => setDay(e.target.value)} />
         {withHour && (
-          <select className="task-picker-input" data-testid="day-picker-hour" value={hour} onChange={(e) => setHour(Number(e.target.value))}>
+          <select className="task-picker-input" data-testid="day-picker-hour" aria-label={names.hour} value={hour} onChange={(e) => setHour(Number(e.target.value))}>
             {Array.from({ length: 24 }, (_, h) => (
               <option key={h} value={h}>
                 {pad(h)}:00

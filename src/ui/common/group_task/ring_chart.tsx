@@ -23,7 +23,20 @@ function slicePath(cx: number, cy: number, outer: number, inner: number, from: n
 }
 
 /** The band chart as a ring: one slice per datum, labelled, a tap selecting it. */
-export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { series: ChartSeries; height?: number; ringWidth?: number; onSelect: (datum: LinearSales) => void }) {
+export function RingChart({
+  series,
+  height = 220,
+  ringWidth = 55,
+  onSelect,
+  sliceName,
+}: {
+  series: ChartSeries;
+  height?: number;
+  ringWidth?: number;
+  onSelect: (datum: LinearSales) => void;
+  /** A slice's name for a screen reader: what it stands for and its count; its drawn label by default. */
+  sliceName?: (datum: LinearSales) => string;
+}) {
   const size = height;
   const names = useAccessibleNames();
   const c = size / 2;
@@ -33,7 +46,7 @@ export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { 
   // where each slice starts and ends, in turns from the top
   const bounds = series.data.map((_, i) => [series.data.slice(0, i), series.data.slice(0, i + 1)].map((part) => part.reduce((sum, d) => sum + d.count, 0) / (total || 1)));
   return (
-    <svg className="ring-chart" data-testid="ring-chart" width="100%" height={height} viewBox={`0 0 ${size} ${size}`} role="img" aria-label={names.scoreDistribution}>
+    <svg className="ring-chart" data-testid="ring-chart" width="100%" height={height} viewBox={`0 0 ${size} ${size}`} role="group" aria-label={names.scoreDistribution}>
       {total === 0 ? (
         <circle cx={c} cy={c} r={outer - ringWidth / 2} fill="none" stroke="#e6e6e6" strokeWidth={ringWidth} />
       ) : (
@@ -41,7 +54,7 @@ export function RingChart({ series, height = 220, ringWidth = 55, onSelect }: { 
           const [from, turn] = bounds[i];
           const [lx, ly] = at(c, c, outer - ringWidth / 2, (from + turn) / 2);
           return (
-            <g key={d.position} className="ring-slice" data-testid="ring-slice" {...pressable(() => onSelect(d))}>
+            <g key={d.position} className="ring-slice" data-testid="ring-slice" {...pressable(() => onSelect(d), sliceName?.(d))}>
               <path d={slicePath(c, c, outer, inner, from, turn)} fill={css(d.color)} stroke="#fff" strokeWidth={1.5} />
               <text x={lx} y={ly} textAnchor="middle" dominantBaseline="central" fill="#fff" fontSize={13} fontWeight={600}>
                 {series.label(d)}

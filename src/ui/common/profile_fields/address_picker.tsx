@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useLocalizations } from '../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../l10n';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { PickerColumn, PickerSheet } from './picker_column';
 import { citiesOf, countiesOf, loadAreaList, provincesOf, type AreaList, type RegionOption } from './region_data';
@@ -25,6 +25,7 @@ function indexOf(options: readonly RegionOption[], name: string): number {
 
 export function AddressPicker({ areas, region }: { areas: AreaList; region: Region }) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const provinces = useMemo(() => provincesOf(areas), [areas]);
   const [provinceIndex, setProvinceIndex] = useState(() => indexOf(provinces, region.province));
   const cities = useMemo(() => citiesOf(areas, provinces[provinceIndex]?.code ?? null), [areas, provinces, provinceIndex]);
@@ -53,9 +54,9 @@ export function AddressPicker({ areas, region }: { areas: AreaList; region: Regi
 
   return (
     <PickerSheet testId="address-picker" title={l.localHintText} cancelText={l.cancel} confirmText={l.ok} onCancel={() => NavigatorUtils.goBack()} onConfirm={confirm}>
-      <PickerColumn testId="province-column" items={provinces.map((p) => p.name)} selected={provinceIndex} onSelect={chooseProvince} />
-      <PickerColumn testId="city-column" items={cities.map((c) => c.name)} selected={cityIndex} onSelect={chooseCity} />
-      <PickerColumn testId="county-column" items={counties.map((c) => c.name)} selected={countyIndex} onSelect={setCountyIndex} />
+      <PickerColumn testId="province-column" label={names.province} items={provinces.map((p) => p.name)} selected={provinceIndex} onSelect={chooseProvince} />
+      <PickerColumn testId="city-column" label={names.city} items={cities.map((c) => c.name)} selected={cityIndex} onSelect={chooseCity} />
+      <PickerColumn testId="county-column" label={names.county} items={counties.map((c) => c.name)} selected={countyIndex} onSelect={setCountyIndex} />
     </PickerSheet>
   );
 }

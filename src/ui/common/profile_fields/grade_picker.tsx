@@ -29,7 +29,7 @@ export function GradePicker({ grade }: { grade: number | null | undefined }) {
       onCancel={() => NavigatorUtils.goBack()}
       onConfirm={() => (index < 0 ? NavigatorUtils.goBack() : NavigatorUtils.goBackWithParams(index + 1))}
     >
-      <PickerColumn testId="grade-column" items={GRADE_NAMES} selected={index} onSelect={setIndex} />
+      <PickerColumn testId="grade-column" label={l.grade} items={GRADE_NAMES} selected={index} onSelect={setIndex} />
     </PickerSheet>
   );
 }

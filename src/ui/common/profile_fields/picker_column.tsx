@@ -6,10 +6,12 @@ export interface PickerColumnProps {
   readonly selected: number;
   readonly onSelect: (index: number) => void;
   readonly testId: string;
+  /** What the column picks, for a screen reader. */
+  readonly label: string;
 }
 
 /** One scrolling column of a picker: a tap marks a row, and the marked row is scrolled into the middle. */
-export function PickerColumn({ items, selected, onSelect, testId }: PickerColumnProps) {
+export function PickerColumn({ items, selected, onSelect, testId, label }: PickerColumnProps) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // A new list (another province's cities) puts another row at the same place.
@@ -18,7 +20,7 @@ export function PickerColumn({ items, selected, onSelect, testId }: PickerColumn
     if (row && list.current) list.current.scrollTop = row.offsetTop - (list.current.clientHeight - row.offsetHeight) / 2;
   }, [selected, items]);
   return (
-    <div className="picker-column" ref={list} role="listbox" data-testid={testId}>
+    <div className="picker-column" ref={list} role="listbox" aria-label={label} data-testid={testId}>
       {items.map((item, index) => (
         <button
           key={`${index}-${item}`}

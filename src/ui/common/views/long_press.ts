@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type MouseEvent } from 'react';
+import { swallowLiftClick } from '../../../article_reader/lift_click';
 
 /** How long a finger must rest before a press counts as long. */
 export const LONG_PRESS_MS = 500;
@@ -12,18 +13,16 @@ export interface LongPressHandlers {
   onPointerLeave(): void;
   onPointerCancel(): void;
   onContextMenu(event: MouseEvent): void;
-  onClickCapture(event: MouseEvent): void;
 }
 
 /**
  * Pointer handlers that call `onLongPress` after a resting press. The click
- * that ends a long press is swallowed, so the element's tap does not run as
- * well; the browser's own menu for a long press is kept away.
+ * that ends a long press is swallowed wherever it lands, so neither the
+ * element's tap nor a tap on what the press opened runs as well; the browser's own menu for a long press is kept away.
  */
 export function useLongPress(onLongPress: (() => void) | null): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const fired = useRef(false);
   const latest = useRef(onLongPress);
   useEffect(() => {
     latest.current = onLongPress;
@@ -45,12 +44,11 @@ export function useLongPress(onLongPress: (() => void) | null): LongPressHandler
   return {
     onPointerDown(event) {
       stop();
-      fired.current = false;
       if (latest.current === null) return;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = setTimeout(() => {
         timer.current = null;
-        fired.current = true;
+        swallowLiftClick();
         latest.current?.();
       }, LONG_PRESS_MS);
     },
@@ -63,12 +61,6 @@ export function useLongPress(onLongPress: (() => void) | null): LongPressHandler
     onPointerCancel: stop,
     onContextMenu(event) {
       if (latest.current !== null) event.preventDefault();
-    },
-    onClickCapture(event) {
-      if (!fired.current) return;
-      fired.current = false;
-      event.stopPropagation();
-      event.preventDefault();
     },
   };
 }

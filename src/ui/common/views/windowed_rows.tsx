@@ -190,7 +190,20 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   });
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
-  const rangeExtractor = useRowsAddedNextFrame(items.length);
+  const drawnRange = useRowsAddedNextFrame(items.length);
+  // The row holding the keyboard's focus and its two neighbours are always
+  // drawn: the focused row stays in the page when it scrolls away, and Tab,
+  // however fast, finds the next row there rather than leaving the list.
+  const [focusedRow, setFocusedRow] = useState(-1);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = drawnRange(range);
+      if (focusedRow < 0) return indexes;
+      const near = [focusedRow - 1, focusedRow, focusedRow + 1].filter((i) => i >= 0 && i < range.count);
+      return [...new Set([...indexes, ...near])].sort((a, b) => a - b);
+    },
+    [drawnRange, focusedRow],
+  );
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // read once: the window's size is a layout read, and the virtualizer only uses it before its first measure
   const [firstRect] = useState(initialRect);
@@ -251,7 +264,21 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   // in it are told to assistive technology.
   const setSize = hasMore ? -1 : items.length;
   return (
-    <div ref={boxRef} className="windowed-rows" role="list" data-row-count={items.length} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={boxRef}
+      className="windowed-rows"
+      role="list"
+      data-row-count={items.length}
+      style={{ height: virtualizer.getTotalSize() }}
+      onFocus={(event) => {
+        // the keyboard's focus only: a tapped row has no Tab to come
+        const row = event.target.matches(':focus-visible') ? event.target.closest<HTMLElement>('.windowed-row') : null;
+        setFocusedRow(row ? Number(row.dataset.index) : -1);
+      }}
+      onBlur={(event) => {
+        if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) setFocusedRow(-1);
+      }}
+    >
       <div className="windowed-rows-anchor" role="none">
         {rows.map((row) => (
           <div

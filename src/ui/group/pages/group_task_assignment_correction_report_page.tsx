@@ -45,6 +45,7 @@ export function GroupTaskAssignmentCorrectionReportPage({ taskId, fullScore }: {
             <section className="task-report-card" data-testid="report-bands">
               <RingChart
                 series={series}
+                sliceName={(datum) => `${bands[datum.position]?.title ?? ''} ${series.label(datum)}`.trim()}
                 onSelect={(datum) => {
                   const band = bands[datum.position];
                   if (!band) return;

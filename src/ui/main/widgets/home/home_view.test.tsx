@@ -168,7 +168,8 @@ describe('featured quotation card', () => {
       vi.advanceTimersByTime(LONG_PRESS_MS);
     });
     fireEvent.pointerUp(card);
-    fireEvent.click(card);
+    // the click of the lifted finger (a keyboard's click has detail 0)
+    fireEvent.click(card, { detail: 1 });
     expect(push).not.toHaveBeenCalled();
     expect(kit.clipboard.text).toBe(`${PARAGRAPH_INDENT}${long}—— 《增广贤文》`);
     expect(kit.toast.showing?.message).toBe('复制成功');

@@ -22,7 +22,7 @@ import { MaterialLibraryBloc } from '../../../../blocs/material_library_bloc/mat
 import { MaterialLibraryRequested } from '../../../../blocs/material_library_bloc/material_library_event';
 import { MultiBlocProvider, started } from '../../../../bloc/bloc_react';
 import { CompositionRepository } from '../../../../data/repository/composition_repository';
-import { useLocalizations } from '../../../../l10n';
+import { useAccessibleNames, useLocalizations } from '../../../../l10n';
 import { AnnexDetailModel, AnnexUploadState } from '../../../../models/annex_detail_model';
 import { CompositionModel } from '../../../../models/composition_model';
 import { AnnexType, AssociationType, CategoryType, CompositionType, GradeType } from '../../../../models/enums';
@@ -98,6 +98,7 @@ function EditorBar({ onCancel, onComplete }: { onCancel: () => void; onComplete?
 /** The whole editor screen: title, property row, body and the attachment toolbar. */
 export function CompositionWritingPanelWidget(props: CompositionWritingPanelProps) {
   const l = useLocalizations();
+  const names = useAccessibleNames();
   const bloc = useBloc(CompositionBloc);
   const propertyBloc = useBloc(CompositionPropertyBloc);
   const repository = useRepository(CompositionRepository);
@@ -287,6 +288,10 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
         ]}
       >
         <div className="cw-material-sheet">
+          {/* the sheet's name: its opener is the text field, whose content would name it */}
+          <span data-dialog-title hidden>
+            {names.materialLibrary}
+          </span>
           <MaterialLibraryWidget
             keyword={selected}
             category={category}

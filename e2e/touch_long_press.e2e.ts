@@ -1,0 +1,83 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
+import { expect, openPage, startApp, test } from './fixtures';
+
+const TEACHER = '13800000002';
+
+/** A hand-in of the demo class not corrected yet. */
+function uncorrectedHandIn(): number {
+  const area = demoTaskArea(demoGroups());
+  const tasks = new Set(area.tasks.filter((t) => t.groupId === DEMO_CLASS_ID && t.fullScore === 100).map((t) => t.id));
+  return area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+}
+
+/**
+ * A finger resting on one point through the browser's own touch input, lifted
+ * only once `opened` shows what the press opened: the lift then sends its
+ * click onto whatever now lies under the finger, as on a phone.
+ */
+async function restFinger(cdp: CDPSession, x: number, y: number, opened: () => Promise<void>) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await opened();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function centreOf(locator: Locator, dy = 0) {
+  const box = (await locator.boundingBox())!;
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2 + dy) };
+}
+
+/** Lets the lift's click and whatever it would close run their course. */
+async function settle(page: Page) {
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+}
+
+test.describe('a long press by touch keeps what it opened', () => {
+  for (const { name, target, at, opened, stays } of [
+    {
+      name: 'on a mark box of the hand-in, the mark dialog stays after the finger lifts',
+      target: (page: Page) => page.getByTestId('assignment-detail-page').locator('.correction-grid'),
+      at: (box: Box) => ({ x: box.x + box.width / 2, y: box.y + 250 }),
+      opened: (page: Page) => page.getByTestId('mark-dialog'),
+      stays: (shown: Locator) => expect(shown).toContainText('[开心的跑]'),
+    },
+    {
+      name: 'on characters of the hand-in, the selection and its toolbar stay after the finger lifts',
+      target: (page: Page) => page.getByTestId('assignment-detail-page').getByTestId('article-reader'),
+      at: (box: Box) => ({ x: box.x + 40, y: box.y + 30 }),
+      opened: (page: Page) => page.getByTestId('mark-overlay-toolbar'),
+      stays: (shown: Locator) => expect(shown.getByTestId('reader-tool-comment')).toBeVisible(),
+    },
+  ]) {
+    test(name, async ({ page, context }) => {
+      await startApp(page, { signedInAs: TEACHER });
+      await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
+      await expect(target(page)).toBeVisible();
+      const point = at((await target(page).boundingBox())!);
+      const cdp = await context.newCDPSession(page);
+      await restFinger(cdp, Math.round(point.x), Math.round(point.y), () => expect(opened(page)).toBeVisible());
+      await settle(page);
+      await stays(opened(page));
+    });
+  }
+
+  test('on the home quotation, the copy is made and the reader is not opened', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startApp(page);
+    const card = page.getByTestId('home-featured');
+    await expect(page.getByTestId('home-featured-content')).toHaveText('读书破万卷，下笔如有神。');
+    const cdp = await context.newCDPSession(page);
+    const { x, y } = await centreOf(card);
+    await restFinger(cdp, x, y, () => expect(page.getByText('复制成功')).toBeVisible());
+    await settle(page);
+    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/main');
+  });
+});
