@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
-import { useReader } from '../bloc/bloc_react';
 import { config } from '../config';
-import { SplashPage } from '../ui/splash/pages/splash_page';
+import { SplashPage, type SplashMachines } from '../ui/splash/pages/splash_page';
 import { shellPorts } from './shell_ports';
 import { startConsentedSdks } from './start_up';
-import { sendReadingEvents } from './reading_events';
 
 /** The page under the name "/" that the app opens with. */
-export function createFirstPage(authConfirmDialogShowed: boolean): ReactNode {
-  return <FirstPage authConfirmDialogShowed={authConfirmDialogShowed} />;
+export function createFirstPage(authConfirmDialogShowed: boolean, machines: Promise<SplashMachines>): ReactNode {
+  return <FirstPage authConfirmDialogShowed={authConfirmDialogShowed} machines={machines} />;
 }
 
-function FirstPage({ authConfirmDialogShowed }: { authConfirmDialogShowed: boolean }) {
+function FirstPage({ authConfirmDialogShowed, machines }: { authConfirmDialogShowed: boolean; machines: Promise<SplashMachines> }) {
   const ports = shellPorts();
-  const reader = useReader();
   return (
     <SplashPage
-      sendReadingEvents={() => sendReadingEvents(reader)}
+      machines={machines}
       authConfirmDialogShowed={authConfirmDialogShowed}
       // the splash-ad SDK waits for the next start: no ad on the run that asked for consent
       startConsentedSdks={() => startConsentedSdks(ports.startUpDeps, { withSplashAd: false })}

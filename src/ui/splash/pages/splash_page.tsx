@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { AdvertisingEvent } from '../../../blocs/advertising_bloc/advertising_event';
+import type { AuthenticationEvent } from '../../../blocs/authentication_bloc/authentication_event';
+import type { AuthenticationState } from '../../../blocs/authentication_bloc/authentication_state';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
@@ -12,6 +13,13 @@ import { SplashBackground, SplashLogo } from '../widgets/splash_page/splash_artw
 import { SplashController } from './splash_controller';
 import './splash_page.css';
 
+/** The app-wide machines the page talks to, with the first events of the reading ones. */
+export interface SplashMachines {
+  readonly authentication: { add(event: AuthenticationEvent): unknown; readonly stream: Observable<AuthenticationState> };
+  readonly advertising: { add(event: AdvertisingEvent): unknown };
+  readonly sendReadingEvents: () => void;
+}
+
 export interface SplashPageProps {
   /** The consent flag as read at start. */
   readonly authConfirmDialogShowed: boolean;
@@ -21,26 +29,28 @@ export interface SplashPageProps {
   readonly adSlots: SplashAdSlots;
   /** Hides the system bars while the page is open. */
   readonly statusBar: StatusBarPort;
-  /** The first events of the reading machines of other features, once they are provided. */
-  readonly sendReadingEvents?: () => void;
+  /**
+   * The machines, once their code has arrived after the first frame: the page
+   * is drawn (and the consent asked for) before; what it sends them waits.
+   */
+  readonly machines: Promise<SplashMachines>;
 }
 
 /**
  * The first page: the consent dialog on the first run, the splash ad on later
  * runs, a 3-second countdown, then "/main" or the role choice.
  */
-export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, sendReadingEvents, statusBar }: SplashPageProps) {
+export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, machines, statusBar }: SplashPageProps) {
   const l10n = useLocalizations();
-  const authentication = useBloc(AuthenticationBloc);
-  const advertising = useBloc(AdvertisingBloc);
   const [adVisible, setAdVisible] = useState(false);
   const [controller] = useState(
     () =>
       new SplashController({
         authConfirmDialogShowed,
-        addToAuthentication: (event) => authentication.add(event),
-        addToAdvertising: (event) => advertising.add(event),
-        sendReadingEvents,
+        // in the order sent: each waits for the same arrival
+        addToAuthentication: (event) => void machines.then((m) => m.authentication.add(event)),
+        addToAdvertising: (event) => void machines.then((m) => m.advertising.add(event)),
+        sendReadingEvents: () => void machines.then((m) => m.sendReadingEvents()),
         startConsentedSdks,
         navigate: (route) => void NavigatorUtils.push(route, { clearStack: true }),
         preload: (route) => NavigatorUtils.preload(route),
@@ -51,18 +61,33 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
         setSystemBarsVisible: (visible) => void (visible ? statusBar.showSystemBars() : statusBar.hideSystemBars()),
       }),
   );
-  useBlocListener(authentication, (state) => controller.onAuthenticationState(state));
+  // the sign-in answers, heard from before the page's first event to the machine
+  useEffect(() => {
+    let live = true;
+    let unsubscribe = () => {};
+    void machines.then((m) => {
+      if (!live) return;
+      const subscription = m.authentication.stream.subscribe((state) => controller.onAuthenticationState(state));
+      unsubscribe = () => subscription.unsubscribe();
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [machines, controller]);
+
+  // the consent dialog opens in the page's first frame, above it
+  useLayoutEffect(() => {
+    if (authConfirmDialogShowed) return;
+    void NavigatorUtils.showDialog(() => <AuthorizationConfirmDialog onAccept={() => void controller.initPlatformState()} />, {
+      barrierDismissible: false,
+    });
+  }, [controller, authConfirmDialogShowed]);
 
   useEffect(() => {
     controller.open();
-    // once the page is on screen, so that the dialog opens above it
     const start = setTimeout(() => {
       if (authConfirmDialogShowed) void controller.initPlatformState();
-      else {
-        void NavigatorUtils.showDialog(() => <AuthorizationConfirmDialog onAccept={() => void controller.initPlatformState()} />, {
-          barrierDismissible: false,
-        });
-      }
     }, 0);
     return () => {
       clearTimeout(start);
