@@ -15,7 +15,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
-const PAINT_BUDGET = 256_000;
+const PAINT_BUDGET = 170_000;
 const TAP_BUDGET = 450;
 const STUDENT = '13800000001';
 const DEMO_PASSWORD = 'demo1234';
