@@ -135,7 +135,7 @@ async function settledHeap(browser: Browser, url: string, side: 'app' | 'referen
   } else {
     await page.goto(`${REFERENCE_PATH}index.html`);
     await page.locator('.reference-consent-modal ion-button').click();
-    await page.locator('.reference-consent-modal').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('.reference-consent-modal').waitFor({ state: 'hidden', timeout: 30_000 });
   }
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);

@@ -3,7 +3,6 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { config } from '../config';
 import { LateRoot, LateRootProvider } from '../bloc/bloc_react';
 import type { SplashMachines } from '../ui/splash/pages/splash_page';
-import { AppRoute } from '../router/route';
 import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
 import { StatusBarStyler } from '../router/status_bar_styler';
@@ -34,7 +33,7 @@ import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
 import { setShellPorts } from './shell_ports';
-import { createFirstPage } from './first_page';
+import { pushFirstPage } from './first_page';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
 
 /** The implementations this build uses; the one place that picks them. */
@@ -141,7 +140,7 @@ function startRootView(_repositories: unknown, authConfirmDialogShowed: boolean)
   nav.observers.push(new AppNavigatorObserver(), new HistoryMirror(nav), statusBarStyler);
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
-  nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed, machines), 'page', 'none'));
+  pushFirstPage(nav, authConfirmDialogShowed, machines);
   // Browser tests drive navigation directly; never part of a release build.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./test_hooks').then((hooks) => hooks.installTestHooks());
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {

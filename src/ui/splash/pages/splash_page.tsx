@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AdvertisingEvent } from '../../../blocs/advertising_bloc/advertising_event';
 import type { AuthenticationEvent } from '../../../blocs/authentication_bloc/authentication_event';
@@ -7,7 +7,6 @@ import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AuthorizationConfirmDialog } from '../widgets/splash_page/authorization_confirm_dialog';
 import { SplashAdBlock, type SplashAdSlots } from '../widgets/splash_page/splash_ad_block';
 import { SplashBackground, SplashLogo } from '../widgets/splash_page/splash_artwork';
 import { SplashController } from './splash_controller';
@@ -34,13 +33,19 @@ export interface SplashPageProps {
    * is drawn (and the consent asked for) before; what it sends them waits.
    */
   readonly machines: Promise<SplashMachines>;
+  /**
+   * Settles once the user agreed in the consent dialog, which the root opens
+   * with this page on a first run (`authConfirmDialogShowed` false), so that
+   * it is in the first frame.
+   */
+  readonly consent: Promise<void>;
 }
 
 /**
  * The first page: the consent dialog on the first run, the splash ad on later
  * runs, a 3-second countdown, then "/main" or the role choice.
  */
-export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, machines, statusBar }: SplashPageProps) {
+export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, machines, consent, statusBar }: SplashPageProps) {
   const l10n = useLocalizations();
   const [adVisible, setAdVisible] = useState(false);
   const [controller] = useState(
@@ -76,24 +81,19 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
     };
   }, [machines, controller]);
 
-  // the consent dialog opens in the page's first frame, above it
-  useLayoutEffect(() => {
-    if (authConfirmDialogShowed) return;
-    void NavigatorUtils.showDialog(() => <AuthorizationConfirmDialog onAccept={() => void controller.initPlatformState()} />, {
-      barrierDismissible: false,
-    });
-  }, [controller, authConfirmDialogShowed]);
-
   useEffect(() => {
     controller.open();
+    let live = true;
     const start = setTimeout(() => {
       if (authConfirmDialogShowed) void controller.initPlatformState();
     }, 0);
+    if (!authConfirmDialogShowed) void consent.then(() => live && void controller.initPlatformState());
     return () => {
+      live = false;
       clearTimeout(start);
       controller.dispose();
     };
-  }, [controller, authConfirmDialogShowed]);
+  }, [controller, authConfirmDialogShowed, consent]);
 
   return (
     <div className="splash-page" data-testid="splash-page">
