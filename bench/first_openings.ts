@@ -42,7 +42,7 @@ interface Opening {
 const SEARCH = 'the search page';
 const GROUP_TASKS = 'the group task list';
 /** The group task list's opening may take this many times the search page's, measured in the same run. */
-const GROUP_TASKS_TO_SEARCH = 1.8;
+const GROUP_TASKS_TO_SEARCH = 1.5;
 
 const OPENINGS: readonly Opening[] = [
   { name: SEARCH, tap: '[data-testid="home-search"]', content: '.nav-page[data-route="/system/search/navigation"] [data-testid="search-input"]' },
@@ -152,7 +152,11 @@ async function tapToContent(browser: Browser, url: string, preferences: Record<s
         w.__onShown = (shownAt) => resolve(shownAt - at);
         w.__watch = content;
         setTimeout(() => reject(new Error(`${content} not shown`)), 30_000);
-        (document.querySelector(tap) as HTMLElement).click();
+        // a tap's events as a finger gives them, without the time between them that the app could use
+        const target = document.querySelector(tap) as HTMLElement;
+        target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+        target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+        target.click();
       }),
     opening,
   );

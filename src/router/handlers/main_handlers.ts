@@ -30,9 +30,10 @@ const StudyPlanTabView = lazyView(() => import('../../ui/main/widgets/study_plan
 const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/profile_view'), 'ProfilePage');
 
 /**
- * The main page is part of the start-up code (it follows the splash page at
- * once), so it is not lazy. Its route creates the machines of all four tabs;
- * a tab's views load their code when the tab is first shown.
+ * The main page comes with its area after the first frame, before the splash
+ * page leaves for it, so it is not lazy on its own. Its route creates the
+ * machines of all four tabs; a tab's views load their code when the tab is
+ * first shown.
  */
 export const mainPageHandler = route({
   path: '/main',
@@ -62,8 +63,8 @@ export const mainPageHandler = route({
 });
 
 /**
- * Fetches the code of the tabs not shown at start once the start-up work is
- * done, so that a tab's first opening waits only for its own requests, which
+ * Fetches the code of the tabs not shown at start at the first use of the
+ * app after the splash page (a press), so that a tab's first opening waits only for its own requests, which
  * it still sends when it is first shown, and the code of the search page that
  * the home tab's search box opens (found among the loaded `declarations`, so
  * that its area stays out of the start-up code). A failed fetch is tried
