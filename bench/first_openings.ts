@@ -20,7 +20,7 @@ const TAP_BUDGET = 450;
 const STUDENT = '13800000001';
 const DEMO_PASSWORD = 'demo1234';
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -79,7 +79,8 @@ const CONTENT_WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function signedInStudent(url: string): Promise<Record<string, string>> {
+/** The stored sign-in of the demo student, as the app keeps it. */
+export async function signedInStudent(url: string): Promise<Record<string, string>> {
   const login = await fetch(`${url}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -16,23 +16,17 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { heapAfterGc } from './bench_page';
+import { median, signedInStudent } from './first_openings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const REFERENCE_PATH = '/__start_reference/';
 const REFERENCE_DIR = process.env.BENCH_START_REFERENCE_DIR ?? '/tmp/orlune-bench-start-reference';
-const STUDENT = '13800000001';
-const DEMO_PASSWORD = 'demo1234';
 /** The goals, as fractions of the reference's figure of the same run. */
 const CONSENT_TO_REFERENCE = 0.5;
 const HEAP_TO_REFERENCE = 1.0;
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const spread = (values: number[], unit: string, digits = 0) =>
   `median ${median(values).toFixed(digits)} ${unit} (min ${Math.min(...values).toFixed(digits)}, max ${Math.max(...values).toFixed(digits)})`;
@@ -110,21 +104,6 @@ async function firstStart(browser: Browser, url: string, side: Side): Promise<{ 
   return { bytes, shownAt };
 }
 
-async function signedInStudent(url: string): Promise<Record<string, string>> {
-  const login = await fetch(`${url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: STUDENT, password: Buffer.from(DEMO_PASSWORD).toString('base64') }),
-  });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const user = ((await (await fetch(`${url}/api/user/`, { headers: { token } })).json()) as { data: unknown }).data;
-  return {
-    'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }),
-    'CapacitorStorage.token': JSON.stringify({ kind: 'string', value: token }),
-    'CapacitorStorage.USER_MODEL': JSON.stringify({ kind: 'string', value: JSON.stringify(user) }),
-  };
-}
-
 /** MB of JS heap after a full collection once the page has settled: the app's signed-in home, the reference after its modal was answered. */
 async function settledHeap(browser: Browser, url: string, side: 'app' | 'reference', storage: Record<string, string>): Promise<number> {
   const { context, page, cdp } = await slowed(browser, url, '', side === 'app' ? storage : {});
@@ -161,7 +140,7 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   };
   const starts = { app: [] as Array<{ bytes: number; shownAt: number }>, reference: [] as Array<{ bytes: number; shownAt: number }> };
   for (let i = 0; i < RUNS; i++) for (const side of [app, reference]) starts[side.name as 'app' | 'reference'].push(await firstStart(browser, url, side));
-  const storage = await signedInStudent(url);
+  const storage = { 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }), ...(await signedInStudent(url)) };
   const heaps = { app: [] as number[], reference: [] as number[] };
   for (let i = 0; i < RUNS; i++) for (const side of ['app', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
 
