@@ -7,7 +7,6 @@ import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
 import { StatusBarStyler } from '../router/status_bar_styler';
 import { Routes } from '../router/routes';
-import { whenIdle } from '../router/layout_warm_up';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
@@ -118,36 +117,17 @@ function AfterFirstFrame({ then }: { then: () => void }) {
   return null;
 }
 
-/**
- * Runs `then` while idle after the first press of a pointer or a key once the
- * first page has gone: the code of what a person opens next is fetched (and
- * kept in memory) only once someone uses the app, and mostly during the press.
- */
-function afterFirstUse(then: () => void): void {
-  const events = ['pointerdown', 'keydown'] as const;
-  const listener = () => {
-    if (Application.navigator.topPage?.settings.name === '/') return;
-    for (const name of events) document.removeEventListener(name, listener, true);
-    whenIdle(then);
-  };
-  for (const name of events) document.addEventListener(name, listener, true);
-}
-
 // The second half and the areas' routes are fetched once the first frame is up, so that they do not
 // hold it up, and arrive before anyone can tap; a page opened earlier waits for them itself. The first
 // page's events wait for the routes too, so that the page it opens is built at once. A failed fetch is
-// tried again a second later. The main page's other tabs' code and the search page's follow at the
-// first use.
+// tried again a second later. The main page's other tabs' code and the search page's follow them.
 const loadLaterAreas = (): void =>
   void Promise.all([wire(), Routes.loadAll()]).then(
     ([splash, declarations]) => {
       arrived(splash);
-      afterFirstUse(
-        () =>
-          void import('../router/handlers/main_handlers')
-            .then((tabs) => tabs.preloadMainTabViews(declarations))
-            .catch(() => undefined),
-      );
+      return import('../router/handlers/main_handlers')
+        .then((tabs) => tabs.preloadMainTabViews(declarations))
+        .catch(() => undefined);
     },
     () => void setTimeout(loadLaterAreas, 1000),
   );

@@ -63,8 +63,8 @@ export const mainPageHandler = route({
 });
 
 /**
- * Fetches the code of the tabs not shown at start at the first use of the
- * app after the splash page (a press), so that a tab's first opening waits only for its own requests, which
+ * Fetches the code of the tabs not shown at start once the start-up work is
+ * done, so that a tab's first opening waits only for its own requests, which
  * it still sends when it is first shown, and the code of the search page that
  * the home tab's search box opens (found among the loaded `declarations`, so
  * that its area stays out of the start-up code). A failed fetch is tried
