@@ -9,6 +9,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const gzip = (bytes: Buffer | string) => gzipSync(bytes, { level: 9 }).length;
+/** JS gzip of the first load: the critical-path budget for a median phone. */
+const FIRST_LOAD_BUDGET = 170_000;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 interface ManifestChunk {
@@ -137,7 +139,7 @@ export function bundleReport(dir: string, root = process.cwd()): BundleFigures {
   const initialCss = [...initial].filter((f) => f.endsWith('.css'));
   const initialJsGzip = initialJs.reduce((sum, f) => sum + sizeOf(f), 0);
   const initialCssGzip = initialCss.reduce((sum, f) => sum + sizeOf(f), 0);
-  console.log(`\nfirst load: JS ${initialJsGzip} bytes gzip (${kib(initialJsGzip)}; budget 256000), CSS ${initialCssGzip} bytes gzip (${kib(initialCssGzip)})${initialJsGzip > 256000 ? '  WARNING: over budget' : ''}`);
+  console.log(`\nfirst load: JS ${initialJsGzip} bytes gzip (${kib(initialJsGzip)}; budget ${FIRST_LOAD_BUDGET}), CSS ${initialCssGzip} bytes gzip (${kib(initialCssGzip)})${initialJsGzip > FIRST_LOAD_BUDGET ? '  WARNING: over budget' : ''}`);
 
   const packages = new Map<string, string[]>();
   for (const file of initialJs) for (const [name, parts] of codeByPackage(dir, file)) packages.set(name, [...(packages.get(name) ?? []), ...parts]);

@@ -15,12 +15,12 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
-const PAINT_BUDGET = 256_000;
+const PAINT_BUDGET = 170_000;
 const TAP_BUDGET = 450;
 const STUDENT = '13800000001';
 const DEMO_PASSWORD = 'demo1234';
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -42,7 +42,7 @@ interface Opening {
 const SEARCH = 'the search page';
 const GROUP_TASKS = 'the group task list';
 /** The group task list's opening may take this many times the search page's, measured in the same run. */
-const GROUP_TASKS_TO_SEARCH = 1.8;
+const GROUP_TASKS_TO_SEARCH = 1.5;
 
 const OPENINGS: readonly Opening[] = [
   { name: SEARCH, tap: '[data-testid="home-search"]', content: '.nav-page[data-route="/system/search/navigation"] [data-testid="search-input"]' },
@@ -79,7 +79,8 @@ const CONTENT_WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function signedInStudent(url: string): Promise<Record<string, string>> {
+/** The stored sign-in of the demo student, as the app keeps it. */
+export async function signedInStudent(url: string): Promise<Record<string, string>> {
   const login = await fetch(`${url}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -152,7 +153,11 @@ async function tapToContent(browser: Browser, url: string, preferences: Record<s
         w.__onShown = (shownAt) => resolve(shownAt - at);
         w.__watch = content;
         setTimeout(() => reject(new Error(`${content} not shown`)), 30_000);
-        (document.querySelector(tap) as HTMLElement).click();
+        // a tap's events as a finger gives them, without the time between them that the app could use
+        const target = document.querySelector(tap) as HTMLElement;
+        target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+        target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+        target.click();
       }),
     opening,
   );

@@ -4,7 +4,9 @@
  * modules by package, lazy chunks by route), and start-up to the splash
  * page's and to the main page's first frames in Chromium, and the first
  * openings at 4× CPU (JS before the first paint, tap to content of three
- * pages). They print figures; nothing here fails on a time or a size.
+ * pages), and the first start beside a reference page of the same run
+ * (consent shown, heap on the home page). They print figures; nothing here
+ * fails on a time or a size.
  */
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -12,6 +14,7 @@ import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
 import { firstOpeningFigures } from './first_openings';
+import { firstStartFigures } from './first_start';
 import { startUpFigures } from './start_up';
 import { countdownToHomeFigures } from './countdown_to_home';
 import { listFigures } from './lists';
@@ -37,6 +40,7 @@ async function startUp(dir: string, figures: 'all' | 'openings') {
     await countdownToHomeFigures(browser, url);
   }
   await firstOpeningFigures(browser, url, dir);
+  await firstStartFigures(browser, url, dir);
   await browser.close();
   server.close();
 }

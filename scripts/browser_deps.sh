@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs before `npm test`: the browser tests need Debian's Chromium and the Noto
+# Runs before `npm test` and `npm run bench`: the browsers need Debian's Chromium and the Noto
 # CJK fonts (Chinese text is laid out and measured in the browser). Installs
 # what is missing with apt-get, or stops at once with the command to run.
 set -euo pipefail

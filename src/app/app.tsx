@@ -1,12 +1,7 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../bloc/bloc_react';
-import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
-import { OrganizationInvitationCodeVerifySuccess } from '../blocs/user_organization_bloc/user_organization_state';
 import { LocalizationsProvider, documentLanguage } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader/mark_overlay_host';
-import { InvitationCodeBindingSuccessfulDialog } from '../ui/user/widgets/user_organization/invitation_code_binding_successful_dialog';
-import { NavigatorUtils } from '../router/navigator_utils';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
 import { insetVariables } from '../ui/theme/inset_variables';
 import { trackFocusSource } from '../ui/theme/focus_source';
@@ -27,15 +22,6 @@ function useSystemTheme(): AppTheme {
     () => darkQuery()?.matches ?? false,
   );
   return dark ? blueDark() : blueLight();
-}
-
-/** Shows the binding success dialog over whatever page is open, once per bound invitation code. */
-function InvitationBindingListener() {
-  const organization = useBloc(UserOrganizationBloc);
-  useBlocListener(organization, (state) => {
-    if (state instanceof OrganizationInvitationCodeVerifySuccess) void NavigatorUtils.showDialog(() => <InvitationCodeBindingSuccessfulDialog />);
-  });
-  return null;
 }
 
 /** The root view: themes following the system mode, the texts in force and the root navigator. */
@@ -71,7 +57,6 @@ export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; c
       <LocalizationsProvider value={localizations}>
         <NavigatorHost navigator={Application.navigator}>
           <MarkOverlayHost />
-          <InvitationBindingListener />
           {children}
         </NavigatorHost>
       </LocalizationsProvider>

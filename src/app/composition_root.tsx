@@ -1,27 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { initialize as initializeIonic } from '@ionic/core/components';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { config } from '../config';
-import { RepositoryProvider, MultiBlocProvider, blocEntry, type RepositoryEntry, type BlocEntry } from '../bloc/bloc_react';
-import { UserFeedbackBloc } from '../blocs/user_feedback_bloc/user_feedback_bloc';
-import { UserOrganizationBloc } from '../blocs/user_organization_bloc/user_organization_bloc';
-import { AdvertisingBloc } from '../blocs/advertising_bloc/advertising_bloc';
-import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
-import { BadgesBloc } from '../blocs/badges_bloc/badges_bloc';
-import { EventTrackBloc } from '../blocs/event_track_bloc/event_track_bloc';
-import { CompositionListBloc } from '../blocs/composition_list_bloc/composition_list_bloc';
-import { FeaturedMaterialBloc } from '../blocs/featured_material_bloc/featured_material_bloc';
-import { SynchronizedPracticeUnitListBloc } from '../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
-import { MaterialRepository } from '../data/repository/material_repository';
-import { CompositionRepository } from '../data/repository/composition_repository';
-import { UserRepository } from '../data/repository/user_repository';
-import { EventTrackRepository } from '../data/repository/event_track_repository';
-import { AppRoute } from '../router/route';
+import { LateRoot, LateRootProvider } from '../bloc/bloc_react';
+import type { SplashMachines } from '../ui/splash/pages/splash_page';
 import { AppNavigatorObserver } from '../router/app_navigator_observer';
 import { HistoryMirror } from '../router/history_mirror';
 import { StatusBarStyler } from '../router/status_bar_styler';
 import { Routes } from '../router/routes';
-import { preloadMainTabViews } from '../router/handlers/main_handlers';
 import { AppRouter } from '../router/router';
 import { UMengAnalytics, RecordingMethodChannel } from '../umeng_analytics';
 import { JPushUtil } from '../utils/jpush_util';
@@ -41,20 +26,15 @@ import { WebFontRegistry } from '../platform/fonts/fonts.web';
 import { WebBrightness } from '../platform/brightness/brightness.web';
 import { LazyFontDownloader } from '../platform/font_downloader/font_downloader.lazy';
 import { setPlatformPorts } from '../platform/platform_ports';
-import { ScriptedNotepadConnector } from '../platform/notepad/notepad.web';
 import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
-import { NotepadRepository } from '../data/repository/notepad_repository';
-import { StaticRoutes } from '../ui/common/static_routes/static_routes';
 import { App } from './app';
 import { statusBarContentOf, type AppTheme } from '../ui/theme/themes';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
 import { setShellPorts } from './shell_ports';
-import { createFirstPage } from './first_page';
-import { createRepositories } from './repositories';
+import { pushFirstPage } from './first_page';
 import { setUpCommonUtilsPorts } from './ui_kit_ports';
-import { installSessionExpiry } from './session_expiry';
 
 /** The implementations this build uses; the one place that picks them. */
 const platform = {
@@ -73,36 +53,52 @@ setPlatformPorts(platform);
 const statusBar = new CapacitorStatusBar();
 const statusBarStyler = new StatusBarStyler(Application.navigator, statusBar);
 const followTheme = (theme: AppTheme) => statusBarStyler.setThemeContent(statusBarContentOf(theme));
-// no Bluetooth in the browser: a scripted pad answers instead
-NotepadRepository.connector = new ScriptedNotepadConnector();
-NotepadRepository.instance();
-StaticRoutes.notepad = () => NotepadRepository.instance();
 setUpCommonUtilsPorts();
-installSessionExpiry();
 
-function appWideBlocs(): BlocEntry[] {
-  return [
-    blocEntry(BadgesBloc, (r) => new BadgesBloc(r.read(UserRepository))),
-    blocEntry(AuthenticationBloc, (r) => new AuthenticationBloc(r.read(UserRepository))),
-    blocEntry(EventTrackBloc, (r) => new EventTrackBloc(r.read(EventTrackRepository))),
-    blocEntry(UserOrganizationBloc, (r) => new UserOrganizationBloc(r.read(UserRepository))),
-    blocEntry(AdvertisingBloc, (r) => new AdvertisingBloc(r.read(UserRepository)), { lazy: false }),
-    blocEntry(UserFeedbackBloc, (r) => new UserFeedbackBloc(r.read(UserRepository))),
-    // the home page's recommended essays; the splash page sends its first event
-    blocEntry(CompositionListBloc, (r) => new CompositionListBloc(r.read(CompositionRepository))),
-    // the home card's sentence of the day; the splash page sends its first event
-    blocEntry(FeaturedMaterialBloc, (r) => new FeaturedMaterialBloc(r.read(MaterialRepository))),
-    // the home page's practice row; the splash page sends its first event
-    blocEntry(SynchronizedPracticeUnitListBloc, (r) => new SynchronizedPracticeUnitListBloc(r.read(MaterialRepository))),
-  ];
+/*
+ * The repositories, the app-wide machines and Ionic's runtime come with
+ * `./app_wiring`, fetched once the first frame is up: the first page draws
+ * (and asks for the consent) before, and sends its first events once they
+ * are created. Every later route is built after them too.
+ */
+const root = new LateRoot();
+type Wiring = typeof import('./app_wiring');
+let wiring: Wiring | null = null;
+let wiringListeners: Array<() => void> = [];
+let arrival: Promise<SplashMachines> | null = null;
+let arrived: (machines: SplashMachines) => void = () => {};
+const machines = new Promise<SplashMachines>((resolve) => {
+  arrived = resolve;
+});
+
+/** Fetches and wires the second half once; a failed fetch is tried again on the next call. */
+function wire(): Promise<SplashMachines> {
+  arrival ??= import('./app_wiring').then(
+    (module) => {
+      const splash = module.wireApp(root, platform.app.platform === 'ios' ? 'ios' : 'md');
+      wiring = module;
+      for (const listener of wiringListeners) listener();
+      wiringListeners = [];
+      return splash;
+    },
+    (error: unknown) => {
+      arrival = null;
+      throw error;
+    },
+  );
+  return arrival;
 }
 
-function RootProviders({ repositories, children }: { repositories: RepositoryEntry[]; children: ReactNode }) {
-  return (
-    <RepositoryProvider entries={repositories}>
-      <MultiBlocProvider providers={appWideBlocs()}>{children}</MultiBlocProvider>
-    </RepositoryProvider>
+/** The root's own views that read app-wide machines, once those exist. */
+function WiredViews() {
+  const wired = useSyncExternalStore(
+    (onChange) => {
+      wiringListeners.push(onChange);
+      return () => void (wiringListeners = wiringListeners.filter((l) => l !== onChange));
+    },
+    () => wiring,
   );
+  return wired ? <wired.InvitationBindingListener /> : null;
 }
 
 /**
@@ -121,41 +117,46 @@ function AfterFirstFrame({ then }: { then: () => void }) {
   return null;
 }
 
-// The other areas' routes are fetched once the first frame is up, so that they do not hold it up, and
-// arrive before anyone can tap; a page opened earlier waits for them itself, and a failed fetch is
-// tried again then. The main page's other tabs' code and the search page's follow them.
-const loadLaterAreas = () =>
-  void Routes.loadAll()
-    .then(preloadMainTabViews)
-    .catch(() => undefined);
+// The second half and the areas' routes are fetched once the first frame is up, so that they do not
+// hold it up, and arrive before anyone can tap; a page opened earlier waits for them itself. The first
+// page's events wait for the routes too, so that the page it opens is built at once. A failed fetch is
+// tried again a second later. The main page's other tabs' code and the search page's follow them.
+const loadLaterAreas = (): void =>
+  void Promise.all([wire(), Routes.loadAll()]).then(
+    ([splash, declarations]) => {
+      arrived(splash);
+      return import('../router/handlers/main_handlers')
+        .then((tabs) => tabs.preloadMainTabViews(declarations))
+        .catch(() => undefined);
+    },
+    () => void setTimeout(loadLaterAreas, 1000),
+  );
 
-function startRootView(repositories: unknown, authConfirmDialogShowed: boolean): void {
+function startRootView(_repositories: unknown, authConfirmDialogShowed: boolean): void {
   const router = new AppRouter();
-  Routes.configureRoutes(router);
+  Routes.configureRoutes(router, wire);
   Application.router = router;
   const nav = Application.navigator;
   nav.observers.push(new AppNavigatorObserver(), new HistoryMirror(nav), statusBarStyler);
   nav.onExit = () => platform.app.exitApp();
   platform.app.onBackButton(() => void nav.maybePop());
-  nav.push(new AppRoute({ name: '/' }, () => createFirstPage(authConfirmDialogShowed), 'page', 'none'));
+  pushFirstPage(nav, authConfirmDialogShowed, machines);
   // Browser tests drive navigation directly; never part of a release build.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./test_hooks').then((hooks) => hooks.installTestHooks());
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
     createRoot(document.getElementById('root')!).render(
-      <RootProviders repositories={repositories as RepositoryEntry[]}>
-        <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme} />
+      <LateRootProvider root={root}>
+        <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme}>
+          <WiredViews />
+        </App>
         <AfterFirstFrame then={loadLaterAreas} />
-      </RootProviders>,
+      </LateRootProvider>,
     );
   });
 }
 
 /** Starts the app in this browser or phone shell. */
 export function boot(): Promise<void> {
-  // What `setupIonicReact` does, without importing the Ionic React components into the
-  // start-up code: the pages that render them bring them with their own chunks.
-  document.documentElement.classList.add('ion-ce');
-  initializeIonic({ mode: platform.app.platform === 'ios' ? 'ios' : 'md' });
   UMengAnalytics.configure(new RecordingMethodChannel('umeng_analytics'), {
     androidKey: config.umengAndroidKey,
     iosKey: config.umengIosKey,
@@ -173,7 +174,8 @@ export function boot(): Promise<void> {
     statusBar,
     fonts: platform.fonts,
     settings: config,
-    createRepositories,
+    // the repositories are created in the root, once their code has arrived
+    createRepositories: () => root,
     startRootView,
   };
   setShellPorts({ startUpDeps: deps, installAttribution: platform.installAttribution, splashAdView: new WebSplashAdView() });

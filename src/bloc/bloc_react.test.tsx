@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
-import { blocEntry, blocValue, MultiBlocProvider, PageFirstRender, useAwaitedPage, useBloc, useBlocListener } from './bloc_react';
+import { blocEntry, blocValue, LateRoot, LateRootProvider, MultiBlocProvider, PageFirstRender, repositoryEntry, useAwaitedPage, useBloc, useBlocListener, useRead } from './bloc_react';
 import { concurrent } from './transformers';
 
 class Started {}
@@ -185,5 +185,49 @@ describe('a page whose code arrives after its machines answered', () => {
     act(() => route.page().emitNow!(new Value(5)));
     expect(route.heard.later).toEqual([5]);
     expect(route.heard.page).toEqual([1, 2, 5]);
+  });
+});
+
+describe('LateRoot', () => {
+  class Store {
+    constructor(readonly name: string) {}
+  }
+  class StoreBloc extends DrivenBloc {
+    constructor(readonly store: Store) {
+      super();
+    }
+  }
+
+  it('answers no lookup before its objects are provided, then the repositories and machines of one reader', () => {
+    const root = new LateRoot();
+    expect(root.find(Store)).toBeUndefined();
+    const created: string[] = [];
+    const reader = root.provide(
+      [repositoryEntry(Store, new Store('one'))],
+      [
+        blocEntry(StoreBloc, (r) => (created.push('lazy'), new StoreBloc(r.read(Store)))),
+        blocEntry(DrivenBloc, () => (created.push('eager'), new DrivenBloc(7)), { lazy: false }),
+      ],
+    );
+    // the eager machine is made by `provide`, the lazy one by its first lookup, from the provided repository
+    expect(created).toEqual(['eager']);
+    expect(reader.read(StoreBloc).store.name).toBe('one');
+    expect(created).toEqual(['eager', 'lazy']);
+    expect(root.find(StoreBloc)).toBe(reader.read(StoreBloc));
+  });
+
+  it('lets a view rendered before `provide` read the objects once they are there', () => {
+    const root = new LateRoot();
+    function Name() {
+      return <span>{useRead(Store).name}</span>;
+    }
+    const { container, rerender } = render(<LateRootProvider root={root}>{null}</LateRootProvider>);
+    root.provide([repositoryEntry(Store, new Store('late'))], []);
+    rerender(
+      <LateRootProvider root={root}>
+        <Name />
+      </LateRootProvider>,
+    );
+    expect(container.textContent).toBe('late');
   });
 });

@@ -240,6 +240,37 @@ class BlocScope implements Scope {
 }
 
 /**
+ * The root of the shared objects, whose code may arrive after the first
+ * frame: the views above it render at once, and the objects are reachable
+ * from `provide` on (a lookup before that fails as one without a provider).
+ * The eager machines are created by `provide`, after the repositories.
+ */
+export class LateRoot implements Scope {
+  readonly parent = null;
+  private inner: Scope | null = null;
+
+  provide(repositories: readonly RepositoryEntry[], blocs: readonly BlocEntry[]): Reader {
+    const map = new Map<unknown, unknown>(repositories.map((e) => [e.type, e.value]));
+    const repositoryScope: Scope = { parent: null, find: <T,>(type: Class<T>) => map.get(type) as T | undefined };
+    this.inner = new BlocScope(repositoryScope, blocs, null);
+    return readerOf(this);
+  }
+
+  find<T>(type: Class<T>): T | undefined {
+    for (let s = this.inner; s; s = s.parent) {
+      const found = s.find(type);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+}
+
+/** Makes a `LateRoot`'s objects reachable from every view below, once provided. */
+export function LateRootProvider({ root, children }: { root: LateRoot; children?: ReactNode }) {
+  return <ScopeContext.Provider value={root}>{children}</ScopeContext.Provider>;
+}
+
+/**
  * Provides state machines to the views below. Machines the provider created
  * are closed when it unmounts (for a page: when its route is removed).
  */

@@ -2,7 +2,6 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import type { AppRouter, Handler, RouteContext } from './router';
 import { appPaths, type AppPath } from './route_paths';
 import { handler, type RouteDeclaration } from './handlers/handler';
-import { mainRoutes } from './handlers/main_handlers';
 import { notFoundPage } from './handlers/not_found_fallback';
 import { useRoute } from './navigator_host';
 import { currentLocalizations } from '../l10n/localizations_context';
@@ -11,16 +10,15 @@ import { PageLoadingView } from '../ui/common/views/page_loading_view';
 
 type Area = ReadonlyArray<RouteDeclaration>;
 
-/** The areas whose pages start the app; they load with the start-up code. */
-const startAreas: readonly Area[] = [mainRoutes];
-
 /**
- * Every other area, fetched with its machines and records after the first
- * frame (`Routes.loadAll`), and at the latest when one of its paths opens, so
- * that the start-up download does not grow with each area. An area adds one
- * line here; its routes are declared in its module only.
+ * Every area but the first page's (which the root view pushes itself), fetched
+ * with its machines and records after the first frame (`Routes.loadAll`), and
+ * at the latest when one of its paths opens, so that the start-up download
+ * holds no area. An area adds one line here; its routes are declared in its
+ * module only.
  */
 const laterAreas: ReadonlyArray<() => Promise<Area>> = [
+  () => import('./handlers/main_handlers').then((m) => m.mainRoutes),
   () => import('./handlers/ai_handlers').then((m) => m.aiRoutes),
   () => import('./handlers/ancient_handlers').then((m) => m.ancientRoutes),
   () => import('./handlers/community_handlers').then((m) => m.communityRoutes),
@@ -40,6 +38,7 @@ const byTableOrder = (a: RouteDeclaration, b: RouteDeclaration) => pathOrder.ind
 
 let loaded: readonly RouteDeclaration[] | null = null;
 let loading: Promise<readonly RouteDeclaration[]> | null = null;
+let before: () => Promise<unknown> = () => Promise.resolve();
 
 export const notFoundHandler = handler(() => createElement(NotFoundPage));
 
@@ -94,24 +93,21 @@ function deferred(path: AppPath): Handler {
 
 export class Routes {
   /**
-   * Defines every path of the table: the start pages at once, every other
-   * path through its area, fetched when needed; a path without a declaration
-   * gets the not-found page.
+   * Defines every path of the table through its area, fetched when needed;
+   * a path without a declaration gets the not-found page. `prerequisite`
+   * (the objects every route reads) is done before any route is built.
    */
-  static configureRoutes(router: AppRouter): void {
+  static configureRoutes(router: AppRouter, prerequisite?: () => Promise<unknown>): void {
     router.notFoundHandler = notFoundHandler;
-    const start = startAreas.flat();
-    for (const path of pathOrder as AppPath[]) {
-      const declaration = start.find((d) => d.path === path);
-      router.define(path, { handler: declaration ?? deferred(path) });
-    }
+    if (prerequisite) before = prerequisite;
+    for (const path of pathOrder as AppPath[]) router.define(path, { handler: deferred(path) });
   }
 
   /** Every declared route, in the order of the path table; fetches the later areas once. A failed fetch is tried again on the next call. */
   static loadAll(): Promise<readonly RouteDeclaration[]> {
     if (loaded) return Promise.resolve(loaded);
-    loading ??= Promise.all(laterAreas.map((load) => load())).then(
-      (areas) => (loaded = [...startAreas.flat(), ...areas.flat()].sort(byTableOrder)),
+    loading ??= Promise.all([before(), ...laterAreas.map((load) => load())]).then(
+      ([, ...areas]) => (loaded = (areas as Area[]).flat().sort(byTableOrder)),
       (error: unknown) => {
         loading = null;
         throw error;

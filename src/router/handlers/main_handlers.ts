@@ -30,9 +30,10 @@ const StudyPlanTabView = lazyView(() => import('../../ui/main/widgets/study_plan
 const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/profile_view'), 'ProfilePage');
 
 /**
- * The main page is part of the start-up code (it follows the splash page at
- * once), so it is not lazy. Its route creates the machines of all four tabs;
- * a tab's views load their code when the tab is first shown.
+ * The main page comes with its area after the first frame, before the splash
+ * page leaves for it, so it is not lazy on its own. Its route creates the
+ * machines of all four tabs; a tab's views load their code when the tab is
+ * first shown.
  */
 export const mainPageHandler = route({
   path: '/main',

@@ -1,16 +1,23 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../bloc/bloc_react';
-import { AdvertisingBloc } from '../../../blocs/advertising_bloc/advertising_bloc';
-import { AuthenticationBloc } from '../../../blocs/authentication_bloc/authentication_bloc';
+import type { Observable } from 'rxjs';
+import type { AdvertisingEvent } from '../../../blocs/advertising_bloc/advertising_event';
+import type { AuthenticationEvent } from '../../../blocs/authentication_bloc/authentication_event';
+import type { AuthenticationState } from '../../../blocs/authentication_bloc/authentication_state';
 import { useLocalizations } from '../../../l10n';
 import type { SplashAdViewPort } from '../../../platform/splash_ad/splash_ad_view';
 import type { StatusBarPort } from '../../../platform/status_bar/status_bar';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { AuthorizationConfirmDialog } from '../widgets/splash_page/authorization_confirm_dialog';
 import { SplashAdBlock, type SplashAdSlots } from '../widgets/splash_page/splash_ad_block';
 import { SplashBackground, SplashLogo } from '../widgets/splash_page/splash_artwork';
 import { SplashController } from './splash_controller';
 import './splash_page.css';
+
+/** The app-wide machines the page talks to, with the first events of the reading ones. */
+export interface SplashMachines {
+  readonly authentication: { add(event: AuthenticationEvent): unknown; readonly stream: Observable<AuthenticationState> };
+  readonly advertising: { add(event: AdvertisingEvent): unknown };
+  readonly sendReadingEvents: () => void;
+}
 
 export interface SplashPageProps {
   /** The consent flag as read at start. */
@@ -21,26 +28,34 @@ export interface SplashPageProps {
   readonly adSlots: SplashAdSlots;
   /** Hides the system bars while the page is open. */
   readonly statusBar: StatusBarPort;
-  /** The first events of the reading machines of other features, once they are provided. */
-  readonly sendReadingEvents?: () => void;
+  /**
+   * The machines, once their code has arrived after the first frame: the page
+   * is drawn (and the consent asked for) before; what it sends them waits.
+   */
+  readonly machines: Promise<SplashMachines>;
+  /**
+   * Settles once the user agreed in the consent dialog, which the root opens
+   * with this page on a first run (`authConfirmDialogShowed` false), so that
+   * it is in the first frame.
+   */
+  readonly consent: Promise<void>;
 }
 
 /**
  * The first page: the consent dialog on the first run, the splash ad on later
  * runs, a 3-second countdown, then "/main" or the role choice.
  */
-export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, sendReadingEvents, statusBar }: SplashPageProps) {
+export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splashAdView, adSlots, machines, consent, statusBar }: SplashPageProps) {
   const l10n = useLocalizations();
-  const authentication = useBloc(AuthenticationBloc);
-  const advertising = useBloc(AdvertisingBloc);
   const [adVisible, setAdVisible] = useState(false);
   const [controller] = useState(
     () =>
       new SplashController({
         authConfirmDialogShowed,
-        addToAuthentication: (event) => authentication.add(event),
-        addToAdvertising: (event) => advertising.add(event),
-        sendReadingEvents,
+        // in the order sent: each waits for the same arrival
+        addToAuthentication: (event) => void machines.then((m) => m.authentication.add(event)),
+        addToAdvertising: (event) => void machines.then((m) => m.advertising.add(event)),
+        sendReadingEvents: () => void machines.then((m) => m.sendReadingEvents()),
         startConsentedSdks,
         navigate: (route) => void NavigatorUtils.push(route, { clearStack: true }),
         preload: (route) => NavigatorUtils.preload(route),
@@ -51,24 +66,34 @@ export function SplashPage({ authConfirmDialogShowed, startConsentedSdks, splash
         setSystemBarsVisible: (visible) => void (visible ? statusBar.showSystemBars() : statusBar.hideSystemBars()),
       }),
   );
-  useBlocListener(authentication, (state) => controller.onAuthenticationState(state));
+  // the sign-in answers, heard from before the page's first event to the machine
+  useEffect(() => {
+    let live = true;
+    let unsubscribe = () => {};
+    void machines.then((m) => {
+      if (!live) return;
+      const subscription = m.authentication.stream.subscribe((state) => controller.onAuthenticationState(state));
+      unsubscribe = () => subscription.unsubscribe();
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [machines, controller]);
 
   useEffect(() => {
     controller.open();
-    // once the page is on screen, so that the dialog opens above it
+    let live = true;
     const start = setTimeout(() => {
       if (authConfirmDialogShowed) void controller.initPlatformState();
-      else {
-        void NavigatorUtils.showDialog(() => <AuthorizationConfirmDialog onAccept={() => void controller.initPlatformState()} />, {
-          barrierDismissible: false,
-        });
-      }
     }, 0);
+    if (!authConfirmDialogShowed) void consent.then(() => live && void controller.initPlatformState());
     return () => {
+      live = false;
       clearTimeout(start);
       controller.dispose();
     };
-  }, [controller, authConfirmDialogShowed]);
+  }, [controller, authConfirmDialogShowed, consent]);
 
   return (
     <div className="splash-page" data-testid="splash-page">

@@ -1,0 +1,155 @@
+/**
+ * The first start beside a reference measured in the same run, at 4× CPU and
+ * the phone size: the JS finished before the first paint, the first frame
+ * that shows the consent dialog of a first start, and the JS heap after a
+ * full collection on the signed-in home page. The reference
+ * (bench/start_reference/) is a plain Ionic React starter page opening a
+ * modal at start, built here by the same Vite and served at the demo
+ * server's origin; it stands for an app of the same stack, not for any one
+ * app. Loads are cold and interleaved, app and reference each run.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { heapAfterGc } from './bench_page';
+import { median, signedInStudent } from './first_openings';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const REFERENCE_PATH = '/__start_reference/';
+const REFERENCE_DIR = process.env.BENCH_START_REFERENCE_DIR ?? '/tmp/orlune-bench-start-reference';
+/** The goals, as fractions of the reference's figure of the same run. */
+const CONSENT_TO_REFERENCE = 0.5;
+const HEAP_TO_REFERENCE = 1.0;
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+const spread = (values: number[], unit: string, digits = 0) =>
+  `median ${median(values).toFixed(digits)} ${unit} (min ${Math.min(...values).toFixed(digits)}, max ${Math.max(...values).toFixed(digits)})`;
+
+/**
+ * Runs in the page before its code: hands `window.__shownAt` the time of the
+ * first frame that shows `selector` (the frame callback runs just before that
+ * frame is drawn, the message just after), and `window.__scripts` the
+ * scripts whose load finished before the first paint.
+ */
+const watch = (selector: string) => `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__shownAt = performance.now());
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntriesByName('first-paint')[0];
+    if (!paint) return;
+    observer.disconnect();
+    window.__scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= paint.startTime)
+      .map((entry) => new URL(entry.name).pathname);
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+async function buildReference(): Promise<void> {
+  const root = fileURLToPath(new URL('./start_reference', import.meta.url));
+  await build({ configFile: false, root, base: REFERENCE_PATH, logLevel: 'warn', plugins: [react()], build: { outDir: REFERENCE_DIR, emptyOutDir: true, target: 'es2022' } });
+}
+
+interface Side {
+  readonly name: string;
+  /** Where the page opens. */
+  readonly path: string;
+  /** The element of the first start's dialog. */
+  readonly dialog: string;
+  /** The file a script's path names. */
+  file(pathname: string): string;
+}
+
+async function slowed(browser: Browser, url: string, init: string, storage: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN', baseURL: url });
+  await context.route(`**${REFERENCE_PATH}**`, async (route) => {
+    const file = join(REFERENCE_DIR, new URL(route.request().url()).pathname.slice(REFERENCE_PATH.length) || 'index.html');
+    if (!existsSync(file)) return route.fulfill({ status: 404 });
+    await route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+  });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** A cold first start: the JS before the first paint and the first frame that shows the dialog. */
+async function firstStart(browser: Browser, url: string, side: Side): Promise<{ bytes: number; shownAt: number }> {
+  const { context, page } = await slowed(browser, url, watch(side.dialog));
+  await page.goto(side.path);
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number; __scripts?: string[] }).__shownAt !== undefined && (window as unknown as { __scripts?: string[] }).__scripts !== undefined, null, { timeout: 30_000 });
+  const { shownAt, scripts } = await page.evaluate(() => {
+    const w = window as unknown as { __shownAt: number; __scripts: string[] };
+    return { shownAt: w.__shownAt, scripts: w.__scripts };
+  });
+  await context.close();
+  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(side.file(path)), { level: 9 }).length, 0);
+  return { bytes, shownAt };
+}
+
+/** MB of JS heap after a full collection once the page has settled: the app's signed-in home, the reference after its modal was answered. */
+async function settledHeap(browser: Browser, url: string, side: 'app' | 'reference', storage: Record<string, string>): Promise<number> {
+  const { context, page, cdp } = await slowed(browser, url, '', side === 'app' ? storage : {});
+  if (side === 'app') {
+    await page.goto('/');
+    await page.locator('.splash-skip').click();
+    await page.locator('[data-testid="main-page"] [data-testid="home-search"]').waitFor({ state: 'visible', timeout: 30_000 });
+  } else {
+    await page.goto(`${REFERENCE_PATH}index.html`);
+    await page.locator('.reference-consent-modal ion-button').click();
+    await page.locator('.reference-consent-modal').waitFor({ state: 'hidden', timeout: 30_000 });
+  }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const heap = await heapAfterGc(cdp);
+  await context.close();
+  return heap;
+}
+
+const ratioLine = (what: string, app: number, reference: number, unit: string, goal: number, digits = 0) => {
+  const ratio = app / reference;
+  return `${ratio <= goal ? 'PASS' : 'FAIL'}  ${what}: app ${app.toFixed(digits)} ${unit} = ${ratio.toFixed(2)}× the reference's ${reference.toFixed(digits)} ${unit} (at most ${goal}×, same run)`;
+};
+
+/** Prints the first-start figures of the app served at `url` from the build in `dir`, each beside the reference's. */
+export async function firstStartFigures(browser: Browser, url: string, dir: string): Promise<void> {
+  await buildReference();
+  const app: Side = { name: 'app', path: '/', dialog: '[data-testid="consent-dialog"]', file: (path) => join(dir, path) };
+  const reference: Side = {
+    name: 'reference',
+    path: `${REFERENCE_PATH}index.html`,
+    dialog: '.reference-consent',
+    file: (path) => join(REFERENCE_DIR, path.slice(REFERENCE_PATH.length)),
+  };
+  const starts = { app: [] as Array<{ bytes: number; shownAt: number }>, reference: [] as Array<{ bytes: number; shownAt: number }> };
+  for (let i = 0; i < RUNS; i++) for (const side of [app, reference]) starts[side.name as 'app' | 'reference'].push(await firstStart(browser, url, side));
+  const storage = { 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }), ...(await signedInStudent(url)) };
+  const heaps = { app: [] as number[], reference: [] as number[] };
+  for (let i = 0; i < RUNS; i++) for (const side of ['app', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
+
+  const bytes = (side: 'app' | 'reference') => starts[side].map((s) => s.bytes);
+  const shown = (side: 'app' | 'reference') => starts[side].map((s) => s.shownAt);
+  console.log(`\nfirst start (${CPU_SLOWDOWN}× CPU, ${RUNS} cold loads each, interleaved; reference: a plain Ionic React starter page opening a modal)`);
+  console.log(`JS finished before the first paint: app ${spread(bytes('app'), 'bytes gzip')}, reference ${spread(bytes('reference'), 'bytes gzip')}`);
+  console.log(`the consent dialog's first frame after the navigation: app ${spread(shown('app'), 'ms')}, reference's modal ${spread(shown('reference'), 'ms')}`);
+  console.log(ratioLine('consent shown', median(shown('app')), median(shown('reference')), 'ms', CONSENT_TO_REFERENCE));
+  console.log(`JS heap after a full collection, settled: app's signed-in home ${spread(heaps.app, 'MB', 2)}, reference ${spread(heaps.reference, 'MB', 2)}`);
+  console.log(ratioLine('heap', median(heaps.app), median(heaps.reference), 'MB', HEAP_TO_REFERENCE, 2));
+}
