@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { AICorrectionListBloc } from '../../blocs/ai_correction_list_bloc/ai_correction_list_bloc';
 import { ArticleListRefreshed } from '../../blocs/ai_correction_list_bloc/ai_correction_list_event';
 import { KnowledgeAssistantBloc } from '../../blocs/knowledge_assistant_bloc/knowledge_assistant_bloc';
@@ -9,7 +10,7 @@ import { ScoreType } from '../../models/correction/correction_score_detail_model
 import { AIAnalysisGoodSentenceExplanationPageArgs } from '../page_args/ai_analysis_good_sentence_explanation_page_args';
 import { AIStatisticsDetailPageArgs } from '../page_args/ai_statistics_detail_page_args';
 import { AIStatisticsGoodSentenceDetailPageArgs } from '../page_args/ai_statistics_good_sentence_detail_page_args';
-import { noArgument, recordArgument, route, started, withBlocs } from './handler';
+import { noArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const aiScoreExplanationHandler = route({

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { AncientAuthorListBloc } from '../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
 import { AncientAuthorListRequested } from '../../blocs/ancient_author_list_bloc/ancient_author_list_event';
 import { AncientBloc } from '../../blocs/ancient_bloc/ancient_bloc';
@@ -7,7 +8,7 @@ import { AncientListBloc } from '../../blocs/ancient_list_bloc/ancient_list_bloc
 import { AncientArticleSearched, AncientListRequested } from '../../blocs/ancient_list_bloc/ancient_list_event';
 import { AncientRepository } from '../../data/repository/ancient_repository';
 import { AncientListPageArgs } from '../page_args/ancient_list_page_args';
-import { intArgument, recordArgument, route, started, stringArgument, withBlocs } from './handler';
+import { intArgument, recordArgument, route, stringArgument, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const ancientListPageHandler = route({

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry } from '../../bloc/bloc_react';
+import { blocEntry, started } from '../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { TaskDetailBloc } from '../../blocs/task_detail_bloc/task_detail_bloc';
 import { TaskDetailRequested } from '../../blocs/task_detail_bloc/task_detail_event';
@@ -8,7 +8,7 @@ import { TrainTaskListRequested } from '../../blocs/train_task_list_bloc/train_t
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { TrainTaskDetailsPageArgs } from '../page_args/train_task_details_page_args';
 import { TrainTaskListPageArgs } from '../page_args/train_task_list_page_args';
-import { recordArgument, route, started, withBlocs } from './handler';
+import { recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const trainTaskListPageHandler = route({

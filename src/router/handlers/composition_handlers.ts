@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry } from '../../bloc/bloc_react';
+import { blocEntry, started } from '../../bloc/bloc_react';
 import { AICorrectionBloc } from '../../blocs/ai_correction_bloc/ai_correction_bloc';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
 import { CompositionRequested } from '../../blocs/composition_bloc/composition_event';
@@ -14,7 +14,7 @@ import { CompositionDetailPageArgs } from '../page_args/composition_detail_page_
 import { CompositionListPageArgs } from '../page_args/composition_list_page_args';
 import { CompositionReadingPageArgs } from '../page_args/composition_reading_page_args';
 import { ImageViewPageArgs } from '../page_args/image_view_page_args';
-import { recordArgument, route, started, withBlocs } from './handler';
+import { recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 const compositionEntry = (id: number, type: CompositionType) =>

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry } from '../../bloc/bloc_react';
+import { blocEntry, started } from '../../bloc/bloc_react';
 import { AnnexListBloc } from '../../blocs/annex_list_bloc/annex_list_bloc';
 import { AssignmentCommentBloc } from '../../blocs/assignment_comment_bloc/assignment_comment_bloc';
 import { AssignmentRequested } from '../../blocs/assignment_comment_bloc/assignment_comment_event';
@@ -20,7 +20,6 @@ import { TaskReportRequested } from '../../blocs/task_report_bloc/task_report_ev
 import { GroupTaskRepository } from '../../data/repository/group_task_repository';
 import { AssignmentListType } from '../../models/enums';
 import { GroupTaskModel } from '../../models/group_task_model';
-import { NotFoundPage } from '../../ui/system/pages/not_found_page';
 import { AssignmentDetailPageArgs } from '../page_args/assignment_detail_page_args';
 import { GroupInfoPageArgs } from '../page_args/group_info_page_args';
 import { GroupTaskAssignmentChoicePageArgs } from '../page_args/group_task_assignment_choice_page_args';
@@ -29,8 +28,9 @@ import { GroupTaskAssignmentRankingPageArgs } from '../page_args/group_task_assi
 import { GroupTaskCreationPageArgs } from '../page_args/group_task_creation_page_args';
 import { GroupTaskInfoPageArgs } from '../page_args/group_task_info_page_args';
 import { GroupTaskListPageArgs } from '../page_args/group_task_list_page_args';
-import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, noArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
+import { notFoundPage } from './not_found_fallback';
 
 export const groupCreationPageHandler = route({
   path: '/group/creation',
@@ -56,7 +56,7 @@ export const groupMemberPageHandler = route({
   page: lazyPage(() => import('../../ui/group/pages/group_member_page'), 'GroupMemberPage', { title: 'groupMemberList' }),
   build: ({ args, Page }) => {
     // Without a group there is no member list to show.
-    if (args === null) return createElement(NotFoundPage);
+    if (args === null) return notFoundPage();
     return withBlocs(
       [started(GroupMemberBloc, (r) => new GroupMemberBloc(r.read(GroupTaskRepository)), new GroupMemberRequested(args))],
       createElement(Page, { groupId: args }),

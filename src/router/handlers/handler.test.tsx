@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../bloc/bloc';
-import { useBloc } from '../../bloc/bloc_react';
-import { started, withBlocs } from './handler';
+import { started, useBloc } from '../../bloc/bloc_react';
+import { withBlocs } from './handler';
 
 class Said {
   constructor(readonly word: string) {}

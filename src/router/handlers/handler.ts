@@ -5,9 +5,6 @@ import type { Handler, RouteContext } from '../router';
 import type { AppPath, ArgumentsOf } from '../route_paths';
 import { notFoundPage } from './not_found_fallback';
 
-// the route modules take it with the rest of a declaration's parts
-export { started } from '../../bloc/bloc_react';
-
 /** A route handler from a function that builds the page (with its providers). */
 export function handler(build: (context: RouteContext) => ReactNode): Handler {
   return { handlerFunc: build };

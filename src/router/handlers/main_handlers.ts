@@ -25,9 +25,9 @@ const startWriting: Record<WritingAction['id'], () => void> = {
   normalWriting: () => StaticRoutes.normalWriting(),
 };
 
-const HomeTabView = lazyView(() => import('../../ui/main/widgets/home/home_view'), 'HomePage');
-const StudyPlanTabView = lazyView(() => import('../../ui/main/widgets/study_plan/study_plan_view'), 'StudyPlanPage');
-const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/profile_view'), 'ProfilePage');
+const HomeTabView = lazyView(() => import('../../ui/main/widgets/home/home_view'), 'HomeView');
+const StudyPlanTabView = lazyView(() => import('../../ui/main/widgets/study_plan/study_plan_view'), 'StudyPlanView');
+const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/profile_view'), 'ProfileView');
 
 /**
  * The main page comes with its area after the first frame, before the splash

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { FeaturedMaterialBloc } from '../../blocs/featured_material_bloc/featured_material_bloc';
 import { FeaturedMaterialListRequested } from '../../blocs/featured_material_bloc/featured_material_event';
 import { MaterialReadBloc } from '../../blocs/material_read_bloc/material_read_bloc';
@@ -6,7 +7,7 @@ import { MaterialDetailRequested } from '../../blocs/material_read_bloc/material
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { FeaturedMaterialModel } from '../../models/material_model';
 import { MaterialListPageArgs } from '../page_args/material_list_page_args';
-import { intArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const materialListPageHandler = route({

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { NewsDetailBloc } from '../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsDetailRequested } from '../../blocs/news_detail_bloc/news_detail_event';
 import { NewsListBloc } from '../../blocs/news_list_bloc/news_list_bloc';
 import { NewsListRequested } from '../../blocs/news_list_bloc/news_list_event';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { NewsListPageArgs } from '../page_args/news_list_page_args';
-import { intArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const newsListPageHandler = route({

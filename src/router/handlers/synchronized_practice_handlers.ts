@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { DEFAULT_PRACTICE_GRADE, SynchronizedPracticeGradeListBloc, SynchronizedPracticeUnitBloc, SynchronizedPracticeUnitListBloc } from '../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { GradeListRequested, UnitListRequested, UnitRequested } from '../../blocs/synchronized_practice_bloc/synchronized_practice_event';
 import { MaterialRepository } from '../../data/repository/material_repository';
 import { SynchronizedPracticeReadingPageArgs } from '../page_args/synchronized_practice_reading_page_args';
-import { intArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const synchronizedPracticeListPageHandler = route({

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { started } from '../../bloc/bloc_react';
 import { _loadFont } from '../../app/load_font';
 import { localeController } from '../../app/locale_controller';
 import { SearchNavigationBloc } from '../../blocs/search_navigation_bloc/search_navigation_bloc';
@@ -7,7 +8,7 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { platformPorts } from '../../platform/platform_ports';
 import { WebQrReader } from '../../platform/qr_reader/qr_reader.web';
 import { SearchResultPageArgs } from '../page_args/search_result_page_args';
-import { noArgument, recordArgument, route, started, stringArgument, withBlocs } from './handler';
+import { noArgument, recordArgument, route, stringArgument, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 export const searchNavigationPageHandler = route({

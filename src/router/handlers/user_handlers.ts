@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry } from '../../bloc/bloc_react';
+import { blocEntry, started } from '../../bloc/bloc_react';
 import { CertificationBloc } from '../../blocs/certification_bloc/certification_bloc';
 import { CertificationRequested } from '../../blocs/certification_bloc/certification_event';
 import { CompositionListBloc } from '../../blocs/composition_list_bloc/composition_list_bloc';
@@ -33,7 +33,7 @@ import { ContactListPageArgs } from '../page_args/contact_list_page_args';
 import { InviteeChoicePageArgs } from '../page_args/invitee_choice_page_args';
 import { ModifyPasswordPageArgs } from '../page_args/modify_password_page_args';
 import { OriginalListPageArgs } from '../page_args/original_list_page_args';
-import { intArgument, noArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, noArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 import { notFoundPage } from './not_found_fallback';
 

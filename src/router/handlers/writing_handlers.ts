@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { blocEntry, type Reader } from '../../bloc/bloc_react';
+import { blocEntry, type Reader, started } from '../../bloc/bloc_react';
 import { CompositionBloc } from '../../blocs/composition_bloc/composition_bloc';
 import { ModifyingStarted, WritingStarted } from '../../blocs/composition_bloc/composition_event';
 import { CompositionPropertyBloc } from '../../blocs/composition_property_bloc/composition_property_bloc';
@@ -21,7 +21,7 @@ import { type EventTrackType } from '../../models/enums';
 import { CompositionWritingPageArgs } from '../page_args/composition_writing_page_args';
 import { GuideWritingMindMapChoicePageArgs } from '../page_args/guide_writing_mind_map_choice_page_args';
 import { GuideWritingPageArgs } from '../page_args/guide_writing_page_args';
-import { intArgument, recordArgument, route, started, withBlocs } from './handler';
+import { intArgument, recordArgument, route, withBlocs } from './handler';
 import { lazyPage } from './lazy_page';
 
 /** Hands a one-off usage event to the app-wide tracking machine, where the app provides one. */

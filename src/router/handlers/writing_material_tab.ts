@@ -1,4 +1,4 @@
-import { blocEntry, type BlocEntry } from '../../bloc/bloc_react';
+import { blocEntry, type BlocEntry, started } from '../../bloc/bloc_react';
 import { AncientCategoryBloc } from '../../blocs/ancient_category_bloc/ancient_category_bloc';
 import { AncientCategoryRequested } from '../../blocs/ancient_category_bloc/ancient_category_event';
 import { AncientThemeBloc } from '../../blocs/ancient_theme_bloc/ancient_theme_bloc';
@@ -15,11 +15,10 @@ import { MaterialRepository } from '../../data/repository/material_repository';
 import { AncientRepository } from '../../data/repository/ancient_repository';
 import { currentUser } from '../../utils/common_utils/session';
 import { schoolLevelOf } from '../../blocs/category_bloc/school_level';
-import { started } from './handler';
 import { lazyView } from './lazy_page';
 
 /** The writing-material tab's view, fetched when the tab is first shown. */
-export const WritingMaterialTabView = lazyView(() => import('../../ui/main/widgets/writing_material/writing_material_view'), 'WritingMaterialPage');
+export const WritingMaterialTabView = lazyView(() => import('../../ui/main/widgets/writing_material/writing_material_view'), 'WritingMaterialView');
 
 /**
  * The machines of the writing-material tab's inner tabs. Each is created when

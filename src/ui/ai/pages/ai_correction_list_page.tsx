@@ -11,7 +11,7 @@ import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { AICorrectionListItemWidget } from '../widgets/ai_correction/ai_correction_list_item_widget';
 import { useCompositionChanges } from '../widgets/ai_correction/ai_correction_list_widget';
-import { AICorrectionFrame } from './ai_correction_frame';
+import { AICorrectionFrame } from '../widgets/ai_correction/ai_correction_frame';
 
 /** The user's drafts, page after page, each opening its correction. */
 export function AICorrectionListPage() {

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StaticRoutes } from '../../common/static_routes/static_routes';
 import { DefaultBehavior } from '../../common/views/default_behavior';
 import { AICorrectionListWidget } from '../widgets/ai_correction/ai_correction_list_widget';
-import { AICorrectionFrame } from './ai_correction_frame';
+import { AICorrectionFrame } from '../widgets/ai_correction/ai_correction_frame';
 
 interface EntranceTile {
   readonly icon: string;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { platformPorts } from '../../../platform/platform_ports';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { isOpenableWebAddress } from '../../common/web_view/web_address';
-import '../widgets/web_view_page/web_view_page.css';
+import './web_view_page.css';
 
 /**
  * One web address under a title. Outside pages never run inside the app's

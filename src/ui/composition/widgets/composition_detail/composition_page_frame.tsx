@@ -1,6 +1,6 @@
 // What the composition page and the composition reader share besides the
-// bar and tabs (widgets/common): the share-result toasts and the panels shown
-// instead of the composition.
+// shared reading bar and tabs (ui/common/app_bar, ui/common/tab_view): the
+// share-result toasts and the panels shown instead of the composition.
 import { useEffect } from 'react';
 import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { useLocalizations } from '../../../../l10n';

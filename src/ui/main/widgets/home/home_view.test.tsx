@@ -27,7 +27,7 @@ import { clearUserData, storeUser } from '../../../../utils/common_utils/session
 import { LONG_PRESS_MS } from '../../../common/views/long_press';
 import { openWebViewPage } from '../../../common/web_view/open_web_view_page';
 import { PARAGRAPH_INDENT, genContent, genProvenance } from './featured_material_text';
-import { HomePage } from './home_view';
+import { HomeView } from './home_view';
 import { HOME_BANNER_INTERVAL_MS } from './swiper_widget';
 
 vi.mock('../../../common/web_view/open_web_view_page', () => ({ openWebViewPage: vi.fn<(url: string, title: string) => Promise<unknown>>(async () => undefined) }));
@@ -96,7 +96,7 @@ async function showHome(blocs = appWideBlocs(), { before = false } = {}) {
             blocValue(SynchronizedPracticeUnitListBloc, blocs.practice),
           ]}
         >
-          <HomePage />
+          <HomeView />
         </MultiBlocProvider>
       </RepositoryProvider>
     </LocalizationsProvider>,

@@ -59,7 +59,7 @@ function useStoredUserRebuild(): void {
  * the banners to the search box and the bell, the home sections in one
  * column, top to bottom in the order of the list below.
  */
-export function HomePage() {
+export function HomeView() {
   useStoredUserRebuild();
   const page = useRef<HTMLDivElement>(null);
   // The collapse is drawn from the scroll position through a custom property, without re-rendering the tab.

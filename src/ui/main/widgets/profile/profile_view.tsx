@@ -41,7 +41,7 @@ const RATE_DELAY_MS = 1000;
 // fetched ahead once the app has started, so its first opening parses no picture.
 
 /** The "me" tab: certification banner and bell, the user card, quick entries and the entry rows. */
-export function ProfilePage() {
+export function ProfileView() {
   const l = useLocalizations();
   const statistics = useBloc(UserStatisticsBloc);
   const certification = useBloc(CertificationBloc);

@@ -109,7 +109,7 @@ function StudyPlanBody() {
  * banner has its own advertising machine, asked for the study placement as
  * soon as the banner first reads it.
  */
-export function StudyPlanPage() {
+export function StudyPlanView() {
   return (
     <MultiBlocProvider
       providers={[

@@ -20,7 +20,7 @@ import './writing_material.css';
  * materials and the partner news column as inner tabs. An inner tab is built
  * when first shown and kept, so its content survives switching.
  */
-export function WritingMaterialPage() {
+export function WritingMaterialView() {
   const l10n = useLocalizations();
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
