@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientAuthorListBloc } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_bloc';
 import { AncientAuthorListRequested } from '../../../blocs/ancient_author_list_bloc/ancient_author_list_event';
@@ -14,20 +14,19 @@ import { RetryPanel } from '../../common/views/tips_panel_widget';
 import { useFailureToast } from '../../common/views/use_failure_toast';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBar } from '../../common/app_bar/reading_bar';
-import { TOP_MARKER } from '../../common/material_list/az_index';
+import { AzIndexList } from '../../common/material_list/az_index_list';
 import '../widgets/ancient/ancient.css';
 import '../../common/material_list/material_list_views.css';
 
 type ToPinyin = (text: string) => string;
+
+const AUTHOR_TEST_IDS = { list: 'author-list', tile: 'author-tile', bar: 'author-index-bar' };
 
 /** Every author of one dynasty in an A–Z list with an index bar; an author opens the list of their texts. */
 export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   const bloc = useBloc(AncientAuthorListBloc);
   const state = useBlocState(bloc);
   const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
-  const [current, setCurrent] = useState<string | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const barRef = useRef<HTMLDivElement | null>(null);
 
   // the pinyin tables are large: fetched only with this page; names read their surname as a surname (曾 zeng, 单 shan)
   useEffect(() => {
@@ -46,68 +45,15 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
   const spinner = <CentredSpinner className="ancient-center" />;
   const authorList = (loaded: AncientAuthorListLoadSuccess, pinyinOf: ToPinyin) => {
     const list = indexedAuthors(loaded.authors.data, pinyinOf);
-    const letters = authorIndexLetters(list);
-    const jump = (letter: string) => {
-      setCurrent(letter);
-      if (letter === TOP_MARKER) listRef.current?.scrollTo({ top: 0 });
-      else listRef.current?.querySelector(`[data-index-letter="${CSS.escape(letter)}"]`)?.scrollIntoView({ block: 'start' });
-    };
-    const letterAt = (y: number) => {
-      const rect = barRef.current?.getBoundingClientRect();
-      if (!rect || rect.height === 0) return null;
-      const i = Math.floor(((y - rect.top) / rect.height) * letters.length);
-      return letters[Math.max(0, Math.min(letters.length - 1, i))] ?? null;
-    };
-    return (
-      <div className="az-list-frame">
-        <div className="az-list" ref={listRef} data-testid="author-list">
-          {list.slice(1).map((author: AuthorModel, index) => (
-            <div key={`${author.name}-${index}`}>
-              {author.showsIndexHeader && (
-                <div className="az-header" data-index-letter={author.tag ?? ''}>
-                  <span>{author.tag}</span>
-                  <span className="az-header-line" />
-                </div>
-              )}
-              <button
-                type="button"
-                className="az-tile"
-                data-testid="author-tile"
-                onClick={() =>
-                  void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, dynasty, null, author.name ?? '', AncientCategory.author) } })
-                }
-              >
-                <span className="az-avatar">{(author.name ?? '').charAt(0)}</span>
-                <span className="az-title">{author.name}</span>
-              </button>
-            </div>
-          ))}
-        </div>
-        <div
-          className="az-index-bar ancient-index-bar"
-          ref={barRef}
-          data-testid="author-index-bar"
-          onPointerDown={(e) => {
-            const letter = letterAt(e.clientY);
-            if (letter) jump(letter);
-          }}
-          onPointerMove={(e) => {
-            if (e.buttons === 0) return;
-            const letter = letterAt(e.clientY);
-            if (letter && letter !== current) jump(letter);
-          }}
-          onPointerUp={() => setCurrent(null)}
-          onPointerLeave={() => setCurrent(null)}
-        >
-          {letters.map((letter) => (
-            <span key={letter} className="az-index-letter">
-              {letter}
-            </span>
-          ))}
-        </div>
-        {current && <div className="az-current">{current}</div>}
-      </div>
-    );
+    const entries = list.slice(1).map((author: AuthorModel, index) => ({
+      key: `${author.name}-${index}`,
+      tag: author.tag,
+      showsHeader: author.showsIndexHeader,
+      title: author.name,
+      avatar: (author.name ?? '').charAt(0),
+      open: () => void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, dynasty, null, author.name ?? '', AncientCategory.author) } }),
+    }));
+    return <AzIndexList entries={entries} letters={authorIndexLetters(list)} testIds={AUTHOR_TEST_IDS} barClassName="ancient-index-bar" />;
   };
   const body = (
     <LoadStateView

@@ -1,6 +1,6 @@
 import { RowIcon } from '../views/row_icon';
 import { copyOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { MaterialReadBloc } from '../../../blocs/material_read_bloc/material_read_bloc';
 import { MaterialListRequested, MoreMaterialListRequested } from '../../../blocs/material_read_bloc/material_read_event';
@@ -17,7 +17,8 @@ import { PagedListView } from '../views/paged_list_view';
 import { PagedScrollView } from '../views/paged_scroll_view';
 import { EmptyPanel, RetryPanel } from '../views/tips_panel_widget';
 import { useFailureToast } from '../views/use_failure_toast';
-import { indexedMaterials, indexLetters, TOP_MARKER } from './az_index';
+import { indexedMaterials, indexLetters } from './az_index';
+import { AzIndexList } from './az_index_list';
 import './material_list_views.css';
 
 /** A sentence theme pages 20 at a time; idioms and allusions come whole. */
@@ -118,13 +119,13 @@ function IdiomGrid({ items, onRefresh }: { items: readonly MaterialModel[]; onRe
 
 type ToPinyin = (text: string) => string;
 
+const MATERIAL_TEST_IDS = { list: 'az-list', tile: 'az-tile', bar: 'az-index-bar' };
+
 /** Fairy tales and allusions in an A–Z list with an index bar; a tale opens its text. */
 export function FairyAllusionsListWidget({ cid, tag }: ListProps) {
   const bloc = useBloc(MaterialReadBloc);
   const state = useBlocState(bloc);
   const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
-  const [current, setCurrent] = useState<string | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
 
   // the pinyin tables are large: fetched only when an A–Z list is shown
   useEffect(() => {
@@ -140,69 +141,15 @@ export function FairyAllusionsListWidget({ cid, tag }: ListProps) {
   if (state instanceof MaterialListLoadFailure) return <RetryPanel onRetry={() => void bloc.add(new MaterialListRequested(cid, tag, WHOLE_LIST_SIZE))} />;
   if (!(state instanceof MaterialListLoadSuccess) || toPinyin === null) return SPINNER;
   const list = indexedMaterials(state.list.data, toPinyin);
-  const letters = indexLetters(list);
-
-  const jump = (letter: string) => {
-    setCurrent(letter);
-    const target = letter === TOP_MARKER ? listRef.current : listRef.current?.querySelector(`[data-index-letter="${CSS.escape(letter)}"]`);
-    if (target === listRef.current) listRef.current?.scrollTo({ top: 0 });
-    else (target as HTMLElement | null | undefined)?.scrollIntoView({ block: 'start' });
-  };
-  const letterAt = (y: number) => {
-    const bar = document.querySelector('.az-index-bar');
-    if (!bar) return null;
-    const rect = bar.getBoundingClientRect();
-    const i = Math.floor(((y - rect.top) / rect.height) * letters.length);
-    return letters[Math.max(0, Math.min(letters.length - 1, i))] ?? null;
-  };
-
-  return (
-    <div className="az-list-frame">
-      <div className="az-list" ref={listRef} data-testid="az-list">
-        {list.slice(1).map((material: MaterialModel, index) => (
-          <div key={`${material.id}-${index}`}>
-            {material.showsIndexHeader && (
-              <div className="az-header" data-index-letter={material.indexTag ?? ''}>
-                <span>{material.indexTag}</span>
-                <span className="az-header-line" />
-              </div>
-            )}
-            <button
-              type="button"
-              className="az-tile"
-              data-testid="az-tile"
-              onClick={() => {
-                if (material.id !== null) void NavigatorUtils.push('/material/reading', { routeSettings: { arguments: material.id } });
-              }}
-            >
-              <span className="az-avatar">{(material.title ?? '').charAt(0) || '#'}</span>
-              <span className="az-title">{material.title}</span>
-            </button>
-          </div>
-        ))}
-      </div>
-      <div
-        className="az-index-bar"
-        data-testid="az-index-bar"
-        onPointerDown={(e) => {
-          const letter = letterAt(e.clientY);
-          if (letter) jump(letter);
-        }}
-        onPointerMove={(e) => {
-          if (e.buttons === 0) return;
-          const letter = letterAt(e.clientY);
-          if (letter && letter !== current) jump(letter);
-        }}
-        onPointerUp={() => setCurrent(null)}
-        onPointerLeave={() => setCurrent(null)}
-      >
-        {letters.map((letter) => (
-          <span key={letter} className="az-index-letter">
-            {letter}
-          </span>
-        ))}
-      </div>
-      {current && <div className="az-current">{current}</div>}
-    </div>
-  );
+  const entries = list.slice(1).map((material: MaterialModel, index) => ({
+    key: `${material.id}-${index}`,
+    tag: material.indexTag,
+    showsHeader: material.showsIndexHeader,
+    title: material.title,
+    avatar: (material.title ?? '').charAt(0) || '#',
+    open: () => {
+      if (material.id !== null) void NavigatorUtils.push('/material/reading', { routeSettings: { arguments: material.id } });
+    },
+  }));
+  return <AzIndexList entries={entries} letters={indexLetters(list)} testIds={MATERIAL_TEST_IDS} />;
 }
