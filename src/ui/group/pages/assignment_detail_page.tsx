@@ -29,7 +29,7 @@ import { AssignmentCorrectionWidget } from '../widgets/assignment_detail/assignm
 import { AssignmentReadingWidget } from '../widgets/assignment_detail/assignment_reading_widget';
 import { toShownScore, toStoredScore } from '../widgets/assignment_detail/assignment_score';
 import { GradingDialog } from '../widgets/assignment_detail/grading_dialog';
-import { readingSettings } from '../widgets/assignment_detail/reading_settings';
+import { readingSettings } from '../../common/correction/reading_settings';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
 import { AppBar } from '../../common/app_bar/app_bar';

@@ -5,7 +5,7 @@ import { AICorrectionStatisticsWidget } from '../../../common/analysis/ai_correc
 import { AICorrectionSummaryWidget } from '../../../common/analysis/ai_correction_summary_widget';
 import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
-import { readingSettings } from './reading_settings';
+import { readingSettings } from '../../../common/correction/reading_settings';
 import '../../../common/analysis/analysis.css';
 
 /** The Analysis tab: the automatic score summary on the task's score system, and the language statistics. */

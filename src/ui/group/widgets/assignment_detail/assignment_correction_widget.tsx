@@ -5,7 +5,6 @@ import { ArticleReader, MarkOverlay, ReaderToolbar, readerToolbarWidth, TapType,
 import { MarkSymbol } from '../../../../article_reader/mark_model';
 import { MarkItemModel } from '../../../../models/correction/correction_model';
 import { MarkCategory, TeacherCategory } from '../../../../models/enums';
-import { platformPorts } from '../../../../platform/platform_ports';
 import { showQueryResultSheet } from '../../../common/query_result_sheet';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { CommentDialog, ParagraphCommentDialog } from './comment_dialog';
@@ -36,7 +35,8 @@ import { cssColor } from '../../../theme/theme_util';
 import { AssignmentSubtitle } from './assignment_subtitle';
 import { AIScorePanel, TeacherGradingPanel } from './assignment_score_panels';
 import { holds, oneMore, paragraphAt, paragraphCommentAt, sendEdit, teacherCommentAt } from './mark_edits';
-import { readingSettings } from './reading_settings';
+import { readingSettings } from '../../../common/correction/reading_settings';
+import { copySelection, FilterButton } from '../../../common/correction/correction_controls';
 import { useMarkListTexts } from '../../../common/correction/mark_list_texts';
 import { MarkDialog } from './mark_dialog';
 import { ALL_MARKS, shownMarks, type MarkFilters } from './shown_marks';
@@ -186,12 +186,7 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         id: 'copy',
         label: l10n.copy,
         icon: <IonIcon icon={copyOutline} />,
-        onPress: () => {
-          void platformPorts()
-            .clipboard.writeText(tap.text)
-            .then(() => CommonUtils.showToast(l10n.copySuccessful))
-            .catch(() => undefined);
-        },
+        onPress: () => copySelection(tap, l10n.copySuccessful),
       },
       { id: 'query', label: l10n.query, icon: <IonIcon icon={searchOutline} />, onPress: () => showQueryResultSheet(tap.text, 'content_iqa') },
     ];
@@ -289,19 +284,5 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
         </section>
       </div>
     </div>
-  );
-}
-
-function FilterButton({ label, on, gradient, onClick }: { label: string; on: boolean; gradient: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`correction-filter${on ? ' on' : ''}`}
-      aria-pressed={on}
-      style={on ? { background: `linear-gradient(to right, ${gradient})` } : undefined}
-      onClick={onClick}
-    >
-      {label}
-    </button>
   );
 }

@@ -7,7 +7,7 @@ import { cssColor } from '../../../theme/theme_util';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { AssignmentAnnexTiles } from './assignment_annex_tiles';
 import { AssignmentSubtitle } from './assignment_subtitle';
-import { readingSettings } from './reading_settings';
+import { readingSettings } from '../../../common/correction/reading_settings';
 
 /** The Reading tab: the hand-in as plain selectable text; a selected passage can be looked up. */
 export function AssignmentReadingWidget({ assignment }: { assignment: AssignmentModel }) {

@@ -17,10 +17,8 @@ import { useLocalizations } from '../../../../../l10n';
 import type { CompositionModel } from '../../../../../models/composition_model';
 import type { MarkItemModel } from '../../../../../models/correction/correction_model';
 import { CompositionType } from '../../../../../models/enums';
-import { preferences } from '../../../../../platform/preferences/preference_store';
 import { platformPorts } from '../../../../../platform/platform_ports';
 import { useAppTheme } from '../../../../theme/theme_context';
-import type { AppTheme } from '../../../../theme/themes';
 import { cssColor } from '../../../../theme/theme_util';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { stageAndGenreLabel } from '../../../../../utils/common_utils/labels';
@@ -32,29 +30,12 @@ import { useMarkListTexts } from '../../../../common/correction/mark_list_texts'
 import { ScoreDetailPanel } from './score_detail_panel';
 import { showQueryResultSheet } from '../../../../common/query_result_sheet';
 import { showFailureToast } from '../../../../common/views/use_failure_toast';
+import { readingSettings } from '../../../../common/correction/reading_settings';
+import { copySelection, FilterButton } from '../../../../common/correction/correction_controls';
 import '../../../../common/correction/composition_correction_widget.css';
 
 const TOOLBAR_WIDTH = 92;
 const FILTERED_TYPES = new Set([CompositionType.original, CompositionType.shared, CompositionType.assignment]);
-
-interface ReadingSettings {
-  readonly fontSizeDelta: number;
-  readonly backgroundColor: number | null;
-  readonly fontColor: number | null;
-  readonly fontFamily: string | null;
-}
-
-function readingSettings(theme: AppTheme): ReadingSettings {
-  const store = preferences();
-  const background = store.getInt('READING_BACKGROUND_COLOR');
-  const font = store.getInt('READING_FONT_COLOR');
-  return {
-    fontSizeDelta: store.getDouble('READING_FONT_SIZE_SCALE') ?? 0,
-    backgroundColor: background === null || background === theme.background ? null : background,
-    fontColor: font === null || font === theme.bodyText1.color ? null : font,
-    fontFamily: store.getString('READING_FONT_FAMILY') || null,
-  };
-}
 
 /** The Correction tab: the composition on grid paper with its marks, filters, scores and review. */
 export function CompositionCorrectionWidget({ composition }: { composition: CompositionModel }) {
@@ -252,29 +233,6 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
   );
 }
 
-function FilterButton({ label, on, gradient, onClick }: { label: string; on: boolean; gradient: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`correction-filter${on ? ' on' : ''}`}
-      aria-pressed={on}
-      style={on ? { background: `linear-gradient(to right, ${gradient})` } : undefined}
-      onClick={onClick}
-    >
-      {label}
-    </button>
-  );
-}
-
-function copySelection(tap: TapEventResult | null, done: string) {
-  if (tap?.type !== TapType.text) return;
-  void platformPorts()
-    .clipboard.writeText(tap.text)
-    .then(() => CommonUtils.showToast(done))
-    .catch(() => {
-      // the clipboard refused: nothing was copied, so nothing is announced
-    });
-}
 
 function querySelection(tap: TapEventResult | null) {
   if (tap?.type !== TapType.text) return;

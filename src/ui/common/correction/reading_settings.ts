@@ -1,5 +1,5 @@
-import { preferences } from '../../../../platform/preferences/preference_store';
-import type { AppTheme } from '../../../theme/themes';
+import { preferences } from '../../../platform/preferences/preference_store';
+import type { AppTheme } from '../../theme/themes';
 
 export interface ReadingSettings {
   readonly fontSizeDelta: number;
