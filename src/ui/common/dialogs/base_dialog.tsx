@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../l10n';
@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../utils/text_editing_controll
 import { useCloseDialog } from './use_close_dialog';
 import './base_dialog.css';
 import { blurFocus } from '../../../utils/focus';
+import { useControllerText } from '../views/use_controller_text';
 
 /** How the dialog lays out its buttons; only one layout exists. */
 export enum DialogActionButtonStyle {
@@ -61,10 +62,7 @@ function TextField({
   maxLength: number | null;
   isShowCounter: boolean;
 }) {
-  const text = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const common = {
     className: 'base-dialog-input',
     value: text,

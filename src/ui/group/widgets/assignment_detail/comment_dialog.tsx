@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { MarkSymbol } from '../../../../article_reader/mark_model';
@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { blurFocus } from '../../../../utils/focus';
 import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
+import { useControllerText } from '../../../common/views/use_controller_text';
 
 const COMMENT_MAX_LENGTH = 500;
 
@@ -27,19 +28,6 @@ export function commentStyles(l10n: AppLocalizations): ReadonlyArray<readonly [M
  * false keeps it open with the text, for instance after a refused save.
  */
 export type CommentConfirm<A extends unknown[]> = (...args: A) => boolean | Promise<boolean>;
-
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const off = controller.subscribe(changed);
-      return () => {
-        off();
-      };
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.text);
-}
 
 /** Runs a confirm once at a time; the buttons wait while a save is on its way. */
 function useConfirm(): [busy: boolean, run: (confirm: () => boolean | Promise<boolean>) => void] {

@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { closeOutline } from 'ionicons/icons';
 import { useLocalizations } from '../../../../l10n';
@@ -9,6 +8,7 @@ import { GlobalDialog } from '../../../common/dialogs/global_dialog';
 import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { acceptsScoreInput, parseScore, scoreSystemName } from './assignment_score';
+import { useControllerText } from '../../../common/views/use_controller_text';
 
 const COMMENT_MAX_LENGTH = 500;
 
@@ -23,19 +23,6 @@ export interface GradingDialogProps {
   /** Run with the score on the task's system and the trimmed comment once the teacher confirmed. */
   readonly onGrade: (score: number, comment: string) => void;
   readonly onReject: () => void;
-}
-
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const off = controller.subscribe(changed);
-      return () => {
-        off();
-      };
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /** The grading card: the score on the task's system with a slider in tenths, and the overall comment. */

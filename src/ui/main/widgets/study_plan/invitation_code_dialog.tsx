@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { useLocalizations } from '../../../../l10n';
@@ -8,6 +7,7 @@ import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { isTypedGroupCode } from './group_codes';
 import './invitation_code_dialog.css';
+import { useControllerText } from '../../../common/views/use_controller_text';
 
 /**
  * The invitation-code entry. A code that is not eight or more digits toasts
@@ -17,10 +17,7 @@ import './invitation_code_dialog.css';
 function InvitationCodeDialog({ controller, onSubmit }: { controller: TextEditingController; onSubmit: (code: string) => void }) {
   const l10n = useLocalizations();
   const closeDialog = useCloseDialog();
-  const text = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const dismiss = () => {
     controller.clear();
     closeDialog();

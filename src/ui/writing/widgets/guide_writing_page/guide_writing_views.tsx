@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { refreshOutline } from 'ionicons/icons';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { useAccessibleNames, useLocalizations } from '../../../../l10n';
 import type { MindMapModel } from '../../../../models/mind_map_model';
 import { useCloseDialog } from '../../../common/dialogs/use_close_dialog';
+import { useControllerText } from '../../../common/views/use_controller_text';
 
 /** One sentence's field: follows its controller, reports every edit, and its refresh icon asks for a material. */
 export function SentenceField({
@@ -23,10 +24,7 @@ export function SentenceField({
   onRefresh: (node: MindMapModel) => void;
 }) {
   const names = useAccessibleNames();
-  const text = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const ref = useRef<HTMLTextAreaElement>(null);
   // grow with the text after every render: at least one line, no upper limit
   useLayoutEffect(() => {
