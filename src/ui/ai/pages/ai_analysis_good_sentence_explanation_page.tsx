@@ -10,6 +10,9 @@ import { AiPageFrame, useSelectionControls } from '../../common/analysis/analysi
 import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
 import { RetryPanel } from '../../common/views/tips_panel_widget';
 import { ExplainTab, ProcessingTab } from '../widgets/ai_analysis_good_sentence_explanation_page/good_sentence_explanation_tabs';
+import { TabRow, type TabRowLook } from '../../common/tab_view/tab_row';
+
+const EXPLANATION_TABS: TabRowLook = { className: 'explanation-tabs', tabClassName: 'explanation-tab' };
 
 /** The explanation of one sentence: its analysis on the first tab, rewrites and materials on the second. */
 export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; compositionId: number | null; compositionType: CompositionType }) {
@@ -23,13 +26,7 @@ export function AIAnalysisGoodSentenceExplanationPage(props: { text: string; com
     const tabs = [l10n.sentenceExplain, l10n.sentenceProcessing];
     return (
       <div className="explanation-column">
-        <div className="explanation-tabs" role="tablist">
-          {tabs.map((name, i) => (
-            <button key={name} type="button" role="tab" aria-selected={tab === i} className="explanation-tab" onClick={() => setTab(i)}>
-              {name}
-            </button>
-          ))}
-        </div>
+        <TabRow look={EXPLANATION_TABS} tabs={tabs} index={tab} onSelect={setTab} />
         <div className="analysis-divider" />
         <div className="explanation-view" role="tabpanel" hidden={tab !== 0}>
           <ExplainTab data={loaded.realData} controls={controls} />

@@ -23,6 +23,7 @@ import { useFailureToast } from '../../common/views/use_failure_toast';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBackgroundColor, readingBar } from '../../common/app_bar/reading_bar';
 import '../widgets/ancient/ancient.css';
+import { TabRow } from '../../common/tab_view/tab_row';
 
 const MENU_SHIELD = 0;
 const MENU_REPORT = 1;
@@ -111,21 +112,16 @@ export function AncientReadingPage({ id }: { id: number | null }) {
         </p>
         {tabs.length > 0 && (
           <>
-            <div className="ancient-tabs" role="tablist">
-              {tabs.map((t, index) => (
-                <button
-                  key={t.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={t === current}
-                  className="ancient-tab"
-                  style={t === current ? { color: primary, textShadow: `0 0 5px ${glow}` } : { color: textColor(theme.bodyText1.color) }}
-                  onClick={() => setTab(index)}
-                >
-                  {t.label}
-                </button>
-              ))}
-            </div>
+            <TabRow
+              look={{
+                className: 'ancient-tabs',
+                tabClassName: 'ancient-tab',
+                tabStyle: (selected) => (selected ? { color: primary, textShadow: `0 0 5px ${glow}` } : { color: textColor(theme.bodyText1.color) }),
+              }}
+              tabs={tabs.map((t) => t.label)}
+              index={tabs.indexOf(current)}
+              onSelect={setTab}
+            />
             <div className="ancient-tab-text" data-testid="ancient-tab-text" style={{ fontSize: theme.bodyText1.size + settings.offset, color: textColor(theme.bodyText1.color) }}>
               {current.text}
             </div>

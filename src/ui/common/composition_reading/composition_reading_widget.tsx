@@ -29,6 +29,7 @@ import { annexFileUrl, goodSentenceText, readingMinutes, readingWordCount } from
 import { UserCommentWidget, hasCommentPermission } from './user_comment_widget';
 import './composition_reading_widget.css';
 import { showFailureToast } from '../views/use_failure_toast';
+import { TabRow } from '../tab_view/tab_row';
 
 interface ReadingSettings {
   readonly background: Color | null;
@@ -278,21 +279,12 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
       {showGoodMaterial && goodTabs.length > 0 ? (
         <section className="reading-section" data-testid="reading-good-material">
           <Band />
-          <div className="reading-good-tabs" role="tablist">
-            {goodTabs.map((kind, i) => (
-              <button
-                key={kind}
-                type="button"
-                role="tab"
-                aria-selected={kind === shownGoodTab}
-                className="reading-good-tab"
-                style={kind === shownGoodTab ? { borderBottomColor: cssColor(theme.primaryColor) } : undefined}
-                onClick={() => setGoodMaterialTab(i)}
-              >
-                {kind === 'vocabulary' ? l10n.goodVocabulary : l10n.goodSentence}
-              </button>
-            ))}
-          </div>
+          <TabRow
+            look={{ className: 'reading-good-tabs', tabClassName: 'reading-good-tab', tabStyle: (selected) => (selected ? { borderBottomColor: cssColor(theme.primaryColor) } : undefined) }}
+            tabs={goodTabs.map((kind) => (kind === 'vocabulary' ? l10n.goodVocabulary : l10n.goodSentence))}
+            index={goodTabs.indexOf(shownGoodTab)}
+            onSelect={setGoodMaterialTab}
+          />
           {shownGoodTab === 'vocabulary' ? (
             <div className="reading-chips">{composition.goodVocabulary!.map((item, i) => chip(item.materialText ?? '', i))}</div>
           ) : (

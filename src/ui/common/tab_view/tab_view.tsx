@@ -5,34 +5,30 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { MarkOverlay } from '../../../article_reader/mark_overlay';
 import type { AppTheme } from '../../theme/themes';
 import { cssColor } from '../../theme/theme_util';
+import { TabRow, type TabRowLook } from './tab_row';
 import './tab_view.css';
 
 /** The tab labels in a bar's title; the selected one in the primary colour with a soft glow. */
 export function TabBar({ theme, labels, index, onSelect }: { theme: AppTheme; labels: readonly string[]; index: number; onSelect: (index: number) => void }) {
   const primary = cssColor(theme.primaryColor);
+  const look: TabRowLook = {
+    className: 'tab-bar',
+    tabClassName: 'tab-bar-tab',
+    tabStyle: (selected) =>
+      selected
+        ? { color: primary, fontSize: theme.headlines[5].size, textShadow: `0 0 5px ${cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0)}` }
+        : { color: cssColor(theme.bodyText1.color) },
+  };
   return (
-    <div className="tab-bar" role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className="tab-bar-tab"
-          style={
-            i === index
-              ? { color: primary, fontSize: theme.headlines[5].size, textShadow: `0 0 5px ${cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0)}` }
-              : { color: cssColor(theme.bodyText1.color) }
-          }
-          onClick={() => {
-            MarkOverlay.remove();
-            onSelect(i);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      look={look}
+      tabs={labels}
+      index={index}
+      onSelect={(i) => {
+        MarkOverlay.remove();
+        onSelect(i);
+      }}
+    />
   );
 }
 

@@ -6,6 +6,9 @@ import { MemberTab } from '../widgets/group_task_assignment_commit_status_page/m
 import { AppBar } from '../../common/app_bar/app_bar';
 import '../../common/group/group_views.css';
 import '../../common/group_task/group_task_views.css';
+import { TabRow, type TabRowLook } from '../../common/tab_view/tab_row';
+
+const TASK_TABS: TabRowLook = { className: 'task-tabs', tabClassName: 'task-tab', tabTestId: (i) => `task-tab-${i}` };
 
 const TABS = [TaskMemberType.unReceive, TaskMemberType.unCommit] as const;
 
@@ -20,24 +23,15 @@ export function GroupTaskAssignmentCommitStatusPage({ task }: { task: GroupTaskM
   return (
     <div className="group-page" data-testid="group-task-status-page">
       <AppBar title={l10n.submitDetails} />
-      <div className="task-tabs" role="tablist">
-        {labels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="task-tab"
-            data-testid={`task-tab-${i}`}
-            onClick={() => {
-              setTab(i);
-              setShown((s) => s.map((v, j) => v || j === i));
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        look={TASK_TABS}
+        tabs={labels}
+        index={tab}
+        onSelect={(i) => {
+          setTab(i);
+          setShown((s) => s.map((v, j) => v || j === i));
+        }}
+      />
       <div className="task-tab-pages">
         {taskId !== null &&
           TABS.map((type, i) =>

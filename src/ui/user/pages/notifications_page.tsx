@@ -18,6 +18,9 @@ import type { NotificationModel } from '../../../models/notification_model';
 import { NotificationListItemWidget } from '../widgets/notifications_page/notification_list_item_widget';
 import '../widgets/contact/contact.css';
 import '../widgets/notifications_page/notifications_page.css';
+import { TabRow, type TabRowLook } from '../../common/tab_view/tab_row';
+
+const NOTIFICATION_TABS: TabRowLook = { className: 'notifications-tabs', tabClassName: 'notifications-tab' };
 
 /**
  * About a notification row's height (a reminder with its note, an invitation
@@ -104,13 +107,7 @@ export function NotificationsPage({ initialTab }: { initialTab: number }) {
           </button>
         }
       />
-      <div className="notifications-tabs" role="tablist">
-        {[l.userNotification, l.sysNotification].map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="notifications-tab" onClick={() => setTab(i)}>
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow look={NOTIFICATION_TABS} tabs={[l.userNotification, l.sysNotification]} index={tab} onSelect={setTab} />
       <div className="contact-page-body">
         {tab === 0 ? (
           userTab

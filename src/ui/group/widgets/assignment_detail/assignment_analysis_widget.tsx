@@ -7,6 +7,9 @@ import { useAppTheme } from '../../../theme/theme_context';
 import { cssColor } from '../../../theme/theme_util';
 import { readingSettings } from '../../../common/correction/reading_settings';
 import '../../../common/analysis/analysis.css';
+import { TabRow, type TabRowLook } from '../../../common/tab_view/tab_row';
+
+const ANALYSIS_TABS: TabRowLook = { className: 'analysis-tabs', tabClassName: 'analysis-tab-button' };
 
 /** The Analysis tab: the automatic score summary on the task's score system, and the language statistics. */
 export function AssignmentAnalysisWidget({ analysis, fullScore }: { analysis: AnalysisDetailModel; fullScore: number }) {
@@ -18,13 +21,7 @@ export function AssignmentAnalysisWidget({ analysis, fullScore }: { analysis: An
   return (
     <div className="analysis-tab" data-testid="assignment-analysis">
       <div className="analysis-header" style={{ background: cssColor(background ?? theme.cardColor) }}>
-        <div className="analysis-tabs" role="tablist">
-          {tabs.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={tab === i} className="analysis-tab-button" onClick={() => setTab(i)}>
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabRow look={ANALYSIS_TABS} tabs={tabs} index={tab} onSelect={setTab} />
       </div>
       <div className="analysis-divider" />
       <div className="analysis-body">

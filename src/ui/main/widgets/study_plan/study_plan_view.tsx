@@ -23,6 +23,9 @@ import { StudyPlanSwiperWidget } from './study_plan_swiper_widget';
 import { useStudyPlanTabLoader } from './study_plan_tab_loader';
 import { FitText } from '../../../common/views/fit_text';
 import './study_plan_page.css';
+import { TabRow, type TabRowLook } from '../../../common/tab_view/tab_row';
+
+const STUDY_PLAN_TABS: TabRowLook = { className: 'study-plan-tabs', tabClassName: 'study-plan-tab', tabTestId: (i) => `study-plan-tab-${TABS[i].tab}` };
 
 /** The groups and special-training lists ask for more within this distance of the page's end. */
 export const STUDY_PLAN_LOAD_MORE_EXTENT = 88;
@@ -73,22 +76,17 @@ function StudyPlanBody() {
         <div className="study-plan-header">
           <StudyPlanSwiperWidget screenWidth={screenWidth} />
         </div>
-        <div className="study-plan-tabs" role="tablist">
-          {TABS.map((entry) => (
-            <button
-              key={entry.tab}
-              type="button"
-              role="tab"
-              className="study-plan-tab"
-              data-testid={`study-plan-tab-${entry.tab}`}
-              aria-selected={entry.tab === tab}
-              onClick={() => choose(entry.tab)}
-            >
+        <TabRow
+          look={STUDY_PLAN_TABS}
+          tabs={TABS.map((entry) => (
+            <>
               <FitText className="study-plan-tab-label" text={l10n[entry.label]} max={13} min={10} />
               <IonIcon icon={entry.icon} />
-            </button>
+            </>
           ))}
-        </div>
+          index={TABS.findIndex((entry) => entry.tab === tab)}
+          onSelect={(i) => choose(TABS[i].tab)}
+        />
         <section className="study-plan-panel" role="tabpanel" hidden={tab !== StudyPlanTab.dailyTasks}>
           <DailyTasksWidget screenWidth={screenWidth} />
         </section>

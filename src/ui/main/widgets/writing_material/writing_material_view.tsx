@@ -14,6 +14,7 @@ import { NEWS_STATION_NAME } from './news_column_texts';
 import { NewsWidget } from './news_widget';
 import { schoolLevelOf } from '../../../../blocs/category_bloc/school_level';
 import './writing_material.css';
+import { TabRow } from '../../../common/tab_view/tab_row';
 
 /**
  * The writing-material tab of the main page: model essays, classical texts,
@@ -33,21 +34,12 @@ export function WritingMaterialView() {
   return (
     <div className="writing-material-page" data-testid="writing-material-page" style={{ background: cssColor(theme.background) }}>
       <div className="writing-material-header">
-        <div className="writing-material-tabs" role="tablist">
-          {labels.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              className="writing-material-tab"
-              style={index === tab ? { color: primary, textShadow: `0 0 5px ${glow}` } : undefined}
-              onClick={() => setTab(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          look={{ className: 'writing-material-tabs', tabClassName: 'writing-material-tab', tabStyle: (selected) => (selected ? { color: primary, textShadow: `0 0 5px ${glow}` } : undefined) }}
+          tabs={labels}
+          index={tab}
+          onSelect={setTab}
+        />
         <button type="button" className="writing-material-search" aria-label={l10n.search} data-testid="writing-material-search" onClick={() => void NavigatorUtils.push('/system/search/navigation')}>
           <IonIcon icon={searchOutline} />
         </button>

@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useLocalizations } from '../../../../l10n';
 import type { PracticeTab, TabSelection } from './practice_tabs';
+import { TabRow, type TabRowLook } from '../../../common/tab_view/tab_row';
+
+const PRACTICE_TABS: TabRowLook = { className: 'practice-tab-bar', tabClassName: 'practice-tab', selectedClassName: 'practice-tab-selected' };
 
 export function usePracticeTabIndex(selection: TabSelection): number {
   return useSyncExternalStore(selection.subscribe, selection.snapshot);
@@ -17,22 +20,14 @@ export function PracticeTabBar({ tabs, selection, onTap }: { tabs: readonly Prac
     practiceNow: l10n.practiceNow,
   };
   return (
-    <div className="practice-tab-bar" role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={i === index ? 'practice-tab practice-tab-selected' : 'practice-tab'}
-          onClick={() => {
-            selection.select(i);
-            onTap?.(i);
-          }}
-        >
-          {labels[tab]}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      look={PRACTICE_TABS}
+      tabs={tabs.map((tab) => labels[tab])}
+      index={index}
+      onSelect={(i) => {
+        selection.select(i);
+        onTap?.(i);
+      }}
+    />
   );
 }

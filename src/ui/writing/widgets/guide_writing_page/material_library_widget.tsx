@@ -9,6 +9,9 @@ import { MaterialLibraryLoadFailure, MaterialLibraryLoadSuccess } from '../../..
 import { useLocalizations } from '../../../../l10n';
 import './material_library_widget.css';
 import { blurFocus } from '../../../../utils/focus';
+import { TabRow, type TabRowLook } from '../../../common/tab_view/tab_row';
+
+const LIBRARY_TABS: TabRowLook = { className: 'ml-tabs', tabClassName: 'ml-tab', selectedClassName: 'ml-tab-selected' };
 
 /**
  * The tab a new result opens on: the one shown last, or the last tab when
@@ -86,13 +89,7 @@ export function MaterialLibraryWidget({
         <div className="ml-tips">{l.noResultsFound}</div>
       ) : (
         <>
-          <div className="ml-tabs" role="tablist">
-            {sections.map((s, i) => (
-              <button key={i} type="button" role="tab" aria-selected={i === shown} className={i === shown ? 'ml-tab ml-tab-selected' : 'ml-tab'} onClick={() => setTab(i)}>
-                {s.materialType ?? ''}
-              </button>
-            ))}
-          </div>
+          <TabRow look={LIBRARY_TABS} tabs={sections.map((s) => s.materialType ?? '')} index={shown} onSelect={setTab} />
           <div className="ml-list">
             {section.materialList.length === 0 ? (
               <div className="ml-tips">{l.noResultsFound}</div>

@@ -24,6 +24,9 @@ import { AICorrectionSummaryWidget } from '../../../../common/analysis/ai_correc
 import { AnalysisCard } from '../../../../common/analysis/analysis_common';
 import { pressable } from '../../../../common/views/pressable';
 import { showFailureToast } from '../../../../common/views/use_failure_toast';
+import { TabRow, type TabRowLook } from '../../../../common/tab_view/tab_row';
+
+const ANALYSIS_TABS: TabRowLook = { className: 'analysis-tabs', tabClassName: 'analysis-tab-button' };
 
 const NO_CORRECTION_COLOR = 0xffff483b;
 
@@ -91,13 +94,7 @@ export function CompositionAnalysisWidget({ composition }: { composition: Compos
     <div className="analysis-tab" data-testid="analysis-tab">
       <div className="analysis-header" style={{ background: cssColor(background ?? theme.cardColor) }}>
         {analysis ? (
-          <div className="analysis-tabs" role="tablist">
-            {tabs.map((label, i) => (
-              <button key={label} type="button" role="tab" aria-selected={tab === i} className="analysis-tab-button" onClick={() => setTab(i)}>
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabRow look={ANALYSIS_TABS} tabs={tabs} index={tab} onSelect={setTab} />
         ) : (
           <>
             <span className="analysis-busy">{l10n.aiCorrectionBusy}</span>
