@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
-import { searchOutline } from 'ionicons/icons';
 import { blocEntry, MultiBlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { ContactListBloc } from '../../../blocs/contact_list_bloc/contact_list_bloc';
 import { ContactListRequested, ContactSearched, MoreContactListRequested } from '../../../blocs/contact_list_bloc/contact_list_event';
@@ -17,6 +15,7 @@ import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { useFailureToast } from '../../common/views/use_failure_toast';
 import { ContactListItemWidget } from '../widgets/contact_list_page/contact_list_item_widget';
+import { ListSearchAction } from '../widgets/contact/list_search_action';
 import '../widgets/contact/contact.css';
 
 /** The title of a contact list: all users, a search, the followers or the followed. */
@@ -93,19 +92,7 @@ export function ContactListPage({ type, searchKey }: { type: ContactListType; se
     <div className="contact-page" data-testid="contact-list-page">
       <AppBar
         title={contactListTitle(type, searchKey, l)}
-        actions={
-          searchKey === null ? (
-            <button
-              type="button"
-              className="contact-page-search"
-              aria-label={l.search}
-              data-testid="contact-search"
-              onClick={() => void NavigatorUtils.push('/system/search/navigation', { routeSettings: { arguments: 'user' } })}
-            >
-              <IonIcon icon={searchOutline} />
-            </button>
-          ) : null
-        }
+        actions={<ListSearchAction searching={searchKey !== null} searchType="user" testId="contact-search" />}
       />
       <div className="contact-page-body" ref={body}>
         {content}

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '../../common/ionic/ion_icon';
-import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionDeleted, CompositionListRequested, CompositionSearched, MoreCompositionListRequested } from '../../../blocs/composition_list_bloc/composition_list_event';
@@ -8,7 +6,6 @@ import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../..
 import { useLocalizations, type AppLocalizations } from '../../../l10n';
 import { CompositionListType } from '../../../models/enums';
 import type { UserModel } from '../../../models/user_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
 import { currentUser } from '../../../utils/common_utils/session';
 import { OriginalCompositionDeletedEvent, OriginalCompositionUpdatedEvent } from '../../../utils/event_bus_util';
 import { useBusEvents } from '../../common/views/bus_events';
@@ -18,6 +15,7 @@ import { AppBar } from '../../common/app_bar/app_bar';
 import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { OriginalListItemWidget } from '../../common/original_list/original_list_item_widget';
+import { ListSearchAction } from '../widgets/contact/list_search_action';
 import '../widgets/contact/contact.css';
 
 /** The page title: "被收藏", or the user's name (an empty or missing name reads "我的") with "原创" or "的分享". */
@@ -86,19 +84,7 @@ export function OriginalListPage({ type, searchKey }: { type: CompositionListTyp
     <div className="contact-page" data-testid="original-list-page">
       <AppBar
         title={originalListTitle(type, user, l)}
-        actions={
-          searchKey === null ? (
-            <button
-              type="button"
-              className="contact-page-search"
-              aria-label={l.search}
-              data-testid="original-list-search"
-              onClick={() => void NavigatorUtils.push('/system/search/navigation', { routeSettings: { arguments: originalListSearchType(type) } })}
-            >
-              <IonIcon icon={searchOutline} />
-            </button>
-          ) : null
-        }
+        actions={<ListSearchAction searching={searchKey !== null} searchType={originalListSearchType(type)} testId="original-list-search" />}
       />
       <div className="contact-page-body">{body}</div>
     </div>
