@@ -21,7 +21,7 @@ import { AssignmentCorrectionModel } from '../src/models/correction/correction_m
 import { assignmentCorrection } from './fixtures/assignment_corrections';
 import { jobJson } from './fixtures/group_tasks';
 
-setupDemoServer();
+const { store } = setupDemoServer();
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -201,7 +201,7 @@ describe('the demo data fits every screen', () => {
   it('every idiom the demo shows and every chip of the search history has an answer', async () => {
     const token = await signIn(STUDENT);
     const shown = new Set<string>([
-      ...demoMaterials().filter((m) => m.cid === 11).map((m) => m.json.title as string),
+      ...demoMaterials(Date.now()).filter((m) => m.cid === 11).map((m) => m.json.title as string),
       ...Object.values(demoNewWords).flat(),
       ...compositionFixtures.flatMap((f) => (((f.correction.ai_comment as JsonMap | undefined)?.ai_comment as JsonMap | undefined)?.idiom as JsonMap[] | undefined) ?? []).map((m) => m.text as string),
       ...demoTaskArea(demoGroups()).jobs.flatMap((j) => (automaticMarks(j.content).idiom as JsonMap[]).map((m) => m.text as string)),
@@ -375,6 +375,16 @@ describe('the demo tells one story', () => {
       }
     });
 
+    it('the lists of one’s own pieces run newest first, by the time they show', async () => {
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        for (const path of ['/api/user/drafts/', '/api/user/drafts/all']) {
+          const times = (await all(token, path)).map((d) => d.updated_at as number);
+          expect([mobile, path, times]).toEqual([mobile, path, [...times].sort((a, b) => b - a)]);
+        }
+      }
+    });
+
     it('and they move with those records: a like, a deleted draft', async () => {
       const student = await signIn(STUDENT);
       const teacher = await signIn(TEACHER);
@@ -484,11 +494,46 @@ describe('the demo tells one story', () => {
         expect([w.name, shanghai(weeks[i].createdAt as string) < shanghai(w.createdAt as string), shanghai(weeks[i].deadline as string) < shanghai(w.deadline as string)]).toEqual([w.name, true, true]);
       });
       expect(weeks.slice(0, -2).filter((w) => shanghai(w.deadline as string) > now).map((w) => w.name)).toEqual([]);
+      // a week past its deadline is closed, so its card reads as closed; an open one is still open
+      for (const group of demoGroups(now).filter((g) => g.isOpen)) {
+        const tasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`);
+        expect([group.name, tasks.filter((t) => (shanghai(t.deadline as string) <= now) !== (t.status !== 0)).map((t) => [t.name, t.status])]).toEqual([group.name, []]);
+      }
       const area = demoTaskArea(demoGroups(now), now);
       for (const job of area.jobs) {
         const task = area.tasks.find((t) => t.id === job.taskId)!;
         expect([task.name, job.authorName, shanghai(task.createdAt) < shanghai(job.createdAt) && shanghai(job.createdAt) < shanghai(task.deadline)]).toEqual([task.name, job.authorName, true]);
       }
+    });
+
+    // the Spring Festival by year, and the words that tie a text to a season or the festival
+    const FESTIVALS = ['2025-01-29', '2026-02-17', '2027-02-06', '2028-01-26'].map((d) => Date.parse(`${d}T00:00:00+08:00`));
+    const SEASON_WORDS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春季|春天|春游|植树/, [3, 4, 5]], [/夏天|暑假/, [6, 7, 8]], [/丰收/, [6, 7, 8, 9, 10, 11]], [/秋天/, [9, 10, 11]]];
+    const monthOf = (at: number) => Number(shanghaiDay(at).slice(5, 7));
+
+    // the demo's clock alone moves (as a browser test moves it), set two seconds before midnight in Shanghai, in each part of the year
+    it.each(['2027-02-17T15:59:30Z', '2027-07-15T15:59:30Z', '2027-10-01T15:59:30Z', '2026-06-01T02:00:00Z'])('started at %s, the demo dates every text before its clock, in its season, and a festival’s after the festival', async (day) => {
+      store.setClock(Date.parse(day));
+      const now = store.now();
+      const dated: Array<[string, number]> = [];
+      for (let tag = 1; tag <= 4; tag++) for (const n of await list(null, 'GET', `/api/v1/tivro/news/list?tagId=${tag}&page=1&size=50`)) dated.push([`news ${n.title as string}`, n.create_time as number]);
+      for (const column of (await call(null, 'GET', '/api/v1/tivro/news/category/top')).data.data as JsonMap[]) {
+        const shown = (column.news_list as JsonMap[]).map((n) => n.create_time as number);
+        expect([column.tag_name, shown]).toEqual([column.tag_name, [...shown].sort((a, b) => b - a)]);
+        for (const n of column.news_list as JsonMap[]) dated.push([`top news ${n.title as string}`, n.create_time as number]);
+      }
+      for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) dated.push([`material ${m.title as string}`, m.create_at as number]);
+      for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) dated.push([`piece ${d.title as string}`, d.created_at as number]);
+      expect(dated.filter(([what]) => what.startsWith('news')).length).toBeGreaterThan(10);
+      for (const [what, at] of dated) {
+        expect([what, at <= now && at > now - YEAR]).toEqual([what, true]);
+        const months = SEASON_WORDS.find(([words]) => words.test(what))?.[1];
+        expect([what, months === undefined || months.includes(monthOf(at))]).toEqual([what, true]);
+      }
+      // a text about the festival is written in the weeks after it
+      const festive = dated.filter(([what]) => what.includes('春节'));
+      expect(festive.filter(([, at]) => !FESTIVALS.some((f) => f <= at && at < f + 40 * 24 * HOUR))).toEqual([]);
+      expect(dated.map(([what]) => what)).toContain('piece 春节见闻');
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -28,6 +28,7 @@ import { wordCountOf } from '../../src/utils/word_count';
 import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, signedIn as signedInAccount } from './user';
 import { compositionArea, likedPiecesOf, withLike } from './composition_area';
 import { demoAccounts, demoFollowing, demoOtherUsers, HIDDEN_USER_ID } from '../fixtures/users';
+import { demoNewsArticles } from '../fixtures/materials';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
 export const RUNNING_POLLS_AFTER_SAVE = 1;
@@ -297,7 +298,8 @@ export function compositionHandlers(store: DemoStore) {
       const shared = compositionArea(store).shared.filter((c) => c.author_id === userId);
       return list(userId, request, [...mine(userId), ...shared].sort((x, y) => (y.updated_at as number) - (x.updated_at as number)));
     })),
-    http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].reverse()))),
+    // newest first, by the time the lists show
+    http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].sort((x, y) => (y.updated_at as number) - (x.updated_at as number))))),
     http.post('*/api/user/drafts/', signedIn(store, async (userId, request) => {
       const body = await jsonBody<DraftBody>(request);
       const problem = draftProblem(body);
@@ -479,7 +481,7 @@ export function compositionHandlers(store: DemoStore) {
     })),
 
     // ---------------------------------------------------------------- news
-    http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns() })),
+    http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns(store.area('news', () => demoNewsArticles(store.now()))) })),
 
     // ---------------------------------------------------------------- guided writing
     http.get('*/api/v3/writing/composition_type', ({ request }) => ok({ data: demoGuideTypes(stageIndex(new URL(request.url).searchParams.get('grade'))) })),
