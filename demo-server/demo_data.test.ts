@@ -256,8 +256,8 @@ describe('the demo data fits every screen', () => {
     for (const path of empty) expect([path, await list(token, 'GET', path)]).toEqual([path, []]);
     expect((await call(token, 'GET', '/api/iqa/history?type=idiom')).data.data).toEqual([]);
     expect((await call(token, 'GET', '/api/user/statis/')).data).toMatchObject({ word_count: 0, liked_count: 0, follower_count: 0 });
-    // signing in is today's one finished task
-    expect((await list(token, 'GET', '/api/v1/user/score/history?page=1&size=20')).map((e) => e.title)).toEqual(['每日登录']);
+    // signing in is today's one finished task, after the first sign-in's own credit
+    expect((await list(token, 'GET', '/api/v1/user/score/history?page=1&size=20')).map((e) => e.title)).toEqual(['每日登录', '首次登录']);
   });
 
   it('counts move: written words, finished daily tasks and their credits', async () => {
@@ -383,6 +383,45 @@ describe('the demo tells one story', () => {
           expect([mobile, path, times]).toEqual([mobile, path, [...times].sort((a, b) => b - a)]);
         }
       }
+    });
+
+    it('every credit stands for what its person did: a class task’s for a hand-in to a class, a writer’s for pieces written', async () => {
+      const now = Date.now();
+      const area = demoTaskArea(demoGroups(now), now);
+      const classGroups = new Set(demoGroups(now).filter((g) => !g.isOpen).map((g) => g.id));
+      const classHandIns = (id: number) => area.jobs.filter((j) => j.authorId === id && classGroups.has(area.tasks.find((t) => t.id === j.taskId)!.groupId)).length;
+      const classMember = (id: number) => demoGroups(now).some((g) => classGroups.has(g.id) && g.members.some((m) => m.id === id && m.position === '学生'));
+      const people: Array<[string, number, JsonMap[], number]> = [];
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        people.push([mobile, await me(token), await all(token, '/api/v1/user/score/history'), (await all(token, '/api/user/drafts/all')).length]);
+      }
+      const student = await signIn(STUDENT);
+      for (const other of demoOtherUsers().filter((u) => u.id !== HIDDEN_USER_ID)) {
+        const id = other.id as number;
+        const own = await all(student, `/api/composition/user/list/${id}`);
+        const history = demoCreditHistories(now, new Map(own.length === 0 ? [] : [[id, Math.min(...own.map((c) => c.created_at as number))]])).get(id) ?? [];
+        people.push([other.name as string, id, history, own.length]);
+      }
+      expect(people.filter(([, , history]) => history.some((e) => e.title === '完成班级写作任务')).length).toBeGreaterThan(0);
+      for (const [who, id, history, pieces] of people) {
+        const titles = history.map((e) => e.title as string);
+        expect([who, titles.filter((t) => t === '完成班级写作任务').length <= classHandIns(id)]).toEqual([who, true]);
+        expect([who, !titles.includes('逾期未交作文') || classMember(id)]).toEqual([who, true]);
+        expect([who, pieces > 0 || !titles.some((t) => ['完成每日写作', '批改订正', '笔耕不辍', '小有所成', '分享作文给好友', '初次提笔'].includes(t))]).toEqual([who, true]);
+      }
+    });
+
+    it('a new account earns what every account starts with: the first sign-in, then its data entered', async () => {
+      const token = (await smsSignIn('13912345671')).data.token as string;
+      const titles = async () => (await all(token, '/api/v1/user/score/history')).map((e) => e.title);
+      expect(await titles()).toEqual(['每日登录', '首次登录']);
+      expect((await call(token, 'POST', '/api/user/verified', { role: 5, grade: 4 })).code).toBe(0);
+      expect(await titles()).toEqual(['完善个人信息', '每日登录', '首次登录']);
+      // entered again (the role changed), it is not credited twice
+      await call(token, 'POST', '/api/user/verified', { role: 5, grade: 5 });
+      expect(await titles()).toEqual(['完善个人信息', '每日登录', '首次登录']);
+      expect((await call(token, 'GET', '/api/user/statis/')).data.score).toBe(10 + 1 + 5);
     });
 
     it('and they move with those records: a like, a deleted draft', async () => {
