@@ -299,6 +299,21 @@ describe('the demo data fits every screen', () => {
     expect(answer).toContain('【素材】');
   });
 
+  it('a random pick of essays holds at most one of a series written from one template, on every turn and school stage', async () => {
+    // essays of one template differ only in whom they are about
+    const template = (essay: JsonMap) => String(essay.title).replace(/妈妈|爸爸|奶奶|爷爷|外公|外婆/g, '…');
+    let seen = 0;
+    for (const grade of ['', '小学', '初中', '高中']) {
+      for (let turn = 0; turn < 4; turn++) {
+        const picked = await list(null, 'GET', `/api/v2/composition/model/recommend?page=1&size=20&sort=random&grade=${encodeURIComponent(grade)}`);
+        const templates = picked.map(template);
+        seen += picked.length;
+        expect([grade, turn, templates.filter((t, i) => templates.indexOf(t) !== i)]).toEqual([grade, turn, []]);
+      }
+    }
+    expect(seen).toBeGreaterThan(20);
+  });
+
   it('one-click composing writes about the chosen theme, and each school stage offers genres of its own', async () => {
     const tree = { node_id: 5000, level: 0, name: '总分总', sub_nodes: [{ node_id: 5100, level: 1, sub_nodes: [5110, 5120, 5210].map((id) => ({ node_id: id, level: 2, name: '外貌特点', sub_nodes: [] })) }] };
     const sentences = async (topic: string) => JSON.stringify((await call(null, 'POST', '/api/v3/writing/article/Material', { topic, tree })).data);

@@ -413,8 +413,17 @@ export function compositionHandlers(store: DemoStore) {
       return ok({ data: demoThemeGroups(stageIndex(query.get('grade')), query.get('compositionType') ?? '') });
     }),
     http.get('*/api/v2/composition/model/recommend', ({ request }) => {
-      // a "random" pick that tests can rely on: each request since the reset starts one essay further on
-      const items = libraryList(store, request);
+      // a "random" pick that tests can rely on: each request since the reset starts one essay further on;
+      // of essays written from one template it takes the first, or it would show the same essay with another name in a row
+      const seriesOf = new Map(compositionArea(store).library.map((e) => [e.composition.id, e.series]));
+      const taken = new Set<string>();
+      const items = libraryList(store, request).filter((c) => {
+        const series = seriesOf.get(c.id);
+        if (series === undefined) return true;
+        if (taken.has(series)) return false;
+        taken.add(series);
+        return true;
+      });
       const picks = store.area<{ count: number }>('randomEssayPicks', () => ({ count: 0 }));
       const turn = (intQuery(request, 'page', 1) - 1 + picks.count++) % Math.max(1, items.length);
       return list(userIdOf(store, request), request, [...items.slice(turn), ...items.slice(0, turn)]);
