@@ -89,6 +89,17 @@ describe('the demo data fits every screen', () => {
       }
     });
 
+    it('a training hand-in that ends an earlier piece ends its own author’s piece of that week', () => {
+      const ending = /^结尾：(.+)$/;
+      const continuing = area.jobs.filter((j) => ending.test(j.title));
+      expect(continuing.length).toBeGreaterThan(0);
+      for (const job of continuing) {
+        const week = area.tasks.find((t) => t.id === job.taskId)!;
+        const earlier = area.jobs.filter((j) => j.title === ending.exec(job.title)![1] && area.tasks.find((t) => t.id === j.taskId)!.groupId === week.groupId);
+        expect([job.authorName, job.title, earlier.map((j) => j.authorName)]).toEqual([job.authorName, job.title, [job.authorName]]);
+      }
+    });
+
     it('a task that asks for a length gets hand-ins of that length, no two of them sharing a paragraph', () => {
       const asked = area.tasks.filter((t) => /\d+字/.test(t.desc) && area.jobs.some((j) => j.taskId === t.id));
       expect(asked.map((t) => t.name)).toContain('我的寒假生活');
