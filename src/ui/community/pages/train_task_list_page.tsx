@@ -49,7 +49,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
           testId="train-task-list"
           className="train-list"
           threshold={0}
-          items={loaded.groupTaskListModel.data}
+          items={loaded.rows}
           itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
           renderItem={(task) => <TrainTaskCard task={task} isManager={isManager} onOpen={() => open(task)} />}
           hasMore={!loaded.hasReachedMax}

@@ -159,7 +159,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
         <PagedListView
           testId="task-list"
           header={headerView}
-          items={loaded.groupTaskListModel.data}
+          items={loaded.rows}
           itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
           renderItem={(task) => (
             <GroupTaskCard task={task} isGroupTeacher={isGroupTeacher} onOpen={() => openTask(task)} onAllCheck={() => showAllCheckDialog(task, fullScore, l10n)} />
