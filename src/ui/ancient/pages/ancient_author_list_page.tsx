@@ -74,7 +74,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
                 className="az-tile"
                 data-testid="author-tile"
                 onClick={() =>
-                  void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, dynasty, null, author.name ?? '', AncientCategory.author) } })
+                  void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs({ searchText: null, dynasty, type: null, author: author.name ?? '', category: AncientCategory.author }) } })
                 }
               >
                 <span className="az-avatar">{(author.name ?? '').charAt(0)}</span>
