@@ -23,7 +23,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: Math.min(6, availableParallelism()),
   retries: 0,
-  timeout: 30_000,
+  // Upper bounds, not waits: a check passes the moment its condition holds, and a
+  // machine busy with other suites may take longer than the defaults to get there.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],

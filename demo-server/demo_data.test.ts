@@ -21,7 +21,7 @@ import { AssignmentCorrectionModel } from '../src/models/correction/correction_m
 import { assignmentCorrection } from './fixtures/assignment_corrections';
 import { jobJson } from './fixtures/group_tasks';
 
-setupDemoServer();
+const { store } = setupDemoServer();
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -86,6 +86,17 @@ describe('the demo data fits every screen', () => {
         const texts = area.jobs.filter((j) => j.taskId === task.id).map((j) => j.content);
         expect([task.name, new Set(texts).size]).toEqual([task.name, texts.length]);
         expect(texts.length).toBeLessThanOrEqual(handInTextCount(task.name));
+      }
+    });
+
+    it('a training hand-in that ends an earlier piece ends its own author’s piece of that week', () => {
+      const ending = /^结尾：(.+)$/;
+      const continuing = area.jobs.filter((j) => ending.test(j.title));
+      expect(continuing.length).toBeGreaterThan(0);
+      for (const job of continuing) {
+        const week = area.tasks.find((t) => t.id === job.taskId)!;
+        const earlier = area.jobs.filter((j) => j.title === ending.exec(job.title)![1] && area.tasks.find((t) => t.id === j.taskId)!.groupId === week.groupId);
+        expect([job.authorName, job.title, earlier.map((j) => j.authorName)]).toEqual([job.authorName, job.title, [job.authorName]]);
       }
     });
 
@@ -201,7 +212,7 @@ describe('the demo data fits every screen', () => {
   it('every idiom the demo shows and every chip of the search history has an answer', async () => {
     const token = await signIn(STUDENT);
     const shown = new Set<string>([
-      ...demoMaterials().filter((m) => m.cid === 11).map((m) => m.json.title as string),
+      ...demoMaterials(Date.now()).filter((m) => m.cid === 11).map((m) => m.json.title as string),
       ...Object.values(demoNewWords).flat(),
       ...compositionFixtures.flatMap((f) => (((f.correction.ai_comment as JsonMap | undefined)?.ai_comment as JsonMap | undefined)?.idiom as JsonMap[] | undefined) ?? []).map((m) => m.text as string),
       ...demoTaskArea(demoGroups()).jobs.flatMap((j) => (automaticMarks(j.content).idiom as JsonMap[]).map((m) => m.text as string)),
@@ -256,8 +267,8 @@ describe('the demo data fits every screen', () => {
     for (const path of empty) expect([path, await list(token, 'GET', path)]).toEqual([path, []]);
     expect((await call(token, 'GET', '/api/iqa/history?type=idiom')).data.data).toEqual([]);
     expect((await call(token, 'GET', '/api/user/statis/')).data).toMatchObject({ word_count: 0, liked_count: 0, follower_count: 0 });
-    // signing in is today's one finished task
-    expect((await list(token, 'GET', '/api/v1/user/score/history?page=1&size=20')).map((e) => e.title)).toEqual(['每日登录']);
+    // signing in is today's one finished task, after the first sign-in's own credit
+    expect((await list(token, 'GET', '/api/v1/user/score/history?page=1&size=20')).map((e) => e.title)).toEqual(['每日登录', '首次登录']);
   });
 
   it('counts move: written words, finished daily tasks and their credits', async () => {
@@ -297,6 +308,21 @@ describe('the demo data fits every screen', () => {
     const answer = (await call(token, 'GET', `/api/iqa/?text=${encodeURIComponent('妈妈')}&type=open_iqa`)).data.content as string;
     expect(answer).toContain('《勤劳的妈妈》');
     expect(answer).toContain('【素材】');
+  });
+
+  it('a random pick of essays holds at most one of a series written from one template, on every turn and school stage', async () => {
+    // essays of one template differ only in whom they are about
+    const template = (essay: JsonMap) => String(essay.title).replace(/妈妈|爸爸|奶奶|爷爷|外公|外婆/g, '…');
+    let seen = 0;
+    for (const grade of ['', '小学', '初中', '高中']) {
+      for (let turn = 0; turn < 4; turn++) {
+        const picked = await list(null, 'GET', `/api/v2/composition/model/recommend?page=1&size=20&sort=random&grade=${encodeURIComponent(grade)}`);
+        const templates = picked.map(template);
+        seen += picked.length;
+        expect([grade, turn, templates.filter((t, i) => templates.indexOf(t) !== i)]).toEqual([grade, turn, []]);
+      }
+    }
+    expect(seen).toBeGreaterThan(20);
   });
 
   it('one-click composing writes about the chosen theme, and each school stage offers genres of its own', async () => {
@@ -373,6 +399,55 @@ describe('the demo tells one story', () => {
         const earliest = times.length === 0 ? null : Math.min(...times);
         expect([other.name, earliest, own.filter((c) => earliest !== null && (c.created_at as number) < earliest).length]).toEqual([other.name, earliest === null ? null : accountStart(id, now), 0]);
       }
+    });
+
+    it('the lists of one’s own pieces run newest first, by the time they show', async () => {
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        for (const path of ['/api/user/drafts/', '/api/user/drafts/all']) {
+          const times = (await all(token, path)).map((d) => d.updated_at as number);
+          expect([mobile, path, times]).toEqual([mobile, path, [...times].sort((a, b) => b - a)]);
+        }
+      }
+    });
+
+    it('every credit stands for what its person did: a class task’s for a hand-in to a class, a writer’s for pieces written', async () => {
+      const now = Date.now();
+      const area = demoTaskArea(demoGroups(now), now);
+      const classGroups = new Set(demoGroups(now).filter((g) => !g.isOpen).map((g) => g.id));
+      const classHandIns = (id: number) => area.jobs.filter((j) => j.authorId === id && classGroups.has(area.tasks.find((t) => t.id === j.taskId)!.groupId)).length;
+      const classMember = (id: number) => demoGroups(now).some((g) => classGroups.has(g.id) && g.members.some((m) => m.id === id && m.position === '学生'));
+      const people: Array<[string, number, JsonMap[], number]> = [];
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        people.push([mobile, await me(token), await all(token, '/api/v1/user/score/history'), (await all(token, '/api/user/drafts/all')).length]);
+      }
+      const student = await signIn(STUDENT);
+      for (const other of demoOtherUsers().filter((u) => u.id !== HIDDEN_USER_ID)) {
+        const id = other.id as number;
+        const own = await all(student, `/api/composition/user/list/${id}`);
+        const history = demoCreditHistories(now, new Map(own.length === 0 ? [] : [[id, Math.min(...own.map((c) => c.created_at as number))]])).get(id) ?? [];
+        people.push([other.name as string, id, history, own.length]);
+      }
+      expect(people.filter(([, , history]) => history.some((e) => e.title === '完成班级写作任务')).length).toBeGreaterThan(0);
+      for (const [who, id, history, pieces] of people) {
+        const titles = history.map((e) => e.title as string);
+        expect([who, titles.filter((t) => t === '完成班级写作任务').length <= classHandIns(id)]).toEqual([who, true]);
+        expect([who, !titles.includes('逾期未交作文') || classMember(id)]).toEqual([who, true]);
+        expect([who, pieces > 0 || !titles.some((t) => ['完成每日写作', '批改订正', '笔耕不辍', '小有所成', '分享作文给好友', '初次提笔'].includes(t))]).toEqual([who, true]);
+      }
+    });
+
+    it('a new account earns what every account starts with: the first sign-in, then its data entered', async () => {
+      const token = (await smsSignIn('13912345671')).data.token as string;
+      const titles = async () => (await all(token, '/api/v1/user/score/history')).map((e) => e.title);
+      expect(await titles()).toEqual(['每日登录', '首次登录']);
+      expect((await call(token, 'POST', '/api/user/verified', { role: 5, grade: 4 })).code).toBe(0);
+      expect(await titles()).toEqual(['完善个人信息', '每日登录', '首次登录']);
+      // entered again (the role changed), it is not credited twice
+      await call(token, 'POST', '/api/user/verified', { role: 5, grade: 5 });
+      expect(await titles()).toEqual(['完善个人信息', '每日登录', '首次登录']);
+      expect((await call(token, 'GET', '/api/user/statis/')).data.score).toBe(10 + 1 + 5);
     });
 
     it('and they move with those records: a like, a deleted draft', async () => {
@@ -484,11 +559,46 @@ describe('the demo tells one story', () => {
         expect([w.name, shanghai(weeks[i].createdAt as string) < shanghai(w.createdAt as string), shanghai(weeks[i].deadline as string) < shanghai(w.deadline as string)]).toEqual([w.name, true, true]);
       });
       expect(weeks.slice(0, -2).filter((w) => shanghai(w.deadline as string) > now).map((w) => w.name)).toEqual([]);
+      // a week past its deadline is closed, so its card reads as closed; an open one is still open
+      for (const group of demoGroups(now).filter((g) => g.isOpen)) {
+        const tasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${group.id as number}?filter_type=0&page_index=1&page_size=50`);
+        expect([group.name, tasks.filter((t) => (shanghai(t.deadline as string) <= now) !== (t.status !== 0)).map((t) => [t.name, t.status])]).toEqual([group.name, []]);
+      }
       const area = demoTaskArea(demoGroups(now), now);
       for (const job of area.jobs) {
         const task = area.tasks.find((t) => t.id === job.taskId)!;
         expect([task.name, job.authorName, shanghai(task.createdAt) < shanghai(job.createdAt) && shanghai(job.createdAt) < shanghai(task.deadline)]).toEqual([task.name, job.authorName, true]);
       }
+    });
+
+    // the Spring Festival by year, and the words that tie a text to a season or the festival
+    const FESTIVALS = ['2025-01-29', '2026-02-17', '2027-02-06', '2028-01-26'].map((d) => Date.parse(`${d}T00:00:00+08:00`));
+    const SEASON_WORDS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春季|春天|春游|植树/, [3, 4, 5]], [/夏天|暑假/, [6, 7, 8]], [/丰收/, [6, 7, 8, 9, 10, 11]], [/秋天/, [9, 10, 11]]];
+    const monthOf = (at: number) => Number(shanghaiDay(at).slice(5, 7));
+
+    // the demo's clock alone moves (as a browser test moves it), set two seconds before midnight in Shanghai, in each part of the year
+    it.each(['2027-02-17T15:59:30Z', '2027-07-15T15:59:30Z', '2027-10-01T15:59:30Z', '2026-06-01T02:00:00Z'])('started at %s, the demo dates every text before its clock, in its season, and a festival’s after the festival', async (day) => {
+      store.setClock(Date.parse(day));
+      const now = store.now();
+      const dated: Array<[string, number]> = [];
+      for (let tag = 1; tag <= 4; tag++) for (const n of await list(null, 'GET', `/api/v1/tivro/news/list?tagId=${tag}&page=1&size=50`)) dated.push([`news ${n.title as string}`, n.create_time as number]);
+      for (const column of (await call(null, 'GET', '/api/v1/tivro/news/category/top')).data.data as JsonMap[]) {
+        const shown = (column.news_list as JsonMap[]).map((n) => n.create_time as number);
+        expect([column.tag_name, shown]).toEqual([column.tag_name, [...shown].sort((a, b) => b - a)]);
+        for (const n of column.news_list as JsonMap[]) dated.push([`top news ${n.title as string}`, n.create_time as number]);
+      }
+      for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) dated.push([`material ${m.title as string}`, m.create_at as number]);
+      for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) dated.push([`piece ${d.title as string}`, d.created_at as number]);
+      expect(dated.filter(([what]) => what.startsWith('news')).length).toBeGreaterThan(10);
+      for (const [what, at] of dated) {
+        expect([what, at <= now && at > now - YEAR]).toEqual([what, true]);
+        const months = SEASON_WORDS.find(([words]) => words.test(what))?.[1];
+        expect([what, months === undefined || months.includes(monthOf(at))]).toEqual([what, true]);
+      }
+      // a text about the festival is written in the weeks after it
+      const festive = dated.filter(([what]) => what.includes('春节'));
+      expect(festive.filter(([, at]) => !FESTIVALS.some((f) => f <= at && at < f + 40 * 24 * HOUR))).toEqual([]);
+      expect(dated.map(([what]) => what)).toContain('piece 春节见闻');
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -239,7 +239,8 @@ test.describe('no critical or serious accessibility violation', () => {
         const top = page.locator('.nav-page').last();
         await expect.poll(async () => Math.round((await top.boundingBox())?.x ?? -1)).toBe(0);
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        // and what fades or slides in has come to rest (a spinner turns on for good)
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
       });
 
       const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();

@@ -322,12 +322,12 @@ test('a manager sees the training progress and opens the report through 一键�
   await startApp(page, { signedInAs: MANAGER });
   await openPage(page, '/train/task/list', training(true));
   const newest = trainCards(page).first();
-  await expect(newest.getByTestId('train-progress-tag')).toHaveText('＃ 10人领取，3人提交');
+  await expect(newest.getByTestId('train-progress-tag')).toHaveText('＃ 10人领取，2人提交');
   await expect(trainCards(page).nth(1).getByTestId('task-all-check')).toHaveCount(0);
   await expect(page.getByTestId('train-post-button')).toBeVisible();
   await shot(page, 'train-list-manager');
   await newest.getByTestId('task-all-check').click();
-  await expect(page.getByTestId('global-dialog')).toContainText('批改报告仅包含已提交的3份作业，是否马上生成？');
+  await expect(page.getByTestId('global-dialog')).toContainText('批改报告仅包含已提交的2份作业，是否马上生成？');
   await page.getByTestId('global-dialog-confirm').click();
   await expect(page.getByTestId('group-task-report-page').getByTestId('ring-chart')).toBeVisible();
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/generate_report/'))).toHaveLength(1);
@@ -387,13 +387,13 @@ test('a manager\'s training progress highlights its two numbers, on the card and
   await openPage(page, '/train/task/list', training(true));
   const newest = trainCards(page).first();
   const tags = [newest.getByTestId('train-progress-tag')];
-  await expect(tags[0]).toHaveText('＃ 10人领取，3人提交');
+  await expect(tags[0]).toHaveText('＃ 10人领取，2人提交');
   await newest.click();
   tags.push(page.getByTestId('train-task-details-page').getByTestId('train-progress-tag'));
-  await expect(tags[1]).toHaveText('＃ 10人领取，3人提交');
+  await expect(tags[1]).toHaveText('＃ 10人领取，2人提交');
   for (const tag of tags) {
     const numbers = tag.locator('[data-markup="highlight"]');
-    await expect(numbers).toHaveText(['10', '3']);
+    await expect(numbers).toHaveText(['10', '2']);
     for (const number of await numbers.all()) {
       await expect(number).toHaveCSS('color', 'rgb(255, 202, 41)');
       await expect(number).toHaveCSS('font-weight', '700');

@@ -25,7 +25,8 @@ for (const { tab, carousel, intervalMs } of CAROUSELS) {
     await page.getByTestId(`main-tab-${tab}`).click();
     const banners = page.getByTestId(`main-page-${tab}`).getByTestId(carousel);
     await expect(banners.locator('.banner-carousel-dot')).not.toHaveCount(0);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // pause just ahead of the page's clock; where a busy machine passed that moment before the pause arrived, pause ahead again
+    await expect(async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))).toPass();
     expect(await shownBanner(banners)).toEqual({ track: 'translateX(0%)', dot: 0 });
 
     await page.getByTestId('main-tab-myProfile').click();

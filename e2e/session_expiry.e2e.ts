@@ -159,13 +159,15 @@ for (const flow of flows) {
     await startApp(page, { signedInAs: flow.account });
     const typed = await flow.fill(page);
     await expireOnNext(page, flow.save.method, flow.save.path);
+    // the toast lasts its own while: looked for from the tap on, not after the sign-in page has slid in on a busy machine
+    const toasted = expect(toast(page)).toHaveText(EXPIRED);
     await flow.submit(page);
 
     await expect(signInPage(page)).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
     await expect(page.getByTestId('loading-card')).toHaveCount(0);
     await expect(page.getByTestId('ai-comment-loading-card')).toHaveCount(0);
-    await expect(toast(page)).toHaveText(EXPIRED);
+    await toasted;
 
     await signInAgain(page, flow.account);
     for (const [field, value] of typed) await expect(field).toHaveValue(value);

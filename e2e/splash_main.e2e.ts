@@ -294,9 +294,10 @@ test.describe('main page', () => {
     for (const [i, id] of actions.entries()) {
       await page.getByRole('button', { name: '提交作文', exact: true }).click();
       await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
+      // a person taps an action once they have unfolded: however slow the machine, the tap finds them at rest
+      await settled(page);
       if (i === 0) {
         for (const label of labels) await expect(page.getByText(label)).toBeVisible();
-        await settled(page);
         await page.screenshot({ path: 'test-results/main_page_writing_open.png' });
         // every action, its label included, stands clear of the bar's icons and labels
         const barTop = (await page.getByTestId('main-bottom-bar').boundingBox())!.y;
@@ -318,6 +319,9 @@ test.describe('main page', () => {
         await pressBack(page);
       }
       await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+      // the page it opened has slid away before the button is tapped again
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await settled(page);
     }
     // a tap on the scrim closes it too
     await page.getByRole('button', { name: '提交作文', exact: true }).click();

@@ -96,15 +96,15 @@ test('the news tab: columns with their latest three, a column list, and an artic
   await expect(list.getByRole('banner').getByText('科普天地')).toBeVisible();
   await expect(list.getByTestId('news-item')).toHaveCount(3);
   expect((await demo.requests('/api/v1/tivro/news/list')).at(-1)!.rawQuery).toBe('page=1&size=20&tagId=2');
-  await list.getByTestId('news-item').first().click();
+  await list.getByTestId('news-item').filter({ hasText: '月亮为什么会有阴晴圆缺？' }).click();
 
   const article = topPage(page, '/news/reading');
-  await expect(article.getByRole('heading', { name: '为什么春天容易犯困？' })).toBeVisible();
+  await expect(article.getByRole('heading', { name: '月亮为什么会有阴晴圆缺？' })).toBeVisible();
   const picture = article.getByTestId('safe-html').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  await expect.poll(async () => (await demo.requests('/static/img/news/7101.svg')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await demo.requests('/static/img/news/7102.svg')).length).toBeGreaterThan(0);
   // pictures go out without the sign-in token
-  for (const request of await demo.requests('/static/img/news/7101.svg')) expect(request.headers.token).toBeUndefined();
+  for (const request of await demo.requests('/static/img/news/7102.svg')) expect(request.headers.token).toBeUndefined();
   await settledShot(page, 'news-article');
 });
 

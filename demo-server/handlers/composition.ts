@@ -28,6 +28,7 @@ import { wordCountOf } from '../../src/utils/word_count';
 import { accountOf, blockedBy, DAILY_TASK, finishDailyTask, signedIn as signedInAccount } from './user';
 import { compositionArea, likedPiecesOf, withLike } from './composition_area';
 import { demoAccounts, demoFollowing, demoOtherUsers, HIDDEN_USER_ID } from '../fixtures/users';
+import { demoNewsArticles } from '../fixtures/materials';
 
 /** How many correction polls after a save answer "still running" before the correction is ready. */
 export const RUNNING_POLLS_AFTER_SAVE = 1;
@@ -297,7 +298,8 @@ export function compositionHandlers(store: DemoStore) {
       const shared = compositionArea(store).shared.filter((c) => c.author_id === userId);
       return list(userId, request, [...mine(userId), ...shared].sort((x, y) => (y.updated_at as number) - (x.updated_at as number)));
     })),
-    http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].reverse()))),
+    // newest first, by the time the lists show
+    http.get('*/api/user/drafts/', signedIn(store, (userId, request) => list(userId, request, [...mine(userId)].sort((x, y) => (y.updated_at as number) - (x.updated_at as number))))),
     http.post('*/api/user/drafts/', signedIn(store, async (userId, request) => {
       const body = await jsonBody<DraftBody>(request);
       const problem = draftProblem(body);
@@ -411,8 +413,17 @@ export function compositionHandlers(store: DemoStore) {
       return ok({ data: demoThemeGroups(stageIndex(query.get('grade')), query.get('compositionType') ?? '') });
     }),
     http.get('*/api/v2/composition/model/recommend', ({ request }) => {
-      // a "random" pick that tests can rely on: each request since the reset starts one essay further on
-      const items = libraryList(store, request);
+      // a "random" pick that tests can rely on: each request since the reset starts one essay further on;
+      // of essays written from one template it takes the first, or it would show the same essay with another name in a row
+      const seriesOf = new Map(compositionArea(store).library.map((e) => [e.composition.id, e.series]));
+      const taken = new Set<string>();
+      const items = libraryList(store, request).filter((c) => {
+        const series = seriesOf.get(c.id);
+        if (series === undefined) return true;
+        if (taken.has(series)) return false;
+        taken.add(series);
+        return true;
+      });
       const picks = store.area<{ count: number }>('randomEssayPicks', () => ({ count: 0 }));
       const turn = (intQuery(request, 'page', 1) - 1 + picks.count++) % Math.max(1, items.length);
       return list(userIdOf(store, request), request, [...items.slice(turn), ...items.slice(0, turn)]);
@@ -479,7 +490,7 @@ export function compositionHandlers(store: DemoStore) {
     })),
 
     // ---------------------------------------------------------------- news
-    http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns() })),
+    http.get('*/api/v1/tivro/news/category/top', () => ok({ data: demoNewsColumns(store.area('news', () => demoNewsArticles(store.now()))) })),
 
     // ---------------------------------------------------------------- guided writing
     http.get('*/api/v3/writing/composition_type', ({ request }) => ok({ data: demoGuideTypes(stageIndex(new URL(request.url).searchParams.get('grade'))) })),

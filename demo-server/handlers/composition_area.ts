@@ -16,7 +16,7 @@ import {
 } from '../fixtures/composition_library';
 import { compositionFixtures } from '../fixtures/compositions';
 import type { Json, JsonMap } from '../fixtures/fixture_json';
-import { inLastSeason, onDemoClock, redated, type Season } from '../fixtures/demo_clock';
+import { afterLastSpringFestival, inLastSeason, onDemoClock, redated, type Season } from '../fixtures/demo_clock';
 import { demoPracticeEssays } from '../fixtures/textbook';
 import { automaticCorrection } from '../fixtures/assignment_corrections';
 import { DEMO_TEACHER_ID } from '../fixtures/users';
@@ -44,8 +44,8 @@ export interface CompositionArea {
 
 const copy = <T extends Json>(value: T): T => structuredClone(value);
 
-/** Pieces whose text belongs to a season (an outing in spring, a festival in winter), by title. */
-const SEASONAL_PIECES: Readonly<Record<string, Season>> = { 难忘的春游: 'spring', 植树节: 'spring', 秋天的校园: 'autumn', 春节见闻: 'winter' };
+/** Pieces whose text belongs to a season (an outing in spring) or to the Spring Festival, by title. */
+const SEASONAL_PIECES: Readonly<Record<string, Season | 'springFestival'>> = { 难忘的春游: 'spring', 植树节: 'spring', 秋天的校园: 'autumn', 春节见闻: 'springFestival' };
 /** How long before today a seasonal piece is at least: older than the reading notes on it. */
 const SEASONAL_DAYS_AGO = 15;
 
@@ -63,7 +63,8 @@ export function compositionArea(store: DemoStore): CompositionArea {
       list.map((c) => {
         const season = SEASONAL_PIECES[c.title as string];
         if (season === undefined) return redated(c, now);
-        const at = inLastSeason(season, now, SEASONAL_DAYS_AGO);
+        // nobody notes the festival's piece, so it may be as recent as the festival itself
+        const at = season === 'springFestival' ? afterLastSpringFestival(now, 1) : inLastSeason(season, now, SEASONAL_DAYS_AGO);
         return { ...c, created_at: at, updated_at: at + 600_000 };
       });
     const drafts = onClock([...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)]);

@@ -7,6 +7,7 @@ import { explanationSentenceType, type JsonMap } from '../fixtures/fixture_json'
 import { knowledgeEntries } from '../fixtures/knowledge';
 import { demoFamilySeries, demoMaterialLibrary, demoModelEssays, demoShelfEssays } from '../fixtures/composition_library';
 import { demoMaterials } from '../fixtures/materials';
+import { FIXTURE_DAY } from '../fixtures/demo_clock';
 
 /** Question types whose answer is a search through the essays and materials. */
 const SEARCH_TYPES = new Set(['open_iqa', 'material', 'all']);
@@ -21,7 +22,8 @@ function searchAnswer(text: string): { title: string; content: string } | null {
   if (word === '') return null;
   const essays = [...demoModelEssays(), ...demoFamilySeries(), ...demoShelfEssays()].map((e) => e.composition.title as string).filter((t) => t.includes(word));
   const materials = [
-    ...demoMaterials().map((m) => m.json.content as string),
+    // only the texts are read, so any day dates them
+    ...demoMaterials(FIXTURE_DAY).map((m) => m.json.content as string),
     ...demoMaterialLibrary().flatMap((section) => section.material_list as string[]),
   ].filter((m) => m.includes(word));
   if (essays.length === 0 && materials.length === 0) return null;

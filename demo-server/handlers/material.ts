@@ -45,7 +45,8 @@ function unitCover(grade: number, unit: number): string {
 
 /** Writing materials, the featured sentences, the partner news column and textbook practice. */
 export function materialHandlers(store: DemoStore) {
-  const materials = () => store.area('materials', () => demoMaterials());
+  const materials = () => store.area('materials', () => demoMaterials(store.now()));
+  const news = () => store.area('news', () => demoNewsArticles(store.now()));
   // the units as the asking user sees them: practised once a draft of theirs names the unit
   const practiceUnits = (request: Request) =>
     demoPracticeUnits((id) => libraryEssay(store, id)).map((u) => {
@@ -91,13 +92,13 @@ export function materialHandlers(store: DemoStore) {
     }),
 
     http.get('*/api/v1/tivro/news/list', ({ request }) => {
-      const column = demoNewsArticles()[intQuery(request, 'tagId', 0) - 1];
+      const column = news()[intQuery(request, 'tagId', 0) - 1];
       if (!column) return fail(1, '栏目不存在');
       return ok(paged(column.articles, intQuery(request, 'page', 1), intQuery(request, 'size', 20)));
     }),
     http.get('*/api/v1/tivro/news/content/:id', ({ params }) => {
       const id = idParam(params.id);
-      const found = demoNewsArticles()
+      const found = news()
         .flatMap((c) => c.articles)
         .find((a) => a.id === id);
       return found ? ok(found) : fail(1, '文章不存在');

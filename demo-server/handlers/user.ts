@@ -139,6 +139,9 @@ function listOf<T>(map: Map<number, T[]>, userId: number): T[] {
   return map.get(userId)!;
 }
 
+/** The credit of the data an account owes entered. */
+const PROFILE_COMPLETED = '完善个人信息';
+
 /** Credits `amount` for a finished task, with its entry in the credit history. */
 function credit(store: DemoStore, userId: number, title: string, desc: string | null, amount: number): void {
   listOf(area(store).credits, userId).unshift({ task_type: 1, title, desc, score: amount, operation_type: 0, operation_time: store.now(), remark: null });
@@ -216,6 +219,8 @@ function signUp(store: DemoStore, mobile: string): DemoAccount {
   // a random password: the new account signs in by SMS until it sets one
   const account = { password: Math.random().toString(36).slice(2), user: unverifiedUser(users.nextUserId++, mobile) };
   users.accounts.push(account);
+  // its history begins as every account's does: with the first sign-in
+  credit(store, account.user.id as number, '首次登录', null, 10);
   return account;
 }
 
@@ -360,6 +365,9 @@ export function userHandlers(store: DemoStore) {
         if (typeof body?.role !== 'number' || typeof body?.grade !== 'number') return fail(5, '请选择身份和年级');
         if (firstTimeOf(store, 'withRoleSaveRefusedOnce')) return fail(12, '服务繁忙，请稍后再试');
         Object.assign(account.user, { role: body.role, grade: body.grade, is_verified: true, is_teacher: body.role === 4 });
+        // the data a new account owes is entered: credited once
+        const id = account.user.id as number;
+        if (!listOf(area(store).credits, id).some((e) => e.title === PROFILE_COMPLETED)) credit(store, id, PROFILE_COMPLETED, null, 5);
         return ok(null, '设置成功');
       }),
     ),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistoryMirror } from './history_mirror';
 import { StackNavigator } from './navigator';
 import { AppRoute } from './route';
@@ -9,6 +9,25 @@ interface Entry {
   /** False for the page the app was opened from: landing there leaves the app. */
   inApp: boolean;
 }
+
+/**
+ * The session's clock as the mirror reads it (`performance.now()`): it moves
+ * as the simulated browser and person take their time, not as the machine
+ * running the test does, so a busy machine that runs a 10 ms move late does
+ * not stretch the move's flight past what the mirror counts as one.
+ */
+let clock = 0;
+beforeEach(() => {
+  clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => vi.restoreAllMocks());
+/** Lets `ms` pass on the session's clock, and the tasks due meanwhile run. */
+const pause = async (ms: number) => {
+  const until = clock + ms;
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  clock = Math.max(clock, until);
+};
 
 /**
  * The browser's session history as Chromium runs it: `pushState` and
@@ -62,7 +81,9 @@ class BrowserHistory {
     const target = this.entries[from + delta] ?? null;
     this.target = target;
     this.moving++;
+    const lands = clock + this.delay;
     setTimeout(() => {
+      clock = Math.max(clock, lands);
       if (--this.moving === 0) this.target = null;
       this.land(target);
     }, this.delay);
@@ -124,7 +145,7 @@ function startSession(): Session {
   nav.observers.push(new HistoryMirror(nav, browser as unknown as History, window));
   const settle = async () => {
     for (let quiet = 0, rounds = 0; quiet < 3 && rounds < 200; rounds++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await pause(10);
       quiet = browser.moves === 0 ? quiet + 1 : 0;
     }
     expectInStep(nav, browser);
@@ -352,7 +373,7 @@ describe('HistoryMirror', () => {
     arrange(pages);
     await settle();
     // a person's jump comes well after the last page opened, not while a move is on its way
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     browser.go(-2);
     await settle();
     expect(names(nav)).toEqual(stack);

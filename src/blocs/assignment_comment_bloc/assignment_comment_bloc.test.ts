@@ -69,6 +69,8 @@ describe('AssignmentCommentBloc: loading', () => {
   it('asks for the hand-in, then its correction; an uncorrected one is drawn from the automatic marks', async () => {
     const id = uncorrected();
     const state = await load(id);
+    // a request reaches the log once its body is read, which a busy machine can leave until after the answer
+    await settled();
     const paths = store.requests.map((r) => r.path);
     expect(paths.indexOf(`/api/group/job/query/${id}`)).toBeLessThan(paths.indexOf(`/api/v2/group/job/comment/${id}`));
     expect(state.hasCorrection).toBe(true);

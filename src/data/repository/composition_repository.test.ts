@@ -284,8 +284,9 @@ describe('lists and categories', () => {
   it('getList without arguments asks the own drafts, page 1 of 10, with bare and empty keys', async () => {
     const list = await repository.getList();
     expect((await sent('/api/user/drafts/')).rawQuery).toBe('page=1&size=10&category&grade&tag&sort=&type=&annex_type');
-    // newest first: the three fixture drafts, then the older ones
-    expect(list!.data.slice(0, 3).map((c) => c.id)).toEqual([1003, 1002, 1001]);
+    // newest first by the time the list shows (a piece of a season lies in its last season, so where depends on the day)
+    const times = list!.data.map((c) => c.updatedAt!);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(list!.data).toHaveLength(10);
   });
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadStateView, loadStatus, pagedLoadStatus } from './load_state_view';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import { EmptyPanel, RetryPanel } from './tips_panel_widget';
+import { afterNextFrame } from '../../../article_reader/after_next_frame';
 
 afterEach(cleanup);
 
@@ -210,8 +211,16 @@ describe('a windowed list', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
-  /** The frame after a list's first drawing and the idle time after it have passed. */
-  const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  /**
+   * The frame after a list's first drawing and the idle time after it have
+   * passed: waits the way the list does (the next frame, then the idle task
+   * after it), asked after the list asked, so it ends once the list's own wait
+   * has ended however slow the machine; twice, for what that drawing set off.
+   */
+  const idle = () =>
+    act(async () => {
+      for (let round = 0; round < 2; round++) await new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 0)));
+    });
   const drawn = () => screen.queryAllByTestId('row').map((row) => Number(row.textContent?.slice(4)));
   const scrollTo = async (top: number) => {
     const area = screen.getByTestId('rows');
@@ -264,7 +273,7 @@ describe('a windowed list', () => {
     const onLoadMore = vi.fn<() => void>();
     render(list(count, { hasMore: true, onLoadMore, threshold: 200 }));
     // the look that follows the first frame has been and found the list far from its end
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await idle();
     await scrollTo(top);
     // the ask comes once the frame that draws the scroll is over
     await idle();
