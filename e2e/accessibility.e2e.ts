@@ -61,7 +61,7 @@ const path = (route: string, argument?: Parameters<typeof openPage>[2]) => async
   await openPage(page, route, argument);
   await expect(topPage(page, route)).toBeVisible();
 };
-const CLASS_LIST = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] };
+const CLASS_LIST = { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: FIRST_CLASS, isGroupTeacher: true, fullScore: 100 } };
 const correctionTab = (page: Page) => topPage(page, '/composition/detail').getByTestId('correction-tab');
 
 const SCREENS: readonly Screen[] = [
@@ -80,41 +80,41 @@ const SCREENS: readonly Screen[] = [
   { name: 'profile tab', as: 'student', open: tab('myProfile') },
   { name: 'profile tab, dark', as: 'student', dark: true, open: tab('myProfile') },
   { name: 'study-plan tab, English', as: 'student', english: true, open: tab('studyPlan') },
-  { name: 'composition detail, reading', as: 'student', open: path('/composition/detail', { fields: [CORRECTED, member('CompositionType', 'original'), 0] }) },
+  { name: 'composition detail, reading', as: 'student', open: path('/composition/detail', { fields: { compositionId: CORRECTED, compositionType: member('CompositionType', 'original'), tabIndex: 0 } }) },
   {
     name: 'composition detail, correction',
     as: 'student',
     open: async (page) => {
-      await path('/composition/detail', { fields: [CORRECTED, member('CompositionType', 'original'), 1] })(page);
+      await path('/composition/detail', { fields: { compositionId: CORRECTED, compositionType: member('CompositionType', 'original'), tabIndex: 1 } })(page);
       await expect(correctionTab(page).getByTestId('correction-waiting')).toBeHidden({ timeout: 15_000 });
     },
   },
-  { name: 'model essay', as: 'student', open: path('/composition/reading', { fields: [MODEL_ESSAY, member('CompositionType', 'modelEssay'), false, true] }) },
+  { name: 'model essay', as: 'student', open: path('/composition/reading', { fields: { compositionId: MODEL_ESSAY, type: member('CompositionType', 'modelEssay'), withExplanation: false, showGoodMaterial: true } }) },
   { name: 'notifications', as: 'student', open: path('/user/notifications') },
-  { name: 'followers', as: 'student', open: path('/contact/list', { fields: [null, member('ContactListType', 'follower'), null] }) },
-  { name: 'editor', as: 'student', open: path('/writing/normal', { fields: [] }) },
+  { name: 'followers', as: 'student', open: path('/contact/list', { fields: { from: null, type: member('ContactListType', 'follower'), key: null } }) },
+  { name: 'editor', as: 'student', open: path('/writing/normal', { fields: {} }) },
   { name: 'corrections list', as: 'student', open: path('/ai/correction/list') },
   { name: 'account management', as: 'student', open: path('/user/account_management') },
   { name: 'personal information', as: 'student', open: path('/user/info') },
   { name: 'synchronized practice', as: 'student', open: path('/synchronized_practice/list') },
-  { name: 'own compositions', as: 'student', open: path('/user/original/list', { fields: [member('CompositionListType', 'original')] }) },
+  { name: 'own compositions', as: 'student', open: path('/user/original/list', { fields: { type: member('CompositionListType', 'original') } }) },
   { name: 'scores', as: 'student', open: path('/user/score/list') },
   { name: 'reading notes', as: 'student', open: path('/user/reading_notes') },
   { name: 'certification', as: 'student', open: path('/user/certification') },
   { name: 'a classmate', as: 'student', open: path('/contact/detail', 10015) },
   { name: 'writing guide, themes', as: 'student', open: path('/writing/guide/theme_choice', 0) },
   { name: 'home tab', as: 'teacher' },
-  { name: 'class tasks', as: 'teacher', open: path('/group/task/list', { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] }) },
+  { name: 'class tasks', as: 'teacher', open: path('/group/task/list', { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: FIRST_CLASS, isGroupTeacher: true, fullScore: 100 } }) },
   { name: 'class members', as: 'teacher', open: path('/group/member', FIRST_CLASS) },
   { name: 'new group', as: 'teacher', open: path('/group/creation') },
-  { name: 'new task', as: 'teacher', open: path('/group/task/creation', { fields: [FIRST_CLASS, 100] }) },
-  { name: 'class task', as: 'teacher', open: path('/group/task/info', { fields: [true, demoTaskArea(demoGroups()).tasks.find((t) => t.groupId === FIRST_CLASS)!.id, null, 100] }) },
-  { name: 'group information', as: 'teacher', open: path('/group/info', { fields: [FIRST_CLASS, true] }) },
+  { name: 'new task', as: 'teacher', open: path('/group/task/creation', { fields: { groupId: FIRST_CLASS, fullScore: 100 } }) },
+  { name: 'class task', as: 'teacher', open: path('/group/task/info', { fields: { isGroupTeacher: true, taskId: demoTaskArea(demoGroups()).tasks.find((t) => t.groupId === FIRST_CLASS)!.id, onChanged: null, fullScore: 100 } }) },
+  { name: 'group information', as: 'teacher', open: path('/group/info', { fields: { groupId: FIRST_CLASS, isGroupTeacher: true } }) },
   {
     name: 'hand-in correction',
     as: 'teacher',
     open: async (page) => {
-      await path('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] })(page);
+      await path('/group/task/assignment/correction/reading', { fields: { assignmentId: handIn(), kind: 1, fullScore: 100 } })(page);
       await expect(page.getByTestId('assignment-correction')).toBeVisible();
     },
   },
@@ -141,7 +141,7 @@ const SCREENS: readonly Screen[] = [
     name: 'editor, the material library',
     as: 'student',
     open: async (page) => {
-      await path('/writing/normal', { fields: [] })(page);
+      await path('/writing/normal', { fields: {} })(page);
       const body = topPage(page, '/writing/normal').locator('.cw-body');
       await body.fill('春天来了，小草发芽了。');
       await body.press('Shift+ArrowLeft');
@@ -164,7 +164,7 @@ const SCREENS: readonly Screen[] = [
     name: 'hand-in correction, a passage selected',
     as: 'teacher',
     open: async (page) => {
-      await path('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] })(page);
+      await path('/group/task/assignment/correction/reading', { fields: { assignmentId: handIn(), kind: 1, fullScore: 100 } })(page);
       const reader = (await page.getByTestId('assignment-detail-page').getByTestId('article-reader').boundingBox())!;
       // a finger resting on the first row until the passage is selected
       await page.mouse.move(reader.x + 40, reader.y + 30);
@@ -173,7 +173,7 @@ const SCREENS: readonly Screen[] = [
       await page.mouse.up();
     },
   },
-  { name: 'a training', as: 'student', open: path('/train/task/list', { fields: ['记叙文专项训练营', 301, false] }) },
+  { name: 'a training', as: 'student', open: path('/train/task/list', { fields: { groupName: '记叙文专项训练营', groupId: 301, isManager: false } }) },
   {
     name: 'notifications, the failure panel',
     as: 'student',

@@ -16,11 +16,11 @@ async function open(page: Page, path: string, wanted: WantedArgs) {
     page,
     path,
     wanted.kind === 'statistics'
-      ? { fields: [wanted.title, wanted.data, wanted.type] }
+      ? { fields: { title: wanted.title, data: wanted.data, type: wanted.type } }
       : wanted.kind === 'goodSentences'
-        ? { fields: [wanted.sentences, wanted.compositionId, original] }
+        ? { fields: { goodSentences: wanted.sentences, compositionId: wanted.compositionId, compositionType: original } }
         : wanted.kind === 'explanation'
-          ? { fields: [wanted.text, wanted.compositionId, original] }
+          ? { fields: { text: wanted.text, compositionId: wanted.compositionId, compositionType: original } }
           : { json: wanted.json },
   );
 }

@@ -22,7 +22,7 @@ test('a page that throws shows the failure text; the app stays usable and leads 
   page.on('console', (message) => lines.push(message.text()));
   await startApp(page);
   // a malformed arguments record makes the viewer throw while it renders
-  void openPage(page, '/composition/annex/image/view', { fields: [null, [], true, 0, true] });
+  void openPage(page, '/composition/annex/image/view', { fields: { images: null, texts: [], showText: true, initialIndex: 0, copyable: true } });
   const failure = page.getByTestId('route-failure');
   await expect(failure).toHaveText(/页面出了点问题，请返回首页后再试/);
   await expect(failure).not.toContainText('TypeError');

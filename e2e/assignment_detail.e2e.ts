@@ -23,7 +23,7 @@ function uncorrectedHandIns(): number[] {
 test('the teacher reads a hand-in, grades it and sees the icon disabled, then sends another back with a remark', async ({ page, demo }) => {
   const [first, second] = uncorrectedHandIns();
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [first, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: first, kind: 1, fullScore: 100 } });
 
   // the page opens on the Correction tab with the marks on grid paper
   await expect(detail(page).getByRole('tab')).toHaveText(['阅读', '批改', '分析']);
@@ -130,7 +130,7 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   // rejecting another: an empty remark is refused; the page closes once the server took it
   await detail(page).getByTestId('app-bar-back').click();
   await expect(detail(page)).toHaveCount(0);
-  await openPage(page, PATH, { fields: [second, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: second, kind: 1, fullScore: 100 } });
   await expect(detail(page).getByTestId('assignment-grade-icon')).toHaveAttribute('data-status', '0');
   await detail(page).getByTestId('assignment-grade-icon').click();
   await page.getByTestId('grading-reject').click();
@@ -165,7 +165,7 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   const job = thirtyPointHandIn();
   const saved = async () => (await demo.requests(`/api/group/job/comment/teacher/detailcomment/${job.id}`)).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [job.id, 1, 30] });
+  await openPage(page, PATH, { fields: { assignmentId: job.id, kind: 1, fullScore: 30 } });
 
   // the automatic score by dimension, on the task's 30 points; the viewer shows it on 60 instead
   const panel = detail(page).getByTestId('assignment-ai-score');
@@ -247,7 +247,7 @@ test('the teacher switches the shown score system, turns an automatic mark into 
 test('the author reads an own hand-in with its photo, without the grading tools or the analysis', async ({ page }) => {
   const own = demoTaskArea(demoGroups()).jobs.find((j) => j.authorId === DEMO_STUDENT_ID && j.status === 1)!;
   await startApp(page, { signedInAs: '13800000001' });
-  await openPage(page, PATH, { fields: [own.id, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: own.id, kind: 1, fullScore: 100 } });
   await expect(detail(page).getByRole('tab')).toHaveText(['阅读', '批改']);
   await expect(detail(page).getByTestId('assignment-grade-icon')).toHaveCount(0);
   await detail(page).getByRole('tab', { name: '阅读' }).click();
@@ -290,7 +290,7 @@ async function failOnce(page: Page, url: string, answer: 'server error' | 'cut n
 test('a comment cancelled in either dialog is gone from the next one; a refused one stays in its dialog', async ({ page, demo }) => {
   const [job] = uncorrectedHandIns();
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [job, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
   const commentDialog = page.getByTestId('comment-dialog');
   const paragraphDialog = page.getByTestId('paragraph-comment-dialog');
 
@@ -332,7 +332,7 @@ for (const failure of ['server error', 'cut network'] as const) {
   test(`a grade whose save ends in a ${failure} is still in the card when it opens again`, async ({ page, demo }) => {
     const [job] = uncorrectedHandIns();
     await startApp(page, { signedInAs: TEACHER });
-    await openPage(page, PATH, { fields: [job, 1, 100] });
+    await openPage(page, PATH, { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
     const icon = detail(page).getByTestId('assignment-grade-icon');
     const card = page.getByTestId('grading-dialog');
     await icon.click();
@@ -371,7 +371,7 @@ async function signInAgain(page: Page) {
 test('what the teacher typed survives a session that ended while saving, and a sign-in', async ({ page, demo }) => {
   const [job] = uncorrectedHandIns();
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [job, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
 
   // a comment: its dialog is still open with the text once the teacher is back
   const commentDialog = page.getByTestId('comment-dialog');
@@ -408,7 +408,7 @@ test('a reject the server refuses keeps the page and its remark: the reopened di
   const [job] = uncorrectedHandIns();
   const remark = '开头和结尾重复了，请改写结尾后重新提交。';
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [job, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
   const reject = page.getByTestId('base-dialog');
   await detail(page).getByTestId('assignment-grade-icon').click();
   await page.getByTestId('grading-reject').click();
@@ -431,7 +431,7 @@ test('a reject the server refuses keeps the page and its remark: the reopened di
 test('the teacher reaches a mark from the list read to a screen reader, and Enter opens it as a long press on its box does', async ({ page }) => {
   const [first] = uncorrectedHandIns();
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, PATH, { fields: [first, 1, 100] });
+  await openPage(page, PATH, { fields: { assignmentId: first, kind: 1, fullScore: 100 } });
   const marks = detail(page).getByTestId('assignment-correction').getByRole('list', { name: '批改详情' });
   const deduction = marks.getByRole('button', { name: /^扣分项 “开心的跑” / });
   await expect(deduction).toHaveCount(1);

@@ -18,7 +18,7 @@ async function signIn(page: Page): Promise<string> {
 }
 
 async function openDetail(page: Page, id: number, tabIndex = 0) {
-  await openPage(page, '/composition/detail', { fields: [id, member('CompositionType', 'original'), tabIndex] });
+  await openPage(page, '/composition/detail', { fields: { compositionId: id, compositionType: member('CompositionType', 'original'), tabIndex } });
   await expect(detail(page).getByTestId('composition-detail-page')).toBeVisible();
 }
 

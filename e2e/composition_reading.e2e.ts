@@ -14,7 +14,7 @@ async function signIn(page: Page): Promise<string> {
 }
 
 async function openReader(page: Page, id: number, withExplanation = false) {
-  await openPage(page, '/composition/reading', { fields: [id, member('CompositionType', 'modelEssay'), withExplanation, true] });
+  await openPage(page, '/composition/reading', { fields: { compositionId: id, type: member('CompositionType', 'modelEssay'), withExplanation, showGoodMaterial: true } });
   await expect(reader(page).getByTestId('reading-view')).toBeVisible();
 }
 
@@ -111,7 +111,7 @@ test('with the explanation the actions sit in a menu and the second tab shows th
 
 test('a composition the server blocks shows the blocked text; a tap asks again', async ({ page, demo }) => {
   await signIn(page);
-  await openPage(page, '/composition/reading', { fields: [BLOCKED, member('CompositionType', 'shared'), false, true] });
+  await openPage(page, '/composition/reading', { fields: { compositionId: BLOCKED, type: member('CompositionType', 'shared'), withExplanation: false, showGoodMaterial: true } });
   const view = reader(page);
   await expect(view.getByText('文章内容已被屏蔽，无法查看')).toBeVisible();
   await view.getByTestId('tap-to-retry').click();

@@ -9,7 +9,7 @@ const settle = (page: Page) => page.waitForTimeout(300);
 
 test('followers: follow in the list, the user’s page and composition, unfollow there, back to a reloaded list; search and shield', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/contact/list', { fields: [null, member('ContactListType', 'follower'), null] });
+  await openPage(page, '/contact/list', { fields: { from: null, type: member('ContactListType', 'follower'), key: null } });
   await expect(list(page).getByRole('heading')).toHaveText('我的粉丝');
   const row = list(page).getByTestId('contact-row').filter({ hasText: '刘浩然' });
   await expect(row.getByTestId('follow-button')).toHaveText('关注');
@@ -66,7 +66,7 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await expect.poll(async () => (await demo.requests('/api/user/search/%E6%9D%8E')).length).toBe(1);
   await expect(list(page).getByTestId('contact-row')).toHaveCount(1);
   await expect(list(page).getByTestId('contact-search')).toHaveCount(0);
-  await openPage(page, '/contact/list', { fields: ['search', member('ContactListType', 'follower'), ''] });
+  await openPage(page, '/contact/list', { fields: { from: 'search', type: member('ContactListType', 'follower'), key: '' } });
   await expect(list(page).getByRole('heading')).toHaveText('所有用户');
   await expectListed(list(page), 'contact-row', 20);
   expect((await demo.requests('/api/user/search/')).length).toBeGreaterThan(0);

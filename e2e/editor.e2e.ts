@@ -13,7 +13,7 @@ const signIn = (page: Page) => startApp(page, { signedInAs: STUDENT });
 
 /** Opens the editor on a new composition, or on the draft `id` of type `type`. */
 async function openEditor(page: Page, draft: { id: number; type: string } | null = null) {
-  await openPage(page, '/writing/normal', { fields: draft ? [draft.id, member('CompositionType', draft.type)] : [] });
+  await openPage(page, '/writing/normal', { fields: draft ? { id: draft.id, type: member('CompositionType', draft.type) } : {} });
   await expect(editor(page)).toBeVisible();
 }
 

@@ -87,8 +87,8 @@ async function ribbonTextOutside(ribbon: Locator): Promise<number> {
   });
 }
 
-const classList = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', 201, false, 100] };
-const training = { fields: ['记叙文专项训练营', 301, false] };
+const classList = { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: 201, isGroupTeacher: false, fullScore: 100 } };
+const training = { fields: { groupName: '记叙文专项训练营', groupId: 301, isManager: false } };
 for (const { list, path, argument, card } of [
   { list: 'class tasks', path: '/group/task/list', argument: classList, card: 'task-card' },
   { list: 'training tasks', path: '/train/task/list', argument: training, card: 'train-task-card' },

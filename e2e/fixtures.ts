@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer } from '../demo-server/http_adapter';
 import { DemoStore } from '../demo-server/store';
+import type { TestRecordFields } from '../src/app/test_hooks';
 
 export interface RecordedRequest {
   method: string;
@@ -115,8 +116,8 @@ export async function startApp(page: Page, options: { signedInAs?: string } = {}
 /** An argument value as the test hooks take it: plain values and enumeration members by name. */
 export type ArgValue = null | number | string | boolean | readonly (string | number | boolean | null | EnumMember)[] | EnumMember;
 type EnumMember = { readonly enum: string; readonly key: string };
-/** The route argument of `openPage`: a plain value, or the path's own record from its fields or its JSON. */
-export type RouteArgument = ArgValue | { readonly fields: readonly ArgValue[] } | { readonly json: unknown };
+/** The route argument of `openPage`: a plain value, or the path's own record from its fields by name or its JSON. */
+export type RouteArgument = ArgValue | { readonly fields: TestRecordFields<ArgValue> } | { readonly json: unknown };
 
 /** A member of one of the app's enumerations, resolved in the page (`member('CompositionType', 'original')`). */
 export const member = (enumName: string, key: string): ArgValue => ({ enum: enumName, key });

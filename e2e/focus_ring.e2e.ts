@@ -30,15 +30,15 @@ const CONTROLS: readonly Control[] = [
   { kind: 'Ionic button, dark', dark: true, open: at('/user/register/data_entry/student', undefined, (top) => top.getByTestId('complete-registration')) },
   { kind: 'text field', open: at('/user/register/data_entry/student', undefined, (top) => top.locator('input').first()) },
   { kind: 'text area', as: TEACHER, open: at('/group/creation', undefined, (top) => top.getByTestId('group-description-field')) },
-  { kind: 'select', as: STUDENT, open: at('/writing/normal', { fields: [] }, (top) => top.locator('select').first()) },
-  { kind: 'card', as: TEACHER, open: at('/group/task/list', { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', 201, true, 100] }, (top) => top.locator('.card-press-target').first()) },
+  { kind: 'select', as: STUDENT, open: at('/writing/normal', { fields: {} }, (top) => top.locator('select').first()) },
+  { kind: 'card', as: TEACHER, open: at('/group/task/list', { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: 201, isGroupTeacher: true, fullScore: 100 } }, (top) => top.locator('.card-press-target').first()) },
   { kind: 'row', open: async (page) => {
     await page.getByTestId('main-tab-myProfile').click();
     return page.locator('.profile-row').first();
   } },
   { kind: 'tab', open: async (page) => page.getByTestId('main-tab-studyPlan') },
   { kind: 'tab, dark', dark: true, open: async (page) => page.getByTestId('main-tab-studyPlan') },
-  { kind: 'mark', as: TEACHER, open: at('/group/task/assignment/correction/reading', { fields: [handIn(), 1, 100] }, (top) => top.locator('.reader-mark-button').first()) },
+  { kind: 'mark', as: TEACHER, open: at('/group/task/assignment/correction/reading', { fields: { assignmentId: handIn(), kind: 1, fullScore: 100 } }, (top) => top.locator('.reader-mark-button').first()) },
   { kind: 'check box', open: at('/user/login', undefined, (top) => top.getByTestId('login-consent-box')) },
   { kind: 'link', open: at('/system/about_app', undefined, (top) => top.getByTestId('about-footer')) },
 ];

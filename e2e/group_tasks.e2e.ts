@@ -7,7 +7,7 @@ const TEACHER = '13800000002';
 const STUDENT = '13800000001';
 const FIRST_CLASS = 201;
 /** The fields of the first class's task-list record: name, introduction, avatar, id, teacher, score system. */
-const classList = (isTeacher: boolean) => ({ fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, isTeacher, 100] });
+const classList = (isTeacher: boolean) => ({ fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: FIRST_CLASS, isGroupTeacher: isTeacher, fullScore: 100 } });
 
 // a 2x2 PNG
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -287,7 +287,7 @@ test('the last member row keeps its 提醒 clear of the 一键提醒 button', as
 
 const MANAGER = '13800000009';
 const TRAINING = 301;
-const training = (isManager: boolean) => ({ fields: ['记叙文专项训练营', TRAINING, isManager] });
+const training = (isManager: boolean) => ({ fields: { groupName: '记叙文专项训练营', groupId: TRAINING, isManager } });
 const trainCards = (page: Page) => page.getByTestId('train-task-list-page').getByTestId('train-task-card');
 
 test('a student claims a training task, hands a draft in and sees it listed', async ({ page, demo }) => {
@@ -374,7 +374,7 @@ test('提交详情 whose first load failed before the task had loaded shows the 
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.fallback();
   });
-  await openPage(page, '/group/task/info', { fields: [true, task.id, null, 100] });
+  await openPage(page, '/group/task/info', { fields: { isGroupTeacher: true, taskId: task.id, onChanged: null, fullScore: 100 } });
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByText('提交详情')).toBeVisible();
   await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');

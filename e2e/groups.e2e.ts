@@ -87,7 +87,7 @@ test('a refused creation keeps every typed value', async ({ page }) => {
 
 test('the teacher renames a class in its settings and saves', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  await openPage(page, '/group/info', { fields: { groupId: SECOND_CLASS, isGroupTeacher: true } });
   const info = page.getByTestId('group-info-page');
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班作文提高组');
   await expect(info.getByTestId('group-score-row')).toContainText('小升初：30分制');
@@ -129,7 +129,7 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
 
 test('a member sees the settings read-only', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/group/info', { fields: [FIRST_CLASS, false] });
+  await openPage(page, '/group/info', { fields: { groupId: FIRST_CLASS, isGroupTeacher: false } });
   const info = page.getByTestId('group-info-page');
   await expect(info.getByTestId('group-name-row')).toContainText('五年级(2)班写作课');
   await expect(info.getByTestId('group-save')).toHaveCount(0);
@@ -170,7 +170,7 @@ test('the member list pages through a class of 28', async ({ page, demo }) => {
 test('a failed load shows the retry panel, and its tap loads again', async ({ page }) => {
   await startApp(page, { signedInAs: TEACHER });
   await page.route('**/api/group/query/**', (route) => route.fulfill({ json: { code: 500, msg: '群组服务繁忙，请稍后再试', data: null } }));
-  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  await openPage(page, '/group/info', { fields: { groupId: SECOND_CLASS, isGroupTeacher: true } });
   const info = page.getByTestId('group-info-page');
   await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
   await shot(page, 'group-info-failure');
@@ -181,7 +181,7 @@ test('a failed load shows the retry panel, and its tap loads again', async ({ pa
 
 test('the teacher picks another picture and score system; nothing is sent before Save', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
-  await openPage(page, '/group/info', { fields: [SECOND_CLASS, true] });
+  await openPage(page, '/group/info', { fields: { groupId: SECOND_CLASS, isGroupTeacher: true } });
   const info = page.getByTestId('group-info-page');
   await expect(info.getByTestId('group-score-row')).toContainText('小升初：30分制');
 

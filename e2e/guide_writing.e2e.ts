@@ -139,13 +139,13 @@ test('a student chooses a theme, composes every sentence in one click, edits and
 test('the editor counts the composed text it opens with, also when its code was already loaded', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
   // a composition written before: the editor's code is there when guided writing hands its text over
-  await openPage(page, '/writing/normal', { fields: [null, member('CompositionType', 'original'), null, null, member('AnnexType', 'general'), null, member('AssociationType', 'none'), null] });
+  await openPage(page, '/writing/normal', { fields: { id: null, type: member('CompositionType', 'original'), content: null, genre: null, annexType: member('AnnexType', 'general'), images: null, association: member('AssociationType', 'none'), unitId: null } });
   const editor = page.locator('.nav-page[data-route="/writing/normal"]');
   await expect(editor.getByTestId('word-count')).toHaveText('0字');
   await page.goBack();
   await expect(editor).toHaveCount(0);
 
-  await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+  await openPage(page, '/writing/guide/mind_map_choice', { fields: { theme: '我的妈妈', genre: '写人' } });
   await page.getByTestId('mind-map-compose').click();
   const writing = page.getByTestId('guide-writing-page');
   await expect(writing.getByTestId('sentence-field').locator('textarea')).toHaveCount(5);
@@ -164,7 +164,7 @@ test('the editor counts the composed text it opens with, also when its code was 
 
 test('a failed regeneration keeps the typed sentences; back without text leaves at once', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+  await openPage(page, '/writing/guide/mind_map_choice', { fields: { theme: '我的妈妈', genre: '写人' } });
   await page.getByTestId('mind-map-compose').click();
   const writing = page.getByTestId('guide-writing-page');
   const fields = writing.getByTestId('sentence-field').locator('textarea');

@@ -24,7 +24,7 @@ async function transformOf(map: Locator) {
 
 async function openChoice(page: Page) {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+  await openPage(page, '/writing/guide/mind_map_choice', { fields: { theme: '我的妈妈', genre: '写人' } });
   const choice = page.getByTestId('mind-map-choice-page');
   await expect(choice.getByTestId('structure-counter')).toHaveText('1 / 3');
   return choice;
@@ -117,7 +117,7 @@ test('an emptied part stops the composing, and failed loads offer a retry', asyn
   let failStructures = true;
   await page.route('**/api/v3/writing/struct*', (route) => (failStructures ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+  await openPage(page, '/writing/guide/mind_map_choice', { fields: { theme: '我的妈妈', genre: '写人' } });
   const choice = page.getByTestId('mind-map-choice-page');
   await expect(choice.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
   failStructures = false;

@@ -6,7 +6,7 @@ import { expect, openPage, startApp, test } from './fixtures';
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
 const FIRST_CLASS = 201;
-const classList = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] };
+const classList = { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: FIRST_CLASS, isGroupTeacher: true, fullScore: 100 } };
 const ENGLISH = () => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: 1 }));
 
 /** What holds the focus: its tag and its name, or "BODY" when the focus fell to the document. */
@@ -81,7 +81,7 @@ test.describe('focus stays on the control used', () => {
 
   test('choosing a grade in the editor keeps the focus on its select', async ({ page }) => {
     await startApp(page, { signedInAs: STUDENT });
-    await openPage(page, '/writing/normal', { fields: [] });
+    await openPage(page, '/writing/normal', { fields: {} });
     const grade = page.getByTestId('grade-picker');
     await grade.focus();
     await grade.selectOption({ index: 2 });
@@ -129,7 +129,7 @@ test.describe('names follow the language shown', () => {
       await openPage(page, '/group/task/list', classList);
       const list = page.getByTestId('group-task-list-page');
       await expect(list.getByTestId('task-card').first()).toBeVisible();
-      await openPage(page, '/writing/normal', { fields: [] });
+      await openPage(page, '/writing/normal', { fields: {} });
       const editor = page.locator('.nav-page[data-route="/writing/normal"]');
       await expect(editor.getByTestId('grade-picker')).toBeVisible();
       const scope = { list, editor };
@@ -165,7 +165,7 @@ test.describe('the grid reader by keyboard', () => {
     const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
     const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
     await startApp(page, { signedInAs: TEACHER });
-    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
     const reader = page.getByTestId('assignment-detail-page').getByTestId('article-reader');
     await expect(reader).toBeVisible();
     const text = (await reader.getAttribute('aria-label'))!;
@@ -241,9 +241,9 @@ test.describe('the focus stays on the page shown', () => {
 
   test('a new page takes the focus: the editor and a composition', async ({ page }) => {
     await startApp(page, { signedInAs: STUDENT });
-    await openPage(page, '/writing/normal', { fields: [] });
+    await openPage(page, '/writing/normal', { fields: {} });
     await expect.poll(() => onTopPage(page)).toBe(true);
-    await openPage(page, '/composition/detail', { fields: [1001, { enum: 'CompositionType', key: 'original' }, 0] });
+    await openPage(page, '/composition/detail', { fields: { compositionId: 1001, compositionType: { enum: 'CompositionType', key: 'original' }, tabIndex: 0 } });
     await expect.poll(() => onTopPage(page)).toBe(true);
   });
 
@@ -253,7 +253,7 @@ test.describe('the focus stays on the page shown', () => {
     const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
     await startApp(page, { signedInAs: TEACHER });
     await openPage(page, '/group/task/list', classList);
-    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
     const detail = page.getByTestId('assignment-detail-page');
     await detail.getByTestId('assignment-grade-icon').click();
     await page.getByTestId('grading-reject').click();

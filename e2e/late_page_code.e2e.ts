@@ -84,7 +84,7 @@ const rows: readonly Row[] = [
     chunk: 'guide_writing_page',
     failing: '**/api/v3/writing/article/Material',
     open: async (page) => {
-      await openPage(page, '/writing/guide/mind_map_choice', { fields: ['我的妈妈', '写人'] });
+      await openPage(page, '/writing/guide/mind_map_choice', { fields: { theme: '我的妈妈', genre: '写人' } });
       await page.getByTestId('mind-map-compose').click();
       return topPage(page, '/writing/guide/material_choice');
     },
@@ -98,7 +98,7 @@ const rows: readonly Row[] = [
     account: STUDENT,
     chunk: 'ancient_list_page',
     failing: '**/api/v2/poetry/by_tag*',
-    open: opened('/ancient/list', { fields: [null, null, '写景', null, member('AncientCategory', 'type')] }),
+    open: opened('/ancient/list', { fields: { searchText: null, dynasty: null, type: '写景', author: null, category: member('AncientCategory', 'type') } }),
     reacts: failureShown,
   },
   {
@@ -114,7 +114,7 @@ const rows: readonly Row[] = [
     account: STUDENT,
     chunk: 'news_list_page',
     failing: '**/api/v1/tivro/news/list*',
-    open: opened('/news/list', { fields: [2, '科普天地'] }),
+    open: opened('/news/list', { fields: { tagId: 2, title: '科普天地' } }),
     reacts: failureShown,
   },
   {
@@ -122,7 +122,7 @@ const rows: readonly Row[] = [
     account: TEACHER,
     chunk: 'assignment_detail_page',
     failing: `**/api/group/job/query/${handIn}`,
-    open: opened('/group/task/assignment/correction/reading', { fields: [handIn, 1, 100] }),
+    open: opened('/group/task/assignment/correction/reading', { fields: { assignmentId: handIn, kind: 1, fullScore: 100 } }),
     reacts: async (_page, top) => {
       await expect(top.getByTestId('tap-to-retry')).toBeVisible();
       await expect(top.getByTestId('tips-panel')).toContainText('未找到任何结果');

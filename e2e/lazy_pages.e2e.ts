@@ -23,8 +23,8 @@ test('three pages opened one after another from the main page load their code wi
 
   const top = () => page.locator('.nav-page').last();
   const opened: Array<[string, Parameters<typeof openPage>[2], string]> = [
-    ['/ai/statistics/detail', { fields: ['成语', ['依依不舍', '欢声笑语'], 'idiom'] }, '依依不舍'],
-    ['/composition/reading', { fields: [3001, member('CompositionType', 'modelEssay'), false, true] }, '阅读'],
+    ['/ai/statistics/detail', { fields: { title: '成语', data: ['依依不舍', '欢声笑语'], type: 'idiom' } }, '依依不舍'],
+    ['/composition/reading', { fields: { compositionId: 3001, type: member('CompositionType', 'modelEssay'), withExplanation: false, showGoodMaterial: true } }, '阅读'],
     ['/user/login', undefined, '登录'],
   ];
   for (const [path, argument, text] of opened) {

@@ -5,7 +5,7 @@ const STUDENT = '13800000001';
 const TEACHER = '13800000002';
 const FIRST_CLASS = 201;
 const CORRECTED = 1001;
-const classList = { fields: ['五年级(2)班写作课', '每周两次习作练习，按时提交，老师会逐篇批改。', '2', FIRST_CLASS, true, 100] };
+const classList = { fields: { groupName: '五年级(2)班写作课', intro: '每周两次习作练习，按时提交，老师会逐篇批改。', avatar: '2', groupId: FIRST_CLASS, isGroupTeacher: true, fullScore: 100 } };
 const ENGLISH = () => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.stringify({ kind: 'int', value: 1 }));
 
 async function openReport(page: Page) {
@@ -50,7 +50,7 @@ test.describe('every control is named in the language shown', () => {
 
   test('the material library opened from a selection in the editor is named', async ({ page }) => {
     await startApp(page, { signedInAs: STUDENT });
-    await openPage(page, '/writing/normal', { fields: [] });
+    await openPage(page, '/writing/normal', { fields: {} });
     const body = topPage(page, '/writing/normal').locator('.cw-body');
     await body.fill('春天来了，小草发芽了。');
     await body.press('Shift+ArrowLeft');
@@ -62,7 +62,7 @@ test.describe('every control is named in the language shown', () => {
   test('in English the score reads without " 分", and Chinese text says it is Chinese', async ({ page }) => {
     await page.addInitScript(ENGLISH);
     await startApp(page, { signedInAs: STUDENT });
-    await openPage(page, '/composition/detail', { fields: [CORRECTED, member('CompositionType', 'original'), 1] });
+    await openPage(page, '/composition/detail', { fields: { compositionId: CORRECTED, compositionType: member('CompositionType', 'original'), tabIndex: 1 } });
     const tab = topPage(page, '/composition/detail').getByTestId('correction-tab');
     const total = tab.locator('.score-total');
     await expect(total).toBeVisible({ timeout: 15_000 });

@@ -67,7 +67,7 @@ test('searching model essays by title, a history chip and a free question from t
 test('a failed answer shows its own text in the retry panel, and a tap asks the same question again', async ({ page, demo }) => {
   await startApp(page);
   await demo.scenario('withKnowledgeDown');
-  await openPage(page, '/system/search/result', { fields: ['人', 'vocabulary', 'word'] });
+  await openPage(page, '/system/search/result', { fields: { keyword: '人', kind: 'vocabulary', type: 'word' } });
   const result = topPage(page, '/system/search/result');
   await expect(result.getByTestId('tips-panel')).toHaveText('知识库暂时无法访问，请稍后再试');
   await expect(result.getByTestId('tips-panel').locator('img')).toHaveAttribute('src', /conn_err/);
@@ -90,7 +90,7 @@ test("a theme's model essays page through three pages and reload with pull-to-re
   await expect.poll(async () => (await demo.requests('/api/v2/composition/model/recommend')).length).toBe(1);
   expect(new URLSearchParams((await demo.requests('/api/v2/composition/model/recommend'))[0].rawQuery).get('sort')).toBe('random');
   const options = { grade: 0, tag: '我的家人', firstCategory: '写人' } as unknown as ArgValue;
-  await openPage(page, '/composition/list', { fields: [member('CompositionListType', 'modelEssay'), options] });
+  await openPage(page, '/composition/list', { fields: { type: member('CompositionListType', 'modelEssay'), options } });
   const list = topPage(page, '/composition/list');
   await expect(list.getByText('我的家人', { exact: true })).toBeVisible();
   const cards = list.getByTestId('composition-card');

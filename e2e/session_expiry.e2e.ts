@@ -45,7 +45,7 @@ const flows: Flow[] = [
     name: 'a new composition (完成)',
     account: STUDENT,
     async fill(page) {
-      await openPage(page, '/writing/normal', { fields: [] });
+      await openPage(page, '/writing/normal', { fields: {} });
       const editor = topRoute(page).getByTestId('composition-editor');
       await editor.getByTestId('title-field').fill('雨后的操场');
       await editor.getByTestId('body-field').fill('　　雨停了，操场上积了好几个小水洼，像一面面镜子。');
@@ -84,7 +84,7 @@ const flows: Flow[] = [
     name: 'a new task',
     account: TEACHER,
     async fill(page) {
-      await openPage(page, '/group/task/creation', { fields: [FIRST_CLASS, 100] });
+      await openPage(page, '/group/task/creation', { fields: { groupId: FIRST_CLASS, fullScore: 100 } });
       const form = page.getByTestId('group-task-creation-page');
       await form.getByTestId('task-name-field').fill('我的一位老师');
       await form.getByTestId('task-desc-field').fill('写一位你印象最深的老师，400字以上。');
@@ -110,7 +110,7 @@ const flows: Flow[] = [
     name: 'the teacher\'s reject',
     account: TEACHER,
     async fill(page) {
-      await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
+      await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: uncorrectedHandIn(), kind: 1, fullScore: 100 } });
       await page.getByTestId('assignment-grade-icon').click();
       await page.getByTestId('grading-reject').click();
       await page.getByTestId('base-dialog-input').fill('字数不够，请补充到400字后重新提交。');
@@ -133,7 +133,7 @@ const flows: Flow[] = [
     name: 'a hand-in',
     account: STUDENT,
     async fill(page) {
-      await openPage(page, '/train/task/list', { fields: ['记叙文专项训练营', TRAINING, false] });
+      await openPage(page, '/train/task/list', { fields: { groupName: '记叙文专项训练营', groupId: TRAINING, isManager: false } });
       await page.getByTestId('train-task-list-page').getByTestId('train-task-card').first().click();
       const detail = page.getByTestId('train-task-details-page');
       await expect(detail.getByTestId('task-action')).toHaveText('选择作业');

@@ -37,7 +37,7 @@ async function savePicture(page: Page, index: number, field: 'thumbnail' | 'imag
 
 test('an own composition is shared to a WeChat chat after its registration, and exported from the sheet', async ({ page, demo }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+  await openPage(page, '/composition/detail', { fields: { compositionId: FIXTURE, compositionType: member('CompositionType', 'original'), tabIndex: 0 } });
   await expect(detail(page).getByTestId('reading-view')).toBeVisible();
 
   await detail(page).getByTestId('composition-menu-button').click();
@@ -76,7 +76,7 @@ test('an own composition is shared to a WeChat chat after its registration, and 
 
 test('an export answered 401 toasts the expiry text alone, beside the sign-in page', async ({ page }) => {
   await startApp(page, { signedInAs: STUDENT });
-  await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+  await openPage(page, '/composition/detail', { fields: { compositionId: FIXTURE, compositionType: member('CompositionType', 'original'), tabIndex: 0 } });
   await expect(detail(page).getByTestId('reading-view')).toBeVisible();
   const toasts = await recordToasts(page);
   await page.route(/\/api\/user\/drafts\/export$/, (route) =>
@@ -147,7 +147,7 @@ test.describe('the browser history after a sheet has opened a dialog in its plac
 
   test('sharing a composition twice and exporting it leaves the browser on the composition, one back from the main page', async ({ page }) => {
     await startApp(page, { signedInAs: STUDENT });
-    await openPage(page, '/composition/detail', { fields: [FIXTURE, member('CompositionType', 'original'), 0] });
+    await openPage(page, '/composition/detail', { fields: { compositionId: FIXTURE, compositionType: member('CompositionType', 'original'), tabIndex: 0 } });
     await expect(detail(page).getByTestId('reading-view')).toBeVisible();
     await expect(page).toHaveURL(/#\/composition\/detail$/);
     for (let round = 1; round <= 2; round++) {

@@ -101,7 +101,7 @@ test('a teacher sees the create action and opens the creation page', async ({ pa
   await page.getByTestId('app-bar-back').click();
 
   // A saved change of a group's settings reloads the list.
-  await openPage(page, '/group/info', { fields: [202, true] });
+  await openPage(page, '/group/info', { fields: { groupId: 202, isGroupTeacher: true } });
   await page.getByTestId('group-name-row').click();
   await page.getByTestId('base-dialog-input').fill('六年级(1)班');
   await page.getByRole('button', { name: '确定' }).click();

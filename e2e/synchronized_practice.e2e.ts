@@ -135,7 +135,7 @@ test.describe('textbook practice', () => {
     expect((await demo.requests('/api/v1/textbook-synchronization/list')).at(-1)!.rawQuery).toBe('grade=7&grade_level=1&page&size');
 
     // a unit with both kinds of model essays lists the explained one first, then the others under their separator
-    await openPage(page, '/synchronized_practice/reading', { fields: ['502', '“漫画”老师'] });
+    await openPage(page, '/synchronized_practice/reading', { fields: { id: '502', title: '“漫画”老师' } });
     await sheetOpen(page);
     await expect(sheet(page).getByRole('tab')).toHaveText(['习题解析', '习题构思', '范文讲解', '即学即练']);
     await sheet(page).getByRole('tab', { name: '范文讲解' }).click();
@@ -150,12 +150,12 @@ test.describe('textbook practice', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     // a unit without a mind map has three tabs
-    await openPage(page, '/synchronized_practice/reading', { fields: ['503', '二十年后的家乡'] });
+    await openPage(page, '/synchronized_practice/reading', { fields: { id: '503', title: '二十年后的家乡' } });
     await sheetOpen(page);
     await expect(sheet(page).getByRole('tab')).toHaveText(['习题解析', '范文讲解', '即学即练']);
     await sheet(page).getByTestId('practice-sheet-close').click();
 
-    await openPage(page, '/synchronized_practice/reading', { fields: ['999', ''] });
+    await openPage(page, '/synchronized_practice/reading', { fields: { id: '999', title: '' } });
     await expect(top(page).getByTestId('app-bar')).toContainText('同步练习');
     await expect(top(page).getByText('加载失败，点击屏幕重试～')).toBeVisible();
     await expect(top(page).getByTestId('practice-bottom-bar')).toHaveCount(0);

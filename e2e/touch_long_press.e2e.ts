@@ -59,7 +59,7 @@ test.describe('a long press by touch keeps what it opened', () => {
   ]) {
     test(name, async ({ page, context }) => {
       await startApp(page, { signedInAs: TEACHER });
-      await openPage(page, '/group/task/assignment/correction/reading', { fields: [uncorrectedHandIn(), 1, 100] });
+      await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: uncorrectedHandIn(), kind: 1, fullScore: 100 } });
       await expect(target(page)).toBeVisible();
       const point = at((await target(page).boundingBox())!);
       const cdp = await context.newCDPSession(page);

@@ -166,6 +166,32 @@ const rows: Row[] = [
 ];
 
 /**
+ * The machines of this folder that load their pages through `PageLoads`,
+ * found by reading the sources: a machine that starts using it is held to
+ * the table above without anyone remembering to add its row.
+ */
+function machinesOnPageLoads(): string[] {
+  const sources = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts', '!./page_loads.ts'], { query: '?raw', import: 'default', eager: true });
+  return Object.entries(sources)
+    .filter(([, source]) => /\bnew PageLoads\b/.test(source))
+    .flatMap(([file, source]) => {
+      const machines = [...source.matchAll(/export class (\w+) extends Bloc\b/g)].map((match) => match[1]);
+      return machines.length > 0 ? machines : [`a machine of ${file}`];
+    })
+    .sort();
+}
+
+describe('the table of paged machines', () => {
+  it('has a row for every machine that loads its pages through PageLoads', () => {
+    const found = machinesOnPageLoads();
+    // the scan itself still reads the folder: the machines it must see are there
+    expect(found).toEqual(expect.arrayContaining(['GroupListBloc', 'TaskListBloc', 'UserCommentBloc']));
+    const tabled = new Set(rows.map((row) => row.name.split(',')[0]));
+    expect(found.filter((machine) => !tabled.has(machine))).toEqual([]);
+  });
+});
+
+/**
  * Page `index` of three, three rows long; a row only carries the name of its
  * page. The machines read only the page members and carry the rows, so a
  * plain page stands in for each list's record.

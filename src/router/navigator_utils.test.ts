@@ -17,8 +17,8 @@ beforeEach(async () => {
 });
 
 describe('login gate', () => {
-  const modelEssays = { arguments: new CompositionListPageArgs(CompositionListType.modelEssay) };
-  const favourites = { arguments: new CompositionListPageArgs(CompositionListType.favorited) };
+  const modelEssays = { arguments: new CompositionListPageArgs({ type: CompositionListType.modelEssay }) };
+  const favourites = { arguments: new CompositionListPageArgs({ type: CompositionListType.favorited }) };
   it.each([
     ['a path that is not gated', '/ancient/list', undefined, '', true],
     ['the model-essay list without a token', '/composition/list', modelEssays, '', true],

@@ -6,6 +6,7 @@ import { CompositionListPageArgs } from './page_args/composition_list_page_args'
 import { GroupTaskAssignmentCorrectionReportPageArgs } from './page_args/group_task_assignment_correction_report_page_args';
 import { GroupTaskAssignmentRankingPageArgs } from './page_args/group_task_assignment_ranking_page_args';
 import { GroupTaskInfoPageArgs } from './page_args/group_task_info_page_args';
+import { GroupTaskListPageArgs } from './page_args/group_task_list_page_args';
 import { ModifyPasswordPageArgs } from './page_args/modify_password_page_args';
 import { lazyPage } from './handlers/lazy_page';
 import { NavigatorUtils } from './navigator_utils';
@@ -46,7 +47,7 @@ describe('route declarations', () => {
     render(<>{router.generate('/no/such/page').build()}</>);
     expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
     cleanup();
-    render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs('', 2) }).build()}</>);
+    render(<>{router.generate('/composition/detail', { arguments: new ModifyPasswordPageArgs({ mobile: '', type: 2 }) }).build()}</>);
     expect(await screen.findByText('您请求的页面不存在，请检查后再试！')).toBeInTheDocument();
   });
 });
@@ -93,11 +94,11 @@ describe('typed push', () => {
     // Only the type check runs these lines; each must fail to compile.
     const typeCheckOnly = (): void => {
       // @ts-expect-error a record of another page
-      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new ModifyPasswordPageArgs('', 2) } });
+      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new ModifyPasswordPageArgs({ mobile: '', type: 2 }) } });
       // @ts-expect-error records of the same shape are still told apart
-      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentCorrectionReportPageArgs(1, 100) } });
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentCorrectionReportPageArgs({ taskId: 1, fullScore: 100 }) } });
       // @ts-expect-error a record with more fields is no substitute
-      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskInfoPageArgs(true, 1, null, 100) } });
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskInfoPageArgs({ isGroupTeacher: true, taskId: 1, onChanged: null, fullScore: 100 }) } });
       // @ts-expect-error a path that takes a record needs one
       void NavigatorUtils.push('/composition/detail');
       // @ts-expect-error a path without an argument takes none
@@ -108,11 +109,38 @@ describe('typed push', () => {
       void NavigatorUtils.push('/user/nowhere');
       // @ts-expect-error a page whose record has not landed cannot be opened yet
       void NavigatorUtils.pushResult('/group/task/assignment/status', () => {}, { routeSettings: { arguments: {} } });
-      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs(1, 0, 1) } });
-      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(1, 100) } });
-      void NavigatorUtils.push('/composition/list', { routeSettings: { arguments: new CompositionListPageArgs(CompositionListType.modelEssay) } });
+      void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: 1, compositionType: 0, tabIndex: 1 }) } });
+      void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs({ taskId: 1, fullScore: 100 }) } });
+      void NavigatorUtils.push('/composition/list', { routeSettings: { arguments: new CompositionListPageArgs({ type: CompositionListType.modelEssay }) } });
       void NavigatorUtils.push('/contact/detail');
       void NavigatorUtils.push('/user/login', { clearStack: true });
+    };
+    expect(typeCheckOnly).toBeTypeOf('function');
+  });
+});
+
+describe('arguments records', () => {
+  const records = import.meta.glob<Record<string, unknown>>('./page_args/*_page_args.ts', { eager: true });
+  const classes = Object.entries(records).flatMap(([file, module]) =>
+    Object.entries(module)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name, value]) => [`${name} (${file})`, value as abstract new (...args: never[]) => unknown] as const),
+  );
+
+  it.each(classes)('%s takes one object of named fields', (_name, type) => {
+    expect(type.length).toBe(1);
+  });
+
+  it('refuses positional fields at the type check', () => {
+    // Only the type check runs these lines; each must fail to compile.
+    const typeCheckOnly = (): void => {
+      // @ts-expect-error fields side by side, in the constructor's order
+      void new GroupTaskListPageArgs('五年级(2)班', '习作课', '2', 201, true, 100);
+      // @ts-expect-error one positional field is no record either
+      void new ModifyPasswordPageArgs('', 2);
+      // @ts-expect-error a field without a default cannot be left out
+      void new GroupTaskListPageArgs({ groupName: '五年级(2)班', intro: '习作课', avatar: '2', groupId: 201, isGroupTeacher: true });
+      void new GroupTaskListPageArgs({ groupName: '五年级(2)班', intro: '习作课', avatar: '2', groupId: 201, isGroupTeacher: true, fullScore: 100 });
     };
     expect(typeCheckOnly).toBeTypeOf('function');
   });

@@ -38,7 +38,7 @@ describe('a page pushed before its area has arrived', () => {
     Routes.configureRoutes(real);
     render(<NavigatorHost navigator={nav} />);
     act(() => void nav.push(real.generate('/plain')));
-    act(() => void nav.push(real.generate('/composition/annex/image/view', { arguments: new ImageViewPageArgs(['a.png'], [''], false, 0, false) })));
+    act(() => void nav.push(real.generate('/composition/annex/image/view', { arguments: new ImageViewPageArgs({ images: ['a.png'], texts: [''], showText: false, initialIndex: 0, copyable: false }) })));
     expect(asked()).toEqual(['dark']);
     await act(() => Routes.loadAll());
     await act(async () => {});

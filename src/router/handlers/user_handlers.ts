@@ -146,7 +146,7 @@ export const roleChoicePageHandler = route({
 export const modifyPasswordPageHandler = route({
   path: '/user/password/modification',
   // Opened without its record, the page works as the forgotten-password form.
-  argument: recordArgument(ModifyPasswordPageArgs, (value) => (value instanceof ModifyPasswordPageArgs ? value : new ModifyPasswordPageArgs('', 2))),
+  argument: recordArgument(ModifyPasswordPageArgs, (value) => (value instanceof ModifyPasswordPageArgs ? value : new ModifyPasswordPageArgs({ mobile: '', type: 2 }))),
   page: lazyPage(() => import('../../ui/user/pages/modify_password_page'), 'ModifyPasswordPage'),
   build: ({ args, Page }) =>
     withBlocs([blocEntry(UpdatePasswordBloc, (r) => new UpdatePasswordBloc(r.read(UserRepository)))], createElement(Page, { mobile: args.mobile ?? '', type: args.type })),

@@ -1,18 +1,22 @@
 import type { CompositionListType } from '../../models/enums';
+import { orDefault, type Defaulted, type RecordFields } from '../../models/record_fields';
 
 /** Arguments of "/composition/list". */
 export class CompositionListPageArgs {
   declare protected readonly pageArgs: 'CompositionListPageArgs';
-  constructor(
-    readonly type: CompositionListType,
-    readonly options: {
-      readonly grade?: number | null;
-      readonly tag?: string | null;
-      readonly firstCategory?: unknown;
-      readonly searchText?: string | null;
-      readonly source?: string | null;
-    } = {},
-  ) {}
+  readonly type: CompositionListType;
+  readonly options: {
+    readonly grade?: number | null;
+    readonly tag?: string | null;
+    readonly firstCategory?: unknown;
+    readonly searchText?: string | null;
+    readonly source?: string | null;
+  };
+
+  constructor(fields: Defaulted<RecordFields<Omit<CompositionListPageArgs, 'grade' | 'tag' | 'firstCategory' | 'searchText' | 'source'>>, 'options'>) {
+    this.type = fields.type;
+    this.options = orDefault(fields.options, {});
+  }
 
   get grade() {
     return this.options.grade ?? null;

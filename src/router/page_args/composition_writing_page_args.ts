@@ -1,22 +1,32 @@
 import { AnnexType, AssociationType, CompositionType } from '../../models/enums';
+import { orDefault, type Defaulted, type RecordFields } from '../../models/record_fields';
 
 /** The arguments of "/writing/normal". */
 export class CompositionWritingPageArgs {
   declare protected readonly pageArgs: 'CompositionWritingPageArgs';
-  constructor(
-    /** The draft to edit; null for a new composition. */
-    readonly id: number | null = null,
-    readonly type: CompositionType = CompositionType.original,
-    /** Initial body text (guided writing). */
-    readonly content: string | null = null,
-    /** A genre name (guided writing). */
-    readonly genre: string | null = null,
-    readonly annexType: AnnexType = AnnexType.general,
-    /** Pictures to attach at once (already compressed). */
-    readonly images: readonly Uint8Array[] | null = null,
-    readonly association: AssociationType = AssociationType.none,
-    readonly unitId: string | null = null,
-  ) {}
+  /** The draft to edit; null for a new composition. */
+  readonly id: number | null;
+  readonly type: CompositionType;
+  /** Initial body text (guided writing). */
+  readonly content: string | null;
+  /** A genre name (guided writing). */
+  readonly genre: string | null;
+  readonly annexType: AnnexType;
+  /** Pictures to attach at once (already compressed). */
+  readonly images: readonly Uint8Array[] | null;
+  readonly association: AssociationType;
+  readonly unitId: string | null;
+
+  constructor(fields: Defaulted<RecordFields<CompositionWritingPageArgs>, 'id' | 'type' | 'content' | 'genre' | 'annexType' | 'images' | 'association' | 'unitId'>) {
+    this.id = orDefault(fields.id, null);
+    this.type = orDefault(fields.type, CompositionType.original);
+    this.content = orDefault(fields.content, null);
+    this.genre = orDefault(fields.genre, null);
+    this.annexType = orDefault(fields.annexType, AnnexType.general);
+    this.images = orDefault(fields.images, null);
+    this.association = orDefault(fields.association, AssociationType.none);
+    this.unitId = orDefault(fields.unitId, null);
+  }
 
   /**
    * The record from plain fields (a browser test or a restored history entry
@@ -31,15 +41,15 @@ export class CompositionWritingPageArgs {
     const member = <E extends number>(v: unknown, values: object, fallback: E): E =>
       typeof v === 'number' && Object.values(values).includes(v) ? (v as E) : fallback;
     const images = Array.isArray(f.images) && f.images.every((i) => i instanceof Uint8Array) ? (f.images as Uint8Array[]) : null;
-    return new CompositionWritingPageArgs(
-      int(f.id),
-      member(f.type, CompositionType, CompositionType.original),
-      text(f.content),
-      text(f.genre),
-      member(f.annexType, AnnexType, AnnexType.general),
+    return new CompositionWritingPageArgs({
+      id: int(f.id),
+      type: member(f.type, CompositionType, CompositionType.original),
+      content: text(f.content),
+      genre: text(f.genre),
+      annexType: member(f.annexType, AnnexType, AnnexType.general),
       images,
-      member(f.association, AssociationType, AssociationType.none),
-      text(f.unitId),
-    );
+      association: member(f.association, AssociationType, AssociationType.none),
+      unitId: text(f.unitId),
+    });
   }
 }

@@ -18,12 +18,12 @@ beforeAll(async () => {
 
 describe('firstCompositionListEvent', () => {
   it.each([
-    ['a search with a text searches', new CompositionListPageArgs(modelEssay, { searchText: '秋天', source: 'search' }), new CompositionSearched('秋天', modelEssay)],
-    ['a search with an empty text lists', new CompositionListPageArgs(allMyComposition, { searchText: '', source: 'search' }), new CompositionListRequested(allMyComposition)],
-    ['the favourites entry lists', new CompositionListPageArgs(favorited, { source: 'article' }), new CompositionListRequested(favorited)],
+    ['a search with a text searches', new CompositionListPageArgs({ type: modelEssay, options: { searchText: '秋天', source: 'search' } }), new CompositionSearched('秋天', modelEssay)],
+    ['a search with an empty text lists', new CompositionListPageArgs({ type: allMyComposition, options: { searchText: '', source: 'search' } }), new CompositionListRequested(allMyComposition)],
+    ['the favourites entry lists', new CompositionListPageArgs({ type: favorited, options: { source: 'article' } }), new CompositionListRequested(favorited)],
     [
       'a theme lists with its level, tag and category',
-      new CompositionListPageArgs(modelEssay, { grade: 1, tag: '成长的烦恼', firstCategory: '记事' }),
+      new CompositionListPageArgs({ type: modelEssay, options: { grade: 1, tag: '成长的烦恼', firstCategory: '记事' } }),
       new CompositionListRequested(modelEssay, { grade: 1, tag: '成长的烦恼', firstCategory: '记事' }),
     ],
   ])('%s', (_name, args, expected) => expect(firstCompositionListEvent(args)).toEqual(expected));
@@ -32,18 +32,18 @@ describe('firstCompositionListEvent', () => {
 describe('compositionListTitle', () => {
   const user = { name: '李明' } as UserModel;
   it.each([
-    [new CompositionListPageArgs(modelEssay, { tag: '我的家人' }), user, '我的家人'],
-    [new CompositionListPageArgs(modelEssay), user, '作文推荐'],
-    [new CompositionListPageArgs(original), user, '李明原创'],
-    [new CompositionListPageArgs(original), null, '我的原创'],
-    [new CompositionListPageArgs(shared), user, '李明的分享'],
-    [new CompositionListPageArgs(favorited), user, '收藏夹'],
-    [new CompositionListPageArgs(original, { searchText: '家' }), user, '“家”的搜索结果'],
+    [new CompositionListPageArgs({ type: modelEssay, options: { tag: '我的家人' } }), user, '我的家人'],
+    [new CompositionListPageArgs({ type: modelEssay }), user, '作文推荐'],
+    [new CompositionListPageArgs({ type: original }), user, '李明原创'],
+    [new CompositionListPageArgs({ type: original }), null, '我的原创'],
+    [new CompositionListPageArgs({ type: shared }), user, '李明的分享'],
+    [new CompositionListPageArgs({ type: favorited }), user, '收藏夹'],
+    [new CompositionListPageArgs({ type: original, options: { searchText: '家' } }), user, '“家”的搜索结果'],
   ])('%#', (args, who, title) => expect(compositionListTitle(args, who, l10n)).toBe(title));
 
   it('cards of a search result stand in the search-result kind, whatever the page type', () => {
-    expect(cardListType(new CompositionListPageArgs(original, { searchText: '家' }))).toBe(searchResult);
-    expect(cardListType(new CompositionListPageArgs(original))).toBe(original);
+    expect(cardListType(new CompositionListPageArgs({ type: original, options: { searchText: '家' } }))).toBe(searchResult);
+    expect(cardListType(new CompositionListPageArgs({ type: original }))).toBe(original);
   });
 });
 

@@ -9,16 +9,16 @@ import { hintOf, searchTarget, searchTypeOfList } from './search_query';
 
 describe('searchTarget', () => {
   it.each([
-    ['all', ' 家 ', '/composition/list', new CompositionListPageArgs(CompositionListType.allMyComposition, { searchText: ' 家 ', source: 'search' })],
-    ['model', '秋天', '/composition/list', new CompositionListPageArgs(CompositionListType.modelEssay, { searchText: '秋天', source: 'search' })],
-    ['draft', '学习', '/user/original/list', new OriginalListPageArgs(CompositionListType.original, '学习', 'search')],
-    ['poetry', '静夜思', '/ancient/list', new AncientListPageArgs('静夜思', null, null, null, null, 'search')],
-    ['user', '', '/contact/list', new ContactListPageArgs('search', ContactListType.follower, '')],
-    ['vocabulary', '  我们  ', '/system/search/result', new SearchResultPageArgs('我们', 'vocabulary', 'vocabulary')],
-    ['open_iqa', '静夜思的作者是谁', '/system/search/result', new SearchResultPageArgs('静夜思的作者是谁', 'vocabulary', 'open_iqa')],
-    ['idiom', '一帆风顺', '/system/search/result', new SearchResultPageArgs('一帆风顺', 'vocabulary', 'idiom')],
-    ['semantic_analysis', '我写完了。', '/system/search/result', new SearchResultPageArgs('我写完了。', 'vocabulary', 'semantic_analysis')],
-    ['couplet', '上海自来水来自海上', '/system/search/result', new SearchResultPageArgs('上海自来水来自海上', 'vocabulary', 'couplet')],
+    ['all', ' 家 ', '/composition/list', new CompositionListPageArgs({ type: CompositionListType.allMyComposition, options: { searchText: ' 家 ', source: 'search' } })],
+    ['model', '秋天', '/composition/list', new CompositionListPageArgs({ type: CompositionListType.modelEssay, options: { searchText: '秋天', source: 'search' } })],
+    ['draft', '学习', '/user/original/list', new OriginalListPageArgs({ type: CompositionListType.original, key: '学习', from: 'search' })],
+    ['poetry', '静夜思', '/ancient/list', new AncientListPageArgs({ searchText: '静夜思', dynasty: null, type: null, author: null, category: null, source: 'search' })],
+    ['user', '', '/contact/list', new ContactListPageArgs({ from: 'search', type: ContactListType.follower, key: '' })],
+    ['vocabulary', '  我们  ', '/system/search/result', new SearchResultPageArgs({ keyword: '我们', kind: 'vocabulary', type: 'vocabulary' })],
+    ['open_iqa', '静夜思的作者是谁', '/system/search/result', new SearchResultPageArgs({ keyword: '静夜思的作者是谁', kind: 'vocabulary', type: 'open_iqa' })],
+    ['idiom', '一帆风顺', '/system/search/result', new SearchResultPageArgs({ keyword: '一帆风顺', kind: 'vocabulary', type: 'idiom' })],
+    ['semantic_analysis', '我写完了。', '/system/search/result', new SearchResultPageArgs({ keyword: '我写完了。', kind: 'vocabulary', type: 'semantic_analysis' })],
+    ['couplet', '上海自来水来自海上', '/system/search/result', new SearchResultPageArgs({ keyword: '上海自来水来自海上', kind: 'vocabulary', type: 'couplet' })],
   ])('%s "%s" opens %s', (type, query, path, args) => {
     const target = searchTarget(type, query);
     expect(target.path).toBe(path);

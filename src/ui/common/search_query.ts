@@ -78,17 +78,17 @@ export type SearchTarget =
 export function searchTarget(type: string, query: string): SearchTarget {
   switch (type) {
     case 'all':
-      return { path: '/composition/list', args: new CompositionListPageArgs(CompositionListType.allMyComposition, { searchText: query, source: 'search' }) };
+      return { path: '/composition/list', args: new CompositionListPageArgs({ type: CompositionListType.allMyComposition, options: { searchText: query, source: 'search' } }) };
     case 'draft':
-      return { path: '/user/original/list', args: new OriginalListPageArgs(CompositionListType.original, query, 'search') };
+      return { path: '/user/original/list', args: new OriginalListPageArgs({ type: CompositionListType.original, key: query, from: 'search' }) };
     case 'model':
-      return { path: '/composition/list', args: new CompositionListPageArgs(CompositionListType.modelEssay, { searchText: query, source: 'search' }) };
+      return { path: '/composition/list', args: new CompositionListPageArgs({ type: CompositionListType.modelEssay, options: { searchText: query, source: 'search' } }) };
     case 'poetry':
-      return { path: '/ancient/list', args: new AncientListPageArgs(query, null, null, null, null, 'search') };
+      return { path: '/ancient/list', args: new AncientListPageArgs({ searchText: query, dynasty: null, type: null, author: null, category: null, source: 'search' }) };
     case 'user':
-      return { path: '/contact/list', args: new ContactListPageArgs('search', ContactListType.follower, query) };
+      return { path: '/contact/list', args: new ContactListPageArgs({ from: 'search', type: ContactListType.follower, key: query }) };
     default:
-      return { path: '/system/search/result', args: new SearchResultPageArgs(query.trim(), 'vocabulary', type) };
+      return { path: '/system/search/result', args: new SearchResultPageArgs({ keyword: query.trim(), kind: 'vocabulary', type }) };
   }
 }
 

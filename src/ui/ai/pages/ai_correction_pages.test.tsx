@@ -69,7 +69,7 @@ describe('AICorrectionListPage', () => {
     mount(bloc, <AICorrectionListPage />);
     expect(screen.getByText('88分')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('ai-correction-item'));
-    expect(push).toHaveBeenCalledWith('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs(500, CompositionType.original, 1) } });
+    expect(push).toHaveBeenCalledWith('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: 500, compositionType: CompositionType.original, tabIndex: 1 }) } });
     await bloc.close();
   });
 });

@@ -46,7 +46,7 @@ describe('AIStatisticsDetailPage', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('名词');
     fireEvent.click(screen.getByText('山'));
     fireEvent.click(screen.getByText('山水'));
-    expect(searchArgs(push)).toEqual([new SearchResultPageArgs('山', 'word', 'content_iqa'), new SearchResultPageArgs('山水', 'vocabulary', 'content_iqa')]);
+    expect(searchArgs(push)).toEqual([new SearchResultPageArgs({ keyword: '山', kind: 'word', type: 'content_iqa' }), new SearchResultPageArgs({ keyword: '山水', kind: 'vocabulary', type: 'content_iqa' })]);
   });
 
   it.each(['author', 'idiom', 'guwen'])('a row of type %s looks every entry up with that kind', (type) => {
@@ -65,7 +65,7 @@ describe('AIStatisticsDetailPage', () => {
   });
 
   it('is reached through its route with its arguments record', async () => {
-    await renderRoute('/ai/statistics/detail', new AIStatisticsDetailPageArgs('成语', ['依依不舍'], 'idiom'));
+    await renderRoute('/ai/statistics/detail', new AIStatisticsDetailPageArgs({ title: '成语', data: ['依依不舍'], type: 'idiom' }));
     expect(await screen.findByText('依依不舍')).toBeInTheDocument();
   });
 });
@@ -82,7 +82,7 @@ describe('AIStatisticsGoodSentenceDetailPage', () => {
     render(<AIStatisticsGoodSentenceDetailPage goodSentences={[' 湖面像镜子。 ']} compositionId={1001} compositionType={CompositionType.original} />);
     fireEvent.click(screen.getByText('湖面像镜子。'));
     expect(push).toHaveBeenCalledWith('/ai/analysis/good_sentence/explanation', {
-      routeSettings: { arguments: new AIAnalysisGoodSentenceExplanationPageArgs('湖面像镜子。', 1001, CompositionType.original) },
+      routeSettings: { arguments: new AIAnalysisGoodSentenceExplanationPageArgs({ text: '湖面像镜子。', compositionId: 1001, compositionType: CompositionType.original }) },
     });
   });
 });
@@ -118,7 +118,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   const POWER = '坚持是一种力量，它能让平凡的人走向成功。';
 
   it('asks for the comment at once and shows the first tab rows', async () => {
-    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs({ text: LAKE, compositionId: 1001, compositionType: CompositionType.original }));
     expect(await screen.findByTestId('explanation-loading')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('row-category')).toHaveTextContent('句类：陈述句'));
     expect(screen.getByTestId('row-rhetoric')).toHaveTextContent('修辞：比喻');
@@ -134,7 +134,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   });
 
   it('a complex sentence shows its associated kind and conjunctive words; the tone cards put fact-to-rhetorical first', async () => {
-    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(POWER, 1002, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs({ text: POWER, compositionId: 1002, compositionType: CompositionType.original }));
     await waitFor(() => expect(screen.getByTestId('row-type')).toHaveTextContent('句型：并列句'));
     expect(screen.getByTestId('conjunctive-box')).toHaveTextContent('关联词：……它……');
     expect(screen.getByTestId('row-structure')).toHaveTextContent('是字句');
@@ -142,7 +142,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   });
 
   it('a sentence without embellishment shows the empty panel on the second tab', async () => {
-    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs('一进公园大门。', 1001, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs({ text: '一进公园大门。', compositionId: 1001, compositionType: CompositionType.original }));
     await waitFor(() => expect(screen.getByTestId('row-type')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('tab', { name: '修辞润色' }));
     expect(screen.getByTestId('tips-panel')).toHaveTextContent('未找到任何结果');
@@ -151,7 +151,7 @@ describe('AIAnalysisGoodSentenceExplanationPage through its route', () => {
   it('a failure shows the retry panel; taps while the retry runs send one request', async () => {
     const path = '*/api/user/drafts/getSentenceComment/1001';
     server.use(http.get(path, () => HttpResponse.json({ code: 1, msg: '句子解析失败', data: null })));
-    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs(LAKE, 1001, CompositionType.original));
+    await renderRoute('/ai/analysis/good_sentence/explanation', new AIAnalysisGoodSentenceExplanationPageArgs({ text: LAKE, compositionId: 1001, compositionType: CompositionType.original }));
     const panel = await screen.findByTestId('tips-panel');
     expect(panel).toHaveTextContent('加载失败，点击屏幕重试～');
     server.resetHandlers();

@@ -10,7 +10,7 @@ export function lookupKind(type: string, entry: string): string {
 
 function _navigateToIQA(entry: string, type: string): void {
   void NavigatorUtils.push('/system/search/result', {
-    routeSettings: { arguments: new SearchResultPageArgs(entry, lookupKind(type, entry), 'content_iqa') },
+    routeSettings: { arguments: new SearchResultPageArgs({ keyword: entry, kind: lookupKind(type, entry), type: 'content_iqa' }) },
   });
 }
 

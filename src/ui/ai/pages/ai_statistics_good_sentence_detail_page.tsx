@@ -17,7 +17,7 @@ export function AIStatisticsGoodSentenceDetailPage(props: {
     void NavigatorUtils.push('/ai/analysis/good_sentence/explanation', {
       routeSettings: {
         // Without a known kind the sentence is explained as a model essay's, as the server's default path is.
-        arguments: new AIAnalysisGoodSentenceExplanationPageArgs(sentence.trim(), props.compositionId, props.compositionType ?? CompositionType.unused),
+        arguments: new AIAnalysisGoodSentenceExplanationPageArgs({ text: sentence.trim(), compositionId: props.compositionId, compositionType: props.compositionType ?? CompositionType.unused }),
       },
     });
   return (

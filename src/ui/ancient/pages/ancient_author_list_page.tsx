@@ -51,7 +51,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
       showsHeader: author.showsIndexHeader,
       title: author.name,
       avatar: (author.name ?? '').charAt(0),
-      open: () => void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, dynasty, null, author.name ?? '', AncientCategory.author) } }),
+      open: () => void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs({ searchText: null, dynasty, type: null, author: author.name ?? '', category: AncientCategory.author }) } }),
     }));
     return <AzIndexList entries={entries} letters={authorIndexLetters(list)} testIds={AUTHOR_TEST_IDS} barClassName="ancient-index-bar" />;
   };

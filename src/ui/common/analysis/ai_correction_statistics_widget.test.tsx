@@ -71,7 +71,7 @@ describe('AICorrectionStatisticsWidget', () => {
     render(<AICorrectionStatisticsWidget analysis={analysisOf(json)} />);
     fireEvent.click(screen.getByText('诗歌').closest('button')!);
     expect(screen.getByText('诗歌').closest('button')).toHaveTextContent('5个');
-    expect(push.mock.calls[0][1]?.routeSettings?.arguments).toEqual(new AIStatisticsDetailPageArgs('诗歌', ['春日', '劝学', '甲', '乙', '丙'], 'guwen'));
+    expect(push.mock.calls[0][1]?.routeSettings?.arguments).toEqual(new AIStatisticsDetailPageArgs({ title: '诗歌', data: ['春日', '劝学', '甲', '乙', '丙'], type: 'guwen' }));
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('AICorrectionStatisticsWidget', () => {
     fireEvent.click(screen.getByText('好句').closest('button')!);
     expect(push.mock.calls[0]).toEqual([
       '/ai/statistics/detail/good_sentence',
-      { routeSettings: { arguments: new AIStatisticsGoodSentenceDetailPageArgs(fixtureAnalysis(1001).goodSentenceList, 1001, CompositionType.original) } },
+      { routeSettings: { arguments: new AIStatisticsGoodSentenceDetailPageArgs({ goodSentences: fixtureAnalysis(1001).goodSentenceList, compositionId: 1001, compositionType: CompositionType.original }) } },
     ]);
     unmount();
     render(<AICorrectionStatisticsWidget analysis={fixtureAnalysis(1001)} />);

@@ -144,12 +144,12 @@ export function AICorrectionStatisticsWidget({ compositionId = null, composition
   }
 
   const clickHandle = (title: string, data: readonly string[], type = '') =>
-    void NavigatorUtils.push('/ai/statistics/detail', { routeSettings: { arguments: new AIStatisticsDetailPageArgs(title, data, type) } });
+    void NavigatorUtils.push('/ai/statistics/detail', { routeSettings: { arguments: new AIStatisticsDetailPageArgs({ title, data, type }) } });
 
   const open = (row: Row) => {
     if (row.goodSentences) {
       void NavigatorUtils.push('/ai/statistics/detail/good_sentence', {
-        routeSettings: { arguments: new AIStatisticsGoodSentenceDetailPageArgs(analysis.goodSentenceList, compositionId, compositionType) },
+        routeSettings: { arguments: new AIStatisticsGoodSentenceDetailPageArgs({ goodSentences: analysis.goodSentenceList, compositionId, compositionType }) },
       });
     } else {
       clickHandle(l10n.message(row.label), row.data, row.type ?? '');

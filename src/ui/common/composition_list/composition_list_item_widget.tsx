@@ -44,7 +44,7 @@ export function CompositionListItemWidget({ composition, type, onDeleted, onRefr
         if (typeof result === 'number') onDeleted?.();
         else if (result === true) onRefreshed?.();
       },
-      { routeSettings: { arguments: new CompositionReadingPageArgs(composition.id, composition.type, withExplanation, showGoodMaterial) } },
+      { routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: composition.id, type: composition.type, withExplanation, showGoodMaterial }) } },
     );
   };
   const hasStage = composition.gradeType !== null || composition.category !== null;

@@ -191,14 +191,14 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
     }
     void NavigatorUtils.push('/composition/annex/image/view', {
       routeSettings: {
-        arguments: new ImageViewPageArgs(
-          annexes.map((a) => annexFileUrl(a.ossFilename ?? '')),
-          annexes.map((a) => a.content ?? l10n.none),
-          true,
-          index,
-          true,
-          l10n.identifiedContent,
-        ),
+        arguments: new ImageViewPageArgs({
+          images: annexes.map((a) => annexFileUrl(a.ossFilename ?? '')),
+          texts: annexes.map((a) => a.content ?? l10n.none),
+          showText: true,
+          initialIndex: index,
+          copyable: true,
+          title: l10n.identifiedContent,
+        }),
       },
     });
   };
@@ -307,7 +307,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
                   className="reading-recommend-card"
                   onClick={() =>
                     void NavigatorUtils.push('/composition/reading', {
-                      routeSettings: { arguments: new CompositionReadingPageArgs(essay.id ?? 0, CompositionType.modelEssay, false, true) },
+                      routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: essay.id ?? 0, type: CompositionType.modelEssay, withExplanation: false, showGoodMaterial: true }) },
                     })
                   }
                 >

@@ -15,7 +15,7 @@ export function showAllCheckDialog(task: GroupTaskModel, fullScore: number, l10n
       callback={() => {
         if (task.id === null) return;
         void NavigatorUtils.push('/group/task/assignment/correction/report', {
-          routeSettings: { arguments: new GroupTaskAssignmentCorrectionReportPageArgs(task.id, fullScore) },
+          routeSettings: { arguments: new GroupTaskAssignmentCorrectionReportPageArgs({ taskId: task.id, fullScore }) },
         });
       }}
     />

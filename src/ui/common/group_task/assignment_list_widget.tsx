@@ -54,7 +54,7 @@ export function showRejectInfo(remark: string | null): void {
 /** Opens the teacher's correction of a hand-in. */
 function jumpComment(assignment: AssignmentModel, fullScore: number): void {
   if (assignment.id === null) return;
-  void NavigatorUtils.push('/group/task/assignment/correction/reading', { routeSettings: { arguments: new AssignmentDetailPageArgs(assignment.id, 1, fullScore) } });
+  void NavigatorUtils.push('/group/task/assignment/correction/reading', { routeSettings: { arguments: new AssignmentDetailPageArgs({ assignmentId: assignment.id, kind: 1, fullScore }) } });
 }
 
 /** What a tap on a row does: the correction, the reason it was sent back, or nothing. */

@@ -103,7 +103,7 @@ function IdiomGrid({ items, onRefresh }: { items: readonly MaterialModel[]; onRe
                 data-testid="idiom-cell"
                 onClick={() =>
                   void NavigatorUtils.push('/system/search/result', {
-                    routeSettings: { arguments: new SearchResultPageArgs(material.content ?? '', 'idiom', 'content_iqa') },
+                    routeSettings: { arguments: new SearchResultPageArgs({ keyword: material.content ?? '', kind: 'idiom', type: 'content_iqa' }) },
                   })
                 }
               >

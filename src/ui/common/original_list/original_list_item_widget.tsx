@@ -68,11 +68,11 @@ export function OriginalListItemWidget({ composition, listType, selected = false
     if (selectable || composition.id === null) return;
     if (composition.type === CompositionType.writingSkills) {
       void NavigatorUtils.push('/composition/reading', {
-        routeSettings: { arguments: new CompositionReadingPageArgs(composition.id, CompositionType.writingSkills, false, false) },
+        routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: composition.id, type: CompositionType.writingSkills, withExplanation: false, showGoodMaterial: false }) },
       });
     } else {
       void NavigatorUtils.push('/composition/detail', {
-        routeSettings: { arguments: new CompositionDetailPageArgs(composition.id, composition.type ?? CompositionType.original, 0) },
+        routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: composition.id, compositionType: composition.type ?? CompositionType.original, tabIndex: 0 }) },
       });
     }
   };

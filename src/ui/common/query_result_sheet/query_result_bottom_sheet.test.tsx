@@ -72,7 +72,7 @@ describe('showQueryResultSheet', () => {
     vi.spyOn(NavigatorUtils, 'showBottomSheet').mockResolvedValue('detail');
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     await showQueryResultSheet('依依 不舍', 'content_iqa');
-    expect(push).toHaveBeenCalledWith('/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs('依依 不舍', 'vocabulary', 'open_iqa') } });
+    expect(push).toHaveBeenCalledWith('/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs({ keyword: '依依 不舍', kind: 'vocabulary', type: 'open_iqa' }) } });
   });
 
   it('a sheet closed otherwise opens nothing', async () => {

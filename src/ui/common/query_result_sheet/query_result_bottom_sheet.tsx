@@ -22,7 +22,7 @@ export async function showQueryResultSheet(text: string, type: string): Promise<
   const result = await NavigatorUtils.showBottomSheet<string>(() => <QueryResultBottomSheet text={text} type={type} />);
   // The search page opens only once the sheet has finished closing.
   if (result === DETAIL) {
-    await NavigatorUtils.push('/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs(text, 'vocabulary', 'open_iqa') } });
+    await NavigatorUtils.push('/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs({ keyword: text, kind: 'vocabulary', type: 'open_iqa' }) } });
   }
 }
 

@@ -255,7 +255,7 @@ export function afterShareSheet(props: ShareSheetProps, outcome: ShareSheetOutco
     case 'inviteRead':
       if (props.compositionId == null) break;
       void NavigatorUtils.push('/publish/invitee_choice', {
-        routeSettings: { arguments: new InviteeChoicePageArgs(props.compositionId, outcome === 'inviteComments' ? InviteeType.comments : InviteeType.read) },
+        routeSettings: { arguments: new InviteeChoicePageArgs({ compositionId: props.compositionId, type: outcome === 'inviteComments' ? InviteeType.comments : InviteeType.read }) },
       });
       break;
     case 'viewMessage':

@@ -20,7 +20,7 @@ function showAnnexError() {
 }
 
 function openEditor(annexType: AnnexType, images: readonly Uint8Array[] | null) {
-  const args = new CompositionWritingPageArgs(null, CompositionType.original, null, null, annexType, images, AssociationType.none);
+  const args = new CompositionWritingPageArgs({ id: null, type: CompositionType.original, content: null, genre: null, annexType, images, association: AssociationType.none });
   void NavigatorUtils.push('/writing/normal', { routeSettings: { arguments: args } });
 }
 

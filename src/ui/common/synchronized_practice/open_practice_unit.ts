@@ -6,6 +6,6 @@ import { SynchronizedPracticeReadingPageArgs } from '../../../router/page_args/s
 export function openPracticeUnit(unit: SynchronizedPracticeModel): void {
   if (unit.id === null) return;
   void NavigatorUtils.push('/synchronized_practice/reading', {
-    routeSettings: { arguments: new SynchronizedPracticeReadingPageArgs(unit.id, unit.fields.workTitle ?? '') },
+    routeSettings: { arguments: new SynchronizedPracticeReadingPageArgs({ id: unit.id, title: unit.fields.workTitle ?? '' }) },
   });
 }

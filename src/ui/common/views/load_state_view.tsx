@@ -20,12 +20,17 @@ export function loadStatus<T>(state: unknown, success: StateClass<T>, failure: S
 
 /**
  * `loadStatus` of a paged list page: its value is the success state's rows
- * (`PagedRows`), and a failure of any page, a next page's too, is the
- * machine's failure state, so the page's failure panel then replaces the rows
- * loaded so far, as every paged list does.
+ * and whether the list is complete (`PagedRows`) and nothing else, so a page
+ * cannot reach past them into the list record it was merged from. A failure
+ * of any page, a next page's too, is the machine's failure state, so the
+ * page's failure panel then replaces the rows loaded so far, as every paged
+ * list does.
  */
-export function pagedLoadStatus<T extends PagedRows<unknown>>(state: unknown, success: StateClass<T>, failure: StateClass<unknown>): LoadStatus<T> {
-  return loadStatus(state, success, failure);
+export function pagedLoadStatus<R>(state: unknown, success: StateClass<PagedRows<R>>, failure: StateClass<unknown>): LoadStatus<PagedRows<R>> {
+  const status = loadStatus(state, success, failure);
+  if (status.kind !== 'success') return status;
+  const { rows, hasReachedMax } = status.value;
+  return { kind: 'success', value: { rows, hasReachedMax } };
 }
 
 export interface LoadStateViewProps<T> {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadStateView, loadStatus } from './load_state_view';
+import { LoadStateView, loadStatus, pagedLoadStatus } from './load_state_view';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import { EmptyPanel, RetryPanel } from './tips_panel_widget';
 import { afterNextFrame } from '../../../article_reader/after_next_frame';
@@ -62,6 +62,40 @@ describe('loadStatus', () => {
     ['no state yet', null, 'loading'],
   ])('%s', (_name, state, kind) => {
     expect(loadStatus(state, ListLoadSuccess, ListLoadFailure).kind).toBe(kind);
+  });
+});
+
+/** A success state as the paged machines build it: the list record it merged, and its rows under the shared name. */
+class NotesLoadSuccess {
+  constructor(
+    readonly notes: { readonly data: readonly string[]; readonly totalCount: number },
+    readonly hasReachedMax: boolean,
+  ) {}
+  get rows() {
+    return this.notes.data;
+  }
+}
+
+describe('pagedLoadStatus', () => {
+  it('hands a success as its rows and whether the list is complete, and nothing of the list record', () => {
+    const status = pagedLoadStatus(new NotesLoadSuccess({ data: ['甲', '乙'], totalCount: 9 }, false), NotesLoadSuccess, ListLoadFailure);
+    expect(status).toEqual({ kind: 'success', value: { rows: ['甲', '乙'], hasReachedMax: false } });
+    // Only the type check runs these lines; each must fail to compile.
+    const typeCheckOnly = (): void => {
+      if (status.kind !== 'success') return;
+      // @ts-expect-error the list record stays behind the rows
+      void status.value.notes;
+      // @ts-expect-error and so does its page of items
+      void status.value.data;
+    };
+    void typeCheckOnly;
+  });
+
+  it.each([
+    ['the initial state', new ListInProgress(), 'loading'],
+    ['a failure', new ListLoadFailure('x'), 'failure'],
+  ])('maps %s as loadStatus does', (_name, state, kind) => {
+    expect(pagedLoadStatus(state, NotesLoadSuccess, ListLoadFailure).kind).toBe(kind);
   });
 });
 

@@ -60,7 +60,7 @@ export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManag
       (result) => {
         if (result === true) void bloc.add(new TaskDetailRequested(taskId));
       },
-      { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs(taskId, task.presetScore, TRAINING_FULL_SCORE) } },
+      { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs({ taskId, presetScore: task.presetScore, fullScore: TRAINING_FULL_SCORE }) } },
     );
 
   const body = (

@@ -34,7 +34,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
 
   const open = (task: GroupTaskModel) => {
     if (task.id === null) return;
-    void NavigatorUtils.push('/train/task/info', { routeSettings: { arguments: new TrainTaskDetailsPageArgs(groupName, isManager, task.id, () => void reload()) } });
+    void NavigatorUtils.push('/train/task/info', { routeSettings: { arguments: new TrainTaskDetailsPageArgs({ groupName, isManager, taskId: task.id, onChanged: () => void reload() }) } });
   };
 
   const body = (
@@ -49,7 +49,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
           testId="train-task-list"
           className="train-list"
           threshold={0}
-          items={loaded.groupTaskListModel.data}
+          items={loaded.rows}
           itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
           renderItem={(task) => <TrainTaskCard task={task} isManager={isManager} onOpen={() => open(task)} />}
           hasMore={!loaded.hasReachedMax}
@@ -77,7 +77,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
                 (result) => {
                   if (result !== undefined && result !== null) void reload();
                 },
-                { routeSettings: { arguments: new GroupTaskCreationPageArgs(groupId, TRAINING_FULL_SCORE) } },
+                { routeSettings: { arguments: new GroupTaskCreationPageArgs({ groupId, fullScore: TRAINING_FULL_SCORE }) } },
               )
             }
           >

@@ -36,7 +36,7 @@ const HANDLED = '[data-testid="article-reader"], button, a, input, textarea, can
 export function _navigateToWritingPage(compositionId: number): void {
   void NavigatorUtils.push('/writing/normal', {
     routeSettings: {
-      arguments: new CompositionWritingPageArgs(compositionId, CompositionType.original, null, null, AnnexType.general, null, AssociationType.none),
+      arguments: new CompositionWritingPageArgs({ id: compositionId, type: CompositionType.original, content: null, genre: null, annexType: AnnexType.general, images: null, association: AssociationType.none }),
     },
   });
 }

@@ -28,7 +28,7 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
       {(loaded) => (
         <PagedListView
           testId="group-member-list"
-          items={loaded.groupMemberListModel.data}
+          items={loaded.rows}
           itemKey={(member, i) => `${member.id ?? 'x'}-${i}`}
           renderItem={(member) => (
             <div className="group-member-row" data-testid="group-member-row">

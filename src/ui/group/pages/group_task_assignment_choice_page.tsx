@@ -87,7 +87,7 @@ export function GroupTaskAssignmentChoicePage({ taskId, presetScore, fullScore }
         onSubmit={submit}
         onImprove={() => {
           if (draftId === null) return;
-          void NavigatorUtils.push('/composition/detail', { replace: true, routeSettings: { arguments: new CompositionDetailPageArgs(draftId, CompositionType.original, 1) } });
+          void NavigatorUtils.push('/composition/detail', { replace: true, routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: draftId, compositionType: CompositionType.original, tabIndex: 1 }) } });
         }}
       />
     ));

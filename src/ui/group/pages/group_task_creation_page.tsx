@@ -167,7 +167,7 @@ export function GroupTaskCreationPage({ groupId, fullScore: initialFullScore }: 
     const images = entriesRef.current.flatMap((e) => (e.annex.localImage ? [e.annex.localImage] : []));
     if (images.length === 0) return;
     void NavigatorUtils.push('/composition/annex/image/view', {
-      routeSettings: { arguments: new ImageViewPageArgs(images, images.map(() => ''), false, Math.min(index, images.length - 1), true) },
+      routeSettings: { arguments: new ImageViewPageArgs({ images, texts: images.map(() => ''), showText: false, initialIndex: Math.min(index, images.length - 1), copyable: true }) },
     });
   };
 

@@ -74,7 +74,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
         void bloc.add(new TaskDetailRequested(taskId));
         onChanged?.();
       },
-      { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs(task.id, task.presetScore, task.fullScore) } },
+      { routeSettings: { arguments: new GroupTaskAssignmentChoicePageArgs({ taskId: task.id, presetScore: task.presetScore, fullScore: task.fullScore }) } },
     );
   };
 
@@ -88,14 +88,14 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
     const id = task.id;
     void NavigatorUtils.push('/composition/annex/image/view', {
       routeSettings: {
-        arguments: new ImageViewPageArgs(
-          ids.map((a) => taskAttachmentUrl(id, a)),
-          ids.map(() => desc || l10n.none),
-          desc !== '',
-          index,
-          false,
-          l10n.taskRequirements,
-        ),
+        arguments: new ImageViewPageArgs({
+          images: ids.map((a) => taskAttachmentUrl(id, a)),
+          texts: ids.map(() => desc || l10n.none),
+          showText: desc !== '',
+          initialIndex: index,
+          copyable: false,
+          title: l10n.taskRequirements,
+        }),
       },
     });
   };
@@ -201,7 +201,7 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
                       className="task-link"
                       data-testid="task-ranking"
                       onClick={() =>
-                        void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs(taskId, fullScore) } })
+                        void NavigatorUtils.push('/group/task/assignment/ranking', { routeSettings: { arguments: new GroupTaskAssignmentRankingPageArgs({ taskId, fullScore }) } })
                       }
                     >
                       {l10n.scoring}

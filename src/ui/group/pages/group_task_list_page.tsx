@@ -88,10 +88,10 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
         if (result === undefined || result === null) return;
         void request(fromMenu ? TaskFilter.all : query.current.filterType, '');
       },
-      { routeSettings: { arguments: new GroupTaskCreationPageArgs(groupId, fullScore) } },
+      { routeSettings: { arguments: new GroupTaskCreationPageArgs({ groupId, fullScore }) } },
     );
   };
-  const openGroupInfo = () => void NavigatorUtils.push('/group/info', { routeSettings: { arguments: new GroupInfoPageArgs(groupId, isGroupTeacher) } });
+  const openGroupInfo = () => void NavigatorUtils.push('/group/info', { routeSettings: { arguments: new GroupInfoPageArgs({ groupId, isGroupTeacher }) } });
 
   const chooseFilter = async (anchor: Element) => {
     const items: TextMenuItem[] = filterItems(isGroupTeacher, l10n).map((item) => ({ ...item, current: item.value === query.current.filterType }));
@@ -124,7 +124,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
   const openTask = (task: GroupTaskModel) => {
     if (task.id === null) return;
     void NavigatorUtils.push('/group/task/info', {
-      routeSettings: { arguments: new GroupTaskInfoPageArgs(isGroupTeacher, task.id, () => void reload(), task.fullScore) },
+      routeSettings: { arguments: new GroupTaskInfoPageArgs({ isGroupTeacher, taskId: task.id, onChanged: () => void reload(), fullScore: task.fullScore }) },
     });
   };
 
@@ -159,7 +159,7 @@ export function GroupTaskListPage({ args }: { args: GroupTaskListPageArgs }) {
         <PagedListView
           testId="task-list"
           header={headerView}
-          items={loaded.groupTaskListModel.data}
+          items={loaded.rows}
           itemKey={(task, i) => `${task.id ?? 'x'}-${i}`}
           renderItem={(task) => (
             <GroupTaskCard task={task} isGroupTeacher={isGroupTeacher} onOpen={() => openTask(task)} onAllCheck={() => showAllCheckDialog(task, fullScore, l10n)} />

@@ -26,7 +26,7 @@ import './synchronized_practice_pages.css';
 
 /** A new composition written for the unit, in the plain editor. */
 export function practiceWritingArgs(unitId: string | null): CompositionWritingPageArgs {
-  return new CompositionWritingPageArgs(null, CompositionType.original, null, null, AnnexType.general, null, AssociationType.synchronizedPractice, unitId);
+  return new CompositionWritingPageArgs({ id: null, type: CompositionType.original, content: null, genre: null, annexType: AnnexType.general, images: null, association: AssociationType.synchronizedPractice, unitId });
 }
 
 /** Shows the sheet for `unit`; once it has closed from the start button, the editor opens. */

@@ -252,7 +252,7 @@ export function LoginPage() {
           <button
             type="button"
             className="text-link"
-            onClick={() => void NavigatorUtils.push('/user/password/modification', { routeSettings: { arguments: new ModifyPasswordPageArgs('', 2) } })}
+            onClick={() => void NavigatorUtils.push('/user/password/modification', { routeSettings: { arguments: new ModifyPasswordPageArgs({ mobile: '', type: 2 }) } })}
           >
             {l.forgetPwd}
           </button>

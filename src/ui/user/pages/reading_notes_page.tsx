@@ -30,7 +30,7 @@ export function ReadingNotesPage() {
       {(loaded) => (
         <PagedListView
           testId="reading-notes-list"
-          items={loaded.notes.data}
+          items={loaded.rows}
           itemKey={(note, i) => note.id ?? `n${i}`}
           renderItem={(note) => <ReadingNoteListItemWidget note={note} user={user} />}
           hasMore={!loaded.hasReachedMax}

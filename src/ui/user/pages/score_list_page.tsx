@@ -30,7 +30,7 @@ export function ScoreListPage() {
       {(loaded) => (
         <PagedListView
           testId="score-list"
-          items={loaded.scores.data}
+          items={loaded.rows}
           itemKey={(_entry, i) => i}
           renderItem={(entry) => <ScoreEntry entry={entry} />}
           hasMore={!loaded.hasReachedMax}

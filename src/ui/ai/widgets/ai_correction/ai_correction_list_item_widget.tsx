@@ -25,7 +25,7 @@ function scoreText(score: string | null, valueOfScore: (score: string) => string
 export function openCorrection(composition: CompositionModel): void {
   if (composition.id === null || composition.type === null) return;
   void NavigatorUtils.push('/composition/detail', {
-    routeSettings: { arguments: new CompositionDetailPageArgs(composition.id, composition.type, 1) },
+    routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: composition.id, compositionType: composition.type, tabIndex: 1 }) },
   });
 }
 

@@ -27,13 +27,13 @@ describe('ImageViewPage', () => {
     [1, 0, '1 / 1', '第1页'],
     [3, 7, '3 / 3', '第3页'],
   ])('%i pictures opened at %i show %s', (n, initialIndex, counter, text) => {
-    render(<ImageViewPage args={new ImageViewPageArgs(pictures(n), texts(n), true, initialIndex, true, '识别内容')} />);
+    render(<ImageViewPage args={new ImageViewPageArgs({ images: pictures(n), texts: texts(n), showText: true, initialIndex, copyable: true, title: '识别内容' })} />);
     expect(screen.getByTestId('image-view-counter')).toHaveTextContent(counter);
     expect(screen.getByTestId('image-view-text')).toHaveTextContent(text);
   });
 
   it('follows a swipe back with the counter and the text', () => {
-    render(<ImageViewPage args={new ImageViewPageArgs(pictures(5), texts(5), true, 2, true, '识别内容')} />);
+    render(<ImageViewPage args={new ImageViewPageArgs({ images: pictures(5), texts: texts(5), showText: true, initialIndex: 2, copyable: true, title: '识别内容' })} />);
     const pager = screen.getByTestId('image-view-pager');
     Object.defineProperty(pager, 'clientWidth', { value: 390 });
     pager.scrollLeft = 390;
@@ -43,12 +43,12 @@ describe('ImageViewPage', () => {
   });
 
   it('without the text flag there is no text panel', () => {
-    render(<ImageViewPage args={new ImageViewPageArgs(pictures(2), texts(2), false, 0, true, '识别内容')} />);
+    render(<ImageViewPage args={new ImageViewPageArgs({ images: pictures(2), texts: texts(2), showText: false, initialIndex: 0, copyable: true, title: '识别内容' })} />);
     expect(screen.queryByTestId('image-view-panel')).toBeNull();
   });
 
   it('without a title the panel holds only "More"', () => {
-    render(<ImageViewPage args={new ImageViewPageArgs(pictures(1), texts(1), true, 0, false)} />);
+    render(<ImageViewPage args={new ImageViewPageArgs({ images: pictures(1), texts: texts(1), showText: true, initialIndex: 0, copyable: false })} />);
     const panel = screen.getByTestId('image-view-panel');
     expect(panel.querySelector('.image-view-panel-row')?.textContent).toBe('更多');
   });

@@ -43,7 +43,7 @@ export function AssignmentAnnexTiles({ annexes }: { annexes: readonly AnnexDetai
     const images = annexes.map((a) => a.localImage ?? assignmentAnnexUrl(a.ossFilename ?? ''));
     const texts = annexes.map((a) => a.content ?? l10n.none);
     void NavigatorUtils.push('/composition/annex/image/view', {
-      routeSettings: { arguments: new ImageViewPageArgs(images, texts, true, index, true, l10n.identifiedContent) },
+      routeSettings: { arguments: new ImageViewPageArgs({ images, texts, showText: true, initialIndex: index, copyable: true, title: l10n.identifiedContent }) },
     });
   };
   return (

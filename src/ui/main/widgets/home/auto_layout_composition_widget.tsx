@@ -53,7 +53,7 @@ export function AutoLayoutCompositionWidget({ composition, onRefresh }: { compos
       (result) => {
         if (result === NEED_REFRESH) onRefresh();
       },
-      { routeSettings: { arguments: new CompositionReadingPageArgs(composition.id, composition.type, false, true) } },
+      { routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: composition.id, type: composition.type, withExplanation: false, showGoodMaterial: true }) } },
     );
   };
   const hasStage = composition.gradeType !== null || composition.category !== null;

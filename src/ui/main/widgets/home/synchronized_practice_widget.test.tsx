@@ -51,7 +51,7 @@ describe('the home practice row', () => {
     const card = screen.getByTestId('practice-card');
     expect(card).toHaveTextContent('写人第1单元习作1五年级上册');
     fireEvent.click(card);
-    expect(push).toHaveBeenCalledWith('/synchronized_practice/reading', { routeSettings: { arguments: new SynchronizedPracticeReadingPageArgs('501', '习作1') } });
+    expect(push).toHaveBeenCalledWith('/synchronized_practice/reading', { routeSettings: { arguments: new SynchronizedPracticeReadingPageArgs({ id: '501', title: '习作1' }) } });
   });
 
   it.each([

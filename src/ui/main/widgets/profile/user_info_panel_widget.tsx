@@ -59,9 +59,9 @@ export function UserInfoPanelWidget() {
   const language = shortLocale(getDefaultLocale() ?? 'zh');
   const count = (value: number | null) => (loaded ? shortenedCount(value ?? 0, language) : '0');
   const counters = [
-    { id: 'words', value: l.cumulativeWordCount(count(loaded?.wordCount ?? null)), label: l.cumulativeWordCountLabel, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.original) } }) },
-    { id: 'followers', value: l.numOfFollowers(count(loaded?.followerCount ?? null)), label: l.numOfFollowersLabel, open: () => NavigatorUtils.push('/contact/list', { routeSettings: { arguments: new ContactListPageArgs(null, ContactListType.follower) } }) },
-    { id: 'favorited', value: l.numOfLikes(count(loaded?.likedCount ?? null)), label: l.beFavorited, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.beFavorited) } }) },
+    { id: 'words', value: l.cumulativeWordCount(count(loaded?.wordCount ?? null)), label: l.cumulativeWordCountLabel, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs({ type: CompositionListType.original }) } }) },
+    { id: 'followers', value: l.numOfFollowers(count(loaded?.followerCount ?? null)), label: l.numOfFollowersLabel, open: () => NavigatorUtils.push('/contact/list', { routeSettings: { arguments: new ContactListPageArgs({ from: null, type: ContactListType.follower }) } }) },
+    { id: 'favorited', value: l.numOfLikes(count(loaded?.likedCount ?? null)), label: l.beFavorited, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs({ type: CompositionListType.beFavorited }) } }) },
     { id: 'credits', value: l.valueOfScore(count(loaded?.score ?? null)), label: l.credit, open: () => NavigatorUtils.push('/user/score/list') },
   ];
 

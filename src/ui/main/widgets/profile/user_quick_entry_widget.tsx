@@ -13,15 +13,15 @@ import myFavIcon from '../../../icons/ic_my_fav.svg?raw';
 import './profile.css';
 
 const ENTRIES: ReadonlyArray<{ id: string; icon: string; label: (l: AppLocalizations) => string; open: () => Promise<unknown> }> = [
-  { id: 'home', icon: myPageIcon, label: (l) => l.myHomePage, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.original) } }) },
+  { id: 'home', icon: myPageIcon, label: (l) => l.myHomePage, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs({ type: CompositionListType.original }) } }) },
   { id: 'notes', icon: readingNotesIcon, label: (l) => l.readingNotes, open: () => NavigatorUtils.push('/user/reading_notes') },
-  { id: 'shared', icon: invitationHistoryIcon, label: (l) => l.invitationHistory, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs(CompositionListType.shared) } }) },
-  { id: 'following', icon: myFollowingIcon, label: (l) => l.myFollowing, open: () => NavigatorUtils.push('/contact/list', { routeSettings: { arguments: new ContactListPageArgs(null, ContactListType.following) } }) },
+  { id: 'shared', icon: invitationHistoryIcon, label: (l) => l.invitationHistory, open: () => NavigatorUtils.push('/user/original/list', { routeSettings: { arguments: new OriginalListPageArgs({ type: CompositionListType.shared }) } }) },
+  { id: 'following', icon: myFollowingIcon, label: (l) => l.myFollowing, open: () => NavigatorUtils.push('/contact/list', { routeSettings: { arguments: new ContactListPageArgs({ from: null, type: ContactListType.following }) } }) },
   {
     id: 'favorites',
     icon: myFavIcon,
     label: (l) => l.myFavorites,
-    open: () => NavigatorUtils.push('/composition/list', { routeSettings: { arguments: new CompositionListPageArgs(CompositionListType.favorited, { source: 'article' }) } }),
+    open: () => NavigatorUtils.push('/composition/list', { routeSettings: { arguments: new CompositionListPageArgs({ type: CompositionListType.favorited, options: { source: 'article' } }) } }),
   },
 ];
 

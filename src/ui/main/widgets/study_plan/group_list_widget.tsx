@@ -41,7 +41,7 @@ function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel |
         if (group.id === null) return;
         void NavigatorUtils.push('/group/task/list', {
           routeSettings: {
-            arguments: new GroupTaskListPageArgs(group.name ?? '', group.intro ?? '', group.avatar, group.id, group.isGroupTeacher === true, group.fullScore),
+            arguments: new GroupTaskListPageArgs({ groupName: group.name ?? '', intro: group.intro ?? '', avatar: group.avatar, groupId: group.id, isGroupTeacher: group.isGroupTeacher === true, fullScore: group.fullScore }),
           },
         });
       })}

@@ -26,7 +26,7 @@ function TrainingCard({ group, position, screenWidth, dark }: { group: GroupMode
     CommonUtils.checkLogin(() => {
       if (group.id === null) return;
       void NavigatorUtils.push('/train/task/list', {
-        routeSettings: { arguments: new TrainTaskListPageArgs(group.name ?? '', group.id, CommonUtils.currentUser()?.isManager === true) },
+        routeSettings: { arguments: new TrainTaskListPageArgs({ groupName: group.name ?? '', groupId: group.id, isManager: CommonUtils.currentUser()?.isManager === true }) },
       });
     });
   return (

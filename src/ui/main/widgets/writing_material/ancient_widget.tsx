@@ -23,10 +23,10 @@ export function openAncientChip(position: number, item: ArticleDetail, group: Ar
       return;
     case 1:
       // the themes are dynasties and their items authors
-      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, group.category ?? '', null, name, AncientCategory.author) } });
+      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs({ searchText: null, dynasty: group.category ?? '', type: null, author: name, category: AncientCategory.author }) } });
       return;
     case 2:
-      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs(null, null, name, null, AncientCategory.type) } });
+      void NavigatorUtils.push('/ancient/list', { routeSettings: { arguments: new AncientListPageArgs({ searchText: null, dynasty: null, type: name, author: null, category: AncientCategory.type }) } });
       return;
     default:
   }

@@ -38,13 +38,13 @@ function openTheme(theme: ArticleDetail, readType: MaterialReadType, cid: number
       if (theme.id !== null) void NavigatorUtils.push('/material/reading', { routeSettings: { arguments: theme.id } });
       return;
     case MaterialReadType.idiom:
-      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(l10n.wordsAbout(name), readType, cid, name) } });
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs({ title: l10n.wordsAbout(name), readType, cid, tag: name }) } });
       return;
     case MaterialReadType.sentence:
-      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(l10n.sentenceAbout(name), readType, cid, name) } });
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs({ title: l10n.sentenceAbout(name), readType, cid, tag: name }) } });
       return;
     default:
-      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, readType, cid, name) } });
+      void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs({ title: name, readType, cid, tag: name }) } });
   }
 }
 
@@ -67,7 +67,7 @@ export function MaterialWidget() {
       },
       onMore: (group) => {
         const name = group.category ?? '';
-        void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs(name, MaterialReadType.fairyAllusionsList, cid, name) } });
+        void NavigatorUtils.push('/material/list', { routeSettings: { arguments: new MaterialListPageArgs({ title: name, readType: MaterialReadType.fairyAllusionsList, cid, tag: name }) } });
       },
     };
   };

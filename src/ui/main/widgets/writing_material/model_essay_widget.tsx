@@ -17,7 +17,7 @@ const LEVELS = ['primarySchool', 'secondarySchool', 'highSchool'] as const;
 
 function openList(level: number, tag: string | null, category: string) {
   void NavigatorUtils.push('/composition/list', {
-    routeSettings: { arguments: new CompositionListPageArgs(CompositionListType.modelEssay, { grade: level, tag, firstCategory: category }) },
+    routeSettings: { arguments: new CompositionListPageArgs({ type: CompositionListType.modelEssay, options: { grade: level, tag, firstCategory: category } }) },
   });
 }
 

@@ -36,7 +36,7 @@ export function NewsWidget() {
                 <button
                   type="button"
                   className="theme-group-more"
-                  onClick={() => void NavigatorUtils.push('/news/list', { routeSettings: { arguments: new NewsListPageArgs(index + 1, column.tagName ?? '') } })}
+                  onClick={() => void NavigatorUtils.push('/news/list', { routeSettings: { arguments: new NewsListPageArgs({ tagId: index + 1, title: column.tagName ?? '' }) } })}
                 >
                   {l10n.viewMore}
                   <RowIcon icon={chevronForward} />

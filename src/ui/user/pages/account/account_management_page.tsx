@@ -47,7 +47,7 @@ export function AccountManagementPage() {
 
   const openPassword = () =>
     void NavigatorUtils.push('/user/password/modification', {
-      routeSettings: { arguments: new ModifyPasswordPageArgs(mobile, mobile === '' ? 1 : 0) },
+      routeSettings: { arguments: new ModifyPasswordPageArgs({ mobile, type: mobile === '' ? 1 : 0 }) },
     });
   const confirmLogout = () =>
     void NavigatorUtils.showDialog(() => <GlobalDialog content={l.confirmToLogout} callback={() => {

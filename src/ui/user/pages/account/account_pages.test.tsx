@@ -85,7 +85,7 @@ describe('AccountManagementPage', () => {
     expect(bind.tagName).toBe('DIV');
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     fireEvent.click(screen.getByTestId('row-password'));
-    expect(push.mock.calls[0][1]?.routeSettings?.arguments).toEqual(new ModifyPasswordPageArgs('13800000001', 0));
+    expect(push.mock.calls[0][1]?.routeSettings?.arguments).toEqual(new ModifyPasswordPageArgs({ mobile: '13800000001', type: 0 }));
   });
 
   it('a guest without a number binds one from the first row and from the password row, both as type 1', async () => {
@@ -94,7 +94,7 @@ describe('AccountManagementPage', () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue();
     fireEvent.click(screen.getByTestId('row-bind-mobile'));
     fireEvent.click(screen.getByTestId('row-password'));
-    expect(push.mock.calls.map((c) => c[1]?.routeSettings?.arguments)).toEqual([new ModifyPasswordPageArgs('', 1), new ModifyPasswordPageArgs('', 1)]);
+    expect(push.mock.calls.map((c) => c[1]?.routeSettings?.arguments)).toEqual([new ModifyPasswordPageArgs({ mobile: '', type: 1 }), new ModifyPasswordPageArgs({ mobile: '', type: 1 })]);
   });
 
   it('a refused deletion toasts the failure in red and stays; cancelling the dialog sends nothing', async () => {

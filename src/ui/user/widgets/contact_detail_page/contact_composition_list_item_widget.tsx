@@ -13,7 +13,7 @@ export function ContactCompositionListItemWidget({ composition, onRefresh }: { c
       (result) => {
         if (result === 'needRefresh') onRefresh();
       },
-      { routeSettings: { arguments: new CompositionReadingPageArgs(composition.id, composition.type ?? CompositionType.shared, false, true) } },
+      { routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: composition.id, type: composition.type ?? CompositionType.shared, withExplanation: false, showGoodMaterial: true }) } },
     );
   };
   return (

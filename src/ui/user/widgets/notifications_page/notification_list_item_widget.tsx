@@ -110,7 +110,7 @@ export function NotificationListItemWidget({
       (result) => {
         if (result === 'needRefresh') onRefresh();
       },
-      { routeSettings: { arguments: new CompositionReadingPageArgs(invitation.compositionId, CompositionType.shared, false, true) } },
+      { routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: invitation.compositionId, type: CompositionType.shared, withExplanation: false, showGoodMaterial: true }) } },
     );
   };
   return (

@@ -15,9 +15,9 @@ export function openNoteComposition(note: UserCommentModel, user: UserModel | nu
   if (note.compositionId === null) return;
   const type = note.compositionType ?? CompositionType.modelEssay;
   if (user?.id != null && note.compositionAuthorUserId === user.id) {
-    void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs(note.compositionId, type, 0) } });
+    void NavigatorUtils.push('/composition/detail', { routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: note.compositionId, compositionType: type, tabIndex: 0 }) } });
   } else {
-    void NavigatorUtils.push('/composition/reading', { routeSettings: { arguments: new CompositionReadingPageArgs(note.compositionId, type, false, true) } });
+    void NavigatorUtils.push('/composition/reading', { routeSettings: { arguments: new CompositionReadingPageArgs({ compositionId: note.compositionId, type, withExplanation: false, showGoodMaterial: true }) } });
   }
 }
 

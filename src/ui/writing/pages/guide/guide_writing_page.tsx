@@ -201,7 +201,7 @@ export function GuideWritingPage({ title, genre, tree: given }: { title: string;
             NavigatorUtils.goBackUntil('/main');
             void NavigatorUtils.push('/writing/normal', {
               routeSettings: {
-                arguments: new CompositionWritingPageArgs(null, CompositionType.writingGuide, text, genre, AnnexType.general, null, AssociationType.none, null),
+                arguments: new CompositionWritingPageArgs({ id: null, type: CompositionType.writingGuide, content: text, genre, annexType: AnnexType.general, images: null, association: AssociationType.none, unitId: null }),
               },
             });
           }, 0);

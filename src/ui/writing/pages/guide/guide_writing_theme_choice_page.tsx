@@ -24,7 +24,7 @@ import { showTextMenu } from '../../../common/group_task/text_menu';
 import './guide_writing_theme_choice_page.css';
 
 function openStructures(theme: string, genre: string) {
-  void NavigatorUtils.push('/writing/guide/mind_map_choice', { routeSettings: { arguments: new GuideWritingMindMapChoicePageArgs(theme, genre) } });
+  void NavigatorUtils.push('/writing/guide/mind_map_choice', { routeSettings: { arguments: new GuideWritingMindMapChoicePageArgs({ theme, genre }) } });
 }
 
 /** Step 1 of guided writing: a school level, a genre and a theme, or a theme found by keyword. */

@@ -158,7 +158,7 @@ export function CompositionWritingPanelWidget(props: CompositionWritingPanelProp
     void NavigatorUtils.push('/composition/detail', {
       replace: true,
       transition: 'fadeIn',
-      routeSettings: { arguments: new CompositionDetailPageArgs(saved.id, saved.type ?? props.type, 0) },
+      routeSettings: { arguments: new CompositionDetailPageArgs({ compositionId: saved.id, compositionType: saved.type ?? props.type, tabIndex: 0 }) },
     });
   };
 

@@ -217,7 +217,7 @@ export function CompositionWritingToolbarWidget({
     const images = entries.map((e) => e.annex.localImage ?? annexDownloadUrl(e.annex.ossFilename));
     const index = Math.max(0, entries.findIndex((e) => e.key === entry.key));
     void NavigatorUtils.push('/composition/annex/image/view', {
-      routeSettings: { arguments: new ImageViewPageArgs(images, texts, true, index, true, l.identifiedContent) },
+      routeSettings: { arguments: new ImageViewPageArgs({ images, texts, showText: true, initialIndex: index, copyable: true, title: l.identifiedContent }) },
     });
   };
 

@@ -124,7 +124,7 @@ export function MindMapWidget({ theme, genre }: { theme: string; genre: string }
       return;
     }
     void NavigatorUtils.push('/writing/guide/material_choice', {
-      routeSettings: { arguments: new GuideWritingPageArgs(theme, composeTitle(theme, genre, tree), genre, tree, true) },
+      routeSettings: { arguments: new GuideWritingPageArgs({ theme, title: composeTitle(theme, genre, tree), genre, structure: tree, autoGenerate: true }) },
     });
   };
 

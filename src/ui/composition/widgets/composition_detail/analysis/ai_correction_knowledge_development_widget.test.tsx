@@ -66,7 +66,7 @@ describe('AICorrectionKnowledgeDevelopmentWidget', () => {
     fireEvent.click(screen.getByText('宝剑锋从磨砺出，梅花香自苦寒来。'));
     expect(push.mock.calls).toEqual([
       ['/ancient/reading', { routeSettings: { arguments: 2088 } }],
-      ['/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs('宝剑锋从磨砺出，梅花香自苦寒来。', 'guwen', 'content_iqa') } }],
+      ['/system/search/result', { routeSettings: { arguments: new SearchResultPageArgs({ keyword: '宝剑锋从磨砺出，梅花香自苦寒来。', kind: 'guwen', type: 'content_iqa' }) } }],
     ]);
   });
 });

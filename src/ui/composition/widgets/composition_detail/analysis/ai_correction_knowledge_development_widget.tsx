@@ -15,7 +15,7 @@ function openAncient(entry: AncientExpand): void {
     void NavigatorUtils.push('/ancient/reading', { routeSettings: { arguments: entry.id } });
   } else {
     void NavigatorUtils.push('/system/search/result', {
-      routeSettings: { arguments: new SearchResultPageArgs(entry.sentence ?? '', 'guwen', 'content_iqa') },
+      routeSettings: { arguments: new SearchResultPageArgs({ keyword: entry.sentence ?? '', kind: 'guwen', type: 'content_iqa' }) },
     });
   }
 }
