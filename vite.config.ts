@@ -25,6 +25,30 @@ function contentSecurityPolicy(sources: string): Plugin {
 }
 
 /**
+ * Chunks that start-up imports before the first render: the stored
+ * preferences' browser implementation is a chunk of its own, imported when
+ * the preferences are first read. Announced in the page, it is fetched
+ * alongside the entry rather than after the entry has run.
+ */
+const NEEDED_BEFORE_FIRST_RENDER = ['/node_modules/@capacitor/preferences/dist/esm/web.js'];
+
+function preloadStartUpChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.values(context.bundle ?? {})
+          .filter((file) => file.type === 'chunk' && NEEDED_BEFORE_FIRST_RENDER.some((path) => file.facadeModuleId?.endsWith(path)))
+          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' as const })),
+    },
+  };
+}
+
+/**
  * The shared list views: every list page draws its first rows with them. V8
  * compiles a function when it is first called, so the windowed rows and their
  * virtualizer would be compiled, function by function, in the very task that
@@ -45,7 +69,7 @@ function compileHint(chunk: Rolldown.RenderedChunk): string {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(cspSources(env))],
+    plugins: [react(), contentSecurityPolicy(cspSources(env)), preloadStartUpChunks()],
     define: appVersionDefines(),
     build: {
       target: 'es2022',

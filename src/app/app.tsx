@@ -3,7 +3,6 @@ import { LocalizationsProvider, documentLanguage } from '../l10n';
 import { NavigatorHost } from '../router/navigator_host';
 import { MarkOverlayHost } from '../article_reader/mark_overlay_host';
 import { blueDark, blueLight, themeVariables, type AppTheme } from '../ui/theme/themes';
-import { insetVariables } from '../ui/theme/inset_variables';
 import { trackFocusSource } from '../ui/theme/focus_source';
 import { ThemeProvider } from '../ui/theme/theme_context';
 import { Application } from '../router/application';
@@ -47,11 +46,6 @@ export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; c
   }, []);
   // the focus ring shows for the keyboard's focus only
   useEffect(() => trackFocusSource(), []);
-  // before the first paint, so nothing placed by the insets moves once shown
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(insetVariables())) root.style.setProperty(name, value);
-  }, []);
   return (
     <ThemeProvider value={theme}>
       <LocalizationsProvider value={localizations}>

@@ -3,7 +3,7 @@ import { DisableWatermarkTipsDialog } from '../ui/common/dialogs/disable_waterma
 import { FeedbackMenu } from '../ui/common/dialogs/feedback_menu';
 import { GlobalDialog } from '../ui/common/dialogs/global_dialog';
 import { AICommentLoadingDialog, LoadingDialog } from '../ui/common/dialogs/loading_dialog';
-import type { DialogsPort, NavigationPort } from '../utils/common_utils/common_utils_ports';
+import type { DialogsPort } from '../utils/common_utils/common_utils_ports';
 
 /** The shared dialogs the feedback functions open, as routes of the root navigator. */
 export const appDialogs: DialogsPort = {
@@ -27,7 +27,4 @@ export const appDialogs: DialogsPort = {
   },
 };
 
-/** The sign-in page, through the navigation functions. */
-export const appNavigation: NavigationPort = {
-  openSignIn: () => void NavigatorUtils.push('/user/login'),
-};
+export { appNavigation } from './app_navigation';

@@ -23,6 +23,8 @@ import type { SplashMachines } from '../ui/splash/pages/splash_page';
 import { createRepositories } from './repositories';
 import { installSessionExpiry } from './session_expiry';
 import { sendReadingEvents } from './reading_events';
+import { setCommonUtilsPorts } from '../utils/common_utils/common_utils_ports';
+import { appDialogs } from './app_dialogs';
 
 /*
  * The half of the composition root that the first frame does not need: the
@@ -62,6 +64,7 @@ export function wireApp(root: LateRoot, ionicMode: 'ios' | 'md'): SplashMachines
   NotepadRepository.instance();
   StaticRoutes.notepad = () => NotepadRepository.instance();
   installSessionExpiry();
+  setCommonUtilsPorts({ dialogs: appDialogs });
   const reader = root.provide(createRepositories(), appWideBlocs());
   return {
     authentication: reader.read(AuthenticationBloc),

@@ -29,6 +29,7 @@ import { setPlatformPorts } from '../platform/platform_ports';
 import { WebKeepScreen } from '../platform/keep_screen/keep_screen.web';
 import { App } from './app';
 import { statusBarContentOf, type AppTheme } from '../ui/theme/themes';
+import { insetVariables } from '../ui/theme/inset_variables';
 import { Application } from '../router/application';
 import { localeController } from './locale_controller';
 import { main, type StartUpDeps } from './start_up';
@@ -144,6 +145,9 @@ function startRootView(_repositories: unknown, authConfirmDialogShowed: boolean)
   // Browser tests drive navigation directly; never part of a release build.
   if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./test_hooks').then((hooks) => hooks.installTestHooks());
   void localeController.loadForDevice(navigator.languages ?? [navigator.language]).then(() => {
+    // Before the tree is in the document, so that nothing placed by the insets moves once shown, and
+    // reading them (a layout) lays out an empty page rather than the first page.
+    for (const [name, value] of Object.entries(insetVariables())) document.documentElement.style.setProperty(name, value);
     createRoot(document.getElementById('root')!).render(
       <LateRootProvider root={root}>
         <App authConfirmDialogShowed={authConfirmDialogShowed} onTheme={followTheme}>

@@ -1,5 +1,7 @@
 import type { FontRegistryPort } from '../platform/fonts/fonts';
-import { CommonUtils } from '../utils/common_utils';
+// the two modules it needs, not the shared functions' whole barrel: this runs at start-up
+import { checkStoragePermission } from '../utils/common_utils/permissions';
+import { fileExists, localPath, readFileAsByteData } from '../utils/common_utils/files';
 
 /** A family name that names a file inside the app's directory, and nothing else. */
 export function isSafeFontFamily(family: string): boolean {
@@ -10,10 +12,10 @@ export function isSafeFontFamily(family: string): boolean {
 export async function _loadFont(fonts: FontRegistryPort, family: string): Promise<boolean> {
   try {
     if (!isSafeFontFamily(family)) return false;
-    if (!(await CommonUtils.checkStoragePermission())) return false;
-    const path = `${await CommonUtils.localPath()}/${family}-Regular.ttf`;
-    if (!(await CommonUtils.fileExists(path))) return false;
-    await fonts.registerFont(family, await CommonUtils.readFileAsByteData(path));
+    if (!(await checkStoragePermission())) return false;
+    const path = `${await localPath()}/${family}-Regular.ttf`;
+    if (!(await fileExists(path))) return false;
+    await fonts.registerFont(family, await readFileAsByteData(path));
     return true;
   } catch {
     return false;

@@ -10,9 +10,14 @@ import { DomRenderImage } from '../platform/render_image/render_image.web';
 import { CapacitorAppInfo } from '../platform/app_info/app_info.web';
 import { CapacitorStoreLauncher } from '../platform/store_launcher/store_launcher.web';
 import { DomTextMeasurer } from '../platform/text_measurer/text_measurer.web';
-import { appDialogs, appNavigation } from './app_dialogs';
+import { appNavigation } from './app_navigation';
 
-/** The device facilities behind the shared feedback, picture and measuring functions, and the dialogs and page they open. */
+/**
+ * The device facilities behind the shared feedback, picture and measuring
+ * functions, and the page they open. The dialogs they open (`appDialogs`)
+ * come with the app's wiring, after the first frame: nothing can open one
+ * before the machines exist.
+ */
 export function setUpCommonUtilsPorts(): void {
   setCommonUtilsPorts({
     toast: new DomToast(),
@@ -25,7 +30,6 @@ export function setUpCommonUtilsPorts(): void {
     appInfo: new CapacitorAppInfo(),
     storeLauncher: new CapacitorStoreLauncher({ android: config.androidStoreUrl, ios: config.iosStoreUrl }),
     textMeasurer: new DomTextMeasurer(),
-    dialogs: appDialogs,
     navigation: appNavigation,
   });
 }

@@ -13,24 +13,30 @@ export interface WindowMetrics {
   readonly paddingBottom: number;
 }
 
-function safeAreaInset(side: 'top' | 'bottom'): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
+/**
+ * The safe-area insets, read off one hidden probe: its height is the top
+ * inset, its width the bottom one. Reading it lays out the document, so it is
+ * read once, best before the first tree is in it.
+ */
+function safeAreaInsets(): { top: number; bottom: number } {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;height:env(safe-area-inset-${side}, 0px)`;
+  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px);width:env(safe-area-inset-bottom, 0px)';
   document.body.appendChild(probe);
-  const value = probe.getBoundingClientRect().height;
+  const { height, width } = probe.getBoundingClientRect();
   probe.remove();
-  return Number.isFinite(value) ? value : 0;
+  return { top: Number.isFinite(height) ? height : 0, bottom: Number.isFinite(width) ? width : 0 };
 }
 
 export function browserWindowMetrics(): WindowMetrics {
   const ratio = window.devicePixelRatio || 1;
+  const insets = safeAreaInsets();
   return {
     physicalWidth: window.innerWidth * ratio,
     physicalHeight: window.innerHeight * ratio,
     devicePixelRatio: ratio,
-    paddingTop: safeAreaInset('top'),
-    paddingBottom: safeAreaInset('bottom'),
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
   };
 }
 
@@ -53,11 +59,18 @@ export class Constant {
   }
 
   static get kPaddingTop(): number {
-    return Constant.once('top', () => Constant.metrics().paddingTop);
+    return Constant.insets().top;
   }
 
   static get kPaddingBottom(): number {
-    return Constant.once('bottom', () => Constant.metrics().paddingBottom);
+    return Constant.insets().bottom;
+  }
+
+  private static insets(): { top: number; bottom: number } {
+    return Constant.once('insets', () => {
+      const m = Constant.metrics();
+      return { top: m.paddingTop, bottom: m.paddingBottom };
+    });
   }
 
   /** Physical pixels per notepad unit: the limiting side of the window decides. */

@@ -18,9 +18,12 @@ export interface Handler {
   readonly preload?: () => Promise<unknown>;
 }
 
+type Matcher = MatchFunction<Partial<Record<string, string | string[]>>>;
+
 interface Definition {
   readonly pattern: string;
-  readonly matcher: MatchFunction<Partial<Record<string, string | string[]>>>;
+  /** Compiled at the first match that reaches it: the whole table is defined before the first frame. */
+  matcher: Matcher | null;
   readonly handler: Handler;
 }
 
@@ -30,7 +33,7 @@ export class AppRouter {
   notFoundHandler: Handler | null = null;
 
   define(pattern: string, options: { handler: Handler }): void {
-    this.definitions.push({ pattern, matcher: match(pattern, { decode: decodeURIComponent }), handler: options.handler });
+    this.definitions.push({ pattern, matcher: null, handler: options.handler });
   }
 
   get patterns(): string[] {
@@ -41,6 +44,7 @@ export class AppRouter {
   match(path: string): { handler: Handler; params: Record<string, string> } | null {
     const [pathname] = path.split('?');
     for (const d of this.definitions) {
+      d.matcher ??= match(d.pattern, { decode: decodeURIComponent });
       const m = d.matcher(pathname);
       if (m) {
         const params: Record<string, string> = {};
