@@ -168,13 +168,17 @@ function RouteLayer({
   // (a page opened from a dialog covers the dialog); a layer covered by a
   // page above it is not rendered at all: nothing in it is styled, laid out
   // or painted in the frames of the page above, and it keeps its scroll
-  // positions and sizes for when it is shown again.
-  const style = { '--nav-layer': layer, ...(hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}) } as CSSProperties;
+  // positions and sizes for when it is shown again. It is hidden by a class
+  // and a stylesheet rule, not by inline style: after a quick back on a busy
+  // phone the browser could keep the inline `visibility: hidden` of the page
+  // shown again after React had removed it, and the screen stayed blank.
+  const style = { '--nav-layer': layer } as CSSProperties;
+  const covered = hidden ? ' nav-covered' : '';
   if (route.kind === 'page') {
     return (
       <div
         ref={layerRef}
-        className={`nav-page nav-enter-${route.transition}`}
+        className={`nav-page nav-enter-${route.transition}${covered}`}
         data-route={route.name ?? ''}
         aria-hidden={hidden || !isTop ? true : undefined}
         inert={!isTop}
@@ -185,7 +189,7 @@ function RouteLayer({
     );
   }
   return (
-    <OverlayLayer route={route} navigator={navigator} hidden={hidden} isTop={isTop} style={style}>
+    <OverlayLayer route={route} navigator={navigator} hidden={hidden} isTop={isTop} style={style} className={covered}>
       {body}
     </OverlayLayer>
   );
@@ -198,6 +202,7 @@ function OverlayLayer({
   hidden,
   isTop,
   style,
+  className,
   children,
 }: {
   route: AppRoute;
@@ -205,6 +210,7 @@ function OverlayLayer({
   hidden: boolean;
   isTop: boolean;
   style: CSSProperties;
+  className: string;
   children: ReactNode;
 }) {
   const dialog = useRef<HTMLDivElement>(null);
@@ -221,7 +227,7 @@ function OverlayLayer({
     void navigator.maybePop();
   };
   return (
-    <div className={`nav-overlay nav-overlay-${route.kind}`} aria-hidden={hidden ? true : undefined} inert={!isTop} style={style} onKeyDown={onKeyDown}>
+    <div className={`nav-overlay nav-overlay-${route.kind}${className}`} aria-hidden={hidden ? true : undefined} inert={!isTop} style={style} onKeyDown={onKeyDown}>
       <div className="nav-barrier" data-testid="dialog-barrier" onClick={dismiss} />
       <div ref={dialog} className={`nav-${route.kind}`} role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
