@@ -94,9 +94,18 @@ test.describe('later runs', () => {
   test('the skip button leaves at once', async ({ page, demo }) => {
     void demo;
     await consented(page);
+    const lines = consoleLines(page);
+    // the page's time moves only in small steps, so "at once" is counted in the page's time, not the machine's
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
     await page.getByRole('button', { name: '跳过' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 1500 });
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 100 });
+    }).toPass();
+    // well before the countdown's second tick
+    expect(lines.filter((line) => line.startsWith('正在倒数'))).not.toContain('正在倒数：2');
   });
 
   test('a signed-in user who is neither verified nor a guest lands on the role choice', async ({ page, demo }) => {
