@@ -101,6 +101,8 @@ test('the windowed list tells its size and each row its place; Tab walks it row 
   // the last page in: the size is known
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expectListed(listPage, 'ai-correction-item', 26);
+  // the last page made the list longer: the end lies further down now
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows.last()).toHaveAttribute('aria-posinset', '26');
   await expect(rows.last()).toHaveAttribute('aria-setsize', '26');
 });
