@@ -4,7 +4,8 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wordCountOf } from '../src/utils/word_count';
-import { compositionFixtures } from './fixtures/compositions';
+import { compositionFixtures, DEMO_STUDENT_ID } from './fixtures/compositions';
+import { taskArea } from './handlers/group_areas';
 import { demoTaskArea } from './fixtures/group_tasks';
 import { demoGroups, DEMO_CLASS_ID, DEMO_TRAINING_ID } from './fixtures/groups';
 import { handInTextCount } from './fixtures/hand_in_texts';
@@ -382,6 +383,19 @@ describe('the demo tells one story', () => {
       }
     });
 
+    it('every hand-in of a demo account was picked from its drafts: its text is among them, written before it', async () => {
+      for (const mobile of ACCOUNTS) {
+        const token = await signIn(mobile);
+        const id = await me(token);
+        const pieces = await all(token, '/api/user/drafts/all');
+        for (const job of taskArea(store).jobs.filter((j) => j.authorId === id)) {
+          const from = pieces.filter((p) => p.content === job.content && p.title === job.title);
+          expect([mobile, job.title, from.some((p) => (p.created_at as number) < Date.parse(`${job.createdAt}+08:00`))]).toEqual([mobile, job.title, true]);
+        }
+      }
+      expect(taskArea(store).jobs.filter((j) => j.authorId === DEMO_STUDENT_ID).length).toBeGreaterThan(2);
+    });
+
     it('on every other user’s card: the pieces they shared, the favourites of those, their followers and their credits', async () => {
       const token = await signIn(STUDENT);
       const now = Date.now();
@@ -546,7 +560,7 @@ describe('the demo tells one story', () => {
         expect([d.title, months === undefined || months.includes(Number(shanghaiDay(d.created_at as number).slice(5, 7)))]).toEqual([d.title, true]);
       }
       expect(drafts.map((d) => d.title)).toContain('难忘的春游');
-      // a class task is set a fixed time back whatever the day, so it names no season of the year
+      // a class task other than the festival's is set a fixed time back whatever the day, so it names no season of the year
       const classTasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
       expect(classTasks.filter((t) => /[春夏秋冬]天/.test(String(t.name))).map((t) => t.name)).toEqual([]);
       const banners = (await call(token, 'GET', '/api/v1/advertising/list?type=home_page')).data.data as JsonMap[];
@@ -589,6 +603,11 @@ describe('the demo tells one story', () => {
       }
       for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) dated.push([`material ${m.title as string}`, m.create_at as number]);
       for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) dated.push([`piece ${d.title as string}`, d.created_at as number]);
+      // a class task about the festival is set in the weeks after it, and handed in then
+      const area = demoTaskArea(demoGroups(now), now);
+      for (const task of area.tasks.filter((t) => t.name.includes('春节'))) {
+        dated.push([`task ${task.name}`, shanghai(task.createdAt)], ...area.jobs.filter((j) => j.taskId === task.id).map((j): [string, number] => [`hand-in ${task.name}`, shanghai(j.createdAt)]));
+      }
       expect(dated.filter(([what]) => what.startsWith('news')).length).toBeGreaterThan(10);
       for (const [what, at] of dated) {
         expect([what, at <= now && at > now - YEAR]).toEqual([what, true]);
@@ -598,7 +617,7 @@ describe('the demo tells one story', () => {
       // a text about the festival is written in the weeks after it
       const festive = dated.filter(([what]) => what.includes('春节'));
       expect(festive.filter(([, at]) => !FESTIVALS.some((f) => f <= at && at < f + 40 * 24 * HOUR))).toEqual([]);
-      expect(dated.map(([what]) => what)).toContain('piece 春节见闻');
+      expect(dated.map(([what]) => what)).toEqual(expect.arrayContaining(['piece 春节见闻', 'task 家乡的春节', 'hand-in 家乡的春节']));
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -23,7 +23,7 @@ test('the correction entrance lists the newest drafts, the full list pages on an
   await page.screenshot({ path: test.info().outputPath('list-page-1.png') });
   // scrolling to the end brings page 2, which ends the list
   await list.getByTestId('ai-correction-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expectListed(list, 'ai-correction-item', 21);
+  await expectListed(list, 'ai-correction-item', 26);
   await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.path === '/api/user/drafts/').map((r) => r.rawQuery.split('&').slice(0, 2).join('&'))).toEqual([
     'page=1&size=5',
@@ -100,9 +100,11 @@ test('the windowed list tells its size and each row its place; Tab walks it row 
 
   // the last page in: the size is known
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expectListed(listPage, 'ai-correction-item', 21);
-  await expect(rows.last()).toHaveAttribute('aria-posinset', '21');
-  await expect(rows.last()).toHaveAttribute('aria-setsize', '21');
+  await expectListed(listPage, 'ai-correction-item', 26);
+  // the last page made the list longer: the end lies further down now
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows.last()).toHaveAttribute('aria-posinset', '26');
+  await expect(rows.last()).toHaveAttribute('aria-setsize', '26');
 });
 
 test('the bottom loader turns only while it is on screen', async ({ page }) => {
@@ -140,5 +142,5 @@ test('the bottom loader turns only while it is on screen', async ({ page }) => {
     )
     .toBe('seen running');
   release();
-  await expectListed(listPage, 'ai-correction-item', 21);
+  await expectListed(listPage, 'ai-correction-item', 26);
 });

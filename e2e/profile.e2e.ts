@@ -27,7 +27,7 @@ test('the student sees the card and counters, reads the notes and the credit his
   await expect(card.getByTestId('profile-name')).toHaveText('小星');
   await expect(card.getByTestId('profile-ribbon')).toHaveText('学生');
   // what the student's drafts and shared piece hold, what the credit history nets, the one piece others liked
-  await expect(card.getByTestId('profile-counter-words')).toContainText('2098字');
+  await expect(card.getByTestId('profile-counter-words')).toContainText('3120字');
   await expect(card.getByTestId('profile-counter-credits')).toContainText('116分');
   await expect(card.getByTestId('profile-counter-favorited')).toContainText('1篇');
   await expect(tab.getByTestId('notification-bell')).toBeVisible();
@@ -43,7 +43,7 @@ test('the student sees the card and counters, reads the notes and the credit his
 
   // the user's own page counts the same words the same way
   await openPage(page, '/contact/detail', DEMO_STUDENT_ID);
-  await expect(topPage(page, '/contact/detail').getByTestId('contact-counters')).toContainText('2098字');
+  await expect(topPage(page, '/contact/detail').getByTestId('contact-counters')).toContainText('3120字');
   await page.goBack();
 
   // reading notes: ten, then the rest when scrolled; an own composition opens the composition page

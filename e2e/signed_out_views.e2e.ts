@@ -55,7 +55,7 @@ for (const ending of endings) {
     // his unread notices: the dot on the 我的 tab and on the home tab's bell
     await expect(page.getByTestId('unread-badge')).toBeVisible();
     await expect(page.getByTestId('home-bell-badge')).toBeAttached();
-    await expect(profile.getByTestId('profile-counter-words')).toContainText('2098字');
+    await expect(profile.getByTestId('profile-counter-words')).toContainText('3120字');
 
     await ending.end(page);
     await expect(page.locator('.nav-page')).toHaveCount(1);

@@ -94,9 +94,18 @@ test.describe('later runs', () => {
   test('the skip button leaves at once', async ({ page, demo }) => {
     void demo;
     await consented(page);
+    const lines = consoleLines(page);
+    // the page's time moves only in small steps, so "at once" is counted in the page's time, not the machine's
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
     await page.getByRole('button', { name: '跳过' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 1500 });
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 100 });
+    }).toPass();
+    // well before the countdown's second tick
+    expect(lines.filter((line) => line.startsWith('正在倒数'))).not.toContain('正在倒数：2');
   });
 
   test('a signed-in user who is neither verified nor a guest lands on the role choice', async ({ page, demo }) => {
@@ -198,10 +207,27 @@ test.describe('the main page built during the countdown', () => {
       });
     }
     const lines = consoleLines(page);
+    const answered = Promise.all(
+      ['/api/material/famous_sentence', '/api/v1/textbook-synchronization/list', '/api/v2/composition/model/recommend'].map((path) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === path),
+      ),
+    );
+    // the countdown moves only when the test says so, however slow the machine is
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
-    await expect(page.locator('.nav-prepared [data-testid="home-page"]')).toBeAttached();
+    // a few moments of the page's time to build the main page hidden, far less than the countdown's three seconds
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(page.locator('.nav-prepared [data-testid="home-page"]')).toBeAttached({ timeout: 100 });
+    }).toPass();
+    await answered;
+    expect(lines.filter((line) => line.startsWith('正在倒数'))).not.toContain('正在倒数：1');
     // two seconds into the countdown: the answers came long ago, the page is still hidden
-    await expect.poll(() => lines.includes('正在倒数：1'), { timeout: 6000 }).toBe(true);
+    await expect(async () => {
+      if (!lines.includes('正在倒数：1')) await page.clock.runFor(1000);
+      expect(lines).toContain('正在倒数：1');
+    }).toPass();
     const seen = await page.evaluate(() => {
       const hidden = document.querySelector('.nav-prepared[data-prepared-route="/main"]');
       const count = (selector: string) => hidden?.querySelectorAll(selector).length ?? -1;
@@ -235,6 +261,7 @@ test.describe('the main page built during the countdown', () => {
     }), { timeout: 900 }).toBe(true);
     expect(lines).not.toContain('倒数结束');
 
+    await page.clock.resume();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
     await expect(topRoute(page).getByTestId('practice-card').first()).toBeVisible();
   });

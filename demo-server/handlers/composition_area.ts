@@ -3,6 +3,7 @@
 // here so that those handlers need not import one another.
 import type { DemoStore } from '../store';
 import {
+  compositionJson,
   demoCompositionComments,
   demoLikes,
   demoFamilySeries,
@@ -19,7 +20,9 @@ import type { Json, JsonMap } from '../fixtures/fixture_json';
 import { afterLastSpringFestival, inLastSeason, onDemoClock, redated, type Season } from '../fixtures/demo_clock';
 import { demoPracticeEssays } from '../fixtures/textbook';
 import { automaticCorrection } from '../fixtures/assignment_corrections';
-import { DEMO_TEACHER_ID } from '../fixtures/users';
+import { DEMO_STUDENT_ID } from '../fixtures/compositions';
+import { DEMO_MANAGER_ID, DEMO_TEACHER_ID } from '../fixtures/users';
+import { taskArea } from './group_areas';
 
 export interface CompositionArea {
   /** Own drafts of every demo account (type 1), newest last. */
@@ -49,6 +52,23 @@ const SEASONAL_PIECES: Readonly<Record<string, Season | 'springFestival'>> = { é
 /** How long before today a seasonal piece is at least: older than the reading notes on it. */
 const SEASONAL_DAYS_AGO = 15;
 
+const HOUR = 3600 * 1000;
+
+/**
+ * A hand-in is picked from its author's drafts: each seeded hand-in of a demo
+ * account has the draft it came from, written an hour before it.
+ */
+function handedInDrafts(store: DemoStore): JsonMap[] {
+  const accounts: ReadonlySet<number> = new Set([DEMO_STUDENT_ID, DEMO_TEACHER_ID, DEMO_MANAGER_ID]);
+  return taskArea(store)
+    .jobs.filter((job) => accounts.has(job.authorId))
+    .map((job, i) => {
+      const at = Date.parse(`${job.createdAt}+08:00`) - HOUR;
+      const draft = compositionJson({ id: 1251 + i, title: job.title, content: job.content, type: 1, grade: job.grade, category: job.category, authorId: job.authorId, authorName: job.authorName });
+      return { ...draft, created_at: at, updated_at: at + 600_000 };
+    });
+}
+
 export function compositionArea(store: DemoStore): CompositionArea {
   return store.area<CompositionArea>('compositions', () => {
     const own = compositionFixtures.filter((f) => f.composition.type === 1);
@@ -67,7 +87,7 @@ export function compositionArea(store: DemoStore): CompositionArea {
         const at = season === 'springFestival' ? afterLastSpringFestival(now, 1) : inLastSeason(season, now, SEASONAL_DAYS_AGO);
         return { ...c, created_at: at, updated_at: at + 600_000 };
       });
-    const drafts = onClock([...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)]);
+    const drafts = [...onClock([...demoStudentOlderDrafts(), ...own.map((f) => copy(f.composition)), ...demoTeacherDrafts(DEMO_TEACHER_ID)]), ...handedInDrafts(store)];
     const sharedList = onClock([...shared.map((f) => copy(f.composition)), ...demoSharedCompositions()]);
     // every other stored composition has the automatic correction of its text, with the score the lists show
     for (const c of [...drafts, ...sharedList]) {

@@ -29,7 +29,7 @@ describe('UserStatisticsBloc', () => {
     const bloc = new UserStatisticsBloc(new UserRepository());
     await bloc.add(new UserLearningStatisticsRequested());
     const { statistics } = bloc.state as UserLearningStatisticsLoadSuccess;
-    expect([statistics.wordCount, statistics.likedCount, statistics.score]).toEqual([2098, 1, 116]);
+    expect([statistics.wordCount, statistics.likedCount, statistics.score]).toEqual([3120, 1, 116]);
     await bloc.close();
   });
 
