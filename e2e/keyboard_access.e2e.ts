@@ -265,6 +265,71 @@ test.describe('the focus stays on the page shown', () => {
     await expect.poll(() => onTopPage(page)).toBe(true);
   });
 
+  /** Tab until the control has the focus, as a keyboard user would reach it. */
+  const tabTo = async (page: Page, control: Locator, most = 80) => {
+    for (let presses = 0; presses < most && !(await control.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  };
+  const openHandIn = async (page: Page) => {
+    const area = demoTaskArea(demoGroups());
+    const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
+    const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
+    const detail = page.getByTestId('assignment-detail-page');
+    await expect(detail.getByTestId('article-reader')).toBeVisible();
+    return detail;
+  };
+
+  test('the grade handed in by keyboard (提交, then its confirmation) leaves the focus on the hand-in', async ({ page }) => {
+    const detail = await openHandIn(page);
+    const icon = detail.getByTestId('assignment-grade-icon');
+    await tabTo(page, icon);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('grading-dialog');
+    await expect(dialog).toBeVisible();
+    const score = dialog.getByTestId('grading-score');
+    await tabTo(page, score, 10);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('92');
+    await tabTo(page, dialog.getByTestId('grading-comment'), 10);
+    await page.keyboard.type('结构完整，细节生动。');
+    await tabTo(page, dialog.getByTestId('grading-ok'), 10);
+    await page.keyboard.press('Enter');
+    const confirm = page.getByTestId('global-dialog');
+    await expect(confirm).toHaveText(/确认提交批改吗？/);
+    await tabTo(page, confirm.getByTestId('global-dialog-confirm'), 6);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(icon).toHaveAttribute('data-status', '1');
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await expect.poll(() => focusIsIn(detail)).toBe(true);
+  });
+
+  test("a mark's comment changed by keyboard (更新) leaves the focus on the hand-in", async ({ page, demo }) => {
+    const detail = await openHandIn(page);
+    const marks = detail.getByTestId('article-reader').getByTestId('reader-marks');
+    const mark = marks.getByRole('button').first();
+    await tabTo(page, mark, 120);
+    await page.keyboard.press('Enter');
+    const markDialog = page.getByTestId('mark-dialog');
+    await expect(markDialog).toBeVisible();
+    await tabTo(page, markDialog.getByTestId('mark-dialog-modify'), 10);
+    await page.keyboard.press('Enter');
+    const commentDialog = page.getByTestId('comment-dialog');
+    const ok = commentDialog.getByTestId('comment-ok');
+    await expect(ok).toHaveText('更新');
+    await tabTo(page, commentDialog.getByTestId('comment-text'), 10);
+    await page.keyboard.type('这里改得好。');
+    await tabTo(page, ok, 10);
+    await page.keyboard.press('Enter');
+    await expect(commentDialog).toBeHidden();
+    await expect.poll(async () => (await demo.requests()).filter((r) => r.path.startsWith('/api/group/job/comment/teacher/detailcomment/')).length).toBeGreaterThan(0);
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await expect.poll(() => focusIsIn(detail)).toBe(true);
+  });
+
   test('the home banner stands still while the keyboard focus is on it, and turns again once it leaves', async ({ page }) => {
     await page.clock.install();
     await startApp(page);
