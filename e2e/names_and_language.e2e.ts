@@ -79,7 +79,7 @@ test.describe('every control is named in the language shown', () => {
 });
 
 test.describe("the server's names in the English interface", () => {
-  test('class names, task titles and people's names say they are Chinese', async ({ page }) => {
+  test("class names, task titles and people's names say they are Chinese", async ({ page }) => {
     await page.addInitScript(ENGLISH);
     await startApp(page, { signedInAs: TEACHER });
     await page.getByTestId('main-tab-studyPlan').click();
