@@ -369,4 +369,38 @@ test.describe('the focus stays on the page shown', () => {
     }
     expect(visited.size).toBeGreaterThanOrEqual(Number(cardCount));
   });
+
+  test('Tab pressed back to back through both pages of the class tasks never drops the focus to the page', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const list = page.locator('.nav-page[data-route="/group/task/list"]');
+    await expect(list.getByTestId('task-card').first()).toBeVisible();
+    // every moment the focus rests on the document, and every row it passed, seen in the page itself
+    await page.evaluate(() => {
+      const seen = { drops: 0, rows: new Set<string>() };
+      (window as unknown as { tabTrail: typeof seen }).tabTrail = seen;
+      document.addEventListener('focusin', (event) => {
+        const row = (event.target as Element).closest<HTMLElement>('.windowed-row');
+        if (row?.dataset.index !== undefined) seen.rows.add(row.dataset.index);
+      });
+      // a drop from a row, or from a control that went away; Tab past the page's last control leaves it, as it should
+      document.addEventListener('focusout', (event) => {
+        const left = event.target as Element;
+        if (event.relatedTarget !== null || (left.isConnected && left.closest('.windowed-rows') === null)) return;
+        queueMicrotask(() => {
+          if (document.activeElement === document.body || document.activeElement === null) seen.drops += 1;
+        });
+      });
+    });
+    await list.locator('.card-press-target').first().focus();
+    // no look between the presses: the rows must be there before the focus reaches them
+    for (let i = 0; i < 40; i += 1) await page.keyboard.press('Tab');
+    const trail = await page.evaluate(() => {
+      const seen = (window as unknown as { tabTrail: { drops: number; rows: Set<string> } }).tabTrail;
+      return { drops: seen.drops, rows: seen.rows.size };
+    });
+    expect(trail.drops).toBe(0);
+    // the demo class has 12 tasks: the focus went on through the second page
+    expect(trail.rows).toBeGreaterThanOrEqual(12);
+  });
 });
