@@ -247,24 +247,6 @@ test.describe('the focus stays on the page shown', () => {
     await expect.poll(() => onTopPage(page)).toBe(true);
   });
 
-  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
-    const area = demoTaskArea(demoGroups());
-    const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
-    const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
-    await startApp(page, { signedInAs: TEACHER });
-    await openPage(page, '/group/task/list', classList);
-    await openPage(page, '/group/task/assignment/correction/reading', { fields: [job, 1, 100] });
-    const detail = page.getByTestId('assignment-detail-page');
-    await detail.getByTestId('assignment-grade-icon').click();
-    await page.getByTestId('grading-reject').click();
-    const reject = page.getByTestId('base-dialog');
-    await reject.getByTestId('base-dialog-input').fill('请补充结尾。');
-    await reject.getByTestId('base-dialog-confirm').focus();
-    await page.keyboard.press('Enter');
-    await expect(detail).toHaveCount(0);
-    await expect.poll(() => onTopPage(page)).toBe(true);
-  });
-
   /** Tab until the control has the focus, as a keyboard user would reach it. */
   const tabTo = async (page: Page, control: Locator, most = 80) => {
     for (let presses = 0; presses < most && !(await control.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
@@ -281,6 +263,18 @@ test.describe('the focus stays on the page shown', () => {
     await expect(detail.getByTestId('article-reader')).toBeVisible();
     return detail;
   };
+
+  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+    const detail = await openHandIn(page);
+    await detail.getByTestId('assignment-grade-icon').click();
+    await page.getByTestId('grading-reject').click();
+    const reject = page.getByTestId('base-dialog');
+    await reject.getByTestId('base-dialog-input').fill('请补充结尾。');
+    await reject.getByTestId('base-dialog-confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => onTopPage(page)).toBe(true);
+  });
 
   test('the grade handed in by keyboard (提交, then its confirmation) leaves the focus on the hand-in', async ({ page }) => {
     const detail = await openHandIn(page);
