@@ -247,7 +247,12 @@ test.describe('the focus stays on the page shown', () => {
     await expect.poll(() => onTopPage(page)).toBe(true);
   });
 
-  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+  /** Tab until the control has the focus, as a keyboard user would reach it. */
+  const tabTo = async (page: Page, control: Locator, most = 80) => {
+    for (let presses = 0; presses < most && !(await control.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  };
+  const openHandIn = async (page: Page) => {
     const area = demoTaskArea(demoGroups());
     const tasks = new Set(area.tasks.filter((t) => t.groupId === FIRST_CLASS && t.fullScore === 100).map((t) => t.id));
     const job = area.jobs.find((j) => j.status === 0 && tasks.has(j.taskId))!.id;
@@ -255,6 +260,12 @@ test.describe('the focus stays on the page shown', () => {
     await openPage(page, '/group/task/list', classList);
     await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: job, kind: 1, fullScore: 100 } });
     const detail = page.getByTestId('assignment-detail-page');
+    await expect(detail.getByTestId('article-reader')).toBeVisible();
+    return detail;
+  };
+
+  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+    const detail = await openHandIn(page);
     await detail.getByTestId('assignment-grade-icon').click();
     await page.getByTestId('grading-reject').click();
     const reject = page.getByTestId('base-dialog');
@@ -263,6 +274,54 @@ test.describe('the focus stays on the page shown', () => {
     await page.keyboard.press('Enter');
     await expect(detail).toHaveCount(0);
     await expect.poll(() => onTopPage(page)).toBe(true);
+  });
+
+  test('the grade handed in by keyboard (提交, then its confirmation) leaves the focus on the hand-in', async ({ page }) => {
+    const detail = await openHandIn(page);
+    const icon = detail.getByTestId('assignment-grade-icon');
+    await tabTo(page, icon);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('grading-dialog');
+    await expect(dialog).toBeVisible();
+    const score = dialog.getByTestId('grading-score');
+    await tabTo(page, score, 10);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('92');
+    await tabTo(page, dialog.getByTestId('grading-comment'), 10);
+    await page.keyboard.type('结构完整，细节生动。');
+    await tabTo(page, dialog.getByTestId('grading-ok'), 10);
+    await page.keyboard.press('Enter');
+    const confirm = page.getByTestId('global-dialog');
+    await expect(confirm).toHaveText(/确认提交批改吗？/);
+    await tabTo(page, confirm.getByTestId('global-dialog-confirm'), 6);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(icon).toHaveAttribute('data-status', '1');
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await expect.poll(() => focusIsIn(detail)).toBe(true);
+  });
+
+  test("a mark's comment changed by keyboard (更新) leaves the focus on the hand-in", async ({ page, demo }) => {
+    const detail = await openHandIn(page);
+    const marks = detail.getByTestId('article-reader').getByTestId('reader-marks');
+    const mark = marks.getByRole('button').first();
+    await tabTo(page, mark, 120);
+    await page.keyboard.press('Enter');
+    const markDialog = page.getByTestId('mark-dialog');
+    await expect(markDialog).toBeVisible();
+    await tabTo(page, markDialog.getByTestId('mark-dialog-modify'), 10);
+    await page.keyboard.press('Enter');
+    const commentDialog = page.getByTestId('comment-dialog');
+    const ok = commentDialog.getByTestId('comment-ok');
+    await expect(ok).toHaveText('更新');
+    await tabTo(page, commentDialog.getByTestId('comment-text'), 10);
+    await page.keyboard.type('这里改得好。');
+    await tabTo(page, ok, 10);
+    await page.keyboard.press('Enter');
+    await expect(commentDialog).toBeHidden();
+    await expect.poll(async () => (await demo.requests()).filter((r) => r.path.startsWith('/api/group/job/comment/teacher/detailcomment/')).length).toBeGreaterThan(0);
+    await expect.poll(() => onTopPage(page)).toBe(true);
+    await expect.poll(() => focusIsIn(detail)).toBe(true);
   });
 
   test('the home banner stands still while the keyboard focus is on it, and turns again once it leaves', async ({ page }) => {
@@ -303,5 +362,39 @@ test.describe('the focus stays on the page shown', () => {
       visited.add(where);
     }
     expect(visited.size).toBeGreaterThanOrEqual(Number(cardCount));
+  });
+
+  test('Tab pressed back to back through both pages of the class tasks never drops the focus to the page', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const list = page.locator('.nav-page[data-route="/group/task/list"]');
+    await expect(list.getByTestId('task-card').first()).toBeVisible();
+    // every moment the focus rests on the document, and every row it passed, seen in the page itself
+    await page.evaluate(() => {
+      const seen = { drops: 0, rows: new Set<string>() };
+      (window as unknown as { tabTrail: typeof seen }).tabTrail = seen;
+      document.addEventListener('focusin', (event) => {
+        const row = (event.target as Element).closest<HTMLElement>('.windowed-row');
+        if (row?.dataset.index !== undefined) seen.rows.add(row.dataset.index);
+      });
+      // a drop from a row, or from a control that went away; Tab past the page's last control leaves it, as it should
+      document.addEventListener('focusout', (event) => {
+        const left = event.target as Element;
+        if (event.relatedTarget !== null || (left.isConnected && left.closest('.windowed-rows') === null)) return;
+        queueMicrotask(() => {
+          if (document.activeElement === document.body || document.activeElement === null) seen.drops += 1;
+        });
+      });
+    });
+    await list.locator('.card-press-target').first().focus();
+    // no look between the presses: the rows must be there before the focus reaches them
+    for (let i = 0; i < 40; i += 1) await page.keyboard.press('Tab');
+    const trail = await page.evaluate(() => {
+      const seen = (window as unknown as { tabTrail: { drops: number; rows: Set<string> } }).tabTrail;
+      return { drops: seen.drops, rows: seen.rows.size };
+    });
+    expect(trail.drops).toBe(0);
+    // the demo class has 12 tasks: the focus went on through the second page
+    expect(trail.rows).toBeGreaterThanOrEqual(12);
   });
 });

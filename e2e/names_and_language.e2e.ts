@@ -77,3 +77,33 @@ test.describe('every control is named in the language shown', () => {
     await expect(first.locator('span[lang="zh-CN"]')).toContainText('“');
   });
 });
+
+test.describe("the server's names in the English interface", () => {
+  test("class names, task titles and people's names say they are Chinese", async ({ page }) => {
+    await page.addInitScript(ENGLISH);
+    await startApp(page, { signedInAs: TEACHER });
+    await page.getByTestId('main-tab-studyPlan').click();
+    await page.getByTestId('study-plan-page').getByTestId('study-plan-tab-2').click();
+    const className = page.getByTestId('group-card').first().locator('.sp-group-name');
+    await expect(className).toHaveText(/[\u4e00-\u9fff]/);
+    await expect(className).toHaveAttribute('lang', 'zh-CN');
+
+    await openPage(page, '/group/task/list', classList);
+    const title = topPage(page, '/group/task/list').locator('.task-card-title').first();
+    await expect(title).toHaveText(/[\u4e00-\u9fff]/);
+    await expect(title).toHaveAttribute('lang', 'zh-CN');
+
+    await openPage(page, '/group/member', FIRST_CLASS);
+    const name = topPage(page, '/group/member').getByTestId('group-member-row').first().locator('.group-member-name > span').first();
+    await expect(name).toHaveText(/[\u4e00-\u9fff]/);
+    await expect(name).toHaveAttribute('lang', 'zh-CN');
+  });
+
+  test('in the Chinese interface the names take the page\'s own language', async ({ page }) => {
+    await startApp(page, { signedInAs: TEACHER });
+    await openPage(page, '/group/task/list', classList);
+    const title = topPage(page, '/group/task/list').locator('.task-card-title').first();
+    await expect(title).toBeVisible();
+    await expect(title).not.toHaveAttribute('lang', /.+/);
+  });
+});

@@ -74,6 +74,15 @@ export function accessibleNames(): AccessibleNames {
   return isEnglish() ? enUs : zhCn;
 }
 
+/**
+ * The `lang` of what the server wrote (names of classes, people, tasks), which
+ * is Chinese: set only where the interface is not, so that a screen reader
+ * reads it in a Chinese voice there and nothing changes in the Chinese one.
+ */
+export function serverTextLanguage(): 'zh-CN' | undefined {
+  return isEnglish() ? 'zh-CN' : undefined;
+}
+
 /** The BCP 47 tag of the language in force, for the document's `lang`. */
 export function documentLanguage(): string {
   return isEnglish() ? 'en-US' : 'zh-CN';

@@ -4,8 +4,9 @@ const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
 /** The page's title (its one first-level heading), else the page itself: what a screen reader should read first. */
 function titleOf(layer: HTMLElement): HTMLElement {
-  const title = layer.querySelector<HTMLElement>(TITLE);
-  const target = title && !title.closest('[inert]') ? title : layer;
+  // the first one drawn: a page of tabs keeps the hidden tabs' titles too
+  const title = [...layer.querySelectorAll<HTMLElement>(TITLE)].find((element) => !element.closest('[inert]') && element.getClientRects().length > 0);
+  const target = title ?? layer;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   return target;
 }
@@ -57,8 +58,11 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, isTop: boolea
       const back = last.current;
       if (again && back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) {
         back.focus({ preventScroll: true });
-        placing = false;
-        return;
+        // a control still there but no longer focusable (a mark that was hidden) takes none: the title does
+        if (document.activeElement === back) {
+          placing = false;
+          return;
+        }
       }
       const target = titleOf(element);
       target.focus({ preventScroll: true });

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { CardPressTarget } from '../views/pressable';
 import './group_task_views.css';
@@ -58,7 +58,7 @@ export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { ta
       <div className={`task-ribbon task-ribbon-${corner.tone}`} data-testid="task-ribbon">
         {corner.text}
       </div>
-      <h2 className="task-card-title" id={titleId}>
+      <h2 className="task-card-title" id={titleId} lang={serverTextLanguage()}>
         {task.name}
       </h2>
       <div className="task-card-meta">{l10n.publishAt(task.username ?? '', task.createdAt)}</div>

@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { GroupMemberBloc } from '../../../blocs/group_member_bloc/group_member_bloc';
 import { GroupMemberRequested, MoreGroupMemberRequested } from '../../../blocs/group_member_bloc/group_member_event';
 import { GroupMemberLoadFailure, GroupMemberLoadSuccess } from '../../../blocs/group_member_bloc/group_member_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { useAppTheme } from '../../theme/theme_context';
 import { CentredSpinner } from '../../common/views/centred_spinner';
 import { LetterAvatar } from '../../common/views/letter_avatar';
@@ -35,7 +35,7 @@ export function GroupMemberPage({ groupId }: { groupId: number }) {
               <LetterAvatar size={48} ringColor={theme.shadowColor} avatar={member.avatar} />
               <div className="group-member-text">
                 <div className="group-member-name">
-                  <span>{member.username}</span>
+                  <span lang={serverTextLanguage()}>{member.username}</span>
                   {member.isTeacher && <span className="group-member-tag">{member.position}</span>}
                 </div>
                 <div className="group-member-time">

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_re
 import { GroupListBloc } from '../../../../blocs/group_list_bloc/group_list_bloc';
 import { GroupListRefreshRequested, NewGroupSubmitted } from '../../../../blocs/group_list_bloc/group_list_event';
 import { GroupListLoadFailure, GroupListLoadSuccess, NewGroupAddFailure, NewGroupAddSuccess, type GroupListState } from '../../../../blocs/group_list_bloc/group_list_state';
-import { useLocalizations } from '../../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../../l10n';
 import type { GroupModel } from '../../../../models/group_model';
 import type { UserModel } from '../../../../models/user_model';
 import { CommonUtils } from '../../../../utils/common_utils';
@@ -49,7 +49,7 @@ function GroupCard({ group, user, dark }: { group: GroupModel; user: UserModel |
       <img src={groupAvatarImage(group.avatar)} alt="" />
       <div className="sp-group-body">
         <div className="sp-group-title">
-          <span className="sp-group-name">{group.name}</span>
+          <span className="sp-group-name" lang={serverTextLanguage()}>{group.name}</span>
           {showBadge && (
             <span className="sp-group-badge" data-testid="group-badge">
               {pending}
