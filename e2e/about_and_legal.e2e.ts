@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { APP_BUILD, APP_VERSION } from '../scripts/app_version';
 import { expect, openPage, startApp, test, topPage } from './fixtures';
 import { recordToasts } from './toast_log';
+import { refuseNextSuggestion } from './suggestion_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -109,12 +110,7 @@ test('a failed feedback send opens the next 用户反馈 with the text sent; aft
   const suggestion = '希望批改结果里能把好词好句单独列出来，方便我抄到摘抄本上。';
   await about.getByTestId('about-feedback').click();
   await dialog.getByTestId('feedback-text').fill(suggestion);
-  let refused = false;
-  await page.route(/\/api\/v1\/app\/suggest$/, (route) => {
-    if (refused) return route.fallback();
-    refused = true;
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 14, msg: '操作过于频繁，请稍后再试', data: null }) });
-  });
+  await refuseNextSuggestion(page);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('toast')).toHaveText('操作过于频繁，请稍后再试');
   await expect(dialog).toHaveCount(0);

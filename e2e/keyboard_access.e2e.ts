@@ -264,7 +264,9 @@ test.describe('the focus stays on the page shown', () => {
     return detail;
   };
 
-  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page }) => {
+  test('the send-back confirmed by keyboard closes the hand-in, and the page below takes the focus', async ({ page, demo }) => {
+    // from the seeded store: the hand-in tests of this file change the same hand-in
+    void demo;
     const detail = await openHandIn(page);
     await detail.getByTestId('assignment-grade-icon').click();
     await page.getByTestId('grading-reject').click();
@@ -276,7 +278,9 @@ test.describe('the focus stays on the page shown', () => {
     await expect.poll(() => onTopPage(page)).toBe(true);
   });
 
-  test('the grade handed in by keyboard (提交, then its confirmation) leaves the focus on the hand-in', async ({ page }) => {
+  test('the grade handed in by keyboard (提交, then its confirmation) leaves the focus on the hand-in', async ({ page, demo }) => {
+    // from the seeded store: the hand-in tests of this file change the same hand-in
+    void demo;
     const detail = await openHandIn(page);
     const icon = detail.getByTestId('assignment-grade-icon');
     await tabTo(page, icon);

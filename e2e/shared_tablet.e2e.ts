@@ -4,6 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, goBack, openPage, startApp, test, topPage } from './fixtures';
 import { expiredAnswer, expireOnNext, signInAgain, signInPage } from './session_helpers';
+import { refuseNextSuggestion } from './suggestion_helpers';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -193,12 +194,7 @@ test('a suggestion that failed to go out waits for the child who typed it, never
   await openPage(page, '/system/about_app');
   await about.getByTestId('about-feedback').click();
   await dialog.getByTestId('feedback-text').fill(suggestion);
-  let refused = false;
-  await page.route(/\/api\/v1\/app\/suggest$/, (route) => {
-    if (refused) return route.fallback();
-    refused = true;
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 14, msg: '操作过于频繁，请稍后再试', data: null }) });
-  });
+  await refuseNextSuggestion(page);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('toast')).toHaveText('操作过于频繁，请稍后再试');
   await expect(dialog).toHaveCount(0);
