@@ -119,7 +119,7 @@ export class UserRepository {
     const user = requiredRecordOutcome(response, UserModel.fromJson);
     // the user of a session that ended meanwhile is nobody's now: not stored, not signed in to push
     if (!asker.holds()) return null;
-    const stored = await CommonUtils.storeUserOf(asker, user);
+    const stored = await CommonUtils.storeUser(user);
     if (user.id !== null && user.id > 0) {
       try {
         CommonUtils.signInToJPushAndUMeng(String(user.id));
