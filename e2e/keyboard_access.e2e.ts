@@ -18,6 +18,19 @@ const focused = (page: Page) =>
   });
 const focusIsIn = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement) && document.activeElement !== document.body);
 
+/** The places the focus took (a row's index, null outside the list), a row with two controls once and each stretch outside the list as one null. */
+function collapsed(places: ReadonlyArray<number | null>): Array<number | null> {
+  return places.filter((place, i) => i === 0 || place !== places[i - 1]);
+}
+
+/** The walk of `length` places through `rows` rows and round the page outside them, one row a step, down (1) or up (-1), from `from`. */
+function roundOf(rows: number, direction: 1 | -1, from: number | null, length: number): Array<number | null> {
+  const down = Array.from({ length: rows }, (_, i) => i);
+  const cycle = [...(direction === 1 ? down : down.reverse()), null];
+  const start = cycle.indexOf(from);
+  return Array.from({ length }, (_, i) => cycle[(start + i) % cycle.length]);
+}
+
 test.describe('dialogs with the keyboard', () => {
   test('a menu opened with Enter takes the focus, is named by its opener, closes on Escape and gives the focus back', async ({ page }) => {
     await startApp(page, { signedInAs: TEACHER });
@@ -368,43 +381,72 @@ test.describe('the focus stays on the page shown', () => {
     expect(visited.size).toBeGreaterThanOrEqual(Number(cardCount));
   });
 
-  // Not yet held: on a busy machine the focus still leaves the list after 6 or 10 cards, because the
-  // rows after the focused one are drawn a frame after back-to-back Tabs reach them.
-  test.fixme('Tab pressed back to back through both pages of the class tasks never drops the focus to the page', async ({ page }) => {
+  test('Tab and Shift+Tab pressed back to back through both pages of the class tasks walk the rows in order, and come in at the end they enter by', async ({ page }) => {
+    const classTasks = demoTaskArea(demoGroups()).tasks.filter((task) => task.groupId === FIRST_CLASS).length;
     await startApp(page, { signedInAs: TEACHER });
     await openPage(page, '/group/task/list', classList);
     const list = page.locator('.nav-page[data-route="/group/task/list"]');
     await expect(list.getByTestId('task-card').first()).toBeVisible();
-    // every moment the focus rests on the document, and every row it passed, seen in the page itself
+    // both pages in the list first: what is held is the focus, not how soon the next page arrives
+    const scroller = list.getByTestId('task-list');
+    await scrollUntilListed(scroller, list, classTasks);
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    const firstCard = list.locator('.windowed-row[data-index="0"] .card-press-target');
+    await expect(firstCard).toBeInViewport();
+    // seen in the page itself: each place the focus took (a row's index, or null outside the list); each
+    // Tab pressed in a row whose next row was not drawn yet; and each time the focus fell to the document
     await page.evaluate(() => {
-      const seen = { drops: 0, rows: new Set<string>() };
-      (window as unknown as { tabTrail: typeof seen }).tabTrail = seen;
-      document.addEventListener('focusin', (event) => {
-        const row = (event.target as Element).closest<HTMLElement>('.windowed-row');
-        if (row?.dataset.index !== undefined) seen.rows.add(row.dataset.index);
-      });
-      // a drop from a row, or from a control that went away; Tab past the page's last control leaves it, as it should
+      const trail = { places: [] as Array<number | null>, undrawn: [] as string[], drops: 0 };
+      (window as unknown as { tabTrail: typeof trail }).tabTrail = trail;
+      const rowOf = (element: Element | null) => {
+        const index = element?.closest<HTMLElement>('.windowed-row')?.dataset.index;
+        return index === undefined ? null : Number(index);
+      };
+      document.addEventListener('focusin', (event) => trail.places.push(rowOf(event.target as Element)));
+      window.addEventListener(
+        'keydown',
+        (event) => {
+          const row = rowOf(document.activeElement);
+          if (event.key !== 'Tab' || row === null) return;
+          const next = row + (event.shiftKey ? -1 : 1);
+          const rows = document.activeElement!.closest('.windowed-rows')!;
+          if (next >= 0 && next < Number(rows.getAttribute('data-row-count')) && !rows.querySelector(`.windowed-row[data-index="${next}"]`)) trail.undrawn.push(`${row}→${next}`);
+        },
+        true,
+      );
+      // a drop from a row, or from a control that went away
       document.addEventListener('focusout', (event) => {
         const left = event.target as Element;
         if (event.relatedTarget !== null || (left.isConnected && left.closest('.windowed-rows') === null)) return;
         queueMicrotask(() => {
-          if (document.activeElement === document.body || document.activeElement === null) seen.drops += 1;
+          if (document.activeElement === document.body || document.activeElement === null) trail.drops += 1;
         });
       });
     });
-    // both pages in the list first: what is held is the focus, not how soon the next page arrives
-    const scroller = list.getByTestId('task-list');
-    await scrollUntilListed(scroller, list, 12);
-    await scroller.evaluate((element) => element.scrollTo(0, 0));
-    await list.locator('.card-press-target').first().focus();
-    // no look between the presses: the rows must be drawn before the focus reaches them
-    for (let i = 0; i < 40; i += 1) await page.keyboard.press('Tab');
-    const trail = await page.evaluate(() => {
-      const seen = (window as unknown as { tabTrail: { drops: number; rows: Set<string> } }).tabTrail;
-      return { drops: seen.drops, rows: seen.rows.size };
-    });
-    expect(trail.drops).toBe(0);
-    // the demo class has 12 tasks: the focus went on through the second page
-    expect(trail.rows).toBeGreaterThanOrEqual(12);
+    const walk = async (key: string) => {
+      await page.evaluate(() => ((window as unknown as { tabTrail: { places: unknown[] } }).tabTrail.places = []));
+      // no look between the presses: the rows must be drawn before the focus reaches them
+      for (let i = 0; i < 40; i += 1) await page.keyboard.press(key);
+      return page.evaluate(() => (window as unknown as { tabTrail: { places: Array<number | null>; undrawn: string[]; drops: number } }).tabTrail);
+    };
+    await firstCard.focus();
+    // each Tab one row on, on from the last row out of the list and round the page, and in again at the first row
+    const forward = await walk('Tab');
+    expect(forward.undrawn).toEqual([]);
+    expect(forward.drops).toBe(0);
+    const down = collapsed([0, ...forward.places]);
+    expect(down).toEqual(roundOf(classTasks, 1, 0, down.length));
+    // forty presses went round the page and back in
+    expect(down.indexOf(null)).toBeGreaterThan(0);
+    expect(down.slice(down.indexOf(null))).toContain(0);
+
+    // and back up: in again from below at the last row
+    const backward = await walk('Shift+Tab');
+    expect(backward.undrawn).toEqual([]);
+    expect(backward.drops).toBe(0);
+    const up = collapsed([forward.places.at(-1)!, ...backward.places]);
+    expect(up).toEqual(roundOf(classTasks, -1, up[0], up.length));
+    expect(up.indexOf(null)).toBeGreaterThan(0);
+    expect(up.slice(up.indexOf(null))).toContain(classTasks - 1);
   });
 });

@@ -233,31 +233,36 @@ describe('a windowed list', () => {
     <PagedListView testId="rows" items={rows(count)} itemKey={(row) => row} renderItem={(row) => <p data-testid="row">{row}</p>} hasMore={false} estimatedRowHeight={80} {...more} />
   );
 
-  it('draws the rows in view first, and the rows beyond them once the browser is idle after that frame', async () => {
+  it('draws the rows in view first, and the rows beyond them and the last row once the browser is idle after that frame', async () => {
     withLayout();
     render(list(1000));
     await act(async () => {});
     // rows of 40 and 120 px: rows 0 to 7 reach into the 600 px area (row 7 starts at 520 px)
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     await idle();
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    // the last row for Shift+Tab from below the list to come in by
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 999]);
   });
 
-  it('draws only the rows near the viewport, measured, and the rows of wherever it is scrolled to, and back', async () => {
+  it('draws only the rows near the viewport, measured, and its two ends, and the rows of wherever it is scrolled to, and back', async () => {
     withLayout();
     render(list(1000));
     await idle();
     const first = drawn();
     expect(first[0]).toBe(0);
+    // the last row, where Shift+Tab comes into the list from below
+    expect(first.at(-1)).toBe(999);
     // 600 px of 40 and 120 px rows is about eight, and a few more on either side
-    expect(first.length).toBeGreaterThan(7);
+    expect(first.length).toBeGreaterThan(8);
     expect(first.length).toBeLessThan(30);
     // the box is as tall as every row: the measured ones as they are, the others at the estimate
     const measured = first.reduce((sum, i) => sum + heightOf(i), 0);
     expect(parseFloat((document.querySelector('.windowed-rows') as HTMLElement).style.height)).toBe(measured + (1000 - first.length) * 80);
 
     await scrollTo(30_000);
-    const far = drawn();
+    // the two ends, where Tab and Shift+Tab come into the list, stay drawn wherever it is scrolled
+    const [top, ...far] = drawn();
+    expect([top, far.pop()]).toEqual([0, 999]);
     expect(far.length).toBeLessThan(30);
     expect(far[0]).toBeGreaterThan(300);
     expect(far).toContain(Math.floor(30_000 / 80));
@@ -343,7 +348,7 @@ describe('a windowed list', () => {
     await act(async () => {});
     expect(drawn()).toEqual([0, 1, 2, 3]);
     expect(document.querySelector('.windowed-rows')).toHaveAttribute('data-row-count', '14');
-    await waitFor(() => expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    await waitFor(() => expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13]));
   });
 
   it('asks for more while its measured rows do not fill the area', async () => {
@@ -384,7 +389,7 @@ describe('a windowed list', () => {
     });
     render(list(1000, { header: <div data-testid="head" /> }));
     await idle();
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 999]);
 
     // the header grows to 480 px: the first two rows (40 and 120 px) are left in the 600 px area, and the overscan after them
     headHeight = 480;
@@ -392,6 +397,6 @@ describe('a windowed list', () => {
     await act(async () => {
       for (const observer of observers) if (observer.targets.has(head)) observer.callback([], observer as unknown as ResizeObserver);
     });
-    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 999]);
   });
 });

@@ -96,8 +96,9 @@ function useOverscan(): number {
  * then does not also build, style and lay out the three or four rows of it
  * that come near the view, which together made the longest frames of a
  * scroll. The list's length, and so the scroll area's, is there at once.
+ * Returns how many of the list's first rows may be drawn in this commit.
  */
-function useRowsAddedNextFrame(count: number) {
+function useRowsAddedNextFrame(count: number): (range: Range) => number {
   // the list's length at the last commit
   const drawnCount = useRef(0);
   useLayoutEffect(() => {
@@ -107,13 +108,12 @@ function useRowsAddedNextFrame(count: number) {
   // which rows to draw; the turn whose answer held rows back, or -1.
   const [turn, setTurn] = useState(0);
   const heldIn = useRef(-1);
-  const rangeExtractor = useCallback(
+  const drawable = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
       const before = drawnCount.current;
-      const held = before > 0 && range.count > before && indexes[indexes.length - 1] >= before;
+      const held = before > 0 && range.count > before;
       heldIn.current = held ? turn : -1;
-      return held ? indexes.filter((i) => i < before) : indexes;
+      return held ? before : range.count;
     },
     [turn],
   );
@@ -132,7 +132,7 @@ function useRowsAddedNextFrame(count: number) {
     },
     [],
   );
-  return rangeExtractor;
+  return drawable;
 }
 
 /** A first guess at the scroll area's size, before it is measured: the window's. */
@@ -190,19 +190,26 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
   });
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   const overscan = useOverscan();
-  const drawnRange = useRowsAddedNextFrame(items.length);
-  // The row holding the keyboard's focus and its two neighbours are always
-  // drawn: the focused row stays in the page when it scrolls away, and Tab,
-  // however fast, finds the next row there rather than leaving the list.
+  const drawable = useRowsAddedNextFrame(items.length);
+  // Besides the rows near the viewport, the keyboard's rows are always drawn.
+  // The row holding its focus and its two neighbours: the focused row stays in
+  // the page when it scrolls away, and Tab or Shift+Tab, however fast, finds
+  // the next row there rather than leaving the list. And the list's two ends,
+  // once the first drawing is on screen (with the overscan): Tab from above the
+  // list enters its first row and Shift+Tab from below its last, as in a list
+  // drawn whole, however it is scrolled.
   const [focusedRow, setFocusedRow] = useState(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = drawnRange(range);
-      if (focusedRow < 0) return indexes;
-      const near = [focusedRow - 1, focusedRow, focusedRow + 1].filter((i) => i >= 0 && i < range.count);
-      return [...new Set([...indexes, ...near])].sort((a, b) => a - b);
+      const count = drawable(range);
+      const indexes = defaultRangeExtractor(range).filter((i) => i < count);
+      const kept = overscan > 0 ? [0, count - 1] : [];
+      // not held back with a page that arrived: the row after the focused one is the next Tab's
+      if (focusedRow >= 0) kept.push(focusedRow - 1, focusedRow, focusedRow + 1);
+      const extra = kept.filter((i) => i >= 0 && i < range.count && !indexes.includes(i));
+      return extra.length === 0 ? indexes : [...new Set([...indexes, ...extra])].sort((a, b) => a - b);
     },
-    [drawnRange, focusedRow],
+    [drawable, focusedRow, overscan],
   );
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   // read once: the window's size is a layout read, and the virtualizer only uses it before its first measure
@@ -273,6 +280,8 @@ function Window<T>({ items, renderItem, itemKey, estimatedRowHeight = DEFAULT_RO
       onFocus={(event) => {
         // the keyboard's focus only: a tapped row has no Tab to come
         const row = event.target.matches(':focus-visible') ? event.target.closest<HTMLElement>('.windowed-row') : null;
+        // a focus event's update is committed in the microtask after it, so
+        // the neighbours are in the page before the browser takes the next key
         setFocusedRow(row ? Number(row.dataset.index) : -1);
       }}
       onBlur={(event) => {
