@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
+import { demoGroups } from '../demo-server/fixtures/groups';
+import { expect, member, openPage, startApp, test, topPage, type RouteArgument } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -98,6 +100,91 @@ test.describe("the server's names in the English interface", () => {
     await expect(name).toHaveText(/[\u4e00-\u9fff]/);
     await expect(name).toHaveAttribute('lang', 'zh-CN');
   });
+
+  const area = demoTaskArea(demoGroups());
+  const classTask = area.tasks.find((task) => task.groupId === FIRST_CLASS)!;
+  const handIn = area.jobs.find((job) => job.taskId === classTask.id)!;
+  const bar = (page: Page, route: string) => topPage(page, route).getByTestId('app-bar').locator('.app-bar-title');
+  // where a page's title or a "set by" line comes from the server: each text that must be read in a Chinese voice
+  const places: ReadonlyArray<{ place: string; as: string; path: string; argument: RouteArgument; texts: (page: Page) => Locator[] }> = [
+    {
+      place: "a training's name in the bar, and its tasks' titles",
+      as: STUDENT,
+      path: '/train/task/list',
+      argument: { fields: { groupName: '记叙文专项训练营', groupId: 301, isManager: false } },
+      texts: (page) => [bar(page, '/train/task/list'), topPage(page, '/train/task/list').getByTestId('train-task-card').first().locator('.train-card-title span')],
+    },
+    {
+      place: 'who set a class task, on its card',
+      as: TEACHER,
+      path: '/group/task/list',
+      argument: classList,
+      texts: (page) => [topPage(page, '/group/task/list').getByTestId('task-card').first().locator('.task-card-meta').getByText(classTask.username, { exact: true })],
+    },
+    {
+      place: "a class task's title and who set it, on its page",
+      as: TEACHER,
+      path: '/group/task/info',
+      argument: { fields: { isGroupTeacher: true, taskId: classTask.id, onChanged: null, fullScore: 100 } },
+      texts: (page) => {
+        const card = topPage(page, '/group/task/info').getByTestId('task-info-card');
+        return [card.locator('.task-info-title h2'), card.getByTestId('task-score-line').getByText(classTask.username, { exact: true })];
+      },
+    },
+    {
+      place: "a composition's title, read",
+      as: STUDENT,
+      path: '/composition/detail',
+      argument: { fields: { compositionId: CORRECTED, compositionType: member('CompositionType', 'original'), tabIndex: 0 } },
+      texts: (page) => [topPage(page, '/composition/detail').locator('.reading-title')],
+    },
+    {
+      place: "a composition's title, corrected",
+      as: STUDENT,
+      path: '/composition/detail',
+      argument: { fields: { compositionId: CORRECTED, compositionType: member('CompositionType', 'original'), tabIndex: 1 } },
+      texts: (page) => [topPage(page, '/composition/detail').getByTestId('correction-tab').locator('.correction-title')],
+    },
+    {
+      place: "a hand-in's title, corrected by the teacher",
+      as: TEACHER,
+      path: '/group/task/assignment/correction/reading',
+      argument: { fields: { assignmentId: handIn.id, kind: 1, fullScore: 100 } },
+      texts: (page) => [page.getByTestId('assignment-detail-page').locator('.correction-title')],
+    },
+    {
+      place: "a news article's title and author",
+      as: STUDENT,
+      path: '/news/reading',
+      argument: 7102,
+      texts: (page) => [topPage(page, '/news/reading').locator('.news-article-title'), topPage(page, '/news/reading').locator('.news-article-meta').getByText('少年时报记者', { exact: true })],
+    },
+    {
+      place: "a poet's name in the bar of the poet's texts",
+      as: STUDENT,
+      path: '/ancient/list',
+      argument: { fields: { searchText: null, dynasty: '唐', type: null, author: '李白', category: member('AncientCategory', 'author'), source: null } },
+      texts: (page) => [bar(page, '/ancient/list')],
+    },
+    {
+      place: "a dynasty in the bar of its poets",
+      as: STUDENT,
+      path: '/ancient/author/list',
+      argument: '唐',
+      texts: (page) => [bar(page, '/ancient/author/list')],
+    },
+  ];
+  for (const { place, as, path, argument, texts } of places) {
+    test(`in English, ${place}: marked as Chinese`, async ({ page }) => {
+      await page.addInitScript(ENGLISH);
+      await startApp(page, { signedInAs: as });
+      await openPage(page, path, argument);
+      for (const text of texts(page)) {
+        await expect(text).toHaveText(/[\u4e00-\u9fff]/);
+        await expect(text).toHaveAttribute('lang', 'zh-CN');
+      }
+    });
+  }
 
   test('in the Chinese interface the names take the page\'s own language', async ({ page }) => {
     await startApp(page, { signedInAs: TEACHER });

@@ -29,6 +29,11 @@ export function compositionListTitle(args: CompositionListPageArgs, user: UserMo
   }
 }
 
+/** Whether the page title is the server's text (a model essays' tag) rather than the interface's. */
+export function compositionListTitleIsServers(args: CompositionListPageArgs): boolean {
+  return !args.searchText && args.type === CompositionListType.modelEssay && !!args.tag;
+}
+
 const WITHOUT_FOOTER: ReadonlySet<CompositionType | null> = new Set([
   CompositionType.modelEssay,
   CompositionType.randomEssay,

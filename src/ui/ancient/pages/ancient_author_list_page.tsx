@@ -12,6 +12,7 @@ import { CentredSpinner } from '../../common/views/centred_spinner';
 import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
 import { RetryPanel } from '../../common/views/tips_panel_widget';
 import { useFailureToast } from '../../common/views/use_failure_toast';
+import { serverTextLanguage } from '../../../l10n';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBar } from '../../common/app_bar/reading_bar';
 import { AzIndexList } from '../../common/material_list/az_index_list';
@@ -68,7 +69,7 @@ export function AncientAuthorListPage({ dynasty }: { dynasty: string }) {
 
   return (
     <div className="ancient-page" data-testid="ancient-author-list-page">
-      <AppBar {...readingBar(null)} title={<span className="ancient-page-title">{`“${dynasty}”的作者`}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="ancient-page-title">{`“${dynasty}”的作者`}</span>} titleLang={serverTextLanguage()} />
       <div className="ancient-page-body">{body}</div>
     </div>
   );

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { AncientListBloc } from '../../../blocs/ancient_list_bloc/ancient_list_bloc';
 import { AncientListRefreshed, MoreAncientListRequested } from '../../../blocs/ancient_list_bloc/ancient_list_event';
 import { AncientListLoadFailure, AncientListLoadSuccess } from '../../../blocs/ancient_list_bloc/ancient_list_state';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations, type AppLocalizations } from '../../../l10n';
 import { AncientCategory } from '../../../models/enums';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { AncientListPageArgs } from '../../../router/page_args/ancient_list_page_args';
@@ -80,10 +80,13 @@ export function AncientListPage({ args }: { args: AncientListPageArgs }) {
   );
 
   const background = theme.name === 'blueLight' ? LIGHT_LIST_BACKGROUND : theme.background;
+  // a dynasty, a kind or an author as the server names them; a search's title is the interface's text
+  const namedByServer = args.category === AncientCategory.dynasty || args.category === AncientCategory.type || args.category === AncientCategory.author;
   return (
     <div className="ancient-page" data-testid="ancient-list-page" style={{ background: cssColor(background) }}>
       <AppBar {...readingBar(null)}
         title={<span className="ancient-page-title">{ancientListTitle(args, l10n)}</span>}
+        titleLang={namedByServer ? serverTextLanguage() : undefined}
         actions={
           <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="ancient-list-search" onClick={openSearch}>
             <IonIcon icon={searchOutline} />

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react
 import { AncientBloc } from '../../../blocs/ancient_bloc/ancient_bloc';
 import { AncientRequested } from '../../../blocs/ancient_bloc/ancient_event';
 import { AncientLoadFailure, AncientLoadSuccess } from '../../../blocs/ancient_bloc/ancient_state';
-import { useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
+import { serverTextLanguage, useAccessibleNames, useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { AncientModel } from '../../../models/ancient_model';
 import { UserFeedbackType } from '../../../models/enums';
 import { preferences } from '../../../platform/preferences/preference_store';
@@ -100,11 +100,11 @@ export function AncientReadingPage({ id }: { id: number | null }) {
     const glow = cssColor(((0x59 << 24) | (theme.primaryColor & 0xffffff)) >>> 0);
     return (
       <div className="ancient-reading" data-testid="ancient-reading">
-        <h1 className="ancient-reading-title" style={{ fontSize: theme.headlines[5].size + settings.offset, color: textColor(theme.headlines[5].color), ...family }}>
+        <h1 className="ancient-reading-title" lang={serverTextLanguage()} style={{ fontSize: theme.headlines[5].size + settings.offset, color: textColor(theme.headlines[5].color), ...family }}>
           {ancient.title}
         </h1>
         <div className="ancient-reading-byline" style={{ fontSize: theme.subtitle2.size, ...family }}>
-          <span>{ancientByline(ancient)}</span>
+          <span lang={serverTextLanguage()}>{ancientByline(ancient)}</span>
           {ancient.pageviews !== null && <span>{`${l10n.browse} ${ancient.pageviews}`}</span>}
         </div>
         <p className="ancient-reading-content" style={{ fontSize: theme.bodyText1.size + settings.offset, color: textColor(theme.bodyText1.color), ...family }}>

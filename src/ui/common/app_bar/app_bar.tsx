@@ -16,6 +16,8 @@ export type AppBarTone = 'plain' | 'primary' | 'clear';
 export interface AppBarProps {
   /** The centred title: text, or a view such as a tab bar. */
   title?: ReactNode;
+  /** The title's language where it is not the interface's: a text of the server (`serverTextLanguage()`). */
+  titleLang?: string;
   /** The trailing actions, at the right end. */
   actions?: ReactNode;
   /** What a tap on the back arrow does instead of closing the page. */
@@ -63,14 +65,22 @@ function PageStatusBar({ content }: { content: StatusBarContent | null }) {
  * share what the title leaves, so a wide action keeps one line and the title
  * stays in the middle.
  */
-export function AppBar({ title, actions, onBack, leading, tone = 'plain', background, statusBar, raised = false, backdrop, className }: AppBarProps) {
+export function AppBar({ title, titleLang, actions, onBack, leading, tone = 'plain', background, statusBar, raised = false, backdrop, className }: AppBarProps) {
   const style = background === undefined ? undefined : ({ ['--app-bar-background' as string]: background } as CSSProperties);
   return (
     <header className={['app-bar', `app-bar-${tone}`, raised && 'app-bar-raised', className].filter(Boolean).join(' ')} style={style} data-testid="app-bar">
       {statusBar !== undefined && <PageStatusBar content={statusBar} />}
       {backdrop}
       <div className="app-bar-leading">{leading === undefined ? <AppBarBackButton onBack={onBack} /> : leading}</div>
-      {typeof title === 'string' || typeof title === 'number' ? <h1 className="app-bar-title">{title}</h1> : <div className="app-bar-title">{title}</div>}
+      {typeof title === 'string' || typeof title === 'number' ? (
+        <h1 className="app-bar-title" lang={titleLang}>
+          {title}
+        </h1>
+      ) : (
+        <div className="app-bar-title" lang={titleLang}>
+          {title}
+        </div>
+      )}
       <div className="app-bar-actions">{actions}</div>
     </header>
   );

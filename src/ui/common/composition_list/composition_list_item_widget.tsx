@@ -1,7 +1,7 @@
 import { RowIcon } from '../views/row_icon';
 import { documentTextOutline, heart, personCircleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 import { useId } from 'react';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionListType, CompositionType } from '../../../models/enums';
 import { CompositionReadingPageArgs } from '../../../router/page_args/composition_reading_page_args';
@@ -123,7 +123,7 @@ function CardFooter({ composition, type }: { composition: CompositionModel; type
         {spread && (
           <span className={`composition-card-author${mine ? ' is-primary' : ''}${openAuthor ? ' card-control' : ''}`} {...pressable(openAuthor)}>
             <RowIcon icon={personCircleOutline} />
-            {composition.authorName ? composition.authorName : l10n.anonymous}
+            {composition.authorName ? <span lang={serverTextLanguage()}>{composition.authorName}</span> : l10n.anonymous}
           </span>
         )}
         {right}

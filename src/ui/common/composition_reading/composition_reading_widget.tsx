@@ -6,7 +6,7 @@ import { useReader } from '../../../bloc/bloc_react';
 import { submitComment } from '../../../blocs/user_comment_bloc/comment_submission';
 import { UserCommentBloc } from '../../../blocs/user_comment_bloc/user_comment_bloc';
 import { CommentSubmitted } from '../../../blocs/user_comment_bloc/user_comment_event';
-import { useLocalizations, type AppLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations, type AppLocalizations } from '../../../l10n';
 import type { AnnexDetailModel } from '../../../models/annex_detail_model';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CompositionType } from '../../../models/enums';
@@ -223,7 +223,7 @@ export function CompositionReadingWidget({ composition, showGoodMaterial }: { co
 
   return (
     <div className={settings.background === null ? 'reading-view' : 'reading-view tinted'} data-testid="reading-view">
-      <h1 className="reading-title" data-selectable style={titleStyle}>
+      <h1 className="reading-title" data-selectable lang={serverTextLanguage()} style={titleStyle}>
         <SelectableMarkupText text={composition.title ?? ''} controls={controls} labels={labels} writeClipboard={writeClipboard} />
       </h1>
       <div className="reading-subtitle" style={{ color: secondary }} data-testid="reading-subtitle">

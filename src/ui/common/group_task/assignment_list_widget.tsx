@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TaskAssignmentBloc } from '../../../blocs/task_assignment_bloc/task_assignment_bloc';
 import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/task_assignment_event';
 import { AssignmentListLoadFailure, AssignmentListLoadSuccess } from '../../../blocs/task_assignment_bloc/task_assignment_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
 import type { AssignmentModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -132,7 +132,7 @@ export function AssignmentCard({ assignment, type, index, fullScore }: { assignm
       <div className="assignment-footer">
         <span className="assignment-author">
           <LetterAvatar size={20} ringColor={theme.shadowColor} avatar={assignment.avatar ?? '0'} />
-          <span>{assignment.authorName ?? l10n.anonymous}</span>
+          <span lang={assignment.authorName === null ? undefined : serverTextLanguage()}>{assignment.authorName ?? l10n.anonymous}</span>
         </span>
         <span>{assignment.createdAt}</span>
       </div>

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../../l10n';
 import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { StudentTaskStatus, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { CardPressTarget } from '../views/pressable';
+import { ServerTextIn } from '../views/server_text';
 import './group_task_views.css';
 
 /** The time-left text of a task: ended, about to end, or days, hours and minutes. */
@@ -61,7 +62,9 @@ export function GroupTaskCard({ task, isGroupTeacher, onOpen, onAllCheck }: { ta
       <h2 className="task-card-title" id={titleId} lang={serverTextLanguage()}>
         {task.name}
       </h2>
-      <div className="task-card-meta">{l10n.publishAt(task.username ?? '', task.createdAt)}</div>
+      <div className="task-card-meta">
+        <ServerTextIn message={(name) => l10n.publishAt(name, task.createdAt)} text={task.username ?? ''} />
+      </div>
       <div className="task-card-desc">{task.desc}</div>
       <div className="task-card-progress">
         {l10n.completedProgress}

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { RowIcon } from '../views/row_icon';
 import { checkmark, documentTextOutline, ellipsisHorizontal, heart, pricetagOutline, timeOutline, downloadOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import type { CompositionModel } from '../../../models/composition_model';
 import { CommentPermission, CompositionListType, CompositionType, ShareType } from '../../../models/enums';
 import { CompositionDetailPageArgs } from '../../../router/page_args/composition_detail_page_args';
@@ -112,7 +112,7 @@ export function OriginalListItemWidget({ composition, listType, selected = false
         {AUTHOR_LISTS.has(listType) ? (
           <span className="original-item-author">
             <LetterAvatar size={20} ringColor={theme.shadowColor} avatar={user?.avatar} />
-            <span>{composition.authorName ?? l.anonymous}</span>
+            <span lang={composition.authorName === null ? undefined : serverTextLanguage()}>{composition.authorName ?? l.anonymous}</span>
           </span>
         ) : null}
         {TIME_LISTS.has(listType) && user !== null && composition.authorId === user.id && composition.updatedAt !== null ? (

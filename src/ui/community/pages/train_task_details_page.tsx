@@ -6,7 +6,7 @@ import { AssignmentListRequested } from '../../../blocs/task_assignment_bloc/tas
 import { TaskDetailBloc } from '../../../blocs/task_detail_bloc/task_detail_bloc';
 import { TaskClosed, TaskConfirmed, TaskDetailRequested } from '../../../blocs/task_detail_bloc/task_detail_event';
 import { TaskConfirmFailure, TaskConfirmSuccess, TaskDetailLoadFailure, TaskDetailLoadSuccess, type TaskDetailState } from '../../../blocs/task_detail_bloc/task_detail_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { AssignmentListType } from '../../../models/enums';
 import { StudentTaskStatus, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -76,7 +76,7 @@ export function TrainTaskDetailsPage({ isManager, taskId, onChanged }: { isManag
           <PagedScrollView testId="train-task-detail" className="train-detail" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, AssignmentListType.committed))}>
             <div className="train-card-title">
               <IonIcon icon={chatboxEllipsesOutline} />
-              <span>{task.name}</span>
+              <span lang={serverTextLanguage()}>{task.name}</span>
             </div>
             <div className="train-detail-desc">{`　“ ${task.desc ?? ''} ”`}</div>
             <div className="train-card-deadline">

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { TrainTaskListBloc } from '../../../blocs/train_task_list_bloc/train_task_list_bloc';
 import { MoreTrainTaskListRequested, TrainTaskListRequested } from '../../../blocs/train_task_list_bloc/train_task_list_event';
 import { TrainTaskListLoadFailure, TrainTaskListLoadSuccess } from '../../../blocs/train_task_list_bloc/train_task_list_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import type { GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { GroupTaskCreationPageArgs } from '../../../router/page_args/group_task_creation_page_args';
@@ -63,7 +63,7 @@ export function TrainTaskListPage({ groupName, groupId, isManager }: { groupName
 
   return (
     <div className="group-page train-page" data-testid="train-task-list-page">
-      <AppBar title={groupName} />
+      <AppBar title={groupName} titleLang={serverTextLanguage()} />
       {body}
       {isManager && (
         <div className="task-bottom-bar">

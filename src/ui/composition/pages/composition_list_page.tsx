@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { CompositionListBloc } from '../../../blocs/composition_list_bloc/composition_list_bloc';
 import { CompositionListRefreshed, MoreCompositionListRequested, type CompositionListQuery } from '../../../blocs/composition_list_bloc/composition_list_event';
 import { CompositionListLoadFailure, CompositionListLoadSuccess } from '../../../blocs/composition_list_bloc/composition_list_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import type { CompositionListPageArgs } from '../../../router/page_args/composition_list_page_args';
 import { currentUser } from '../../../utils/common_utils/session';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -20,7 +20,7 @@ import { PagedListView } from '../../common/views/paged_list_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
 import { searchTypeOfList } from '../../common/search_query';
 import { firstCategoryOf } from '../../../blocs/composition_list_bloc/first_list_event';
-import { cardListType, compositionListTitle, showsFooter } from '../../common/composition_list_logic';
+import { cardListType, compositionListTitle, compositionListTitleIsServers, showsFooter } from '../../common/composition_list_logic';
 import './composition_list_page.css';
 
 const SEARCH_PATH = '/system/search/navigation';
@@ -88,6 +88,7 @@ export function CompositionListPage({ args }: { args: CompositionListPageArgs })
     <div className="composition-list-page" data-testid="composition-list-page" style={{ background: cssColor(background) }}>
       <AppBar {...readingBar(null)}
         title={<span className="composition-list-title">{compositionListTitle(args, user, l10n)}</span>}
+        titleLang={compositionListTitleIsServers(args) ? serverTextLanguage() : undefined}
         actions={
           <button type="button" className="app-bar-icon-action" aria-label={l10n.search} data-testid="composition-list-search" onClick={openSearch}>
             <IonIcon icon={searchOutline} />

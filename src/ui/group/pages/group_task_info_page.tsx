@@ -7,7 +7,8 @@ import { TaskClosed, TaskConfirmed, TaskDetailRequested } from '../../../blocs/t
 import { TaskConfirmFailure, TaskConfirmSuccess, TaskDetailLoadFailure, TaskDetailLoadSuccess, type TaskDetailState } from '../../../blocs/task_detail_bloc/task_detail_state';
 import { config } from '../../../config';
 import { GroupTaskRepository } from '../../../data/repository/group_task_repository';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
+import { ServerTextIn } from '../../common/views/server_text';
 import { AssignmentListType } from '../../../models/enums';
 import { presetShown, submissionShare, TaskStatus, type GroupTaskModel } from '../../../models/group_task_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -144,9 +145,9 @@ export function GroupTaskInfoPage({ args }: { args: GroupTaskInfoPageArgs }) {
             <PagedScrollView testId="task-info-scroll" className="task-info-scroll" onRefresh={() => assignments.add(new AssignmentListRequested(taskId, listType))}>
               <section className="task-info-card" data-testid="task-info-card">
                 <div className="task-info-title">
-                  <h2>{task.name}</h2>
+                  <h2 lang={serverTextLanguage()}>{task.name}</h2>
                   <div data-testid="task-score-line">
-                    {l10n.publishAt(task.username ?? '', task.createdAt)}
+                    <ServerTextIn message={(name) => l10n.publishAt(name, task.createdAt)} text={task.username ?? ''} />
                     {' | '}
                     <span className="task-nowrap">{l10n.scoreSystemDesc(l10n.valueOfScore(task.fullScore), l10n.valueOfScore(presetShown(task.presetScore, task.fullScore)))}</span>
                   </div>

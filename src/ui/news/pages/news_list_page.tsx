@@ -4,6 +4,7 @@ import { MoreNewsListRequested, NewsListRequested } from '../../../blocs/news_li
 import { NewsListLoadFailure, NewsListLoadSuccess } from '../../../blocs/news_list_bloc/news_list_state';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
+import { serverTextLanguage } from '../../../l10n';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { readingBar } from '../../common/app_bar/reading_bar';
 import { CentredSpinner } from '../../common/views/centred_spinner';
@@ -46,7 +47,7 @@ export function NewsListPage({ tagId, title }: { tagId: number; title: string })
   );
   return (
     <div className="material-page" data-testid="news-list-page" style={{ background: cssColor(theme.background) }}>
-      <AppBar {...readingBar(null)} title={<span className="material-page-title">{title}</span>} />
+      <AppBar {...readingBar(null)} title={<span className="material-page-title">{title}</span>} titleLang={serverTextLanguage()} />
       <div className="material-page-body">{body}</div>
     </div>
   );

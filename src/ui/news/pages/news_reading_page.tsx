@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { NewsDetailBloc } from '../../../blocs/news_detail_bloc/news_detail_bloc';
 import { NewsDetailRequested } from '../../../blocs/news_detail_bloc/news_detail_event';
 import { NewsDetailLoadFailure, NewsDetailLoadSuccess } from '../../../blocs/news_detail_bloc/news_detail_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { datetimeToString } from '../../../utils/common_utils/date_format';
 import { useAppTheme } from '../../theme/theme_context';
 import { cssColor } from '../../theme/theme_util';
@@ -31,10 +31,12 @@ export function NewsReadingPage({ id }: { id: number | null }) {
     >
       {({ article }) => (
         <DefaultBehavior className="news-article">
-          <h1 className="news-article-title">{article.title}</h1>
+          <h1 className="news-article-title" lang={serverTextLanguage()}>
+            {article.title}
+          </h1>
           <div className="news-article-meta">
             <span>
-              {article.author}
+              <span lang={serverTextLanguage()}>{article.author}</span>
               <span className="news-article-reads">
                 {l10n.compositionTotalReading}
                 {article.pageviews ?? 0}

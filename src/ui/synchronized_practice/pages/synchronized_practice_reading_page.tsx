@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react
 import { SynchronizedPracticeUnitBloc } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_bloc';
 import { UnitRequested } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_event';
 import { UnitLoadFailure, UnitLoadSuccess, type UnitState } from '../../../blocs/synchronized_practice_bloc/synchronized_practice_state';
-import { useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../l10n';
 import { AnnexType, AssociationType, CompositionType } from '../../../models/enums';
 import type { SynchronizedPracticeModel } from '../../../models/synchronized_practice_model';
 import { useNavigator, useRoute } from '../../../router/navigator_host';
@@ -96,7 +96,7 @@ export function SynchronizedPracticeReadingPage({ id, title }: { id: string; tit
   );
   return (
     <div className="practice-page practice-reading-page" data-testid="practice-reading-page">
-      <AppBar tone="primary" title={title || l10n.synchronizedPractice} />
+      <AppBar tone="primary" title={title || l10n.synchronizedPractice} titleLang={title ? serverTextLanguage() : undefined} />
       <div className="practice-reading-body">{body}</div>
       {unit && (
         <div className="practice-bottom-bar" data-testid="practice-bottom-bar">

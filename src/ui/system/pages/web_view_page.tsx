@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { serverTextLanguage } from '../../../l10n';
 import { platformPorts } from '../../../platform/platform_ports';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { isOpenableWebAddress } from '../../common/web_view/web_address';
@@ -21,7 +22,8 @@ export function WebViewPage({ url, title }: { url: string; title: string }) {
 
   return (
     <div className="web-view-page" data-testid="web-view-page">
-      <AppBar title={title} />
+      {/* a banner's title from the server, or a fixed Chinese one */}
+      <AppBar title={title} titleLang={serverTextLanguage()} />
       {!openable ? (
         <p className="web-view-message" data-testid="web-view-refused">
           无法打开该链接

@@ -8,7 +8,7 @@ import { MindMapRequested, SourceSwitched } from '../../../blocs/mind_map_bloc/m
 import { MindMapListBloc } from '../../../blocs/mind_map_list_bloc/mind_map_list_bloc';
 import { MindMapListRequested, MindMapSelectionChanged } from '../../../blocs/mind_map_list_bloc/mind_map_list_event';
 import { MindMapListLoadFailure, MindMapListLoadSuccess } from '../../../blocs/mind_map_list_bloc/mind_map_list_state';
-import { useAccessibleNames, useLocalizations } from '../../../l10n';
+import { serverTextLanguage, useAccessibleNames, useLocalizations } from '../../../l10n';
 import { AppBar } from '../../common/app_bar/app_bar';
 import { LoadStateView, loadStatus } from '../../common/views/load_state_view';
 import { EmptyPanel, RetryPanel } from '../../common/views/tips_panel_widget';
@@ -81,7 +81,7 @@ export function GuideWritingMindMapChoicePage({ theme, genre }: { theme: string;
 
   return (
     <div className="gmc-page" data-testid="mind-map-choice-page">
-      <AppBar title={title} />
+      <AppBar title={title} titleLang={serverTextLanguage()} />
       {body}
     </div>
   );

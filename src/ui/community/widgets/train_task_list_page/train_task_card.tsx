@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
-import { useLocalizations, type AppLocalizations } from '../../../../l10n';
+import { serverTextLanguage, useLocalizations, type AppLocalizations } from '../../../../l10n';
 import { StudentTaskStatus, type GroupTaskModel } from '../../../../models/group_task_model';
 import { MarkupText, type MarkupStyle } from '../../../common/markup_spans';
 import { showAllCheckDialog } from '../../../common/group_task/all_check_dialog';
@@ -41,7 +41,9 @@ export function TrainTaskCard({ task, isManager, onOpen }: { task: GroupTaskMode
       )}
       <div className="train-card-title">
         <IonIcon icon={chatboxEllipsesOutline} />
-        <span id={titleId}>{task.name}</span>
+        <span id={titleId} lang={serverTextLanguage()}>
+          {task.name}
+        </span>
       </div>
       <div className="train-card-desc">{`　“ ${task.desc ?? ''} ”`}</div>
       <div className="train-card-deadline">

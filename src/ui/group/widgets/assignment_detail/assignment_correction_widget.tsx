@@ -27,7 +27,7 @@ import {
   AssignmentParagraphCommentAdded,
   AssignmentParagraphCommentUpdated,
 } from '../../../../blocs/assignment_comment_bloc/assignment_comment_event';
-import { useLocalizations } from '../../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../../l10n';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { useAppTheme } from '../../../theme/theme_context';
@@ -250,7 +250,9 @@ export function AssignmentCorrectionWidget({ state, fullScore }: { state: Assign
       </div>
       <div className="correction-divider" />
       <div className="correction-scroll assignment-correction-scroll">
-        <h1 className="correction-title">{assignment.title}</h1>
+        <h1 className="correction-title" lang={serverTextLanguage()}>
+          {assignment.title}
+        </h1>
         <AssignmentSubtitle assignment={assignment} />
         {assignment.score !== null ? (
           <TeacherGradingPanel score={assignment.score} scoreSystem={scoreSystem} onScoreSystem={setScoreSystem} />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useLocalizations } from '../../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../../l10n';
 import type { AssignmentModel } from '../../../../models/group_task_model';
 import { showQueryResultSheet } from '../../../common/query_result_sheet';
 import { useAppTheme } from '../../../theme/theme_context';
@@ -38,7 +38,7 @@ export function AssignmentReadingWidget({ assignment }: { assignment: Assignment
       data-testid="assignment-reading"
       style={{ background: settings.backgroundColor === null ? undefined : cssColor(settings.backgroundColor), fontFamily: settings.fontFamily ?? undefined }}
     >
-      <h1 className="assignment-reading-title" style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px`, color: textColor }}>
+      <h1 className="assignment-reading-title" lang={serverTextLanguage()} style={{ ['--reading-font-delta' as string]: `${settings.fontSizeDelta}px`, color: textColor }}>
         {assignment.title}
       </h1>
       <AssignmentSubtitle assignment={assignment} />

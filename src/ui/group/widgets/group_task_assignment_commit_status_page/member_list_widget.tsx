@@ -3,7 +3,7 @@ import { TaskMemberBloc, unremindedIds } from '../../../../blocs/task_member_blo
 import { TaskMemberListRequested, TaskMemberNotified } from '../../../../blocs/task_member_bloc/task_member_event';
 import { TaskMemberLoadFailure, TaskMemberLoadSuccess, TaskMemberNotifyFailure, TaskMemberNotifySuccess, type TaskMemberBlocState } from '../../../../blocs/task_member_bloc/task_member_state';
 import { GroupTaskRepository } from '../../../../data/repository/group_task_repository';
-import { useLocalizations } from '../../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../../l10n';
 import type { TaskMemberType } from '../../../../models/enums';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { useAppTheme } from '../../../theme/theme_context';
@@ -38,7 +38,7 @@ function MemberListWidget({ type, taskId }: { type: TaskMemberType; taskId: numb
             <div className="task-member-row" data-testid="task-member-row">
               <span className="task-member-who">
                 <LetterAvatar size={48} ringColor={theme.shadowColor} avatar={member.avatar} />
-                <span>{member.username ?? l10n.none}</span>
+                <span lang={member.username === null ? undefined : serverTextLanguage()}>{member.username ?? l10n.none}</span>
               </span>
               {member.isNotice === true ? (
                 <button type="button" className="task-remind-button task-disabled-fill" disabled>

@@ -13,7 +13,7 @@ import {
   CommentMarkClickComplete,
   type AICorrectionState,
 } from '../../../../../blocs/ai_correction_bloc/ai_correction_state';
-import { useLocalizations } from '../../../../../l10n';
+import { serverTextLanguage, useLocalizations } from '../../../../../l10n';
 import type { CompositionModel } from '../../../../../models/composition_model';
 import type { MarkItemModel } from '../../../../../models/correction/correction_model';
 import { CompositionType } from '../../../../../models/enums';
@@ -166,7 +166,7 @@ export function CompositionCorrectionWidget({ composition }: { composition: Comp
         )}
         <div className="correction-divider" />
         <div className="correction-scroll">
-          <h1 className="correction-title">
+          <h1 className="correction-title" lang={serverTextLanguage()}>
             {composition.title}
           </h1>
           <div className="correction-subtitle">
