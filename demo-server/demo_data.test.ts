@@ -103,7 +103,7 @@ describe('the demo data fits every screen', () => {
 
     it('a task that asks for a length gets hand-ins of that length, no two of them sharing a paragraph', () => {
       const asked = area.tasks.filter((t) => /\d+字/.test(t.desc) && area.jobs.some((j) => j.taskId === t.id));
-      expect(asked.map((t) => t.name)).toContain('我的寒假生活');
+      expect(asked.map((t) => t.name)).toContain('一件令我感动的事');
       for (const task of asked) {
         const least = Number(/(\d+)字/.exec(task.desc)![1]);
         const jobs = area.jobs.filter((j) => j.taskId === task.id);
@@ -178,12 +178,12 @@ describe('the demo data fits every screen', () => {
       expect([task.name, words.map((w) => String(w.word).split('→')[0]).sort()]).toEqual([task.name, WRONG_FORMS.filter((f) => times(texts, f) > 0).sort()]);
       for (const w of words) expect([task.name, w.comment]).toEqual([task.name, expect.stringContaining(`共写错${times(texts, String(w.word).split('→')[0])}次`)]);
     }
-    const winter = (await reportOf(tasks.find((t) => t.name === '我的寒假生活')!.id)).easy_confused_word as JsonMap[];
-    expect(winter.map((w) => w.word)).toContain('以经→已经');
+    const moving = (await reportOf(tasks.find((t) => t.name === '一件令我感动的事')!.id)).easy_confused_word as JsonMap[];
+    expect(moving.map((w) => w.word)).toContain('以经→已经');
     // a hand-in sent back no longer counts, in the report or in the dialog before it
-    const task = tasks.find((t) => t.name === '我的寒假生活')!;
+    const task = tasks.find((t) => t.name === '一件令我感动的事')!;
     const [first] = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0);
-    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请补充寒假里的一件事。' });
+    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请把令你感动的地方写具体一些。' });
     const after = await reportOf(task.id);
     const count = (r: JsonMap) => ['level_A', 'level_B', 'level_C'].reduce((sum, k) => sum + (r[k] as JsonMap[]).length, 0);
     expect(count(after)).toBe((task.commitPersonCount as number) - 1);

@@ -139,7 +139,7 @@ test('a student hands a draft in through the busy answers and sees the task relo
   test.setTimeout(60_000);
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/group/task/list', classList(false));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByTestId('task-action')).toHaveText('选择作业');
   // a student sees only their own hand-ins, and no ranking
@@ -192,7 +192,7 @@ test('on a fifty-point task the check dialog reads the expected score as the tas
 test('the teacher opens the ranking and reminds every member who has not handed in', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByTestId('assignment-row').first()).toBeVisible();
 
@@ -224,7 +224,7 @@ test('the teacher opens the ranking and reminds every member who has not handed 
 test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  const card = cards(page).filter({ hasText: '我的寒假生活' });
+  const card = cards(page).filter({ hasText: '一件令我感动的事' });
   await card.getByTestId('task-all-check').click();
   await expect(page.getByTestId('global-dialog')).toContainText(/批改报告仅包含已提交的\d+份作业，是否马上生成？/);
   await page.getByTestId('global-dialog-confirm').click();
@@ -263,7 +263,7 @@ test('the teacher opens the class report from 一键批改 and adds a class case
 test('the last member row keeps its 提醒 clear of the 一键提醒 button', async ({ page }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   await page.getByTestId('group-task-info-page').getByTestId('task-view-detail').click();
   const status = page.getByTestId('group-task-status-page');
   await status.getByTestId('task-tab-0').click();
