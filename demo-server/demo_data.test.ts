@@ -491,7 +491,7 @@ describe('the demo tells one story', () => {
     // the seasons and holidays a text can be of, each with the window it is dated in: a season by its months; a
     // holiday from its day (a lunar one's by year) to the weeks after it, when it is written about; the winter
     // holiday from a month before the Spring Festival to the first school days after it, the summer one likewise
-    const days = (list: readonly string[]) => list.map((d) => shanghai(`${d}T00:00:00`));
+    const days = (dates: readonly string[]) => dates.map((d) => shanghai(`${d}T00:00:00`));
     const everyYear = (monthDay: string) => days(['2025', '2026', '2027', '2028'].map((year) => `${year}-${monthDay}`));
     const FESTIVALS = days(['2025-01-29', '2026-02-17', '2027-02-06', '2028-01-26']);
     const inMonths = (...months: number[]) => (at: number) => months.includes(monthOf(at));
