@@ -33,7 +33,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   const menu = page.getByTestId('text-menu');
   await expect(menu.getByRole('button')).toHaveText(['全部', '已失效', '我发布的']);
   await menu.getByRole('button', { name: '已失效' }).click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
   await expect(cards(page).first().getByTestId('task-time')).toHaveText(/已失效|即将截止/);
   const queries = async () => (await demo.requests(`/api/group/task/page-query-by-group/${FIRST_CLASS}`)).map((r) => r.rawQuery);
   expect((await queries()).at(-1)).toBe('filter_type=4&page_index=1&page_size=10');
@@ -46,7 +46,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   expect((await queries()).at(-1)).toBe('start_date=2020-01-01&end_date=2020-01-01&filter_type=4&page_index=1&page_size=10');
   await list(page).getByTestId('task-day-filter').click();
   await page.getByTestId('day-picker-cancel').click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
 
   // posting from the group menu returns to the full list
   await list(page).getByTestId('task-group-menu').click();
