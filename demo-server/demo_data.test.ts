@@ -103,7 +103,7 @@ describe('the demo data fits every screen', () => {
 
     it('a task that asks for a length gets hand-ins of that length, no two of them sharing a paragraph', () => {
       const asked = area.tasks.filter((t) => /\d+字/.test(t.desc) && area.jobs.some((j) => j.taskId === t.id));
-      expect(asked.map((t) => t.name)).toContain('我的寒假生活');
+      expect(asked.map((t) => t.name)).toContain('一件令我感动的事');
       for (const task of asked) {
         const least = Number(/(\d+)字/.exec(task.desc)![1]);
         const jobs = area.jobs.filter((j) => j.taskId === task.id);
@@ -178,12 +178,12 @@ describe('the demo data fits every screen', () => {
       expect([task.name, words.map((w) => String(w.word).split('→')[0]).sort()]).toEqual([task.name, WRONG_FORMS.filter((f) => times(texts, f) > 0).sort()]);
       for (const w of words) expect([task.name, w.comment]).toEqual([task.name, expect.stringContaining(`共写错${times(texts, String(w.word).split('→')[0])}次`)]);
     }
-    const winter = (await reportOf(tasks.find((t) => t.name === '我的寒假生活')!.id)).easy_confused_word as JsonMap[];
-    expect(winter.map((w) => w.word)).toContain('以经→已经');
+    const moving = (await reportOf(tasks.find((t) => t.name === '一件令我感动的事')!.id)).easy_confused_word as JsonMap[];
+    expect(moving.map((w) => w.word)).toContain('以经→已经');
     // a hand-in sent back no longer counts, in the report or in the dialog before it
-    const task = tasks.find((t) => t.name === '我的寒假生活')!;
+    const task = tasks.find((t) => t.name === '一件令我感动的事')!;
     const [first] = (await list(teacher, 'POST', `/api/group/job/list/committed/${task.id as number}`)).filter((j) => j.status === 0);
-    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请补充寒假里的一件事。' });
+    await call(teacher, 'POST', `/api/group/job/reject/${first.id as number}`, { remark: '请把令你感动的地方写具体一些。' });
     const after = await reportOf(task.id);
     const count = (r: JsonMap) => ['level_A', 'level_B', 'level_C'].reduce((sum, k) => sum + (r[k] as JsonMap[]).length, 0);
     expect(count(after)).toBe((task.commitPersonCount as number) - 1);
@@ -485,6 +485,66 @@ describe('the demo tells one story', () => {
     const HOUR = 3600 * 1000;
     const weekOf = (task: JsonMap) => Number(/^第(\d+)周/.exec(String(task.name))?.[1]);
     const shanghai = (text: string) => Date.parse(`${text}+08:00`);
+    const DAY = 24 * HOUR;
+    const monthOf = (at: number) => Number(shanghaiDay(at).slice(5, 7));
+
+    // the seasons and holidays a text can be of, each with the window it is dated in: a season by its months; a
+    // holiday from its day (a lunar one's by year) to the weeks after it, when it is written about; the winter
+    // holiday from a month before the Spring Festival to the first school days after it, the summer one likewise
+    const days = (dates: readonly string[]) => dates.map((d) => shanghai(`${d}T00:00:00`));
+    const everyYear = (monthDay: string) => days(['2025', '2026', '2027', '2028'].map((year) => `${year}-${monthDay}`));
+    const FESTIVALS = days(['2025-01-29', '2026-02-17', '2027-02-06', '2028-01-26']);
+    const inMonths = (...months: number[]) => (at: number) => months.includes(monthOf(at));
+    const between = (starts: readonly number[], first: number, last: number) => (at: number) => starts.some((d) => d + first * DAY <= at && at < d + last * DAY);
+    const SEASON_WORDS: ReadonlyArray<readonly [RegExp, (at: number) => boolean]> = [
+      [/春季|春天|春日|春游|植树/, inMonths(3, 4, 5)],
+      [/夏季|夏天|夏日/, inMonths(6, 7, 8)],
+      [/丰收/, inMonths(6, 7, 8, 9, 10, 11)],
+      [/秋季|秋天|秋日|秋游/, inMonths(9, 10, 11)],
+      [/冬季|冬天|冬日/, inMonths(12, 1, 2)],
+      [/寒假/, between(FESTIVALS, -30, 40)],
+      [/暑假/, between(everyYear('07-01'), 0, 75)],
+      [/春节|过年/, between(FESTIVALS, 0, 40)],
+      [/除夕|年夜饭|春联/, between(FESTIVALS, -1, 40)],
+      [/元宵/, between(FESTIVALS, 14, 40)],
+      [/清明/, between(days(['2025-04-04', '2026-04-05', '2027-04-05', '2028-04-04']), 0, 40)],
+      [/端午/, between(days(['2025-05-31', '2026-06-19', '2027-06-09', '2028-05-28']), 0, 40)],
+      [/中秋/, between(days(['2025-10-06', '2026-09-25', '2027-09-15', '2028-10-03']), 0, 40)],
+      [/重阳/, between(days(['2025-10-29', '2026-10-18', '2027-10-08', '2028-10-26']), 0, 40)],
+      [/国庆/, between(everyYear('10-01'), 0, 40)],
+      [/元旦/, between(everyYear('01-01'), 0, 40)],
+      [/圣诞/, between(everyYear('12-25'), 0, 40)],
+    ];
+    // a text is of the season its title names, or the opening sentence of its text (where a story sets its time);
+    // a word after "每年" tells of a habit and one after "像" of a likeness ("像冬天的雪"), not of the text's time
+    const NOT_ITS_TIME = /(每年|每到|每逢|一到|像|仿佛)$/;
+    const openingOf = (text: string) => text.replace(/<[^>]*>/g, '').replace(/^[\s　]+/, '').split(/(?<=[。！？])/)[0];
+    const names = (words: RegExp, text: string) => [...text.matchAll(new RegExp(words.source, 'g'))].some((m) => !NOT_ITS_TIME.test(text.slice(0, m.index)));
+
+    type DatedText = { what: string; title: string; text: string; at: number };
+    /** The texts dated outside a season or holiday that their title or opening names, with their Shanghai day. */
+    const outOfSeason = (texts: readonly DatedText[]) =>
+      texts.filter(({ title, text, at }) => SEASON_WORDS.some(([words, inIt]) => (names(words, title) || names(words, openingOf(text))) && !inIt(at))).map(({ what, at }) => [what, shanghaiDay(at)]);
+
+    /** Every dated text the demo shows on its clock: news, materials, each account's pieces, the banners (shown today), every task and hand-in. */
+    async function datedTexts(now: number): Promise<DatedText[]> {
+      const texts: DatedText[] = [];
+      const add = (kind: string, title: unknown, text: unknown, at: unknown) => texts.push({ what: `${kind} ${String(title)}`, title: String(title), text: String(text ?? ''), at: at as number });
+      for (let tag = 1; tag <= 4; tag++) for (const n of await list(null, 'GET', `/api/v1/tivro/news/list?tagId=${tag}&page=1&size=50`)) add('news', n.title, n.content, n.create_time);
+      for (const column of (await call(null, 'GET', '/api/v1/tivro/news/category/top')).data.data as JsonMap[]) for (const n of column.news_list as JsonMap[]) add('top news', n.title, n.content, n.create_time);
+      for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) add('material', m.title, m.content, m.create_at);
+      for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) add('piece', d.title, d.content, d.created_at);
+      const token = await signIn(STUDENT);
+      for (const type of ['home_page', 'study_page']) for (const b of (await call(token, 'GET', `/api/v1/advertising/list?type=${type}`)).data.data as JsonMap[]) add('banner', b.title, '', now);
+      const area = demoTaskArea(demoGroups(now), now);
+      for (const task of area.tasks) add('task', task.name, task.desc, shanghai(task.createdAt));
+      for (const job of area.jobs) {
+        const task = area.tasks.find((t) => t.id === job.taskId)!;
+        texts.push({ what: `hand-in ${task.name}`, title: `${task.name} ${job.title}`, text: job.content, at: shanghai(job.createdAt) });
+      }
+      expect(texts.filter(({ what }) => what.startsWith('banner')).length).toBeGreaterThan(0);
+      return texts;
+    }
 
     // a day in each season (a leap day in winter), the first half-hour of a year in Shanghai while UTC is still in the old one, and two seconds before a Shanghai midnight
     it.each(['2028-04-12T02:00:00Z', '2027-07-20T06:00:00Z', '2027-10-15T01:00:00Z', '2028-02-29T04:00:00Z', '2027-12-31T16:30:00Z', '2027-06-15T15:59:58Z'])('on %s nothing lies ahead or a year back, and nothing comes before what it speaks of', async (day) => {
@@ -553,19 +613,9 @@ describe('the demo tells one story', () => {
           expect([mobile, task.tname_zh, history.some((e) => e.title === task.tname_zh && shanghaiDay(e.operation_time as number) === shanghaiDay(now))]).toEqual([mobile, task.tname_zh, true]);
         }
       }
-      // a text of a season is dated in that season, and no banner names a season
-      const SEASONS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春游|植树/, [3, 4, 5]], [/秋天/, [9, 10, 11]], [/春节/, [12, 1, 2]]];
-      for (const d of drafts) {
-        const months = SEASONS.find(([words]) => words.test(d.title as string))?.[1];
-        expect([d.title, months === undefined || months.includes(Number(shanghaiDay(d.created_at as number).slice(5, 7)))]).toEqual([d.title, true]);
-      }
+      // a text of a season or a holiday is dated in it, on every day of the year
+      expect(outOfSeason(await datedTexts(now))).toEqual([]);
       expect(drafts.map((d) => d.title)).toContain('难忘的春游');
-      // a class task other than the festival's is set a fixed time back whatever the day, so it names no season of the year
-      const classTasks = await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}?filter_type=0&page_index=1&page_size=50`);
-      expect(classTasks.filter((t) => /[春夏秋冬]天/.test(String(t.name))).map((t) => t.name)).toEqual([]);
-      const banners = (await call(token, 'GET', '/api/v1/advertising/list?type=home_page')).data.data as JsonMap[];
-      expect(banners.length).toBeGreaterThan(0);
-      expect(banners.filter((b) => /[春夏秋冬]日|寒假|暑假/.test(String(b.title))).map((b) => b.title)).toEqual([]);
       // a training's weeks: each closes after it opens and before the next one closes; a hand-in comes while its task is open
       const weeks = (await list(token, 'POST', `/api/group/task/page-query-by-group/${DEMO_TRAINING_ID}?filter_type=0&page_index=1&page_size=50`)).sort((a, b) => weekOf(a) - weekOf(b));
       for (const w of weeks) expect([w.name, shanghai(w.createdAt as string) < shanghai(w.deadline as string)]).toEqual([w.name, true]);
@@ -585,39 +635,21 @@ describe('the demo tells one story', () => {
       }
     });
 
-    // the Spring Festival by year, and the words that tie a text to a season or the festival
-    const FESTIVALS = ['2025-01-29', '2026-02-17', '2027-02-06', '2028-01-26'].map((d) => Date.parse(`${d}T00:00:00+08:00`));
-    const SEASON_WORDS: ReadonlyArray<readonly [RegExp, readonly number[]]> = [[/春季|春天|春游|植树/, [3, 4, 5]], [/夏天|暑假/, [6, 7, 8]], [/丰收/, [6, 7, 8, 9, 10, 11]], [/秋天/, [9, 10, 11]]];
-    const monthOf = (at: number) => Number(shanghaiDay(at).slice(5, 7));
-
-    // the demo's clock alone moves (as a browser test moves it), set two seconds before midnight in Shanghai, in each part of the year
-    it.each(['2027-02-17T15:59:30Z', '2027-07-15T15:59:30Z', '2027-10-01T15:59:30Z', '2026-06-01T02:00:00Z'])('started at %s, the demo dates every text before its clock, in its season, and a festival’s after the festival', async (day) => {
+    // the demo's clock alone moves (as a browser test moves it), set two seconds before midnight in Shanghai, in each part of the year, and on the day the rule was written
+    it.each(['2027-02-17T15:59:30Z', '2027-07-15T15:59:30Z', '2027-10-01T15:59:30Z', '2026-06-01T02:00:00Z', '2026-12-29T08:30:00Z'])('started at %s, the demo dates every text before its clock, and a text of a season or a holiday in it', async (day) => {
       store.setClock(Date.parse(day));
       const now = store.now();
-      const dated: Array<[string, number]> = [];
-      for (let tag = 1; tag <= 4; tag++) for (const n of await list(null, 'GET', `/api/v1/tivro/news/list?tagId=${tag}&page=1&size=50`)) dated.push([`news ${n.title as string}`, n.create_time as number]);
       for (const column of (await call(null, 'GET', '/api/v1/tivro/news/category/top')).data.data as JsonMap[]) {
         const shown = (column.news_list as JsonMap[]).map((n) => n.create_time as number);
         expect([column.tag_name, shown]).toEqual([column.tag_name, [...shown].sort((a, b) => b - a)]);
-        for (const n of column.news_list as JsonMap[]) dated.push([`top news ${n.title as string}`, n.create_time as number]);
       }
-      for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) dated.push([`material ${m.title as string}`, m.create_at as number]);
-      for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) dated.push([`piece ${d.title as string}`, d.created_at as number]);
-      // a class task about the festival is set in the weeks after it, and handed in then
-      const area = demoTaskArea(demoGroups(now), now);
-      for (const task of area.tasks.filter((t) => t.name.includes('春节'))) {
-        dated.push([`task ${task.name}`, shanghai(task.createdAt)], ...area.jobs.filter((j) => j.taskId === task.id).map((j): [string, number] => [`hand-in ${task.name}`, shanghai(j.createdAt)]));
-      }
-      expect(dated.filter(([what]) => what.startsWith('news')).length).toBeGreaterThan(10);
-      for (const [what, at] of dated) {
-        expect([what, at <= now && at > now - YEAR]).toEqual([what, true]);
-        const months = SEASON_WORDS.find(([words]) => words.test(what))?.[1];
-        expect([what, months === undefined || months.includes(monthOf(at))]).toEqual([what, true]);
-      }
-      // a text about the festival is written in the weeks after it
-      const festive = dated.filter(([what]) => what.includes('春节'));
-      expect(festive.filter(([, at]) => !FESTIVALS.some((f) => f <= at && at < f + 40 * 24 * HOUR))).toEqual([]);
-      expect(dated.map(([what]) => what)).toEqual(expect.arrayContaining(['piece 春节见闻', 'task 家乡的春节', 'hand-in 家乡的春节']));
+      const texts = await datedTexts(now);
+      expect(texts.filter(({ what }) => what.startsWith('news')).length).toBeGreaterThan(10);
+      expect(texts.filter(({ at }) => !(at <= now && at > now - YEAR)).map(({ what, at }) => [what, at])).toEqual([]);
+      expect(outOfSeason(texts)).toEqual([]);
+      // the rule holds texts of every kind: the festival's and the winter holiday's tasks and hand-ins, pieces, news
+      const seasonal = texts.filter(({ title, text }) => SEASON_WORDS.some(([words]) => names(words, title) || names(words, openingOf(text)))).map(({ what }) => what);
+      expect(seasonal).toEqual(expect.arrayContaining(['piece 春节见闻', 'piece 难忘的春游', 'news 春季运动会圆满落幕', 'task 家乡的春节', 'hand-in 家乡的春节', 'task 我的寒假生活', 'hand-in 我的寒假生活']));
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -155,7 +155,7 @@ const SCREENS: readonly Screen[] = [
     as: 'teacher',
     open: async (page) => {
       await path('/group/task/list', CLASS_LIST)(page);
-      await topPage(page, '/group/task/list').getByTestId('task-card').filter({ hasText: '我的寒假生活' }).getByTestId('task-all-check').click();
+      await topPage(page, '/group/task/list').getByTestId('task-card').filter({ hasText: '一件令我感动的事' }).getByTestId('task-all-check').click();
       await page.getByTestId('global-dialog-confirm').click();
       await expect(page.getByTestId('group-task-report-page').getByTestId('report-tips')).toBeVisible();
     },

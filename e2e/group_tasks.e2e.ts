@@ -33,7 +33,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   const menu = page.getByTestId('text-menu');
   await expect(menu.getByRole('button')).toHaveText(['全部', '已失效', '我发布的']);
   await menu.getByRole('button', { name: '已失效' }).click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
   await expect(cards(page).first().getByTestId('task-time')).toHaveText(/已失效|即将截止/);
   const queries = async () => (await demo.requests(`/api/group/task/page-query-by-group/${FIRST_CLASS}`)).map((r) => r.rawQuery);
   expect((await queries()).at(-1)).toBe('filter_type=4&page_index=1&page_size=10');
@@ -46,7 +46,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   expect((await queries()).at(-1)).toBe('start_date=2020-01-01&end_date=2020-01-01&filter_type=4&page_index=1&page_size=10');
   await list(page).getByTestId('task-day-filter').click();
   await page.getByTestId('day-picker-cancel').click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
 
   // posting from the group menu returns to the full list
   await list(page).getByTestId('task-group-menu').click();
@@ -139,7 +139,7 @@ test('a student hands a draft in through the busy answers and sees the task relo
   test.setTimeout(60_000);
   await startApp(page, { signedInAs: STUDENT });
   await openPage(page, '/group/task/list', classList(false));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByTestId('task-action')).toHaveText('选择作业');
   // a student sees only their own hand-ins, and no ranking
@@ -192,7 +192,7 @@ test('on a fifty-point task the check dialog reads the expected score as the tas
 test('the teacher opens the ranking and reminds every member who has not handed in', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByTestId('assignment-row').first()).toBeVisible();
 
@@ -224,7 +224,7 @@ test('the teacher opens the ranking and reminds every member who has not handed 
 test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page, demo }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  const card = cards(page).filter({ hasText: '我的寒假生活' });
+  const card = cards(page).filter({ hasText: '一件令我感动的事' });
   await card.getByTestId('task-all-check').click();
   await expect(page.getByTestId('global-dialog')).toContainText(/批改报告仅包含已提交的\d+份作业，是否马上生成？/);
   await page.getByTestId('global-dialog-confirm').click();
@@ -263,7 +263,7 @@ test('the teacher opens the class report from 一键批改 and adds a class case
 test('the last member row keeps its 提醒 clear of the 一键提醒 button', async ({ page }) => {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList(true));
-  await cards(page).filter({ hasText: '我的寒假生活' }).click();
+  await cards(page).filter({ hasText: '一件令我感动的事' }).click();
   await page.getByTestId('group-task-info-page').getByTestId('task-view-detail').click();
   const status = page.getByTestId('group-task-status-page');
   await status.getByTestId('task-tab-0').click();

@@ -116,8 +116,8 @@ test.describe('a11y: keyboard classes', () => {
     const list = page.getByTestId('group-task-list-page');
 
     // the card opens by its own target; its 一键批改 is a button of its own, not read into the card's name
-    const card = list.getByTestId('task-card').filter({ hasText: '我的寒假生活' });
-    const open = card.getByRole('button', { name: '我的寒假生活', exact: true });
+    const card = list.getByTestId('task-card').filter({ hasText: '一件令我感动的事' });
+    const open = card.getByRole('button', { name: '一件令我感动的事', exact: true });
     const allCheck = card.getByRole('button', { name: '一键批改', exact: true });
     await tabTo(page, allCheck);
     await tabTo(page, open, 'Shift+Tab');
@@ -139,7 +139,7 @@ test.describe('a11y: keyboard classes', () => {
     await page.keyboard.press('Enter');
     await tabTo(page, plan.getByTestId('group-card').first());
     await page.keyboard.press('Space');
-    const card = page.getByTestId('group-task-list-page').getByTestId('task-card').filter({ hasText: '我的寒假生活' });
+    const card = page.getByTestId('group-task-list-page').getByTestId('task-card').filter({ hasText: '一件令我感动的事' });
     await tabTo(page, card.getByTestId('task-all-check'));
     await page.keyboard.press('Space');
     await expect(page.getByTestId('global-dialog')).toContainText(/批改报告仅包含已提交的\d+份作业，是否马上生成？/);

@@ -13,7 +13,7 @@ const ENGLISH = () => localStorage.setItem('CapacitorStorage.LOCAL_INDEX', JSON.
 async function openReport(page: Page) {
   await startApp(page, { signedInAs: TEACHER });
   await openPage(page, '/group/task/list', classList);
-  await topPage(page, '/group/task/list').getByTestId('task-card').filter({ hasText: '我的寒假生活' }).getByTestId('task-all-check').click();
+  await topPage(page, '/group/task/list').getByTestId('task-card').filter({ hasText: '一件令我感动的事' }).getByTestId('task-all-check').click();
   await page.getByTestId('global-dialog-confirm').click();
   const report = page.getByTestId('group-task-report-page');
   await expect(report.getByTestId('report-tips')).toBeVisible();

@@ -13,7 +13,7 @@ function local(ms: number): string {
 /** A JSON object as the server would send it: a field given as undefined is left out. */
 const json = (fields: Record<string, unknown>) => JSON.parse(JSON.stringify(fields)) as Record<string, unknown>;
 
-const task = (fields: Record<string, unknown> = {}) => json({ id: 1, name: '我的寒假', desc: '写一件事', status: 0, deadline: local(NOW + 86400000), createdAt: '2024-05-30T08:15:42.123', ...fields });
+const task = (fields: Record<string, unknown> = {}) => json({ id: 1, name: '我的周末', desc: '写一件事', status: 0, deadline: local(NOW + 86400000), createdAt: '2024-05-30T08:15:42.123', ...fields });
 
 describe('GroupTaskModel', () => {
   it.each([

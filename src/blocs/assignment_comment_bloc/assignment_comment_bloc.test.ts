@@ -76,8 +76,8 @@ describe('AssignmentCommentBloc: loading', () => {
     expect(state.hasCorrection).toBe(true);
     expect(state.correction?.teacherCommentDetail).toBeNull();
     expect(state.plusesMarks.map((m) => m.comment)).toEqual([
-      '[住惯了城里的高楼，眼前低矮的瓦房、光秃秃的柳树和远处灰蓝色的山都让我好奇，空气里还飘着柴火的味道，我觉得自己好像走进了一幅画里。]：运用比喻，把事物写得形象生动。',
-      '[在外婆家的日子过得飞快，回城那天，我趴在车窗上，看着外婆的身影越来越小，心里说：明年寒假，我还要来。]：结尾写出感受，点明中心。',
+      '[我握着那半块橡皮，心里像喝了一杯热乎乎的牛奶。]：运用比喻，把事物写得形象生动。',
+      '[我要像小雨一样，在别人需要帮助的时候伸出自己的手。]：结尾写出感受，点明中心。',
     ]);
     expect(state.deductMarks).toHaveLength(2);
     expect(state.knowledgeMarks).toHaveLength(3);

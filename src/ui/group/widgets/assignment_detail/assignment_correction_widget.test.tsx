@@ -209,8 +209,8 @@ describe('changing the teacher’s own comments', () => {
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
     const last = saves(job.id).at(-1)!;
-    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '外婆家门前有一条小河', comment: '决心写得很有力量。', mark_symbol: 1 })]);
-    expect(loaded().teacherCommentMarks[0].comment).toBe('[外婆家门前有一条小河]：决心写得很有力量。');
+    expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '刚和小雨成为同桌的时候', comment: '决心写得很有力量。', mark_symbol: 1 })]);
+    expect(loaded().teacherCommentMarks[0].comment).toBe('[刚和小雨成为同桌的时候]：决心写得很有力量。');
   });
 
   it('Modify on a paragraph comment names its paragraph and saves the text as typed', async () => {
