@@ -17,7 +17,7 @@ describe('route areas', () => {
   it('are fetched each on its own: an area that cannot arrive holds up no page of another, and is fetched again when asked next', async () => {
     const router = new AppRouter();
     Routes.configureRoutes(router);
-    await expect(Routes.declarationOf('/user/login')).rejects.toThrow();
+    await expect(Routes.declarationOf('/user/login')).rejects.toThrow('mocking a module');
     expect((await Routes.declarationOf('/system/privacy_policy'))?.path).toBe('/system/privacy_policy');
     render(<>{router.generate('/system/privacy_policy').build()}</>);
     expect(await screen.findAllByText('隐私政策')).not.toHaveLength(0);

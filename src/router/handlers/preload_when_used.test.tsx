@@ -10,7 +10,7 @@ afterEach(() => {
 describe('PreloadWhenUsed', () => {
   it('fetches nothing while the page is only looked at, then once, after the first press, for the whole run', async () => {
     vi.useFakeTimers();
-    const preload = vi.fn(() => Promise.resolve());
+    const preload = vi.fn<() => Promise<void>>(() => Promise.resolve());
     render(
       <PreloadWhenUsed preload={preload}>
         <button type="button">写作</button>
