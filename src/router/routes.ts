@@ -150,7 +150,12 @@ export const notFoundHandler = handler(() => createElement(NotFoundPage));
  * not-found page.
  */
 function DeferredRoute({ path, context }: { path: AppPath; context: RouteContext }) {
-  const [built, setBuilt] = useState<ReactNode | null>(() => (loadedAreas.has(areaOf[path]) ? buildFrom(arrivedDeclaration(path), context) : null));
+  const [built, setBuilt] = useState<ReactNode | null>(() => {
+    if (loadedAreas.has(areaOf[path])) return buildFrom(arrivedDeclaration(path), context);
+    // the area's module is asked for with the first render, and the page's code as soon as the area is there
+    Routes.declarationOf(path).then(startPreload).catch(() => undefined);
+    return null;
+  });
   const [failed, setFailed] = useState(false);
   const route = useRoute();
   // the page was pushed before its declaration arrived: its status bar colour is known only now
@@ -176,15 +181,17 @@ function buildFrom(declaration: RouteDeclaration | undefined, context: RouteCont
   return (declaration ? declaration.handlerFunc(context) : notFoundPage()) ?? notFoundPage();
 }
 
+/** Fetches the code the page of `declaration` shows first; a failed fetch is tried again when the page shows. */
+function startPreload(declaration: RouteDeclaration | undefined): Promise<unknown> {
+  const page = declaration?.page as { preload?: () => Promise<unknown> } | undefined;
+  return Promise.all([page?.preload?.(), declaration?.preload?.()]);
+}
+
 function deferred(path: AppPath): Handler {
   return {
     handlerFunc: (context) => createElement(DeferredRoute, { path, context }),
     // the area's module, then the code its page shows first
-    preload: async () => {
-      const declaration = await Routes.declarationOf(path);
-      const page = declaration?.page as { preload?: () => Promise<unknown> } | undefined;
-      await Promise.all([page?.preload?.(), declaration?.preload?.()]);
-    },
+    preload: async () => startPreload(await Routes.declarationOf(path)),
     get statusBar() {
       return arrivedDeclaration(path)?.statusBar;
     },
