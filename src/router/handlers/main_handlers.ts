@@ -16,7 +16,6 @@ import { NavigatorUtils } from '../navigator_utils';
 import type { WritingAction } from '../../ui/main/widgets/main_page/writing_actions';
 import { noArgument, route, withBlocs } from './handler';
 import { lazyView } from './lazy_page';
-import { PreloadWhenUsed } from './preload_when_used';
 import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
 /** The writing button's actions start a composition the way each names. */
@@ -35,7 +34,7 @@ const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/prof
  * The main page comes with its area after the first frame, before the splash
  * page leaves for it, so it is not lazy on its own. Its route creates the
  * machines of all four tabs; a tab's views load their code when the tab is
- * first shown, or once the page is used (`preloadMainTabViews`).
+ * first shown, or ahead by `preloadMainTabViews`.
  */
 export const mainPageHandler = route({
   path: '/main',
@@ -56,25 +55,22 @@ export const mainPageHandler = route({
         blocEntry(UserStatisticsBloc, (r) => new UserStatisticsBloc(r.read(UserRepository))),
         blocEntry(CertificationBloc, (r) => new CertificationBloc(r.read(UserRepository))),
       ],
-      createElement(
-        PreloadWhenUsed,
-        { preload: preloadMainTabViews },
-        createElement(Page, {
-          installAttribution: shellPorts().installAttribution,
-          onWritingAction: (id) => startWriting[id](),
-          tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView), createElement(ProfileTabView)],
-        }),
-      ),
+      createElement(Page, {
+        installAttribution: shellPorts().installAttribution,
+        onWritingAction: (id) => startWriting[id](),
+        tabPages: [createElement(HomeTabView), createElement(WritingMaterialTabView), createElement(StudyPlanTabView), createElement(ProfileTabView)],
+      }),
     ),
 });
 
 /**
- * Fetches the code of the tabs not shown at start, so that a tab's first
- * opening waits only for its own requests, which it still sends when it is
- * first shown, and the search page that the home tab's search box opens,
- * with its area. A failed fetch is tried again when the view shows.
+ * Fetches the code of the tabs not shown at start once the start-up work is
+ * done, so that a tab's first opening waits only for its own requests, which
+ * it still sends when it is first shown, and the search page that the home
+ * tab's search box opens, with its area. A failed fetch is tried again when
+ * the view shows.
  */
-function preloadMainTabViews(): Promise<unknown> {
+export function preloadMainTabViews(): Promise<unknown> {
   return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload(), NavigatorUtils.preload('/system/search/navigation')]);
 }
 
