@@ -6,9 +6,12 @@
  * the search page, the model-essay tab, the profile tab and a group's task
  * list (from the study plan's groups), each opened for the first time in a
  * cold load of a signed-in student. The openings are interleaved run by run,
- * and the group task list is compared with the search page of the same run.
+ * and the group task list is compared with the search page of the same run:
+ * the ratio of the two medians, and each run's own ratio with their spread.
+ * Every figure is printed with the machine's load average while it was taken.
  */
 import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -27,6 +30,9 @@ export function median(values: number[]): number {
 
 const spread = (values: number[], unit: string) =>
   `median ${median(values).toFixed(0)} ${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+/** The 1-minute load average of the machine now, to print beside a figure taken on a shared machine. */
+export const load = () => `load ${loadavg()[0].toFixed(1)}`;
 
 const verdict = (value: number, budget: number) => `budget ${budget}: ${value <= budget ? 'within' : 'OVER'}`;
 
@@ -167,25 +173,33 @@ async function tapToContent(browser: Browser, url: string, preferences: Record<s
 
 /** Prints the first-openings figures of the app served at `url` from the build in `dir`. */
 export async function firstOpeningFigures(browser: Browser, url: string, dir: string): Promise<void> {
+  const loadBefore = load();
   const painted: Array<{ bytes: number; files: number }> = [];
   for (let i = 0; i < RUNS; i++) painted.push(await jsBeforeFirstPaint(browser, url, dir));
   const bytes = painted.map((p) => p.bytes);
   console.log(
     `\nJS finished before the first paint (${CPU_SLOWDOWN}× CPU): ${spread(bytes, 'bytes gzip')}, ` +
-      `${median(painted.map((p) => p.files))} files; ${verdict(median(bytes), PAINT_BUDGET)}`,
+      `${median(painted.map((p) => p.files))} files; ${verdict(median(bytes), PAINT_BUDGET)}; ${loadBefore}`,
   );
   const preferences = await signedInStudent(url);
   // interleaved: each run opens every page once, so a busy moment of the machine falls on all of them
   const times = new Map<string, number[]>(OPENINGS.map((o) => [o.name, []]));
+  const loadOpenings = load();
   for (let i = 0; i < RUNS; i++) for (const opening of OPENINGS) times.get(opening.name)!.push(await tapToContent(browser, url, preferences, opening));
+  const loads = `${loadOpenings} → ${load()}`;
   for (const opening of OPENINGS) {
     const own = times.get(opening.name)!;
     console.log(`tap → content of ${opening.name}, first opening (${CPU_SLOWDOWN}× CPU): ${spread(own, 'ms')} over ${RUNS} cold loads; ${verdict(median(own), TAP_BUDGET)}`);
   }
-  const search = median(times.get(SEARCH)!);
-  const groupTasks = median(times.get(GROUP_TASKS)!);
+  const searches = times.get(SEARCH)!;
+  const groupTaskTimes = times.get(GROUP_TASKS)!;
+  const search = median(searches);
+  const groupTasks = median(groupTaskTimes);
   const ratio = groupTasks / search;
+  // each run's group task list against the search page of the same run, so that a busy stretch of the machine falls on both
+  const ratios = groupTaskTimes.map((time, run) => time / searches[run]);
   console.log(
-    `target: ${ratio <= GROUP_TASKS_TO_SEARCH ? 'PASS' : 'FAIL'}  ${GROUP_TASKS} ${groupTasks.toFixed(0)} ms = ${ratio.toFixed(2)}× ${SEARCH} ${search.toFixed(0)} ms (at most ${GROUP_TASKS_TO_SEARCH}×, same run)`,
+    `target: ${ratio <= GROUP_TASKS_TO_SEARCH ? 'PASS' : 'FAIL'}  ${GROUP_TASKS} ${groupTasks.toFixed(0)} ms = ${ratio.toFixed(2)}× ${SEARCH} ${search.toFixed(0)} ms ` +
+      `(at most ${GROUP_TASKS_TO_SEARCH}×, same run); per run: median ${median(ratios).toFixed(2)}× (min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}); ${loads}`,
   );
 }

@@ -16,7 +16,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { heapAfterGc } from './bench_page';
-import { median, signedInStudent } from './first_openings';
+import { load, median, signedInStudent } from './first_openings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -142,7 +142,10 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   for (let i = 0; i < RUNS; i++) for (const side of [app, reference]) starts[side.name as 'app' | 'reference'].push(await firstStart(browser, url, side));
   const storage = { 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }), ...(await signedInStudent(url)) };
   const heaps = { app: [] as number[], reference: [] as number[] };
+  const loadHeaps = load();
   for (let i = 0; i < RUNS; i++) for (const side of ['app', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
+  const heapLoads = `${loadHeaps} → ${load()}`;
+  const heapRatios = heaps.app.map((app, run) => app / heaps.reference[run]);
 
   const bytes = (side: 'app' | 'reference') => starts[side].map((s) => s.bytes);
   const shown = (side: 'app' | 'reference') => starts[side].map((s) => s.shownAt);
@@ -151,5 +154,8 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   console.log(`the consent dialog's first frame after the navigation: app ${spread(shown('app'), 'ms')}, reference's modal ${spread(shown('reference'), 'ms')}`);
   console.log(ratioLine('consent shown', median(shown('app')), median(shown('reference')), 'ms', CONSENT_TO_REFERENCE));
   console.log(`JS heap after a full collection, settled: app's signed-in home ${spread(heaps.app, 'MB', 2)}, reference ${spread(heaps.reference, 'MB', 2)}`);
-  console.log(ratioLine('heap', median(heaps.app), median(heaps.reference), 'MB', HEAP_TO_REFERENCE, 2));
+  console.log(
+    `${ratioLine('heap', median(heaps.app), median(heaps.reference), 'MB', HEAP_TO_REFERENCE, 2)}; per run: median ${median(heapRatios).toFixed(2)}× ` +
+      `(min ${Math.min(...heapRatios).toFixed(2)}, max ${Math.max(...heapRatios).toFixed(2)}); ${heapLoads}`,
+  );
 }

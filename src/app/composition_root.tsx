@@ -118,16 +118,17 @@ function AfterFirstFrame({ then }: { then: () => void }) {
   return null;
 }
 
-// The second half and the areas' routes are fetched once the first frame is up, so that they do not
-// hold it up, and arrive before anyone can tap; a page opened earlier waits for them itself. The first
-// page's events wait for the routes too, so that the page it opens is built at once. A failed fetch is
-// tried again a second later. The main page's other tabs' code and the search page's follow them.
+// The second half and the first page's route area are fetched once the first frame is up, so that they do
+// not hold it up, and arrive before anyone can tap; a page opened earlier waits for them itself. The first
+// page's events wait for the main page's area too, so that the page it opens is built at once. A failed
+// fetch is tried again a second later. The main page's other tabs' code and the search page's follow them;
+// every other area is fetched when one of its pages is opened or prepared.
 const loadLaterAreas = (): void =>
-  void Promise.all([wire(), Routes.loadAll()]).then(
-    ([splash, declarations]) => {
+  void Promise.all([wire(), Routes.declarationOf('/main')]).then(
+    ([splash]) => {
       arrived(splash);
       return import('../router/handlers/main_handlers')
-        .then((tabs) => tabs.preloadMainTabViews(declarations))
+        .then((tabs) => tabs.preloadMainTabViews())
         .catch(() => undefined);
     },
     () => void setTimeout(loadLaterAreas, 1000),

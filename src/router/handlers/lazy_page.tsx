@@ -40,7 +40,11 @@ export function lazyPage<M, K extends { [N in keyof M]: M[N] extends ComponentTy
 
   function Page(props: Props) {
     const l10n = useLocalizations();
-    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(() => {
+      // the fetch starts with the first render, not after the loading view's frame as an effect would
+      if (!loaded) ensure().catch(() => undefined);
+      return loaded ? 'ready' : 'loading';
+    });
     // the route's machines keep what they say for the page's first render until it is there
     useAwaitedPage(status !== 'ready');
     useEffect(() => {

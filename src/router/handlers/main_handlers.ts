@@ -12,9 +12,10 @@ import { GroupTaskRepository } from '../../data/repository/group_task_repository
 import { UserRepository } from '../../data/repository/user_repository';
 import { MainPage } from '../../ui/main/pages/main_page';
 import { StaticRoutes } from '../../ui/common/static_routes/static_routes';
+import { NavigatorUtils } from '../navigator_utils';
 import type { WritingAction } from '../../ui/main/widgets/main_page/writing_actions';
-import { noArgument, route, withBlocs, type RouteDeclaration } from './handler';
-import { lazyView, type LazyPage } from './lazy_page';
+import { noArgument, route, withBlocs } from './handler';
+import { lazyView } from './lazy_page';
 import { WritingMaterialTabView, writingMaterialTabBlocs } from './writing_material_tab';
 
 /** The writing button's actions start a composition the way each names. */
@@ -33,7 +34,7 @@ const ProfileTabView = lazyView(() => import('../../ui/main/widgets/profile/prof
  * The main page comes with its area after the first frame, before the splash
  * page leaves for it, so it is not lazy on its own. Its route creates the
  * machines of all four tabs; a tab's views load their code when the tab is
- * first shown.
+ * first shown, or ahead by `preloadMainTabViews`.
  */
 export const mainPageHandler = route({
   path: '/main',
@@ -65,14 +66,12 @@ export const mainPageHandler = route({
 /**
  * Fetches the code of the tabs not shown at start once the start-up work is
  * done, so that a tab's first opening waits only for its own requests, which
- * it still sends when it is first shown, and the code of the search page that
- * the home tab's search box opens (found among the loaded `declarations`, so
- * that its area stays out of the start-up code). A failed fetch is tried
- * again then.
+ * it still sends when it is first shown, and the search page that the home
+ * tab's search box opens, with its area. A failed fetch is tried again when
+ * the view shows.
  */
-export function preloadMainTabViews(declarations: readonly RouteDeclaration[] = []): Promise<unknown> {
-  const search = declarations.find((declaration) => declaration.path === '/system/search/navigation')?.page as Partial<LazyPage<unknown>> | undefined;
-  return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload(), search?.preload?.()]);
+export function preloadMainTabViews(): Promise<unknown> {
+  return Promise.all([WritingMaterialTabView.preload(), StudyPlanTabView.preload(), ProfileTabView.preload(), NavigatorUtils.preload('/system/search/navigation')]);
 }
 
 /** The main page. */
