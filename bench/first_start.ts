@@ -145,7 +145,7 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   const loadHeaps = load();
   for (let i = 0; i < RUNS; i++) for (const side of ['app', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
   const heapLoads = `${loadHeaps} → ${load()}`;
-  const heapRatios = heaps.app.map((app, run) => app / heaps.reference[run]);
+  const heapRatios = heaps.app.map((appHeap, run) => appHeap / heaps.reference[run]);
 
   const bytes = (side: 'app' | 'reference') => starts[side].map((s) => s.bytes);
   const shown = (side: 'app' | 'reference') => starts[side].map((s) => s.shownAt);
