@@ -526,13 +526,33 @@ describe('the demo tells one story', () => {
     const outOfSeason = (texts: readonly DatedText[]) =>
       texts.filter(({ title, text, at }) => SEASON_WORDS.some(([words, inIt]) => (names(words, title) || names(words, openingOf(text))) && !inIt(at))).map(({ what, at }) => [what, shanghaiDay(at)]);
 
-    /** Every dated text the demo shows on its clock: news, materials, each account's pieces, the banners (shown today), every task and hand-in. */
+    /** Every dated text the demo shows on its clock: news, materials, the library's essays and the textbook's, each account's pieces, the banners (shown today), every task and hand-in. */
     async function datedTexts(now: number): Promise<DatedText[]> {
       const texts: DatedText[] = [];
       const add = (kind: string, title: unknown, text: unknown, at: unknown) => texts.push({ what: `${kind} ${String(title)}`, title: String(title), text: String(text ?? ''), at: at as number });
+      const addEssay = (kind: string, c: JsonMap) => {
+        add(kind, c.title, c.content, c.created_at);
+        add(`${kind} (edited)`, c.title, c.content, c.updated_at);
+      };
       for (let tag = 1; tag <= 4; tag++) for (const n of await list(null, 'GET', `/api/v1/tivro/news/list?tagId=${tag}&page=1&size=50`)) add('news', n.title, n.content, n.create_time);
       for (const column of (await call(null, 'GET', '/api/v1/tivro/news/category/top')).data.data as JsonMap[]) for (const n of column.news_list as JsonMap[]) add('top news', n.title, n.content, n.create_time);
       for (const cid of [11, 12, 13, 14]) for (const m of await list(null, 'GET', `/api/material/content/list/bytag?cid=${cid}&tag=&page=1&size=200`)) add('material', m.title, m.content, m.create_at);
+      // the library: model essays and writing skills as listed and as opened, and every textbook unit's essays, as the unit and as the essay opened by id
+      for (const kind of ['', '&type=4']) {
+        for (const essay of await list(null, 'GET', `/api/v2/composition/model/?page=1&size=200${kind}`)) {
+          addEssay('essay', essay);
+          addEssay('essay opened', (await call(null, 'GET', `/api/v2/composition/model/${essay.id as number}`)).data);
+        }
+      }
+      for (const grade of (await list(null, 'GET', '/api/v1/textbook-synchronization/grade/list')) as JsonMap[]) {
+        for (const unit of await list(null, 'GET', `/api/v1/textbook-synchronization/list?grade=${grade.grade_num as number}&grade_level=${grade.grade_level as number}&size=50`)) {
+          for (const essay of unit.model_composition_explain_list as JsonMap[]) {
+            addEssay('practice', essay);
+            addEssay('practice opened', (await call(null, 'GET', `/api/v2/composition/model/${essay.id as number}`)).data);
+          }
+          for (const essay of unit.model_composition_list as JsonMap[]) addEssay('unit essay', essay);
+        }
+      }
       for (const mobile of ACCOUNTS) for (const d of await all(await signIn(mobile), '/api/user/drafts/all')) add('piece', d.title, d.content, d.created_at);
       const token = await signIn(STUDENT);
       for (const type of ['home_page', 'study_page']) for (const b of (await call(token, 'GET', `/api/v1/advertising/list?type=${type}`)).data.data as JsonMap[]) add('banner', b.title, '', now);
@@ -649,7 +669,16 @@ describe('the demo tells one story', () => {
       expect(outOfSeason(texts)).toEqual([]);
       // the rule holds texts of every kind: the festival's and the winter holiday's tasks and hand-ins, pieces, news
       const seasonal = texts.filter(({ title, text }) => SEASON_WORDS.some(([words]) => names(words, title) || names(words, openingOf(text)))).map(({ what }) => what);
-      expect(seasonal).toEqual(expect.arrayContaining(['piece 春节见闻', 'piece 难忘的春游', 'news 春季运动会圆满落幕', 'task 家乡的春节', 'hand-in 家乡的春节', 'task 我的寒假生活', 'hand-in 我的寒假生活']));
+      expect(seasonal).toEqual(expect.arrayContaining(['piece 春节见闻', 'piece 难忘的春游', 'news 春季运动会圆满落幕', 'task 家乡的春节', 'hand-in 家乡的春节', 'task 我的寒假生活', 'hand-in 我的寒假生活', 'essay 秋天的校园', 'unit essay 秋天的校园', 'practice 学写游记', 'practice opened 家乡的风俗']));
+      // a like, of an essay of the library or a shared piece, comes after what it likes and before the clock
+      const liked: unknown[] = [];
+      for (const mobile of ACCOUNTS) {
+        for (const c of await all(await signIn(mobile), '/api/user/like')) {
+          liked.push(c.title);
+          expect([mobile, c.title, (c.created_at as number) < (c.like_time as number) && (c.like_time as number) <= now]).toEqual([mobile, c.title, true]);
+        }
+      }
+      expect(liked).toContain('我的爷爷');
     });
 
     it('a new day in Shanghai starts the daily tasks afresh, while UTC is still on the old one', async () => {

@@ -13,6 +13,7 @@ import {
   demoStudentOlderDrafts,
   demoTeacherDrafts,
   demoWritingSkills,
+  libraryEssayOnDemoClock,
   type LibraryEntry,
 } from '../fixtures/composition_library';
 import { compositionFixtures } from '../fixtures/compositions';
@@ -103,7 +104,7 @@ export function compositionArea(store: DemoStore): CompositionArea {
         ...demoShelfEssays(),
         ...demoWritingSkills(),
         ...demoPracticeEssays().map((composition) => ({ composition, category: '', theme: '', listed: false })),
-      ].map((entry) => ({ ...entry, composition: redated(entry.composition, now) })),
+      ].map((entry) => ({ ...entry, composition: libraryEssayOnDemoClock(entry.composition, now) })),
       corrections,
       runningPolls: new Map(),
       likes,
