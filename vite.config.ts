@@ -62,37 +62,32 @@ const COMPILED_ON_LOAD = ['/src/ui/common/views/windowed_rows.tsx', '/src/ui/com
 
 /**
  * React's DOM renderer, most of the code the first frame runs, is a chunk of
- * its own, so that the start-up chunks download and compile side by side.
+ * its own, so that it downloads and compiles beside the entry.
  */
 const START_UP_GROUPS = [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }];
 
 /**
  * Puts the compile hint at the top of the chunks that `COMPILED_ON_LOAD`
- * names and of the start-up chunks (the entry and what it imports
- * statically): nearly every function of those runs before the first frame,
- * and V8 then compiles them whole on its streaming threads while they
- * download, rather than one at a time on the main thread as the first render
- * calls each. It runs after the other plugins have written the chunks (the
- * import analysis puts its own line at the top), and moves each source map
- * one line down.
+ * names, of the entry and of React's DOM renderer: most of the functions of
+ * the last two run before the first frame, and V8 then compiles them whole on
+ * its streaming threads while they download, rather than one at a time on the
+ * main thread as the first render calls each. (Not the other chunks the entry
+ * imports: the texts' accessor, a getter a text, would hold the bytecode of
+ * every text in the heap for nothing.) It runs after the other plugins have
+ * written the chunks (the import analysis puts its own line at the top), and
+ * moves each source map one line down.
  */
 function compileHints(): Plugin {
+  const atStart = new Set(START_UP_GROUPS.map((group) => group.name));
   return {
     name: 'compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
-        const startUp = new Set<string>();
-        const waiting = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-        for (let name = waiting.pop(); name !== undefined; name = waiting.pop()) {
-          if (startUp.has(name)) continue;
-          startUp.add(name);
-          waiting.push(...(chunks.get(name)?.imports ?? []));
-        }
-        for (const chunk of chunks.values()) {
-          if (!startUp.has(chunk.fileName) && !chunk.moduleIds.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path)))) continue;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (!chunk.isEntry && !atStart.has(chunk.name) && !chunk.moduleIds.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path)))) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;

@@ -36,25 +36,30 @@ const SHOWN = 'first start: dialog drawn at ';
 
 /**
  * Runs in the page before its code: logs `SHOWN` with the time of the first
- * frame that shows `selector` (the frame callback runs just before that frame
- * is drawn, the message just after), and whether the dialog was drawn with its
- * text (not an empty box), and hands `window.__scripts` the scripts whose
- * load finished before the first paint.
+ * frame that draws `selector` with a box and its text (an element can be in
+ * the document before its layer shows it: the reference's modal content is
+ * there a while before the modal presents), and hands `window.__scripts` the
+ * scripts whose load finished before the first paint. Each frame callback
+ * from the element's arrival on checks the element as that frame will draw
+ * it; the message it then posts runs just after that frame is drawn. Both
+ * dialogs fade in from that frame on: neither waits for the fade's end.
  */
 const watch = (selector: string) => `
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }) && element.textContent.trim() !== '';
+  };
+  const check = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || !drawn(element)) return void requestAnimationFrame(check);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => console.log(${JSON.stringify(SHOWN)} + performance.now());
+    channel.port2.postMessage(null);
+  };
   new MutationObserver((_, observer) => {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const at = performance.now();
-        const dialog = document.querySelector(${JSON.stringify(selector)});
-        const drawn = dialog !== null && dialog.getBoundingClientRect().height > 0 && dialog.textContent.trim() !== '';
-        console.log(${JSON.stringify(SHOWN)} + at + (drawn ? '' : ' (empty)'));
-      };
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(check);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list, observer) => {
     const paint = list.getEntriesByName('first-paint')[0];
@@ -118,13 +123,12 @@ async function firstStart(browser: Browser, url: string, side: Side): Promise<{ 
   // on the page's main thread, would otherwise land in the middle of a start that awaits between its steps.
   const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 30_000 });
   await page.goto(side.path);
-  const line = (await shown).text().slice(SHOWN.length);
-  if (line.endsWith('(empty)')) throw new Error(`${side.name}: the dialog's first frame showed an empty box`);
+  const shownAt = Number.parseFloat((await shown).text().slice(SHOWN.length));
   await page.waitForFunction(() => (window as unknown as { __scripts?: string[] }).__scripts !== undefined, null, { timeout: 30_000 });
   const scripts = await page.evaluate(() => (window as unknown as { __scripts: string[] }).__scripts);
   await context.close();
   const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(side.file(path)), { level: 9 }).length, 0);
-  return { bytes, shownAt: Number.parseFloat(line) };
+  return { bytes, shownAt };
 }
 
 /** MB of JS heap after a full collection once the page has settled: the app's signed-in home, the reference after its modal was answered. */
