@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appVersionDefines } from './scripts/app_version';
 
@@ -60,22 +60,56 @@ function preloadStartUpChunks(): Plugin {
  */
 const COMPILED_ON_LOAD = ['/src/ui/common/views/windowed_rows.tsx', '/src/ui/common/views/paged_list_view.tsx', '/src/ui/common/views/paged_scroll_view.tsx'];
 
-function compileHint(chunk: Rolldown.RenderedChunk): string {
-  // never the entry chunk: compiling all of the start-up code would delay the first frame
-  if (chunk.isEntry) return '';
-  return chunk.moduleIds.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path))) ? '//# allFunctionsCalledOnLoad' : '';
+/**
+ * React's DOM renderer, most of the code the first frame runs, is a chunk of
+ * its own, so that it downloads and compiles beside the entry.
+ */
+const START_UP_GROUPS = [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }];
+
+/**
+ * Puts the compile hint at the top of the chunks that `COMPILED_ON_LOAD`
+ * names, of the entry and of React's DOM renderer: most of the functions of
+ * the last two run before the first frame, and V8 then compiles them whole on
+ * its streaming threads while they download, rather than one at a time on the
+ * main thread as the first render calls each. (Not the other chunks the entry
+ * imports: the texts' accessor, a getter a text, would hold the bytecode of
+ * every text in the heap for nothing.) It runs after the other plugins have
+ * written the chunks (the import analysis puts its own line at the top), and
+ * moves each source map one line down.
+ */
+function compileHints(): Plugin {
+  const atStart = new Set(START_UP_GROUPS.map((group) => group.name));
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (!chunk.isEntry && !atStart.has(chunk.name) && !chunk.moduleIds.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path)))) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset') continue;
+          const shifted = JSON.parse(String(map.source)) as { mappings: string };
+          shifted.mappings = `;${shifted.mappings}`;
+          map.source = JSON.stringify(shifted);
+        }
+      },
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(cspSources(env)), preloadStartUpChunks()],
+    plugins: [react(), contentSecurityPolicy(cspSources(env)), preloadStartUpChunks(), compileHints()],
     define: appVersionDefines(),
     build: {
       target: 'es2022',
       outDir: 'dist',
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: { output: { postBanner: compileHint } },
+      rolldownOptions: { output: { codeSplitting: { groups: START_UP_GROUPS } } },
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

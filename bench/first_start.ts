@@ -31,21 +31,35 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 const spread = (values: number[], unit: string, digits = 0) =>
   `median ${median(values).toFixed(digits)} ${unit} (min ${Math.min(...values).toFixed(digits)}, max ${Math.max(...values).toFixed(digits)})`;
 
+/** The console line that tells the bench the dialog's first frame has been drawn, followed by the time. */
+const SHOWN = 'first start: dialog drawn at ';
+
 /**
- * Runs in the page before its code: hands `window.__shownAt` the time of the
- * first frame that shows `selector` (the frame callback runs just before that
- * frame is drawn, the message just after), and `window.__scripts` the
- * scripts whose load finished before the first paint.
+ * Runs in the page before its code: logs `SHOWN` with the time of the first
+ * frame that draws `selector` with a box and its text (an element can be in
+ * the document before its layer shows it: the reference's modal content is
+ * there a while before the modal presents), and hands `window.__scripts` the
+ * scripts whose load finished before the first paint. Each frame callback
+ * from the element's arrival on checks the element as that frame will draw
+ * it; the message it then posts runs just after that frame is drawn. Both
+ * dialogs fade in from that frame on: neither waits for the fade's end.
  */
 const watch = (selector: string) => `
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }) && element.textContent.trim() !== '';
+  };
+  const check = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || !drawn(element)) return void requestAnimationFrame(check);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => console.log(${JSON.stringify(SHOWN)} + performance.now());
+    channel.port2.postMessage(null);
+  };
   new MutationObserver((_, observer) => {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__shownAt = performance.now());
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(check);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list, observer) => {
     const paint = list.getEntriesByName('first-paint')[0];
@@ -73,9 +87,21 @@ interface Side {
   file(pathname: string): string;
 }
 
-async function slowed(browser: Browser, url: string, init: string, storage: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+/**
+ * A page at the phone size and 4× CPU. `servesReference` false leaves out the
+ * route that serves the reference's files: with a route in place every
+ * request of the context waits for the driver's answer, and the app's start
+ * makes more requests than the reference's.
+ */
+async function slowed(
+  browser: Browser,
+  url: string,
+  init: string,
+  storage: Record<string, string> = {},
+  servesReference = true,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN', baseURL: url });
-  await context.route(`**${REFERENCE_PATH}**`, async (route) => {
+  if (servesReference) await context.route(`**${REFERENCE_PATH}**`, async (route) => {
     const file = join(REFERENCE_DIR, new URL(route.request().url()).pathname.slice(REFERENCE_PATH.length) || 'index.html');
     if (!existsSync(file)) return route.fulfill({ status: 404 });
     await route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -92,13 +118,14 @@ async function slowed(browser: Browser, url: string, init: string, storage: Reco
 
 /** A cold first start: the JS before the first paint and the first frame that shows the dialog. */
 async function firstStart(browser: Browser, url: string, side: Side): Promise<{ bytes: number; shownAt: number }> {
-  const { context, page } = await slowed(browser, url, watch(side.dialog));
+  const { context, page } = await slowed(browser, url, watch(side.dialog), {}, side.path.startsWith(REFERENCE_PATH));
+  // Heard on the console: the driver evaluates nothing in the page until then, as its own script, compiled
+  // on the page's main thread, would otherwise land in the middle of a start that awaits between its steps.
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 30_000 });
   await page.goto(side.path);
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number; __scripts?: string[] }).__shownAt !== undefined && (window as unknown as { __scripts?: string[] }).__scripts !== undefined, null, { timeout: 30_000 });
-  const { shownAt, scripts } = await page.evaluate(() => {
-    const w = window as unknown as { __shownAt: number; __scripts: string[] };
-    return { shownAt: w.__shownAt, scripts: w.__scripts };
-  });
+  const shownAt = Number.parseFloat((await shown).text().slice(SHOWN.length));
+  await page.waitForFunction(() => (window as unknown as { __scripts?: string[] }).__scripts !== undefined, null, { timeout: 30_000 });
+  const scripts = await page.evaluate(() => (window as unknown as { __scripts: string[] }).__scripts);
   await context.close();
   const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(side.file(path)), { level: 9 }).length, 0);
   return { bytes, shownAt };

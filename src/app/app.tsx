@@ -30,7 +30,8 @@ export function App({ children, onTheme }: { authConfirmDialogShowed: boolean; c
     (l) => localeController.subscribe(l),
     () => localeController.current,
   );
-  useEffect(() => {
+  // before the frame is drawn: the first frame already has the theme's colours, and no second style pass follows it
+  useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
     root.dataset.theme = theme.name;

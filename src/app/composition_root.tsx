@@ -103,17 +103,40 @@ function WiredViews() {
 }
 
 /**
- * Runs `then` once the first frame of the committed tree has been painted:
- * the frame callback asked for at the commit runs just before that frame is
- * drawn, the one it asks for after it. (Asked for before the commit, they
- * could both run on blank frames while the tree is still rendering.)
+ * Runs `run` once, after the tasks already waiting: at background priority
+ * where the browser has it, and within a second however busy the page stays.
+ * Nothing runs after `signal` aborts.
+ */
+function afterPendingWork(run: () => void, signal: AbortSignal): void {
+  let ran = false;
+  const once = () => {
+    if (ran || signal.aborted) return;
+    ran = true;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, typeof scheduler === 'undefined' ? 0 : 1000);
+  if (typeof scheduler !== 'undefined') scheduler.postTask(once, { priority: 'background', signal }).catch(() => undefined);
+  signal.addEventListener('abort', () => clearTimeout(latest));
+}
+
+/**
+ * Runs `then` once the first frame of the committed tree has been painted and
+ * what that frame set going has run: the frame callback asked for at the
+ * commit runs just before that frame is drawn, and the task it posts at
+ * background priority after it, behind the first page's effects and its focus.
+ * (A frame callback of the next frame would run before them and hold up the
+ * frame after the first; asked for before the commit, the callbacks could run
+ * on blank frames while the tree is still rendering.)
  */
 function AfterFirstFrame({ then }: { then: () => void }) {
   useLayoutEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(then);
-    });
-    return () => cancelAnimationFrame(frame);
+    const abort = new AbortController();
+    const frame = requestAnimationFrame(() => afterPendingWork(then, abort.signal));
+    return () => {
+      cancelAnimationFrame(frame);
+      abort.abort();
+    };
   }, [then]);
   return null;
 }
