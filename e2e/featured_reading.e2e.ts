@@ -43,20 +43,29 @@ class Finger {
   /**
    * Up for the next quotation, down for the one before, from a screen at rest.
    * A swipe that lands while the browser is still finishing the last snap can
-   * be swallowed, as on a phone; the finger then swipes once more.
+   * be swallowed, as on a phone; the finger then swipes once more. A swipe the
+   * pager took may move late on a busy machine, so a swipe counts as swallowed
+   * only once the pager's scroll has ended back on its screen, or when it
+   * never moved at all: never because it had not moved yet.
    */
   async swipe(direction: 'up' | 'down') {
-    const before = await this.pager.getAttribute('data-current');
+    const before = Number(await this.pager.getAttribute('data-current'));
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await settle(this.pager);
+      await this.pager.evaluate((el: HTMLElement & { scrollEnded?: boolean }) => {
+        el.scrollEnded = false;
+        el.addEventListener('scrollend', () => (el.scrollEnded = true), { once: true });
+      });
       await (direction === 'up' ? this.drag(650, 250) : this.drag(250, 650));
-      const moved = await expect
-        .poll(() => this.pager.getAttribute('data-current'), { timeout: 1500 })
-        .not.toBe(before)
-        .then(
-          () => true,
-          () => false,
-        );
+      const outcome = () =>
+        this.pager.evaluate((el: HTMLElement & { scrollEnded?: boolean }, start) => {
+          if (Math.round(el.scrollTop / el.clientHeight) !== start) return 'moved';
+          return el.scrollEnded && el.scrollTop % el.clientHeight === 0 ? 'back' : 'moving';
+        }, before);
+      const moved = await expect.poll(outcome).not.toBe('moving').then(
+        async () => (await outcome()) === 'moved',
+        () => false,
+      );
       if (moved) return;
     }
   }
