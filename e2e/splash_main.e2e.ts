@@ -70,7 +70,7 @@ test.describe('first run', () => {
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
     expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY)) ?? 'null')).toEqual({ kind: 'bool', value: true });
     await expect(page.getByTestId('splash-ad')).toHaveCount(0);
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     expect(lines.filter((l) => l.startsWith('正在倒数') || l === '倒数结束')).toEqual(['正在倒数：3', '正在倒数：2', '正在倒数：1', '倒数结束']);
     // the home carousel was asked for during the splash
     expect((await demo.requests('/api/v1/advertising/list')).map((r) => r.query)).toContainEqual([['type', 'home_page']]);
@@ -86,7 +86,7 @@ test.describe('later runs', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(lines).toContain('倒数结束');
   });
@@ -289,11 +289,11 @@ test.describe('the main page built during the countdown', () => {
       const pictures = [...(hidden?.querySelectorAll<HTMLImageElement>('[data-testid="practice-card"] img, [data-testid="auto-card-cover"] img') ?? [])];
       const asked = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
       return hidden !== null && pictures.every((img) => asked.has(img.src) || img.complete);
-    }), { timeout: 900 }).toBe(true);
+    })).toBe(true);
     expect(lines).not.toContain('倒数结束');
 
     await page.clock.resume();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     await expect(topRoute(page).getByTestId('practice-card').first()).toBeVisible();
   });
 });
