@@ -51,7 +51,9 @@ export class Finger {
         el.scrollEnded = false;
         el.addEventListener('scrollend', () => (el.scrollEnded = true), { once: true });
       });
-      await (direction === 'up' ? this.drag(650, 250) : this.drag(250, 650));
+      // farther than half a screen: the page turns however slowly the finger
+      // moves (a busy machine delivers the moves late, and a slow swipe flings nothing)
+      await (direction === 'up' ? this.drag(700, 150) : this.drag(150, 700));
       const outcome = () =>
         this.pager.evaluate((el: HTMLElement & { scrollEnded?: boolean }, start: number) => {
           if (Math.round(el.scrollTop / el.clientHeight) !== start) return 'moved';
