@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, expectToast, startApp, test } from './fixtures';
 import { Finger, settle } from './pager_finger';
 
 const LIST = '/api/material/famous_sentence/list';
@@ -59,7 +59,7 @@ test('the home card opens the reader at its quotation with today’s dates; a lo
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await expect(page.getByTestId('toast')).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('读书破万卷，下笔如有神。杜甫《奉赠韦左丞丈二十二韵》');
 
   const finger = await Finger.on(page, context, reader(page).getByTestId('featured-pager'));
