@@ -334,6 +334,8 @@ test.describe('the focus stays on the page shown', () => {
     const banner = page.getByTestId('home-banner');
     const item = banner.getByTestId('home-banner-item').first();
     await expect(item).toBeVisible();
+    // the banner turns by the page's clock: held, it waits for the Tabs however slowly they come
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     for (let presses = 0; presses < 30 && !(await item.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
     await expect(item).toBeFocused();
     await page.clock.runFor(12_000);
