@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP_BUILD, APP_VERSION } from '../scripts/app_version';
-import { expect, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectToast, openPage, startApp, test, topPage } from './fixtures';
 import { recordToasts } from './toast_log';
 import { refuseNextSuggestion } from './suggestion_helpers';
 
@@ -112,13 +112,13 @@ test('a failed feedback send opens the next 用户反馈 with the text sent; aft
   await dialog.getByTestId('feedback-text').fill(suggestion);
   await refuseNextSuggestion(page);
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('操作过于频繁，请稍后再试');
+  await expectToast(page, '操作过于频繁，请稍后再试');
   await expect(dialog).toHaveCount(0);
 
   await about.getByTestId('about-feedback').click();
   await expect(dialog.getByTestId('feedback-text')).toHaveValue(suggestion);
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('感谢您的建议，我们将会马上跟进处理！');
+  await expectToast(page, '感谢您的建议，我们将会马上跟进处理！');
   expect((await demo.requests('/api/v1/app/suggest')).map((r) => JSON.parse(r.body).content)).toEqual([suggestion]);
   await about.getByTestId('about-feedback').click();
   await expect(dialog.getByTestId('feedback-text')).toHaveValue('');

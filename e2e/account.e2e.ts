@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 import { recordToasts } from './toast_log';
 
 const STUDENT = '13800000001';
@@ -7,7 +7,6 @@ const TEACHER = '13800000002';
 const SHOTS = 'test-results/screens';
 
 const topRoute = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByTestId('toast');
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const open = (page: Page, path: string) => openPage(page, path);
 
@@ -49,7 +48,7 @@ test('a failed unbinding toasts, shows the message and reloads on a tap', async 
   await page.route('**/api/v1/account/device/unbind/id/71', (route) => route.fulfill({ json: { code: 6, msg: '设备不存在', data: null } }));
   await devices.getByTestId('device-card').first().getByRole('button', { name: '解绑设备' }).click();
   await page.getByTestId('global-dialog').getByRole('button', { name: '确定' }).click();
-  await expect(toast(page)).toHaveText('解绑设备失败，请稍后再试～');
+  await expectToast(page, '解绑设备失败，请稍后再试～');
   await expect(devices.getByTestId('device-reload')).toHaveText('解绑设备失败，点击屏幕刷新～');
   await devices.getByTestId('device-reload').click();
   await expect(devices.getByTestId('device-card')).toHaveCount(2);
@@ -91,7 +90,7 @@ test('edits the profile: avatar, nickname, region and school, and sees them agai
   await field(page, 'field-email').fill('xiaoxing@');
   await expect(form.getByTestId('field-email')).toContainText('邮箱无效');
   await form.getByTestId('edit-user-save').click();
-  await expect(toast(page)).toHaveText('您输入的信息有误，请更新后再试');
+  await expectToast(page, '您输入的信息有误，请更新后再试');
   await field(page, 'field-email').fill('xiaoxing@example.cn');
 
   await form.getByTestId('field-region').getByRole('button').click();
@@ -106,7 +105,7 @@ test('edits the profile: avatar, nickname, region and school, and sees them agai
   await popup.getByTestId('school-row').filter({ hasText: '宁波市第七中学' }).click();
 
   await form.getByTestId('edit-user-save').click();
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   const [put] = (await demo.requests('/api/user/')).filter((r) => r.method === 'PUT');
   expect(JSON.parse(put.body)).toMatchObject({
     name: '小星星',
@@ -170,7 +169,7 @@ for (const answer of [
     await field(page, 'field-name').fill('王静');
     await field(page, 'field-certificate').fill('20213301234567890');
     await certification.getByTestId('certification-submit').click();
-    await expect(toast(page)).toHaveText(answer.text);
+    await expectToast(page, answer.text);
     await expect(field(page, 'field-name')).toHaveValue('王静');
     await expect(field(page, 'field-certificate')).toHaveValue('20213301234567890');
   });

@@ -1,4 +1,4 @@
-import { expect, expectListed, goBack, openPage, settledShot, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, expectToast, goBack, openPage, settledShot, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -45,7 +45,7 @@ test('searching a poem title, reading it through its tabs and blocking it from t
   await page.getByRole('menuitem', { name: '屏蔽' }).click();
   await expect(page.getByTestId('shielding-dialog')).toContainText('确定屏蔽此篇古文吗？');
   await page.getByTestId('shielding-ok').click();
-  await expect(page.getByTestId('toast')).toHaveText('屏蔽成功');
+  await expectToast(page, '屏蔽成功');
   await expect(topPage(page, '/ancient/reading')).toHaveCount(0);
   expect((await demo.requests('/api/v1/user/shield')).map((r) => JSON.parse(r.body))).toEqual([{ target_id: 101, reason: null, type: 'guwen' }]);
 });

@@ -4,7 +4,7 @@ import { automaticScore } from '../demo-server/fixtures/assignment_corrections';
 import { wordCountOf } from '../src/utils/word_count';
 import { DEMO_STUDENT_ID } from '../demo-server/fixtures/compositions';
 import { DEMO_CLASS_ID, DEMO_SECOND_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const PATH = '/group/task/assignment/correction/reading';
@@ -50,7 +50,7 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(markDialog).toContainText('[开心的跑]');
   await shot(page, 'assignment-mark-dialog');
   await markDialog.getByTestId('mark-dialog-delete').click();
-  await expect(toast(page)).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   const [hidden] = await demo.requests(`/api/group/job/comment/teacher/detailcomment/${first}`);
   expect(JSON.parse(hidden.body).error_correct[0]).toMatchObject({ text: '开心的跑', is_hide: true });
 
@@ -66,7 +66,7 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await page.getByTestId('mark-overlay-toolbar').getByTestId('reader-tool-comment').click();
   const commentDialog = page.getByTestId('comment-dialog');
   await commentDialog.getByTestId('comment-ok').click();
-  await expect(toast(page)).toHaveText('请输入评语');
+  await expectToast(page, '请输入评语');
   await commentDialog.getByTestId('comment-style').selectOption({ label: '双下划线' });
   await commentDialog.getByTestId('comment-text').fill('开头写清晨，交代了时间。');
   await shot(page, 'assignment-comment-dialog');
@@ -106,13 +106,13 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   await expect(dialog.getByTestId('grading-slider')).toHaveValue('88.5');
   await dialog.getByTestId('grading-comment').fill('');
   await dialog.getByTestId('grading-ok').click();
-  await expect(toast(page)).toHaveText('请输入正确的分值和总评');
+  await expectToast(page, '请输入正确的分值和总评');
   await dialog.getByTestId('grading-comment').fill('  选材真实，结尾感悟自然。  ');
   await shot(page, 'assignment-grading-dialog');
   await dialog.getByTestId('grading-ok').click();
   await expect(page.getByTestId('global-dialog')).toHaveText(/确认提交批改吗？/);
   await page.getByTestId('global-dialog-confirm').click();
-  await expect(toast(page)).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await expect(dialog).toBeHidden();
   await expect(icon).toHaveAttribute('data-status', '1');
   await expect(icon).toHaveClass(/assignment-grade-icon-disabled/);
@@ -137,7 +137,7 @@ test('the teacher reads a hand-in, grades it and sees the icon disabled, then se
   const reject = page.getByTestId('base-dialog');
   await expect(reject).toContainText('退回作业后，学生修改后可以重新进行提交');
   await reject.getByTestId('base-dialog-confirm').click();
-  await expect(toast(page)).toHaveText('退回备注不能为空');
+  await expectToast(page, '退回备注不能为空');
   await reject.getByTestId('base-dialog-input').fill('结尾太仓促，请补充自己的感受后重新提交。');
   await shot(page, 'assignment-reject-dialog');
   await reject.getByTestId('base-dialog-confirm').click();
@@ -203,7 +203,7 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   const [hide, add] = await saved();
   expect(hide.error_correct[0]).toMatchObject({ text: '兴奋的跑', is_hide: true });
   expect(add.teacher_comment).toEqual([expect.objectContaining({ text: '兴奋的跑', comment: '“兴奋地跑”写出了盼着爬山的心情。', mark_symbol: 2, is_hide: false })]);
-  await expect(toast(page)).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await shot(page, 'assignment-mark-converted');
   // the comment is drawn where the deduction was: a press there opens the teacher's comment now
   await longPress(page, grid.x + grid.width / 2, grid.y + 250);
@@ -227,7 +227,7 @@ test('the teacher switches the shown score system, turns an automatic mark into 
   const paragraphDialog = page.getByTestId('paragraph-comment-dialog');
   await expect(paragraphDialog).toContainText('段评（第1段）');
   await paragraphDialog.getByTestId('comment-ok').click();
-  await expect(toast(page)).toHaveText('请输入评语');
+  await expectToast(page, '请输入评语');
   await paragraphDialog.getByTestId('comment-text').fill('开头交代时间和心情，为下文做了铺垫。');
   await shot(page, 'assignment-paragraph-dialog');
   await paragraphDialog.getByTestId('comment-ok').click();
@@ -309,7 +309,7 @@ test('a comment cancelled in either dialog is gone from the next one; a refused 
   await failOnce(page, SAVE_MARKS, 'server error');
   await paragraphDialog.getByTestId('comment-text').fill('这一段写出了出门前的心情。');
   await paragraphDialog.getByTestId('comment-ok').click();
-  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expectToast(page, '服务器繁忙，请稍后再试');
   await expect(paragraphDialog.getByTestId('comment-text')).toHaveValue('这一段写出了出门前的心情。');
   await paragraphDialog.getByTestId('comment-ok').click();
   await expect(paragraphDialog).toHaveCount(0);
@@ -349,7 +349,7 @@ for (const failure of ['server error', 'cut network'] as const) {
     await shot(page, `assignment-grading-kept-${failure.replace(' ', '-')}`);
     await card.getByTestId('grading-ok').click();
     await page.getByTestId('global-dialog-confirm').click();
-    await expect(toast(page)).toHaveText('操作成功');
+    await expectToast(page, '操作成功');
     await expect(icon).toHaveAttribute('data-status', '1');
     const graded = (await demo.requests(`/api/group/job/comment/teacher/all/${job}`)).at(-1)!;
     expect(JSON.parse(graded.body)).toEqual({ score: 76.5, lineComments: [], totalComment: '事情写清楚了，结尾的感受可以再写具体一些。' });
@@ -415,7 +415,7 @@ test('a reject the server refuses keeps the page and its remark: the reopened di
   await reject.getByTestId('base-dialog-input').fill(remark);
   await failOnce(page, `**/api/group/job/reject/${job}`, 'server error');
   await reject.getByTestId('base-dialog-confirm').click();
-  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expectToast(page, '服务器繁忙，请稍后再试');
   await expect(page.getByTestId('loading-card')).toHaveCount(0);
   await expect(detail(page)).toBeVisible();
 

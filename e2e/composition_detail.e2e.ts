@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goBack, member, openPage, presetSignedIn, startApp, test, topPage } from './fixtures';
+import { expect, expectToast, goBack, member, openPage, presetSignedIn, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 /** The demo student's corrected narrative. */
@@ -23,7 +23,6 @@ async function openDetail(page: Page, id: number, tabIndex = 0) {
 }
 
 const detail = (page: Page) => page.locator('.nav-page[data-route="/composition/detail"]').last();
-const toast = (page: Page) => page.getByTestId('toast');
 const queuePath = (id: number) => `/api/user/drafts/queue/aiComment/${id}`;
 
 /** Presses at `from` for longer than the reader's long press, then drags to `to`. */
@@ -97,7 +96,7 @@ test('the Correction tab shows the marks, filters them, and selects text for cop
   await expect(toolbar).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('detail-correction-selection.png') });
   await toolbar.getByTestId('reader-tool-copy').click();
-  await expect(toast(page)).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
 
   await longPressDrag(page, row, { x: box.x + 160, y: row.y });
   await expect(toolbar).toBeVisible();
@@ -208,7 +207,7 @@ test('an attachment opens in the image viewer with its recognised text, fetched 
   const sheet = page.getByTestId('image-view-sheet');
   await expect(sheet).toContainText('识别内容');
   await sheet.getByRole('button', { name: '复制内容' }).click();
-  await expect(toast(page)).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   await expect(sheet).toBeHidden();
 
   const downloads = await demo.requests('/api/user/drafts/annex/downloadFile');

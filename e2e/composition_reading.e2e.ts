@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, presetSignedIn, startApp, test } from './fixtures';
+import { expect, expectToast, member, openPage, presetSignedIn, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const GRANDPA = 3001;
@@ -19,7 +19,6 @@ async function openReader(page: Page, id: number, withExplanation = false) {
 }
 
 const reader = (page: Page) => page.locator('.nav-page[data-route="/composition/reading"]').last();
-const toast = (page: Page) => page.getByTestId('toast');
 
 test('a model essay opens in the reader with its comments, and can be liked and unliked', async ({ page, demo }) => {
   await signIn(page);
@@ -55,11 +54,11 @@ test('a comment is confirmed once the server took it and shows at the top of the
   const input = view.getByTestId('user-comment-input');
   await input.scrollIntoViewIfNeeded();
   await view.getByTestId('user-comment-publish').click();
-  await expect(toast(page)).toHaveText('评语不能为空');
+  await expectToast(page, '评语不能为空');
 
   await input.fill('  结尾很感人 ');
   await view.getByTestId('user-comment-publish').click();
-  await expect(toast(page)).toHaveText('评论成功');
+  await expectToast(page, '评论成功');
   await expect(input).toHaveValue('');
   await expect(view.getByTestId('user-comments-count')).toHaveText('3');
   await expect(view.getByTestId('user-comment-item').first()).toContainText('结尾很感人');
@@ -82,7 +81,7 @@ test('a refused comment keeps its text and the comments stay on screen', async (
   await input.scrollIntoViewIfNeeded();
   await input.fill('我也想写写我的外公');
   await view.getByTestId('user-comment-publish').click();
-  await expect(toast(page)).toHaveText('评论太频繁，请稍后再试');
+  await expectToast(page, '评论太频繁，请稍后再试');
   await expect(input).toHaveValue('我也想写写我的外公');
   await expect(view.getByTestId('user-comment-item')).toHaveCount(2);
   await expect(view.getByTestId('user-comments').locator('ion-spinner')).toHaveCount(0);

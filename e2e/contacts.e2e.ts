@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectListed, member, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, expectToast, member, openPage, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -50,7 +50,7 @@ test('followers: follow in the list, the user’s page and composition, unfollow
   await settle(page);
   await shot(page, 'shield-dialog');
   await page.getByTestId('shielding-ok').click();
-  await expect(page.getByTestId('toast')).toHaveText('屏蔽成功');
+  await expectToast(page, '屏蔽成功');
   await expect(detail(page)).toHaveCount(0);
   expect((await demo.requests('/api/v1/user/shield')).map((r) => JSON.parse(r.body))).toEqual([{ target_id: 10014, reason: null, type: 'user' }]);
   await expect.poll(async () => (await demo.requests('/api/user/relationship/follower')).length).toBe(before + 2);

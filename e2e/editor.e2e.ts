@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, member, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 /** A 2 by 2 PNG picture, as a gallery would hand it over. */
@@ -162,7 +162,7 @@ test('"完成" waits for a picture still being recognised, then saves', async ({
   await expect(editor(page).getByTestId('annex-tile')).not.toHaveAttribute('data-upload-state', '2');
 
   await editor(page).getByTestId('complete-button').click();
-  await expect(page.getByTestId('toast')).toHaveText('附件正在识别中，请识别完成后再保存');
+  await expectToast(page, '附件正在识别中，请识别完成后再保存');
   await expect(title(page)).toHaveValue('我的妈妈');
   expect((await demo.requests('/api/user/drafts/')).filter((r) => r.method === 'POST')).toHaveLength(0);
 

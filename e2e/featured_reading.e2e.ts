@@ -1,5 +1,6 @@
-import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectToast, startApp, test } from './fixtures';
+import { Finger, settle } from './pager_finger';
 
 const LIST = '/api/material/famous_sentence/list';
 const reader = (page: Page) => page.locator('.nav-page[data-route="/material/featured/reading"]');
@@ -7,65 +8,6 @@ const screenAt = (page: Page, index: number) => reader(page).locator(`[data-test
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/featured_reading-${name}.png` });
-}
-
-/** Waits for the pager to come to rest on a screen: on a screen's edge and still there a moment later. */
-async function settle(pager: Locator) {
-  await expect
-    .poll(() =>
-      pager.evaluate(async (el) => {
-        const before = el.scrollTop;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        return before === el.scrollTop && el.scrollTop % el.clientHeight === 0;
-      }),
-    )
-    .toBe(true);
-}
-
-/** A finger on the phone's screen, through the browser's own touch input. */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly pager: Locator,
-  ) {}
-
-  static async on(page: Page, context: BrowserContext): Promise<Finger> {
-    return new Finger(await context.newCDPSession(page), reader(page).getByTestId('featured-pager'));
-  }
-
-  private async drag(from: number, to: number) {
-    const step = from > to ? -40 : 40;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from, id: 1 }] });
-    for (let y = from + step; step < 0 ? y >= to : y <= to; y += step) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y, id: 1 }] });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  /**
-   * Up for the next quotation, down for the one before, from a screen at rest.
-   * A swipe that lands while the browser is still finishing the last snap can
-   * be swallowed, as on a phone; the finger then swipes once more.
-   */
-  async swipe(direction: 'up' | 'down') {
-    const before = await this.pager.getAttribute('data-current');
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      await settle(this.pager);
-      await (direction === 'up' ? this.drag(650, 250) : this.drag(250, 650));
-      const moved = await expect
-        .poll(() => this.pager.getAttribute('data-current'), { timeout: 1500 })
-        .not.toBe(before)
-        .then(
-          () => true,
-          () => false,
-        );
-      if (moved) return;
-    }
-  }
-
-  /** Pulls the first screen down, once it rests at the top. */
-  async pullDown() {
-    await settle(this.pager);
-    await this.drag(200, 480);
-  }
 }
 
 async function openFromHomeCard(page: Page) {
@@ -117,10 +59,10 @@ test('the home card opens the reader at its quotation with today’s dates; a lo
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await expect(page.getByTestId('toast')).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('读书破万卷，下笔如有神。杜甫《奉赠韦左丞丈二十二韵》');
 
-  const finger = await Finger.on(page, context);
+  const finger = await Finger.on(page, context, reader(page).getByTestId('featured-pager'));
   const pager = reader(page).getByTestId('featured-pager');
   for (let index = 1; index <= 4; index += 1) {
     await finger.swipe('up');
@@ -162,7 +104,7 @@ test('with five quotations left the reader asks for those after the last one', a
   const pager = reader(page).getByTestId('featured-pager');
   await pager.evaluate((el) => el.scrollTo({ top: el.clientHeight * 14 }));
   await expect(pager).toHaveAttribute('data-current', '14');
-  const finger = await Finger.on(page, context);
+  const finger = await Finger.on(page, context, reader(page).getByTestId('featured-pager'));
   // 21 quotations: page 15 leaves six
   await finger.swipe('up');
   await expect(pager).toHaveAttribute('data-current', '15');
@@ -177,7 +119,7 @@ test('with five quotations left the reader asks for those after the last one', a
 test('a pull at the first screen starts the list afresh, also twice with the same answer; the system back hands the quotation on screen to the card', async ({ page, demo, context }) => {
   await openFromHomeCard(page);
   await expect(reader(page).getByTestId('featured-pager-screen')).toHaveCount(22);
-  const finger = await Finger.on(page, context);
+  const finger = await Finger.on(page, context, reader(page).getByTestId('featured-pager'));
   // the first fresh batch takes its time: meanwhile the emptied list shows the loading screen under the indicator
   let slow = true;
   await page.route(`**${LIST}?id&dir&size=20`, async (route) => {

@@ -57,7 +57,9 @@ async function listenWithRetry(store: DemoStore, port: number): Promise<{ server
   }
 }
 
-export const test = base.extend<{ demo: Demo }, { demoServer: { url: string } }>({
+type ToastLogWindow = { __toastsShown?: string[]; __toastsChecked?: number };
+
+export const test = base.extend<{ demo: Demo; toastLog: void }, { demoServer: { url: string } }>({
   // Each worker has a demo server and store of its own, so that tests in parallel
   // never see each other's data, scenarios or requests.
   demoServer: [
@@ -78,7 +80,44 @@ export const test = base.extend<{ demo: Demo }, { demoServer: { url: string } }>
     await demo.reset();
     await use(demo);
   },
+  // every toast the page shows, for `expectToast`
+  toastLog: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as ToastLogWindow;
+        w.__toastsShown = [];
+        w.__toastsChecked = 0;
+        // a toast is a child of the body, filled before it is added
+        const observer = new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes) if (node instanceof HTMLElement && node.dataset.testid === 'toast') w.__toastsShown!.push(node.textContent ?? '');
+        });
+        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true }));
+      });
+      await use();
+    },
+    { auto: true },
+  ],
 });
+
+/**
+ * That the page has shown a toast reading `text` since the last toast this
+ * checked (or since the page was opened). A toast stays two seconds: a busy
+ * machine's check of the toast on screen may come after it has gone, the
+ * toast's own record of it not.
+ */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  const reads = (shown: string) => (typeof text === 'string' ? shown === text : text.test(shown));
+  const unchecked = () =>
+    page.evaluate(() => {
+      const w = window as unknown as ToastLogWindow;
+      return { from: w.__toastsChecked ?? 0, shown: (w.__toastsShown ?? []).slice(w.__toastsChecked ?? 0) };
+    });
+  await expect.poll(async () => (await unchecked()).shown.some(reads), { message: `a toast reading ${String(text)}` }).toBe(true);
+  const { from, shown } = await unchecked();
+  const checked = from + shown.findIndex(reads) + 1;
+  await page.evaluate((n) => ((window as unknown as ToastLogWindow).__toastsChecked = n), checked);
+}
 
 export { expect };
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectListed, openPage, startApp, test } from './fixtures';
+import { expect, expectListed, expectToast, openPage, startApp, test } from './fixtures';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { demoGroups } from '../demo-server/fixtures/groups';
 
@@ -65,7 +65,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   await form.getByTestId('task-deadline-field').locator('input').click();
   await page.getByTestId('day-picker-day').fill('2020-01-01');
   await page.getByTestId('day-picker-ok').click();
-  await expect(page.getByTestId('toast')).toHaveText('所选时间不能早于当前时间');
+  await expectToast(page, '所选时间不能早于当前时间');
   const tomorrow = await page.evaluate(() => {
     const d = new Date(Date.now() + 86400000);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -102,7 +102,7 @@ test('the teacher filters the class tasks, posts a task with a picture and finds
   await expect(info.getByTestId('task-close')).toBeVisible();
   await shot(page, 'task-info-teacher');
   await info.getByTestId('task-export').click();
-  await expect(page.getByTestId('toast')).toHaveText('未收到任何作业，没有作业可供导出');
+  await expectToast(page, '未收到任何作业，没有作业可供导出');
 });
 
 test('a student claims a task and the list behind reloads', async ({ page, demo }) => {
@@ -125,7 +125,7 @@ test('a student claims a task and the list behind reloads', async ({ page, demo 
   await action.click();
   await expect(page.getByTestId('global-dialog')).toContainText('确认领取任务吗？');
   await page.getByTestId('global-dialog-confirm').click();
-  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await expect(action).toHaveText('选择作业');
   await shot(page, 'task-info-student-claimed');
   expect((await demo.requests()).filter((r) => r.path.startsWith('/api/group/task/receive/'))).toHaveLength(1);
@@ -149,7 +149,7 @@ test('a student hands a draft in through the busy answers and sees the task relo
   const choice = page.getByTestId('group-task-choice-page');
   await expect(choice.getByTestId('draft-choice').first()).toBeVisible();
   await choice.getByTestId('choice-confirm').click();
-  await expect(page.getByTestId('toast')).toHaveText('请选择需要提交的作业');
+  await expectToast(page, '请选择需要提交的作业');
   await choice.getByTestId('draft-choice').first().click();
   await expect(choice.getByTestId('draft-choice').first()).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'draft-choice');
@@ -211,14 +211,14 @@ test('the teacher opens the ranking and reminds every member who has not handed 
   const waiting = await tab.getByTestId('task-remind').count();
   expect(waiting).toBeGreaterThan(0);
   await tab.getByTestId('task-remind-all').click();
-  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await expect(tab.getByTestId('task-remind')).toHaveCount(0);
   await shot(page, 'task-status-reminded');
   const [notice] = (await demo.requests()).filter((r) => r.path.startsWith('/api/group/user/notice/'));
   expect(JSON.parse(notice.body)).toMatchObject({ type: 1 });
   expect((JSON.parse(notice.body) as { userIdListString: string }).userIdListString.split(',')).toHaveLength(waiting);
   await tab.getByTestId('task-remind-all').click();
-  await expect(page.getByTestId('toast')).toHaveText('今天已经全部提醒，请明天再试哦');
+  await expectToast(page, '今天已经全部提醒，请明天再试哦');
 });
 
 test('the teacher opens the class report from 一键批改 and adds a class case', async ({ page, demo }) => {
@@ -243,7 +243,7 @@ test('the teacher opens the class report from 一键批改 and adds a class case
   await expect(sheet.getByTestId('task-case-action')).toHaveText('加入讲例');
   await shot(page, 'class-case-sheet');
   await sheet.getByTestId('task-case-action').click();
-  await expect(page.getByTestId('toast')).toHaveText('加入讲例成功');
+  await expectToast(page, '加入讲例成功');
   await expect(sheet).toHaveCount(0);
   await expect(report.getByTestId('report-cases').getByTestId('assignment-row')).toHaveCount(casesBefore + 1);
   await shot(page, 'class-report-with-case');
@@ -303,7 +303,7 @@ test('a student claims a training task, hands a draft in and sees it listed', as
   await detail.getByTestId('task-action').click();
   await expect(page.getByTestId('global-dialog')).toContainText('确认领取任务吗？');
   await page.getByTestId('global-dialog-confirm').click();
-  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await expect(detail.getByTestId('task-action')).toHaveText('选择作业');
 
   await detail.getByTestId('task-action').click();
@@ -311,7 +311,7 @@ test('a student claims a training task, hands a draft in and sees it listed', as
   await choice.getByTestId('draft-choice').first().click();
   await choice.getByTestId('choice-confirm').click();
   await page.getByTestId('check-dialog').getByTestId('check-submit').click();
-  await expect(page.getByTestId('toast')).toHaveText('提交成功');
+  await expectToast(page, '提交成功');
   await expect(detail.getByTestId('train-progress-tag')).toHaveText('＃ 已提交');
   await expect(detail.getByTestId('assignment-row')).toHaveCount(1);
   await shot(page, 'train-detail-handed-in');
@@ -378,7 +378,7 @@ test('提交详情 whose first load failed before the task had loaded shows the 
   const info = page.getByTestId('group-task-info-page');
   await expect(info.getByText('提交详情')).toBeVisible();
   await expect(info.getByTestId('tips-panel')).toContainText('加载失败，点击屏幕重试～');
-  await expect(page.getByTestId('toast')).toHaveText('服务器繁忙，请稍后再试');
+  await expectToast(page, '服务器繁忙，请稍后再试');
   await expect(page.getByTestId('toast')).toHaveCSS('background-color', 'rgb(255, 109, 115)');
 });
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, expectListed, openPage, scrollUntilListed, startApp, test } from './fixtures';
+import { expect, expectListed, expectToast, openPage, scrollUntilListed, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
@@ -8,7 +8,6 @@ const STUDENT = '13800000001';
 const FIRST_CLASS = 201;
 const SECOND_CLASS = 202;
 
-const toast = (page: Page) => page.getByTestId('toast');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('a teacher creates a class on the sixty-point system, gets its QR card and finds the class in its settings', async ({ page, demo, context }) => {
@@ -49,7 +48,7 @@ test('a teacher creates a class on the sixty-point system, gets its QR card and 
   await shot(page, 'group-creation-qr-card');
 
   await card.getByTestId('qr-card').click();
-  await expect(toast(page)).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
   const [body] = (await demo.requests('/api/group/create')).map((r) => JSON.parse(r.body) as unknown);
@@ -79,7 +78,7 @@ test('a refused creation keeps every typed value', async ({ page }) => {
   await page.getByTestId('score-system-ok').click();
   await creation.getByTestId('group-create-button').click();
   await page.getByTestId('global-dialog-confirm').click();
-  await expect(toast(page)).toHaveText('只有老师可以创建群组');
+  await expectToast(page, '只有老师可以创建群组');
   await expect(creation.getByTestId('group-name-field')).toHaveValue('二班');
   await expect(creation.getByTestId('group-description-field')).toHaveValue('简介');
   await expect(creation.getByTestId('group-create-button')).toBeEnabled();
@@ -98,7 +97,7 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
   const dialog = page.getByTestId('base-dialog-input');
   await dialog.fill('   ');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page)).toHaveText('群组名称不能为空');
+  await expectToast(page, '群组名称不能为空');
   await dialog.fill('六年级(1)班');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(info.getByTestId('group-name-row')).toContainText('六年级(1)班');
@@ -117,11 +116,11 @@ test('the teacher renames a class in its settings and saves', async ({ page, dem
   await download.saveAs(test.info().outputPath('group-card-saved.png'));
   const png = await readFile((await download.path())!);
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([840, 1050]);
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   await expect(page.getByTestId('qr-code-widget')).toHaveCount(0);
 
   await info.getByTestId('group-save').click();
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   await expect(page.locator('.nav-page[data-route="/group/info"]')).toHaveCount(0);
   const [body] = (await demo.requests('/api/group/update')).map((r) => JSON.parse(r.body) as unknown);
   expect(body).toEqual({ id: SECOND_CLASS, name: '六年级(1)班', avatar: '5', intro: '小升初作文专项训练，按30分制评分。', full_score: 30 });
@@ -201,7 +200,7 @@ test('the teacher picks another picture and score system; nothing is sent before
   expect(await demo.requests('/api/group/update')).toHaveLength(0);
 
   await info.getByTestId('group-save').click();
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   const [body] = (await demo.requests('/api/group/update')).map((r) => JSON.parse(r.body) as { avatar: string; full_score: number });
   expect([body.avatar, body.full_score]).toEqual(['8', 50]);
 });

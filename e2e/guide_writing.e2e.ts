@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, member, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
-const toast = (page: Page) => page.getByTestId('toast');
 const shot = async (page: Page, name: string) => {
   // after the page transitions have ended
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -49,7 +48,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
 
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').fill('没有这个主题');
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').press('Enter');
-  await expect(toast(page)).toHaveText('暂无结果，请修改关键字或者更换年级再试');
+  await expectToast(page, '暂无结果，请修改关键字或者更换年级再试');
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').fill('妈妈');
   await themes.getByPlaceholder('输入主题搜索，例如：爸爸').press('Enter');
   const results = themes.getByTestId('theme-search-results');
@@ -87,7 +86,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   const panel = writing.getByTestId('material-panel');
   await expect(panel.getByTestId('mind-material-list')).toContainText('和蔼可亲');
   await panel.getByTestId('mind-material-list').locator('li', { hasText: '和蔼可亲' }).getByRole('button', { name: '插入' }).click();
-  await expect(toast(page)).toHaveText('复制成功，如果能改写就更棒啦');
+  await expectToast(page, '复制成功，如果能改写就更棒啦');
   await expect(fields.first()).toHaveValue('妈妈的手很粗糙。和蔼可亲');
   await expect(panel.getByTestId('mind-material-list').locator('li', { hasText: '和蔼可亲' }).getByRole('button')).toHaveText('再次插入');
   const material = (await demo.requests('/api/v3/writing/node/Material')).at(-1)!;
@@ -108,7 +107,7 @@ test('a student chooses a theme, composes every sentence in one click, edits and
   const library = page.getByTestId('material-library');
   await library.getByRole('tab', { name: '好句' }).click();
   await library.locator('.ml-row', { hasText: '妈妈的手粗糙而温暖' }).getByRole('button').click();
-  await expect(toast(page)).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   await expect(library).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('妈妈的手粗糙而温暖，却总能抚平我心里的褶皱。');
 
@@ -172,7 +171,7 @@ test('a failed regeneration keeps the typed sentences; back without text leaves 
   await fields.nth(2).fill('这是我自己写的一句话。');
   await page.route('**/api/v3/writing/article/Material', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '组稿服务繁忙', data: null }) }));
   await writing.getByTestId('guide-regenerate').click();
-  await expect(toast(page)).toHaveText('组稿服务繁忙');
+  await expectToast(page, '组稿服务繁忙');
   await expect(fields.nth(2)).toHaveValue('这是我自己写的一句话。');
 
   // a sentence refresh replaces that sentence only

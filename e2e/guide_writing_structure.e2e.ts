@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
-const toast = (page: Page) => page.getByTestId('toast');
 const shot = async (page: Page, name: string) => {
   // after the page transitions have ended
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -67,7 +66,7 @@ test('a student moves between structures, edits one as a mind map and composes f
   await expect(sheet.getByTestId('candidate-0')).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'structure-candidates');
   await sheet.getByTestId('candidate-ok').click();
-  await expect(toast(page)).toHaveText('操作成功');
+  await expectToast(page, '操作成功');
   await expect(node(map, '先写景再写人')).toBeAttached();
   await expect(choice.getByTestId('mind-map-compose')).toBeVisible();
   expect((await demo.requests('/api/v2/writing/node/5200')).length).toBe(1);
@@ -130,7 +129,7 @@ test('an emptied part stops the composing, and failed loads offer a retry', asyn
   await page.getByTestId('global-dialog-confirm').click();
   await expect(node(map, '点明中心')).toHaveCount(0);
   await choice.getByTestId('mind-map-compose').click();
-  await expect(toast(page)).toHaveText('结尾 不能为空');
+  await expectToast(page, '结尾 不能为空');
   await expect(page.locator('.nav-page[data-route="/writing/guide/material_choice"]')).toHaveCount(0);
 
   // candidates that cannot be loaded leave the map as it was

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openPage, startApp } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
 const topRoute = (page: Page) => page.locator('.nav-page').last();
@@ -26,8 +26,8 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
   await page.screenshot({ path: 'test-results/handwriting_device_found.png' });
 
   await row.getByTestId('notepad-row-switch').click();
-  await expect(toast(page)).toHaveText('请按下智能本上的确认键完成连接');
-  await expect(toast(page)).toHaveText('成功连接到设备 WD 智能本 A5');
+  await expectToast(page, '请按下智能本上的确认键完成连接');
+  await expectToast(page, '成功连接到设备 WD 智能本 A5');
   const card = device.getByTestId('notepad-connected-card');
   await expect(card).toContainText('WD 智能本 A5');
   await expect(card).toContainText('电量：86%');
@@ -59,7 +59,7 @@ test('connects the scripted pad from the writing entry, tests it, imports its st
 
   // The note was removed from the pad: a second import finds nothing.
   await writing.getByTestId('handwriting-sync').click();
-  await expect(toast(page)).toHaveText('暂无笔迹可同步');
+  await expectToast(page, '暂无笔迹可同步');
   await expect(page.getByText('同步中，请稍后...')).toHaveCount(0);
 
   await writing.getByTestId('handwriting-save').click();
@@ -90,7 +90,7 @@ test('a fresh empty sheet refuses to save and closes at once on back', async ({ 
   await openPage(page, '/composition/annex/handwriting');
   const writing = topRoute(page).getByTestId('handwriting-page');
   await writing.getByTestId('handwriting-save').click();
-  await expect(toast(page)).toHaveText('请先创作再保存');
+  await expectToast(page, '请先创作再保存');
   await writing.getByTestId('app-bar-back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
 });

@@ -1,5 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, startApp, test } from './fixtures';
+import { Finger, settle } from './pager_finger';
 
 /**
  * The home tab as a student meets it on a first day: everything on the tab,
@@ -18,35 +19,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 /** Waits until the pictures on screen have arrived, so that a screenshot shows them. */
 async function picturesLoaded(page: Page) {
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
-}
-
-/** A finger dragging up or down the middle of the screen, through the browser's own touch input. */
-async function drag(cdp: CDPSession, from: number, to: number) {
-  const step = from > to ? -40 : 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from, id: 1 }] });
-  for (let y = from + step; step < 0 ? y >= to : y <= to; y += step) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Waits for the reader's pager to come to rest on a screen. */
-async function settle(pager: Locator) {
-  await expect.poll(() => pager.evaluate((el) => el.scrollTop % el.clientHeight)).toBe(0);
-}
-
-/** Swipes the reader's pager up (on) or down (back) to `index`; a swipe the pager swallowed while settling is tried again. */
-async function swipeTo(cdp: CDPSession, pager: Locator, index: number) {
-  const up = Number(await pager.getAttribute('data-current')) < index;
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await settle(pager);
-    await (up ? drag(cdp, 650, 250) : drag(cdp, 250, 650));
-    try {
-      await expect(pager).toHaveAttribute('data-current', String(index), { timeout: 1500 });
-      return;
-    } catch {
-      // the pager was still moving: the next attempt starts from rest
-    }
-  }
-  await expect(pager).toHaveAttribute('data-current', String(index));
 }
 
 /** Waits until the unit's sheet has slid all the way up to its bottom edge. */
@@ -87,10 +59,11 @@ test('a student tours the home tab, reads quotations, and practises a textbook u
   const pager = reader(page).getByTestId('featured-pager');
   const screenAt = (index: number) => reader(page).locator(`[data-testid="featured-pager-screen"][data-index="${index}"]`);
   await expect(screenAt(0).getByTestId('featured-reading-text')).toHaveText('读书破万卷，下笔如有神。');
-  const cdp = await context.newCDPSession(page);
-  await swipeTo(cdp, pager, 1);
-  await swipeTo(cdp, pager, 2);
-  await swipeTo(cdp, pager, 1);
+  const finger = await Finger.on(page, context, pager);
+  for (const [direction, index] of [['up', 1], ['up', 2], ['down', 1]] as const) {
+    await finger.swipe(direction);
+    await expect(pager).toHaveAttribute('data-current', String(index));
+  }
   await settle(pager);
   const shown = await screenAt(1).getByTestId('featured-reading-text').textContent();
   await shot(page, 'reader');

@@ -347,6 +347,14 @@ test.describe('the focus stays on the page shown', () => {
     const banner = page.getByTestId('home-banner');
     const item = banner.getByTestId('home-banner-item').first();
     await expect(item).toBeVisible();
+    // the banner turns by the page's clock: held (a moment ahead of the page's time, which runs on
+    // while the test reads it), it waits for the Tabs however slowly they come, on its first picture
+    await expect(async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))).toPass();
+    const firstDot = banner.locator('.banner-carousel-dot').first();
+    await expect(async () => {
+      if ((await firstDot.getAttribute('data-current')) !== 'true') await page.clock.runFor(1000);
+      await expect(firstDot).toHaveAttribute('data-current', 'true', { timeout: 100 });
+    }).toPass({ intervals: [100] });
     for (let presses = 0; presses < 30 && !(await item.evaluate((element) => element === document.activeElement)); presses += 1) await page.keyboard.press('Tab');
     await expect(item).toBeFocused();
     await page.clock.runFor(12_000);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { demoGroups } from '../demo-server/fixtures/groups';
-import { expect, member, openPage, presetSignedIn, startApp, test, topPage, type Demo, type RouteArgument } from './fixtures';
+import { type Demo, expect, expectToast, member, openPage, presetSignedIn, type RouteArgument, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 const TEACHER = '13800000002';
@@ -9,7 +9,6 @@ const NETWORK_ERROR = '网络错误，点击屏幕刷新～';
 /** How long a page's code is held back: longer than any first answer of the demo server. */
 const HELD_MS = 1500;
 
-const toast = (page: Page) => page.getByTestId('toast');
 
 /** The first hand-in of the demo class, as the demo server starts with it. */
 const handIn = demoTaskArea(demoGroups()).jobs[0]!.id;
@@ -38,7 +37,7 @@ function opened(path: string, argument?: RouteArgument): (page: Page) => Promise
 
 /** The toast of the failed first request and the page's retry panel. */
 async function failureShown(page: Page, top: Locator) {
-  await expect(toast(page)).toHaveText(NETWORK_ERROR);
+  await expectToast(page, NETWORK_ERROR);
   await expect(top.getByTestId('tap-to-retry')).toBeVisible();
 }
 
@@ -89,7 +88,7 @@ const rows: readonly Row[] = [
       return topPage(page, '/writing/guide/material_choice');
     },
     reacts: async (page, top) => {
-      await expect(toast(page)).toHaveText(NETWORK_ERROR);
+      await expectToast(page, NETWORK_ERROR);
       await expect(top.getByTestId('guide-writing-page')).toBeVisible();
     },
   },

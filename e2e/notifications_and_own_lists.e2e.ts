@@ -1,13 +1,35 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectListed, goBack, openPage, startApp, test, topPage, type Demo } from './fixtures';
+import { expect, expectListed, goBack, openPage, settledShot, startApp, test, topPage, type Demo } from './fixtures';
 
 const STUDENT = '13800000001';
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const settle = (page: Page) => page.waitForTimeout(300);
-/** A tap where `part` of a row is drawn: the row's own tap target lies over it and takes the tap. */
+
+/**
+ * A tap where `part` of a row is drawn: the row's own tap target lies over it
+ * and takes the tap. The point is read once the part has come to rest there
+ * (a page still sliding in moves it from frame to frame) and the row's target
+ * is what lies at it.
+ */
 async function tapOn(page: Page, part: Locator) {
-  const box = (await part.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const point = () =>
+    part.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number } | null>((resolve) => {
+          const before = el.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = el.getBoundingClientRect();
+              const x = box.x + box.width / 2;
+              const y = box.y + box.height / 2;
+              const still = box.x === before.x && box.y === before.y;
+              const target = document.elementFromPoint(x, y);
+              resolve(still && target?.closest('.notification-row') === el.closest('.notification-row') ? { x, y } : null);
+            }),
+          );
+        }),
+    );
+  await expect.poll(point).not.toBeNull();
+  const { x, y } = (await point())!;
+  await page.mouse.click(x, y);
 }
 
 /** 我的 → 我的主页, as the student reaches the own originals. */
@@ -37,8 +59,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await expect(notices.getByText('在征评时邀请了你。').first()).toBeVisible();
   const unread = await notices.getByTestId('notification-unread').count();
   expect(unread).toBeGreaterThan(1);
-  await settle(page);
-  await shot(page, 'notifications');
+  await settledShot(page, 'notifications');
 
   await tapOn(page, notices.getByTestId('notification-row').first().locator('.notification-time-row'));
   await expect(notices.getByTestId('notification-unread')).toHaveCount(unread - 1);
@@ -52,8 +73,7 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await notices.getByTestId('notification-composition').first().click();
   await expect(topPage(page, '/composition/reading').getByTestId('reading-view')).toBeVisible();
   await expect(topPage(page, '/composition/reading').getByText('一次难忘的实验').first()).toBeVisible();
-  await settle(page);
-  await shot(page, 'invitation-composition');
+  await settledShot(page, 'invitation-composition');
 });
 
 test('a long notifications list scrolls through its pages and back, and keeps its place under a page opened from it', async ({ page, demo }) => {
@@ -78,8 +98,7 @@ test('a long notifications list scrolls through its pages and back, and keeps it
     )
     .toBeGreaterThanOrEqual(4);
   expect(await notices.getByTestId('notification-row').count()).toBeLessThan(30);
-  await settle(page);
-  await shot(page, 'notifications-scrolled');
+  await settledShot(page, 'notifications-scrolled');
   // each page was asked for once, in order
   const asked = await pagesAsked();
   expect(asked.slice(0, 4)).toEqual([1, 2, 3, 4]);
@@ -156,14 +175,10 @@ test('a page arriving at the end of a long list: its rows follow in the next fra
       )
       .toBeGreaterThan(held);
   }
-  await settle(page);
-  const arrivals = await page.evaluate(() => (window as unknown as { __arrivals: Array<{ rowsOfItWithIt: number; rowsOfItLater: number }> }).__arrivals);
-  expect(arrivals).toHaveLength(3);
+  const arrivals = () => page.evaluate(() => (window as unknown as { __arrivals: Array<{ rowsOfItWithIt: number; rowsOfItLater: number }> }).__arrivals);
   // the user was at the end each time: the page's first rows came near the view, one task later
-  for (const arrival of arrivals) {
-    expect(arrival.rowsOfItWithIt).toBe(0);
-    expect(arrival.rowsOfItLater).toBeGreaterThan(0);
-  }
+  await expect.poll(async () => (await arrivals()).map((arrival) => arrival.rowsOfItLater > 0)).toEqual([true, true, true]);
+  for (const arrival of await arrivals()) expect(arrival.rowsOfItWithIt).toBe(0);
   await expect(list.locator('.windowed-row[data-index="30"]')).toBeAttached();
 });
 
@@ -173,8 +188,7 @@ test('the own originals: a draft deleted, another shared with two users invited 
   await expect(list.getByRole('heading')).toHaveText('小星 原创');
   const rows = list.getByTestId('original-list-item');
   await expect(rows.first()).toBeVisible();
-  await settle(page);
-  await shot(page, 'own-originals');
+  await settledShot(page, 'own-originals');
 
   const drafts = list.getByTestId('original-item-menu');
   const doomed = (await rows.filter({ has: page.getByTestId('original-item-menu') }).first().locator('.original-item-title').textContent()) ?? '';
@@ -195,8 +209,7 @@ test('the own originals: a draft deleted, another shared with two users invited 
   await checks.nth(1).check();
   await checks.nth(0).check();
   await invitees.getByTestId('invitee-message').fill('帮我看看这篇作文吧');
-  await settle(page);
-  await shot(page, 'invitee-choice');
+  await settledShot(page, 'invitee-choice');
   await invitees.getByTestId('invitee-complete').click();
   await expect(page.getByTestId('toast')).toHaveText(/征评中，请稍后\.\.\.|征评成功/);
   await expect(page.getByTestId('toast')).toHaveText('征评成功');
@@ -220,8 +233,7 @@ test('a refused deletion shows the retry panel, and the reload still lists the d
   await page.getByRole('menuitem', { name: '删除' }).click();
   await page.getByTestId('global-dialog-confirm').click();
   await expect(list.getByText('加载失败，点击屏幕重试～')).toBeVisible();
-  await settle(page);
-  await shot(page, 'delete-refused');
+  await settledShot(page, 'delete-refused');
   await list.getByTestId('tap-to-retry').click();
   await expect(list.getByText(title, { exact: true })).toBeVisible();
 });
@@ -239,7 +251,6 @@ for (const [scheme, card] of [
     const title = await composition.locator('.notification-card-title').evaluate((e) => getComputedStyle(e).color);
     expect(title).not.toBe(card);
     expect(title).toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)');
-    await settle(page);
-    await shot(page, `notifications-${scheme}`);
+    await settledShot(page, `notifications-${scheme}`);
   });
 }

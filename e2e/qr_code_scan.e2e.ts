@@ -1,9 +1,8 @@
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 
 const STUDENT = '13800000001';
-const toast = (page: Page) => page.getByTestId('toast');
 
 async function pickPicture(page: Page, png: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -33,7 +32,7 @@ test('the groups tab joins the class whose invitation code is in a chosen pictur
   await page.screenshot({ path: info.outputPath('qr-camera.png') });
   await pickPicture(page, await QRCode.toBuffer('52830617', { width: 320, margin: 4 }));
   await expect(page.getByTestId('qr-scan-page')).toHaveCount(0);
-  await expect(toast(page)).toHaveText('加群成功');
+  await expectToast(page, '加群成功');
   await expect(plan.getByTestId('group-card')).toHaveCount(2);
   expect((await demo.requests('/api/group/user/qrcode/52830617')).length).toBe(1);
 
@@ -50,5 +49,5 @@ test('the groups tab joins the class whose invitation code is in a chosen pictur
     return canvas.toDataURL('image/png').split(',')[1];
   }), 'base64');
   await pickPicture(page, blank);
-  await expect(toast(page)).toHaveText('无效的二维码');
+  await expectToast(page, '无效的二维码');
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, presetSignedIn, test } from './fixtures';
+import { expect, expectToast, presetSignedIn, test } from './fixtures';
 import { expireOnNext, signInAgain, signInPage } from './session_helpers';
 
 const UNVERIFIED = '13800000003';
 const SHOTS = 'test-results/screens';
 
 const topRoute = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByTestId('toast');
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
 /** A user who signed in but never finished registering: the app opens the role choice by itself. */
@@ -71,7 +70,7 @@ test('a new student registers with region, school, grade and class and lands on 
   await page.screenshot({ path: `${SHOTS}/student_data_entry_page.png`, animations: 'disabled' });
 
   await page.getByTestId('complete-registration').click();
-  await expect(toast(page)).toHaveText('您输入的信息有误，请更新后再试');
+  await expectToast(page, '您输入的信息有误，请更新后再试');
   await expect(page.getByTestId('field-name')).toContainText('请输入您的姓名');
 
   await field(page, 'field-name').fill('林小雨');
@@ -86,7 +85,7 @@ test('a new student registers with region, school, grade and class and lands on 
   const before = (await demo.requests()).length;
   await page.getByTestId('complete-registration').click();
   // the toast is short-lived: look for it first, then at the stack it came with
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
   expect(await page.locator('.nav-page').count()).toBe(1);
 
@@ -143,7 +142,7 @@ for (const answer of [
     await pickSchool(page, '中关村', '北京市中关村第一小学');
     await pickGrade(page, '五年级');
     await page.getByTestId('complete-registration').click();
-    await expect(toast(page)).toHaveText(answer.text);
+    await expectToast(page, answer.text);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/user/register/data_entry/teacher');
     await expect(field(page, 'field-certificate')).toHaveValue('2021330123456789');
     expect(await demo.requests('/api/user/verified')).toHaveLength(0);
@@ -162,7 +161,7 @@ test('a teacher with a certificate number: a refused role save, then a retry tha
   await pickGrade(page, '五年级');
 
   await page.getByTestId('complete-registration').click();
-  await expect(toast(page)).toHaveText('身份信息保存失败，请稍后再试');
+  await expectToast(page, '身份信息保存失败，请稍后再试');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/user/register/data_entry/teacher');
   await expect(field(page, 'field-name')).toHaveValue('陈思远');
   await expect(field(page, 'field-certificate')).toHaveValue('2021330123456789');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, goBack, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, goBack, openPage, startApp, test } from './fixtures';
 import { EXPIRED, expiredAnswer, expireOnNext, signInAgain, signInPage } from './session_helpers';
 import { demoTaskArea } from '../demo-server/fixtures/group_tasks';
 import { DEMO_CLASS_ID, demoGroups } from '../demo-server/fixtures/groups';
@@ -125,7 +125,7 @@ const flows: Flow[] = [
       await expect(page.getByTestId('base-dialog-input')).toHaveValue('字数不够，请补充到400字后重新提交。');
     },
     async saved(page) {
-      await expect(toast(page)).toHaveText('操作成功');
+      await expectToast(page, '操作成功');
       await expect(page.getByTestId('assignment-detail-page')).toHaveCount(0);
     },
   },
@@ -148,7 +148,7 @@ const flows: Flow[] = [
       await page.getByTestId('check-dialog').getByTestId('check-submit').click();
     },
     async saved(page) {
-      await expect(toast(page)).toHaveText('提交成功');
+      await expectToast(page, '提交成功');
       await expect(page.getByTestId('group-task-choice-page')).toHaveCount(0);
     },
   },

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, member, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectToast, member, openPage, startApp, test, topPage } from './fixtures';
 import { recordToasts } from './toast_log';
 
 const STUDENT = '13800000001';
@@ -89,7 +89,7 @@ test('an export answered 401 toasts the expiry text alone, beside the sign-in pa
   await dialog.getByTestId('export-email').fill('xiaoxing@example.com');
   await dialog.getByTestId('export-ok').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveText('登录已过期，请重新登录');
+  await expectToast(page, '登录已过期，请重新登录');
   await page.waitForTimeout(300);
   expect(toasts).toEqual(['登录已过期，请重新登录']);
 });
@@ -110,7 +110,7 @@ test('the app poster is saved to the album from an app share', async ({ page }) 
   await sheet(page).getByTestId('share-action-album').click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^share_app_\d+\.png$/);
-  await expect(page.getByTestId('toast')).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   await expect(sheet(page)).toBeHidden();
   const path = test.info().outputPath('app-poster.png');
   await saved.saveAs(path);

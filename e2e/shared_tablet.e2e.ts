@@ -2,7 +2,7 @@
 // nothing of the last one may be seen, and nothing the last session still has
 // on its way may reach the next one.
 import type { Page, Route } from '@playwright/test';
-import { expect, goBack, openPage, startApp, test, topPage } from './fixtures';
+import { expect, expectToast, goBack, openPage, startApp, test, topPage } from './fixtures';
 import { expiredAnswer, expireOnNext, signInAgain, signInPage } from './session_helpers';
 import { refuseNextSuggestion } from './suggestion_helpers';
 
@@ -196,7 +196,7 @@ test('a suggestion that failed to go out waits for the child who typed it, never
   await dialog.getByTestId('feedback-text').fill(suggestion);
   await refuseNextSuggestion(page);
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('操作过于频繁，请稍后再试');
+  await expectToast(page, '操作过于频繁，请稍后再试');
   await expect(dialog).toHaveCount(0);
   await goBack(page);
 

@@ -70,7 +70,7 @@ test.describe('first run', () => {
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
     expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY)) ?? 'null')).toEqual({ kind: 'bool', value: true });
     await expect(page.getByTestId('splash-ad')).toHaveCount(0);
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     expect(lines.filter((l) => l.startsWith('正在倒数') || l === '倒数结束')).toEqual(['正在倒数：3', '正在倒数：2', '正在倒数：1', '倒数结束']);
     // the home carousel was asked for during the splash
     expect((await demo.requests('/api/v1/advertising/list')).map((r) => r.query)).toContainEqual([['type', 'home_page']]);
@@ -86,7 +86,7 @@ test.describe('later runs', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(lines).toContain('倒数结束');
   });
@@ -119,7 +119,12 @@ test.describe('later runs', () => {
 });
 
 test.describe('the main page built during the countdown', () => {
-  type Hooks = { __appTest: { Application: { routeStack: Array<{ name: string | null }> } }; __clipboardReads: number[]; __lineTimes: Array<{ text: string; at: number }> };
+  type Hooks = {
+    __appTest: { Application: { routeStack: Array<{ name: string | null }> } };
+    __clipboardReads: number[];
+    __lineTimes: Array<{ text: string; at: number }>;
+    __requestTimes: Array<{ path: string; at: number }>;
+  };
 
   test('renders hidden while the splash page stays the top page, and starts once, when shown', async ({ page, demo, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -127,33 +132,60 @@ test.describe('the main page built during the countdown', () => {
     // a token only: the main page reads the user the sign-in check has just stored
     await signedInAs(page, '13800000001');
     await page.addInitScript(() => {
-      const reads: number[] = [];
-      (window as unknown as Hooks).__clipboardReads = reads;
-      // when each line was written, in the page's own time, however late the test hears of it
-      const written: Array<{ text: string; at: number }> = [];
-      (window as unknown as Hooks).__lineTimes = written;
+      // when each line was written, each request sent and the clipboard read, all in the page's own time
+      const w = window as unknown as Hooks;
+      w.__lineTimes = [];
+      w.__requestTimes = [];
+      w.__clipboardReads = [];
       const log = console.log.bind(console);
       console.log = (...args: unknown[]) => {
-        written.push({ text: args.map(String).join(' '), at: performance.now() });
+        w.__lineTimes.push({ text: args.map(String).join(' '), at: performance.now() });
         log(...args);
+      };
+      const sent = (url: string | URL) => w.__requestTimes.push({ path: new URL(url, location.href).pathname, at: performance.now() });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+        sent(url);
+        return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+      } as typeof XMLHttpRequest.prototype.open;
+      const fetchAt = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        sent(input instanceof Request ? input.url : input);
+        return fetchAt(input, init);
       };
       // the app's clipboard port asks for the clipboard's items first (a text read follows only when that fails)
       const read = navigator.clipboard.read.bind(navigator.clipboard);
       navigator.clipboard.read = () => {
-        reads.push(performance.now());
+        w.__clipboardReads.push(performance.now());
         return read();
       };
     });
     const lines = consoleLines(page);
+    const pageTimes = () =>
+      page.evaluate(() => {
+        const w = window as unknown as Hooks;
+        const at = (text: string) => w.__lineTimes.find((line) => line.text === text)?.at ?? Number.NaN;
+        const started = (path: string) => w.__requestTimes.filter((r) => r.path.startsWith(path)).map((r) => r.at);
+        return { end: at('倒数结束'), second: at('正在倒数：2'), notice: started('/api/notice/'), version: started('/lumo/version'), clipboard: w.__clipboardReads };
+      });
+    // the countdown and the main page's start steps move only when the test moves the page's clock, however slow the machine is
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    /** Runs the page's clock on, `step` at a time, until `check` passes. */
+    const runUntil = (check: () => Promise<void>, step = 50) =>
+      expect(async () => {
+        await page.clock.runFor(step);
+        await check();
+      }).toPass({ intervals: [100] });
     await page.goto('/');
     const hidden = page.locator('.nav-prepared[data-prepared-route="/main"]');
-    await expect(hidden.getByTestId('home-page')).toBeAttached();
+    await runUntil(() => expect(hidden.getByTestId('home-page')).toBeAttached({ timeout: 100 }));
     await expect(hidden.getByTestId('main-page')).toBeHidden();
     // mark the hidden page: the page shown later must be this one, not a second build
     await hidden.getByTestId('main-page').evaluate((el) => (el.dataset.builtAhead = 'yes'));
 
     // into the countdown, the page built: what a shown page starts is checked against the page's clock below
-    await expect.poll(() => lines.includes('正在倒数：2'), { timeout: 5000 }).toBe(true);
+    await runUntil(async () => expect(lines).toContain('正在倒数：2'), 250);
     // the splash page alone is on the stack, in the history and at the address; the back key is its own
     await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__appTest !== undefined);
     expect(await page.evaluate(() => (window as unknown as Hooks).__appTest.Application.routeStack.map((r) => r.name))).toEqual(['/']);
@@ -164,8 +196,9 @@ test.describe('the main page built during the countdown', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');
     await pressBack(page);
     await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toHaveCount(0);
+    expect((await pageTimes()).notice).toEqual([]);
 
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await runUntil(() => expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 100 }), 250);
     const shown = topRoute(page).getByTestId('main-page');
     await expect(shown).toBeVisible();
     await expect(shown).toHaveAttribute('data-built-ahead', 'yes');
@@ -173,24 +206,22 @@ test.describe('the main page built during the countdown', () => {
     await expect(page.locator('.nav-prepared')).toHaveCount(0);
     // the splash page's entry now holds the main page, as a clear-stack push leaves it
     await expect.poll(historyEntry).toEqual([0, '#/main', historyLength]);
-    // its start steps, once each, from the moment it is shown
+    // its start steps, once each, from the moment it is shown: the clipboard is read a second after
+    await runUntil(async () => {
+      const times = await pageTimes();
+      expect([times.notice.length, times.version.length, times.clipboard.length]).toEqual([1, 1, 1]);
+    });
     await expect.poll(async () => (await demo.requests('/api/notice/')).length).toBe(1);
     await expect.poll(async () => (await demo.requests('/lumo/version')).length).toBe(1);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length), { timeout: 4000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    // and never again: one and a half seconds more of the page's time start nothing
+    await page.clock.runFor(1500);
+    const times = await pageTimes();
+    expect([times.notice.length, times.version.length, times.clipboard.length]).toEqual([1, 1, 1]);
     expect(await demo.requests('/api/notice/')).toHaveLength(1);
-    expect(await page.evaluate(() => (window as unknown as Hooks).__clipboardReads.length)).toBe(1);
     expect(await demo.requests('/api/user/')).toHaveLength(1);
     // nothing of it started before the countdown ended, although the page had been built more than a second before
-    const times = await page.evaluate(() => {
-      const w = window as unknown as Hooks;
-      const at = (text: string) => w.__lineTimes.find((line) => line.text === text)?.at ?? Number.NaN;
-      const started = (path: string) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith(path)).map((e) => e.startTime);
-      return { end: at('倒数结束'), second: at('正在倒数：2'), notice: started('/api/notice/'), version: started('/lumo/version'), clipboard: w.__clipboardReads };
-    });
     expect(times.end - times.second).toBeGreaterThan(1500);
     for (const start of [...times.notice, ...times.version, ...times.clipboard]) expect(start).toBeGreaterThanOrEqual(times.end);
-    expect(times.notice).toHaveLength(1);
     // the back key is the main page's now
     await pressBack(page);
     await expect(page.getByRole('status').filter({ hasText: '再按一次返回键退出' })).toBeVisible();
@@ -258,11 +289,11 @@ test.describe('the main page built during the countdown', () => {
       const pictures = [...(hidden?.querySelectorAll<HTMLImageElement>('[data-testid="practice-card"] img, [data-testid="auto-card-cover"] img') ?? [])];
       const asked = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
       return hidden !== null && pictures.every((img) => asked.has(img.src) || img.complete);
-    }), { timeout: 900 }).toBe(true);
+    })).toBe(true);
     expect(lines).not.toContain('倒数结束');
 
     await page.clock.resume();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/main', { timeout: 8000 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
     await expect(topRoute(page).getByTestId('practice-card').first()).toBeVisible();
   });
 });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openPage, startApp, test } from './fixtures';
+import { expect, expectToast, openPage, startApp, test } from './fixtures';
 
 const TEACHER = '13800000002';
 const STUDENT = '13800000001';
 
-const toast = (page: Page) => page.getByTestId('toast');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openStudyPlan(page: Page) {
@@ -39,13 +38,13 @@ test('a student sees the banner and daily tasks, joins a class by its code and o
   const input = dialog.getByTestId('invitation-code-input');
   await input.fill('5283061');
   await dialog.getByTestId('invitation-code-add').click();
-  await expect(toast(page)).toHaveText('请输入正确的邀请码');
+  await expectToast(page, '请输入正确的邀请码');
   await expect(input).toHaveValue('5283061');
   await input.fill('52830617');
   await shot(page, 'study-plan-invitation-code');
   await dialog.getByTestId('invitation-code-add').click();
   await expect(dialog).toHaveCount(0);
-  await expect(toast(page)).toHaveText('加群成功');
+  await expectToast(page, '加群成功');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText('六年级(1)班作文提高组');
   expect((await demo.requests('/api/group/user/qrcode/52830617')).length).toBe(1);

@@ -1,7 +1,6 @@
-import { test, expect, openPage, startApp, type Demo } from './fixtures';
+import { type Demo, expect, expectToast, openPage, startApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const toast = (page: Page) => page.getByTestId('toast');
 
 /** A stored preference as the preference store keeps it in the browser. */
 async function stored(page: Page, key: string): Promise<unknown> {
@@ -48,7 +47,7 @@ test('the settings change the language at once, preview the reading choices and 
   await expect(progress).toBeVisible();
   await expect(progress).toContainText('正在下载字体，请稍后...');
   await page.screenshot({ path: info.outputPath('downloading.png') });
-  await expect(toast(page)).toHaveText('字体下载完成');
+  await expectToast(page, '字体下载完成');
   await expect(progress).toBeHidden();
   await expect(page.getByTestId('font-line')).toHaveText('字体：宋体');
   // The preview keeps the bundled preview font; the download is registered when the page is left.
@@ -58,7 +57,7 @@ test('the settings change the language at once, preview the reading choices and 
 
   await page.goBack();
   await expect(page.getByTestId('system-setting-page')).toHaveCount(0);
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   expect(await stored(page, 'READING_FONT_SIZE_SCALE')).toBe(3);
   expect(await stored(page, 'READING_BACKGROUND_COLOR')).toBe(0xffe3edcd);
   expect(await stored(page, 'READING_FONT_COLOR')).toBe(0xff333333);
@@ -71,7 +70,7 @@ test('a broken download closes the progress dialog with the failure, and Reset f
   await openSettings(page, demo);
   await page.getByTestId('reading-font-Kaiti').click();
   await page.getByTestId('global-dialog-confirm').click();
-  await expect(toast(page)).toHaveText('下载异常，请稍后重试');
+  await expectToast(page, '下载异常，请稍后重试');
   await expect(page.getByTestId('font-progress-dialog')).toBeHidden();
   await expect(page.getByTestId('font-line')).toHaveText('字体：楷体');
 
@@ -79,7 +78,7 @@ test('a broken download closes the progress dialog with the failure, and Reset f
   await expect(page.getByTestId('font-line')).toHaveText('字体：系统默认');
   await expect(page.getByTestId('style-line')).toHaveText('阅读风格：系统默认');
   await page.getByTestId('app-bar-back').click();
-  await expect(toast(page)).toHaveText('保存成功');
+  await expectToast(page, '保存成功');
   expect(await stored(page, 'READING_FONT_SIZE_SCALE')).toBe(0);
   expect(await stored(page, 'READING_FONT_FAMILY')).toBeNull();
   expect(await stored(page, 'READING_BACKGROUND_COLOR')).toBeNull();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectListed, goBack, settledShot, startApp, test, topPage } from './fixtures';
+import { expect, expectListed, expectToast, goBack, settledShot, startApp, test, topPage } from './fixtures';
 
 const STUDENT = '13800000001';
 
@@ -31,7 +31,7 @@ test('the material tab: categories, sentences with copy, an idiom grid that open
   const list = new URLSearchParams((await demo.requests('/api/material/content/list/bytag')).at(-1)!.rawQuery);
   expect([list.get('cid'), list.get('tag'), list.get('page'), list.get('size')]).toEqual(['12', '坚持', '1', '20']);
   await sentences.getByTestId('sentence-card').first().getByRole('button', { name: '复制' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('复制成功');
+  await expectToast(page, '复制成功');
   await settledShot(page, 'material-sentences');
   await goBack(page);
 

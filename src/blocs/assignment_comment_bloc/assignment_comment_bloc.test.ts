@@ -44,7 +44,11 @@ const uncorrected = () => jobs().find((j) => j.status === 0)!.id;
 const corrected = () => jobs().find((j) => j.status === 1)!.id;
 
 const loaded = () => machine.bloc.state as AssignmentCommentLoadSuccess;
-const savedBodies = (id: number) => store.requestsTo(`/api/group/job/comment/teacher/detailcomment/${id}`).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
+/** The saves of `id` as sent, once every request so far is in the log. */
+async function savedBodies(id: number): Promise<Array<Record<string, unknown[]>>> {
+  await settled();
+  return store.requestsTo(`/api/group/job/comment/teacher/detailcomment/${id}`).map((r) => JSON.parse(r.body) as Record<string, unknown[]>);
+}
 
 async function load(id: number): Promise<AssignmentCommentLoadSuccess> {
   machine.bloc.add(new AssignmentRequested(id));
@@ -134,7 +138,7 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     await load(id);
     machine.bloc.add(new AssignmentCommentAdded(id, teacherComment(3, '阳光', '开篇明亮')));
     await statesCount(1);
-    const [body] = savedBodies(id);
+    const [body] = await savedBodies(id);
     expect(Object.keys(body)).toEqual(['guwen', 'easy_confused_word', 'good_sentence', 'hight_vocabulary', 'idiom', 'foumous_sentence', 'error_correct', 'teacher_comment', 'paragraph_comment']);
     expect(body.good_sentence).toHaveLength(2);
     expect(body.teacher_comment).toEqual([{ text: '阳光', start_loc: [3], comment: '开篇明亮', is_hide: false, mark_type: MarkCategory.TeacherComment, mark_symbol: MarkSymbol.Wavy, teacher_mark_type: TeacherCategory.General }]);
@@ -151,10 +155,10 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     await statesCount(2);
     expect(machine.states[0]).toBeInstanceOf(HandleCommentSuccess);
     expect(loaded().deductMarks).toHaveLength(1);
-    expect((savedBodies(id)[0].error_correct[0] as { is_hide: boolean }).is_hide).toBe(true);
+    expect(((await savedBodies(id))[0].error_correct[0] as { is_hide: boolean }).is_hide).toBe(true);
     machine.bloc.add(new AssignmentParagraphCommentAdded(id, 20, '   ', '那天清晨'));
     await statesCount(3);
-    expect(savedBodies(id)[1].paragraph_comment).toEqual([{ text: '那天清晨', start_loc: [20], comment: '   ', is_hide: false }]);
+    expect((await savedBodies(id))[1].paragraph_comment).toEqual([{ text: '那天清晨', start_loc: [20], comment: '   ', is_hide: false }]);
   });
 
   it('changing a teacher comment redraws it in place with the new text and symbol', async () => {
@@ -179,7 +183,7 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     expect(loaded().plusesMarks).toHaveLength(2);
     machine.bloc.add(new AssignmentCommentDeleted(id, set.errorCorrect![0]));
     await statesCount(4);
-    const [, second] = savedBodies(id);
+    const [, second] = await savedBodies(id);
     expect((second.good_sentence as Array<{ is_hide: boolean }>).map((m) => m.is_hide)).toEqual([false, false]);
     expect((second.error_correct[0] as { is_hide: boolean }).is_hide).toBe(true);
   });
@@ -202,9 +206,8 @@ describe('AssignmentCommentBloc: the teacher edits', () => {
     }, { once: true }));
     machine.bloc.add(new AssignmentCommentDeleted(id, state.correction!.correctionDetail!.errorCorrect![0]));
     machine.bloc.add(new AssignmentCommentAdded(id, teacherComment(3, '阳光', '开篇明亮')));
-    await settled();
     await statesCount(3);
-    const bodies = savedBodies(id);
+    const bodies = await savedBodies(id);
     expect(bodies).toHaveLength(2);
     expect(bodies[0].teacher_comment).toEqual([]);
     expect((bodies[1].error_correct[0] as { is_hide: boolean }).is_hide).toBe(true);

@@ -58,7 +58,11 @@ describe('CertificationRequested', () => {
 });
 
 describe('CertificationSubmitted', () => {
-  const lastMethod = () => store.requestsTo(PATH).at(-1)?.method;
+  /** The last request to the application, once every request so far is in the log. */
+  const lastRequest = async () => {
+    await settled();
+    return store.requestsTo(PATH).at(-1);
+  };
 
   it('after a loaded application replaces it with a PUT', async () => {
     server.use(http.get(`*${PATH}`, answer({ name: '王静', certificate_number: NUMBER, status: 1 })));
@@ -70,8 +74,9 @@ describe('CertificationSubmitted', () => {
       new CertificationLoadInProgress(),
       new CertificateAuthenticateSuccess(new CertificationModel({ name: '王静', certificateNumber: '202133012345678', status: AuthenticationStatus.waiting })),
     ]);
-    expect(lastMethod()).toBe('PUT');
-    expect(JSON.parse(store.requestsTo(PATH).at(-1)!.body)).toEqual({ name: '王静', certificate_number: '202133012345678' });
+    const sent = await lastRequest();
+    expect(sent?.method).toBe('PUT');
+    expect(JSON.parse(sent!.body)).toEqual({ name: '王静', certificate_number: '202133012345678' });
   });
 
   it.each([
@@ -99,7 +104,7 @@ describe('CertificationSubmitted', () => {
     const count = machine.states.length;
     machine.bloc.add(new CertificationSubmitted('王静', NUMBER));
     await until(() => machine.states.length > count && machine.states.at(-1) instanceof CertificateAuthenticateSuccess);
-    expect(lastMethod()).toBe('POST');
+    expect((await lastRequest())?.method).toBe('POST');
   });
 
   it('a refusal carries no text; a failed request carries the client text', async () => {
@@ -134,8 +139,8 @@ describe('CertificationSubmitted', () => {
     machine.bloc.add(new CertificationSubmitted('王静', NUMBER));
     machine.bloc.add(new CertificationRequested());
     machine.bloc.add(new CertificationRequested());
-    await settled();
     await until(() => machine.states.some((s) => s instanceof CertificateAuthenticateSuccess));
+    await settled();
     expect(store.requestsTo(PATH).map((r) => r.method).sort()).toEqual(['GET', 'POST']);
   });
 });

@@ -50,6 +50,7 @@ describe('CreateTaskBloc', () => {
     await fillIn();
     const picture = await new GroupTaskRepository().uploadAnnex(new Uint8Array([1, 2, 3]));
     await machine.bloc.add(new TaskSubmitted('我的周末', '写一写你的周末。', '2099-06-01 18:00', 80, DEMO_CLASS_ID, [String(picture!.id)], 100));
+    await settled();
     const body = JSON.parse(store.requestsTo('/api/group/task/create')[0].body);
     expect(body).toEqual({ groupId: DEMO_CLASS_ID, name: '我的周末', desc: '写一写你的周末。', deadline: '2099-06-01 18:00:59', preset_score: 80, type: 0, attach_ids: [String(picture!.id)], full_score: 100 });
     expect(machine.states.some((s) => s.isSubmitting)).toBe(true);

@@ -65,6 +65,7 @@ describe('UnbindDeviceRequested', () => {
     machine.bloc.add(new UnbindDeviceRequested(72));
     await statesCount(1);
     expect(machine.states).toEqual([new DeviceUnbindSuccess()]);
+    await settled();
     expect(store.requestsTo('/api/v1/account/device/unbind/id/72', 'DELETE')).toHaveLength(1);
   });
 

@@ -58,6 +58,7 @@ describe('saving', () => {
     await statesCount(2);
     expect(machine.states[1]).toEqual(new GroupDataUpdateSuccess());
     expect(await fired).toEqual(new UpdateGroupDetailEvent(4, '六年级(1)班', '简介'));
+    await settled();
     expect(JSON.parse(store.requestsTo('/api/group/update')[0].body)).toEqual({ id: DEMO_SECOND_CLASS_ID, name: '六年级(1)班', avatar: '4', intro: '简介', full_score: 60 });
   });
 

@@ -131,6 +131,7 @@ describe('TextFieldContentRequested', () => {
     // the sections' materials in order: 和蔼可亲, 任劳任怨, …; 0.3 of 7 picks the third
     expect(state.controllers.get(leaf)!.text).toBe('无微不至');
     expect(success().wordCount).toBe(texts(state).join('').length);
+    await settled();
     expect(JSON.parse(store.requestsTo('/api/v3/writing/node/Material', 'POST')[0].body as string)).toEqual({ topic: '我的妈妈', type: '写人', para_node_id: 5100, sen_node_id: 5110 });
   });
 

@@ -78,6 +78,7 @@ describe('OpenCommunityListBloc', () => {
     await machine.bloc.add(new MoreOpenGroupListRequested());
     await first;
     expect(ids(machine.bloc.state)).toHaveLength(10);
+    await settled();
     expect(store.requestsTo('/api/group/page-query')).toHaveLength(1);
   });
 });

@@ -44,6 +44,7 @@ describe('SearchHistoryRequested', () => {
     const state = states[0] as SearchHistoryLoadSuccess;
     expect(state.model.type).toBe('idiom');
     expect(state.model.data.length).toBeGreaterThan(0);
+    await settled();
     expect(store.requestsTo('/api/iqa/history', 'GET')[0].query).toEqual([['type', 'idiom']]);
   });
 

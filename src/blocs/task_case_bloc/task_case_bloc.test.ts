@@ -34,6 +34,7 @@ describe('TaskCaseBloc', () => {
     expect(machine.states.slice(2)).toEqual([new TaskCaseAddSuccess(), selected]);
     await machine.bloc.add(new TaskCaseCanceled(90001, TASK));
     expect(machine.states.slice(4)).toEqual([new TaskCaseCancelSuccess(), selected]);
+    await settled();
     const [add] = store.requestsTo(`/api/group/task/add_task_sample/${TASK}`);
     expect(JSON.parse(add.body)).toEqual({ job_id: 90001 });
     expect(store.requestsTo(`/api/group/task/cancel_task_sample/${TASK}`)).toHaveLength(1);

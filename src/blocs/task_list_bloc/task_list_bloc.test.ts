@@ -22,7 +22,11 @@ const PATH = `/api/group/task/page-query-by-group/${DEMO_CLASS_ID}`;
 /** The demo class's tasks as the demo server starts with them: more than one page of 10, less than two. */
 const CLASS_TASKS = demoTaskArea(demoGroups()).tasks.filter((t) => t.groupId === DEMO_CLASS_ID).length;
 const tasks = (state: unknown) => (state as TaskListLoadSuccess).groupTaskListModel.data;
-const queries = () => store.requestsTo(PATH).map((r) => r.rawQuery);
+/** The list's queries as sent, once every request so far is in the log. */
+const queries = async () => {
+  await settled();
+  return store.requestsTo(PATH).map((r) => r.rawQuery);
+};
 
 describe('TaskListBloc', () => {
   it('pages through the class tasks with and without a day, the day sent as both dates', async () => {
@@ -39,7 +43,7 @@ describe('TaskListBloc', () => {
     machine.bloc.add(new TaskListRequested(DEMO_CLASS_ID, TaskFilter.submitted, '2024-06-01'));
     await statesCount(4);
     expect(machine.states[2]).toBeInstanceOf(TaskListLoadInProgress);
-    expect(queries()).toEqual([
+    expect(await queries()).toEqual([
       'filter_type=0&page_index=1&page_size=10',
       'filter_type=0&page_index=2&page_size=10',
       'start_date=2024-06-01&end_date=2024-06-01&filter_type=3&page_index=1&page_size=10',

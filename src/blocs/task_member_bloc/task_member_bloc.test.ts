@@ -33,6 +33,7 @@ describe('TaskMemberBloc', () => {
     await statesCount(3);
     expect(machine.states[1]).toBeInstanceOf(TaskMemberNotifySuccess);
     expect(members()[0].isNotice).toBe(true);
+    await settled();
     const [notice] = store.requestsTo(`/api/group/user/notice/${TASK}`);
     expect(JSON.parse(notice.body)).toEqual({ userIdListString: String(first.id), type: index });
     expect(store.requestsTo(`/api/group/user/list/${path}/${TASK}`)).toHaveLength(2);

@@ -31,6 +31,7 @@ describe('TrainTaskListBloc', () => {
     // a posted task (or a pull) reloads from page 1, showing the spinner first
     await machine.bloc.add(new TrainTaskListRequested(DEMO_TRAINING_ID));
     expect(machine.states.at(-2)).toBeInstanceOf(TrainTaskListLoadInProgress);
+    await settled();
     expect(store.requestsTo(PATH).map((r) => r.rawQuery)).toEqual([
       'filter_type=0&page_index=1&page_size=10',
       'filter_type=0&page_index=2&page_size=10',

@@ -66,6 +66,7 @@ describe('UserInfoSubmitted', () => {
     machine.bloc.add(new UserInfoSubmitted(user));
     await statesCount(1);
     expect(machine.states).toEqual([new UserInfoUpdateSuccess(user, 1)]);
+    await settled();
     const [put] = store.requestsTo('/api/user/', 'PUT');
     expect(JSON.parse(put.body)).toEqual(user.toJson());
     expect(storedUser()).toMatchObject({ name: '小星星', school_name: '宁波市实验小学', mobile: '13800000001' });

@@ -56,6 +56,7 @@ describe('AncientRepository', () => {
     expect(await rawQueryOf('/api/v2/poetry/author')).toBe('dynasty=%E5%94%90&page=1&size=10000');
     expect(authors!.data.length).toBeGreaterThan(20);
     const text = await repository.getAncient(101);
+    await settled();
     expect(store.requestsTo('/api/v2/poetry/101')).toHaveLength(1);
     expect(text!.title).toBe('静夜思');
     await expect(repository.getAncient(1.5)).rejects.toThrow('数据异常，请稍后再试');

@@ -235,6 +235,7 @@ describe('getCompositionCorrection', () => {
     const ready = polls.at(-1)!;
     expect(ready.correctionDetail!.errorCorrect!.length).toBeGreaterThan(0);
     expect(ready.scoreDetail!.score).toBe(86);
+    await settled();
     expect(store.requestsTo(`/api/user/drafts/queue/aiComment/${String(saved!.id)}`)).toHaveLength(RUNNING_POLLS_AFTER_SAVE + 1);
   });
 

@@ -98,6 +98,7 @@ describe('outcomes', () => {
     expect(group).toMatchObject({ name: '六年级(1)班作文提高组', fullScore: 30, isGroupTeacher: true });
     expect(await repo.updateGroupDetails(DEMO_SECOND_CLASS_ID, '六年级(1)班', '4', '新的简介', 50)).toBe(true);
     expect(await repo.getGroupDetails(DEMO_SECOND_CLASS_ID)).toMatchObject({ name: '六年级(1)班', avatar: '4', intro: '新的简介', fullScore: 50 });
+    await settled();
     const body = JSON.parse(store.requestsTo('/api/group/update')[0].body) as object;
     expect(Object.keys(body)).toEqual(['id', 'name', 'avatar', 'intro', 'full_score']);
     server.use(http.post('*/api/group/update', () => HttpResponse.json({ code: 0, msg: 'ok', data: null }, { status: 201 })));

@@ -37,6 +37,7 @@ describe('MaterialRepository', () => {
     const tale = await repository.getMaterialDetail(5001);
     expect(tale!.title).toBe('闻鸡起舞');
     const article = await repository.newsDetail(7001);
+    await settled();
     expect(store.requestsTo('/api/v1/tivro/news/content/7001')).toHaveLength(1);
     expect(article!.picture).toBe('/static/img/news/7001.svg');
   });

@@ -7,7 +7,7 @@ import { AppUpdateModel } from '../../models/app_update_model';
 import { checkUpdate, newVersionMessage, type VersionSource } from './update_check';
 import { renderRootNavigator, setUpUiKitTest } from '../../test/ui_kit_test_support';
 
-const { store } = setupDemoServer();
+const { store, settled } = setupDemoServer();
 let kit: Awaited<ReturnType<typeof setUpUiKitTest>>;
 let log: ReturnType<typeof vi.spyOn>;
 
@@ -95,6 +95,7 @@ describe('checkUpdate', () => {
     renderRootNavigator();
     await act(() => checkUpdate(new SystemRepository()));
     await waitFor(() => expect(screen.getByTestId('global-dialog')).toHaveTextContent('发现新版本(v2.3.0 build42)，是否更新？'));
+    await settled();
     expect(store.requestsTo('/lumo/version')).toHaveLength(1);
   });
 

@@ -72,6 +72,7 @@ describe('FeaturedMaterialReadingPage', () => {
     expect(textOf(0)).toBe('读书破万卷，下笔如有神。');
     expect(within(screens()[0]).getByTestId('featured-reading-attribution')).toHaveTextContent('杜甫《奉赠韦左丞丈二十二韵》');
     await waitFor(() => expect(screens()).toHaveLength(22));
+    await settled();
     expect(listRequests()).toEqual(['id=9001&dir=next&size=20']);
 
     // 21 quotations: page 15 leaves six, page 16 five
@@ -80,6 +81,7 @@ describe('FeaturedMaterialReadingPage', () => {
     expect(listRequests()).toHaveLength(1);
     settleOn(pager, 16);
     await waitFor(() => expect(screens()).toHaveLength(42));
+    await settled();
     expect(listRequests()[1]).toBe('id=9021&dir=next&size=20');
     expect(pager.dataset.current).toBe('16');
   });
@@ -97,6 +99,7 @@ describe('FeaturedMaterialReadingPage', () => {
     pullDown(pager);
     await waitFor(() => expect(screens()).toHaveLength(21));
     await waitFor(() => expect(screen.queryByTestId('pull-to-refresh')).toBeNull());
+    await settled();
     expect(listRequests().slice(1)).toEqual(['id&dir&size=20', 'id&dir&size=20']);
   });
 

@@ -15,7 +15,7 @@ import { JPushUtil } from '../../../utils/jpush_util';
 import { setUpUiKitTest } from '../../../test/ui_kit_test_support';
 import { NotificationsPage } from './notifications_page';
 
-const { server } = setupDemoServer();
+const { server, settled } = setupDemoServer();
 afterEach(cleanup);
 beforeEach(async () => {
   await setUpUiKitTest();
@@ -89,5 +89,33 @@ describe('NotificationsPage', () => {
     fireEvent.click(target);
     await waitFor(() => expect(unread()).toBe(before - 1));
     expect(row.querySelector('[data-testid="notification-unread"]')).toBeNull();
+  });
+
+  it('a row that leaves the view while its mark is on its way is drawn read when it comes back', async () => {
+    const users = new UserRepository();
+    renderPage(users, new BadgesBloc(users));
+    await waitFor(() => expect(screen.getAllByTestId('notification-row').length).toBeGreaterThan(10));
+    const unread = () => screen.queryAllByTestId('notification-unread').length;
+    const before = unread();
+    const row = screen.getAllByTestId('notification-unread')[0].closest<HTMLElement>('[data-testid="notification-row"]')!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let marks = 0;
+    server.use(
+      http.put('*/api/notice/:id', async () => {
+        marks += 1;
+        await held;
+        return undefined;
+      }, { once: true }),
+    );
+    fireEvent.click(within(row).getByTestId('notification-open'));
+    await waitFor(() => expect(marks).toBe(1));
+    // the other tab takes the list's place, as a scroll takes a row out of the window
+    fireEvent.click(screen.getByRole('tab', { name: '系统通知' }));
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+    act(() => release());
+    await settled();
+    fireEvent.click(screen.getByRole('tab', { name: '用户通知' }));
+    await waitFor(() => expect(unread()).toBe(before - 1));
   });
 });

@@ -152,6 +152,7 @@ describe('changing an automatic mark into a teacher comment', () => {
 
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
+    await settled();
     expect(saves(job.id)).toHaveLength(3);
     expect(loaded().teacherCommentMarks.map((m) => m.comment)).toEqual(['[开心的跑]：用词可以更口语一些。']);
   });
@@ -170,6 +171,7 @@ describe('changing an automatic mark into a teacher comment', () => {
 
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
+    await settled();
     const all = saves(job.id);
     expect(all).toHaveLength(3);
     expect(all[2].teacher_comment).toHaveLength(1);
@@ -182,6 +184,7 @@ describe('changing an automatic mark into a teacher comment', () => {
     await typeAndUpdate(dialog, '用词可以更口语一些。');
     await waitFor(() => expect(kit.toast.calls).toContain('show:批改数据暂不可用'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
+    await settled();
     expect(saves(job.id)).toHaveLength(2);
   });
 });
@@ -208,6 +211,7 @@ describe('changing the teacher’s own comments', () => {
     expect(within(dialog).getByTestId('comment-text')).toHaveValue('决心写得很有力量。');
     fireEvent.click(within(dialog).getByTestId('comment-ok'));
     await waitFor(() => expect(screen.queryByTestId('comment-dialog')).toBeNull());
+    await settled();
     const last = saves(job.id).at(-1)!;
     expect(last.teacher_comment).toEqual([expect.objectContaining({ text: '刚和小雨成为同桌的时候', comment: '决心写得很有力量。', mark_symbol: 1 })]);
     expect(loaded().teacherCommentMarks[0].comment).toBe('[刚和小雨成为同桌的时候]：决心写得很有力量。');
@@ -222,6 +226,7 @@ describe('changing the teacher’s own comments', () => {
     expect(within(dialog).getByTestId('comment-text')).toHaveValue('结尾点明中心，感悟真切。');
     await typeAndUpdate(dialog, '结尾点题 ');
     await waitFor(() => expect(screen.queryByTestId('paragraph-comment-dialog')).toBeNull());
+    await settled();
     expect(saves(job.id).at(-1)!.paragraph_comment).toEqual([expect.objectContaining({ comment: '结尾点题 ' })]);
     expect(loaded().teacherCommentMarks[1].comment).toBe('结尾点题 ');
   });

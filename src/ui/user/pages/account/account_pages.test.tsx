@@ -201,6 +201,7 @@ describe('CertificationPage', () => {
     fireEvent.click(screen.getByTestId('certification-submit'));
     await waitFor(() => expect(screen.getByTestId('certification-banner')).toHaveAttribute('data-kind', 'waiting'));
     // once the loaded application is no longer the machine's state, a submission is a new application
+    await settled();
     expect(store.requestsTo(CERTIFICATE).filter((r) => r.method !== 'GET').map((r) => [r.method, JSON.parse(r.body)])).toEqual([
       ['PUT', { name: '王静', certificate_number: '20213301234567890' }],
       ['POST', { name: '王静', certificate_number: '20213301234567890' }],
@@ -265,6 +266,7 @@ describe('EditUserInfoPage', () => {
     const back = (await result) as UserModel;
     expect(back).toBeInstanceOf(UserModel);
     expect(back.name).toBe('星星点灯');
+    await settled();
     expect(JSON.parse(store.requestsTo('/api/user/', 'PUT')[0].body)).toMatchObject({ name: '星星点灯', avatar: '3', grade: 5 });
   });
 
@@ -281,6 +283,7 @@ describe('EditUserInfoPage', () => {
     fireEvent.click(screen.getByTestId('edit-user-save'));
     await waitFor(() => expect(toast.showing).toEqual({ message: '昵称含有敏感词', backgroundColor: RED }));
     expect(input('field-nickname').value).toBe('小星');
+    await settled();
     expect(store.requestsTo('/api/user/', 'PUT')).toHaveLength(1);
   });
 });

@@ -184,6 +184,7 @@ describe('the teacher page', () => {
     type('field-name', '陈老师');
     complete();
     await waitFor(() => expect(push).toHaveBeenCalledWith('/main', { clearStack: true }));
+    await settled();
     expect(JSON.parse(store.requestsTo('/api/user/verified')[0].body)).toEqual({ role: 4, grade: 13 });
     expect(store.requestsTo('/api/v1/teacher-qualification-certificate')).toHaveLength(0);
   });

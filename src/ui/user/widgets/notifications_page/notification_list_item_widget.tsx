@@ -73,13 +73,17 @@ export function NotificationListItemWidget({
   const theme = useAppTheme();
   // The row's own read-mark machine is made on its first tap, not with the
   // row: a list draws rows as they scroll into view, and most are never
-  // tapped. It goes with the row, and a mark still on its way then with it.
+  // tapped. It goes with the row, but only once a mark still on its way has
+  // been answered: the tap was made, and the page keeps the row read for when
+  // it is drawn again.
   const users = useRepository(UserRepository);
   const machine = useRef<NotificationBloc | null>(null);
+  const marking = useRef<Promise<unknown>>(Promise.resolve());
   useLayoutEffect(
     () => () => {
-      void machine.current?.close();
+      const bloc = machine.current;
       machine.current = null;
+      if (bloc) void marking.current.finally(() => bloc.close());
     },
     [],
   );
@@ -95,12 +99,13 @@ export function NotificationListItemWidget({
     if (id === null) return;
     machine.current ??= new NotificationBloc(users);
     const bloc = machine.current;
-    // settles once the mark has been handled
-    void bloc.add(new NotificationUpdated(id)).then(() => {
+    // settles once the mark has been handled (at once for a tap dropped while one is on its way)
+    const marked = bloc.add(new NotificationUpdated(id)).then(() => {
       if (!(bloc.state instanceof NotificationUpdateSuccess)) return;
       setReadHere(true);
       onMarkedRead?.(id);
     });
+    marking.current = Promise.all([marking.current, marked]);
   };
   const openComposition = (invitation: Invitation) => {
     markRead();
