@@ -305,7 +305,9 @@ describe('a windowed list', () => {
     drawnAs.mockClear();
     rerender(list(1010, { items: [...replaced, ...rows(10).map((row) => `more ${row}`)], renderItem }));
     await act(async () => {});
-    expect(drawnAs).not.toHaveBeenCalled();
+    // the list's last row may be drawn by then (it always is, once its frame has come, and a slow machine
+    // reaches that frame within the act); a row drawn before the page came is never drawn again
+    expect(drawnAs.mock.calls.map(([row]) => row).filter((row) => !row.startsWith('more '))).toEqual([]);
   });
 
   it('keeps its drawn rows when a page arrives, even from a page that hands a new render function each time; any other render draws them again', async () => {
