@@ -379,6 +379,8 @@ test.describe('main page', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
       // the page it opened has slid away before the button is tapped again
       await expect(page.locator('.nav-page')).toHaveCount(1);
+      // and the main page is seen again, not only there
+      await expect(page.getByRole('button', { name: '提交作文', exact: true })).toBeVisible();
       await settled(page);
     }
     // a tap on the scrim closes it too
