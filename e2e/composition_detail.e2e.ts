@@ -136,7 +136,7 @@ async function draftWithAttachments(page: Page, token: string): Promise<number> 
   return ((await saved.json()) as { data: { id: number } }).data.id;
 }
 
-test('a correction covered by a page opened over it is not rendered meanwhile, and is shown again as it was left, its paper painted', async ({ page, demo }) => {
+test('a correction covered by a page opened over it is not painted meanwhile, and is shown again as it was left, its paper painted', async ({ page, demo }) => {
   void demo;
   await signIn(page);
   await openDetail(page, FIXTURE, 1);
@@ -158,14 +158,14 @@ test('a correction covered by a page opened over it is not rendered meanwhile, a
 
   await openPage(page, '/user/notifications');
   await expect(topPage(page, '/user/notifications').getByTestId('notification-row').first()).toBeVisible();
-  // covered, the correction is not rendered at all
-  expect(await reader.evaluate((el) => el.checkVisibility())).toBe(false);
+  // covered, the correction is not painted
+  expect(await reader.evaluate((el) => el.checkVisibility({ visibilityProperty: true }))).toBe(false);
   await page.waitForTimeout(300);
 
   await goBack(page);
   await expect(page.locator('.nav-page[data-route="/user/notifications"]')).toHaveCount(0);
   await expect(reader).toBeVisible();
-  expect(await reader.evaluate((el) => el.checkVisibility())).toBe(true);
+  expect(await reader.evaluate((el) => el.checkVisibility({ visibilityProperty: true }))).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { __dropped: number[] }).__dropped)).toEqual([]);
   expect(await canvases.count()).toBe(drawn);
 });

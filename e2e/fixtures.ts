@@ -59,7 +59,42 @@ async function listenWithRetry(store: DemoStore, port: number): Promise<{ server
 
 type ToastLogWindow = { __toastsShown?: string[]; __toastsChecked?: number };
 
-export const test = base.extend<{ demo: Demo; toastLog: void }, { demoServer: { url: string } }>({
+type LayerLogWindow = { __layerLog?: string[] };
+
+/**
+ * What the navigator's layers were when a test failed: each layer's classes,
+ * attributes and computed look, its running animations and whether anything
+ * in it is drawn, with the last changes made to them. A page that is there
+ * but not seen (a blank screen) shows here what hides it.
+ */
+async function layerReport(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const host = document.querySelector('.nav-host');
+    if (!host) return 'no .nav-host';
+    const lines = [`visibilityState=${document.visibilityState} active=${document.activeElement?.tagName}.${document.activeElement?.className}`];
+    for (const layer of host.children) {
+      const el = layer as HTMLElement;
+      const cs = getComputedStyle(el);
+      const rect = el.getBoundingClientRect();
+      lines.push(
+        `<${el.tagName.toLowerCase()} class="${el.className}" route=${el.dataset.route ?? el.dataset.preparedRoute ?? '-'} aria-hidden=${el.getAttribute('aria-hidden')} inert=${el.inert} style="${el.getAttribute('style') ?? ''}">` +
+          ` display=${cs.display} visibility=${cs.visibility} content-visibility=${cs.contentVisibility} opacity=${cs.opacity} transform=${cs.transform}` +
+          ` rect=${Math.round(rect.x)},${Math.round(rect.y)},${Math.round(rect.width)}x${Math.round(rect.height)} drawn=${el.checkVisibility({ visibilityProperty: true, opacityProperty: true })}` +
+          ` nodes=${el.getElementsByTagName('*').length}` +
+          ` animations=[${el.getAnimations().map((a) => `${(a as CSSAnimation).animationName ?? a.id}:${a.playState}@${Math.round(Number(a.currentTime ?? -1))}`).join(' ')}]`,
+      );
+      for (const child of [...el.children].slice(0, 4)) {
+        const c = child as HTMLElement;
+        const ccs = getComputedStyle(c);
+        lines.push(`  <${c.tagName.toLowerCase()} class="${c.className}" style="${c.getAttribute('style') ?? ''}"> display=${ccs.display} visibility=${ccs.visibility} drawn=${c.checkVisibility({ visibilityProperty: true, opacityProperty: true })}`);
+      }
+    }
+    lines.push('last changes:', ...((window as unknown as LayerLogWindow).__layerLog ?? []).slice(-60));
+    return lines.join('\n');
+  });
+}
+
+export const test = base.extend<{ demo: Demo; toastLog: void; layerReportOnFailure: void }, { demoServer: { url: string } }>({
   // Each worker has a demo server and store of its own, so that tests in parallel
   // never see each other's data, scenarios or requests.
   demoServer: [
@@ -95,6 +130,37 @@ export const test = base.extend<{ demo: Demo; toastLog: void }, { demoServer: { 
         document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true }));
       });
       await use();
+    },
+    { auto: true },
+  ],
+  layerReportOnFailure: [
+    async ({ page }, use, testInfo) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as LayerLogWindow;
+        const log = (w.__layerLog = [] as string[]);
+        const describe = (node: Node) => (node instanceof HTMLElement ? `${node.className}[${node.dataset.route ?? node.dataset.preparedRoute ?? ''}]` : node.nodeName);
+        const observer = new MutationObserver((changes) => {
+          const t = Math.round(performance.now());
+          for (const change of changes) {
+            const target = change.target as HTMLElement;
+            if (change.type === 'childList' && target.classList.contains('nav-host')) {
+              for (const node of change.addedNodes) log.push(`${t} + ${describe(node)}`);
+              for (const node of change.removedNodes) log.push(`${t} - ${describe(node)}`);
+            } else if (change.type === 'attributes' && target.parentElement?.classList.contains('nav-host')) {
+              log.push(`${t} ${describe(target)} ${change.attributeName}: ${change.oldValue} -> ${target.getAttribute(change.attributeName!)}`);
+            }
+          }
+          if (log.length > 400) log.splice(0, log.length - 200);
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'style', 'aria-hidden', 'inert'] }),
+        );
+      });
+      await use();
+      if (testInfo.status === testInfo.expectedStatus || page.isClosed()) return;
+      const report = await Promise.race([layerReport(page).catch((error: unknown) => `no report: ${String(error)}`), new Promise<string>((r) => setTimeout(() => r('no report: timed out'), 5000))]);
+      await testInfo.attach('navigator layers', { body: report, contentType: 'text/plain' });
+      console.log(`navigator layers of "${testInfo.title}":\n${report}`);
     },
     { auto: true },
   ],

@@ -379,6 +379,8 @@ test.describe('main page', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
       // the page it opened has slid away before the button is tapped again
       await expect(page.locator('.nav-page')).toHaveCount(1);
+      // and the main page is seen again, not only there
+      await expect(page.getByRole('button', { name: '提交作文', exact: true })).toBeVisible();
       await settled(page);
     }
     // a tap on the scrim closes it too
@@ -386,6 +388,25 @@ test.describe('main page', () => {
     await page.getByTestId('fab-scrim').click({ position: { x: 20, y: 100 } });
     await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'false');
     for (const label of labels) await expect(page.getByText(label)).toBeHidden();
+  });
+
+  test('a back made while the sign-in page still slides in shows the main page again, every time', async ({ page, demo }) => {
+    void demo;
+    await openMain(page);
+    const writing = page.getByRole('button', { name: '提交作文', exact: true });
+    // A person who taps an action and at once thinks better of it. Chromium
+    // now and then kept the covered look of a page shown again that quickly,
+    // while the writing button was still folding away, and the screen stayed blank.
+    for (let i = 0; i < 30; i++) {
+      await writing.click();
+      await expect(page.getByTestId('expandable-fab')).toHaveAttribute('data-open', 'true');
+      await settled(page);
+      await page.getByTestId('writing-action-normalWriting').click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
+      await pressBack(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/main');
+      await expect(writing, `back number ${i + 1}`).toBeVisible();
+    }
   });
 
   test('two back presses within 2000 ms close the app; 2001 ms apart only toast again', async ({ page, demo }) => {

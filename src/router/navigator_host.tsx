@@ -166,12 +166,8 @@ function RouteLayer({
   }
   // Each route is painted over every route below it, whatever kind either is
   // (a page opened from a dialog covers the dialog); a layer covered by a
-  // page above it is not rendered at all: nothing in it is styled, laid out
-  // or painted in the frames of the page above, and it keeps its scroll
-  // positions and sizes for when it is shown again. It is hidden by a class
-  // and a stylesheet rule, not by inline style: after a quick back on a busy
-  // phone the browser could keep the inline `visibility: hidden` of the page
-  // shown again after React had removed it, and the screen stayed blank.
+  // page above it is not painted (`nav-covered`) and keeps its scroll
+  // positions, sizes and state for when it is shown again.
   const style = { '--nav-layer': layer } as CSSProperties;
   const covered = hidden ? ' nav-covered' : '';
   if (route.kind === 'page') {
