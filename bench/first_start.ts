@@ -131,17 +131,43 @@ async function firstStart(browser: Browser, url: string, side: Side): Promise<{ 
   return { bytes, shownAt };
 }
 
-/** MB of JS heap after a full collection once the page has settled: the app's signed-in home, the reference after its modal was answered. */
+/**
+ * Waits until `expression`, a string run as the page's own script, is true.
+ * The page is asked again and again rather than through the driver's waits
+ * and locators: those run the driver's selector engine in the page, a large
+ * script of its own whose source and code would count in the heap of both
+ * pages alike.
+ */
+async function until(page: Page, expression: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`not true within 30 s: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** `selector`'s element is in the document with a box and not hidden, as a string for `until`. */
+const shownIn = (selector: string) =>
+  `(() => { const e = document.querySelector(${JSON.stringify(selector)}); if (!e) return false; const box = e.getBoundingClientRect(); return box.width > 0 && box.height > 0 && e.checkVisibility({ visibilityProperty: true }); })()`;
+
+/**
+ * MB of JS heap after a full collection once the page has settled: the app's
+ * signed-in home, the reference after its modal was answered. Both are driven
+ * by their own scripts alone (`until`), so that the heap holds nothing of the
+ * driver's but the few functions its evaluations leave.
+ */
 async function settledHeap(browser: Browser, url: string, side: 'app' | 'reference', storage: Record<string, string>): Promise<number> {
   const { context, page, cdp } = await slowed(browser, url, '', side === 'app' ? storage : {});
   if (side === 'app') {
     await page.goto('/');
-    await page.locator('.splash-skip').click();
-    await page.locator('[data-testid="main-page"] [data-testid="home-search"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await until(page, shownIn('.splash-skip'));
+    await page.evaluate(`document.querySelector('.splash-skip').click()`);
+    await until(page, shownIn('[data-testid="main-page"] [data-testid="home-search"]'));
   } else {
     await page.goto(`${REFERENCE_PATH}index.html`);
-    await page.locator('.reference-consent-modal ion-button').click();
-    await page.locator('.reference-consent-modal').waitFor({ state: 'hidden', timeout: 30_000 });
+    await until(page, shownIn('.reference-consent-modal ion-button'));
+    await page.evaluate(`document.querySelector('.reference-consent-modal ion-button').click()`);
+    await until(page, `!(${shownIn('.reference-consent-modal')})`);
   }
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
