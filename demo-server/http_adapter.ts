@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
+import { handlerIndex } from './handler_index';
 import { toRecorded } from './recorder';
 import { applyScenario, scenarioNames } from './scenarios';
 import type { DemoStore } from './store';
@@ -140,7 +141,7 @@ async function control(store: DemoStore, url: URL, res: ServerResponse): Promise
 export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string }> {
   const { store } = options;
   const host = options.host ?? '127.0.0.1';
-  const handlers = createHandlers(store);
+  const candidates = handlerIndex(createHandlers(store));
   const appRoot = options.appDir ? resolve(options.appDir) : null;
 
   const server = createServer(async (req, res) => {
@@ -166,7 +167,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
         // a client that gave up closed its connection, and the answer never finishes
         res.once('finish', () => (record.answered = true));
       }
-      const response = await getResponse(handlers, request);
+      const response = await getResponse(candidates(request.method, request.url), request);
       if (response) {
         await writeFetchResponse(res, response, cors);
         return;
