@@ -61,9 +61,21 @@ test.describe('a long press by touch keeps what it opened', () => {
       await startApp(page, { signedInAs: TEACHER });
       await openPage(page, '/group/task/assignment/correction/reading', { fields: { assignmentId: uncorrectedHandIn(), kind: 1, fullScore: 100 } });
       await expect(target(page)).toBeVisible();
-      const point = at((await target(page).boundingBox())!);
+      // a person presses the page once it has slid in: the point is taken where it will stay
+      await expect.poll(async () => Math.round((await page.locator('.nav-page').last().boundingBox())?.x ?? -1)).toBe(0);
+      const before = (await target(page).boundingBox())!;
+      const point = at(before);
       const cdp = await context.newCDPSession(page);
-      await restFinger(cdp, Math.round(point.x), Math.round(point.y), () => expect(opened(page)).toBeVisible());
+      try {
+        await restFinger(cdp, Math.round(point.x), Math.round(point.y), () => expect(opened(page)).toBeVisible());
+      } catch (error) {
+        // what lay under the finger, and whether the target moved after it was measured
+        const under = await page.evaluate(([x, y]) => {
+          const element = document.elementFromPoint(x, y);
+          return element ? `${element.tagName.toLowerCase()}.${String(element.className)}` : 'nothing';
+        }, [Math.round(point.x), Math.round(point.y)] as const);
+        throw new Error(`${String(error)}\npressed at ${JSON.stringify(point)} on ${under}; target was ${JSON.stringify(before)}, is ${JSON.stringify(await target(page).boundingBox())}`, { cause: error });
+      }
       await settle(page);
       await stays(opened(page));
     });
