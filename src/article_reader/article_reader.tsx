@@ -428,9 +428,9 @@ function useVisibleTiles(container: React.RefObject<HTMLDivElement | null>, tile
           setVisible((previous) => {
             const next = new Set(previous?.[which] ?? []);
             for (const entry of entries) {
-              // a page covered by another is not rendered, and every tile of
-              // it then reads as off the screen: its tiles keep what they
-              // hold, so that the page is shown again painted
+              // a part of the page whose content is skipped (content-visibility)
+              // reads every tile as off the screen: its tiles keep what they
+              // hold, so that the part is shown again painted
               if (!entry.isIntersecting && !rendered(entry.target)) continue;
               const index = Number((entry.target as HTMLElement).dataset.tile);
               if (entry.isIntersecting) next.add(index);
