@@ -72,8 +72,8 @@ const START_UP_GROUPS = [{ name: 'react-dom', test: /node_modules[\\/](react-dom
  * the last two run before the first frame, and V8 then compiles them whole on
  * its streaming threads while they download, rather than one at a time on the
  * main thread as the first render calls each. (Not the other chunks the entry
- * imports: the texts' accessor, a getter a text, would hold the bytecode of
- * every text in the heap for nothing.) It runs after the other plugins have
+ * imports: most of their functions run late or never, and compiled ahead
+ * their code would stay in the heap.) It runs after the other plugins have
  * written the chunks (the import analysis puts its own line at the top), and
  * moves each source map one line down.
  */

@@ -3,6 +3,7 @@ import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate, LOCAL_INDEX, resolveDeviceLocale } from './app_localizations_delegate';
 import { canonicalizedLocale, initializeMessages, registeredLocales, resetMessagesForTest } from './message_lookup';
+import { messagesZhCn, type MessageKey } from './messages_zh_cn';
 import { AppLocale, supportLocale } from './supported_locales';
 
 const zhCN = new AppLocale('zh', 'CN');
@@ -65,6 +66,30 @@ describe('AppLocalizations', () => {
     expect(l10n.cancel).toBe('Cancel');
     expect(l10n.timerTips(5)).toBe('Get after 5 seconds');
     expect(l10n.fullText).toBe('');
+  });
+
+  it('has every catalogue key as a member of its kind, read and filled as the key given by name is', async () => {
+    const l10n = await AppLocalizations.load(zhCN);
+    const members = l10n as unknown as Record<string, unknown>;
+    const wrong = Object.entries(messagesZhCn).filter(([key, message]) => {
+      if (!(key in l10n)) return true;
+      const member = members[key];
+      if (typeof message === 'string') return member !== l10n.message(key as MessageKey);
+      const args = Array.from({ length: message.argCount }, (_, i) => `«${i}»`);
+      return typeof member !== 'function' || (member as (...a: string[]) => string)(...args) !== l10n.message(key as MessageKey, args);
+    });
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+
+  it('reads as a plain object apart from its texts: it is no promise, and prints and compares as one', async () => {
+    const l10n = await AppLocalizations.load(zhCN);
+    expect('then' in l10n).toBe(false);
+    expect((l10n as unknown as Record<string, unknown>).notAKey).toBeUndefined();
+    expect(String(l10n)).toBe('[object Object]');
+    expect(Object.keys(l10n)).toEqual([]);
+    expect(l10n).toBeInstanceOf(AppLocalizations);
+    const { cancel, timerTips } = l10n;
+    expect([cancel, timerTips(3)]).toEqual(['取消', '3s后获取']);
   });
 
   it('yields the stored texts without trimming', async () => {
