@@ -154,11 +154,17 @@ const shownIn = (selector: string) =>
  * MB of JS heap after a full collection once the page has settled: the app's
  * signed-in home, the reference after its modal was answered. Both are driven
  * by their own scripts alone (`until`), so that the heap holds nothing of the
- * driver's but the few functions its evaluations leave.
+ * driver's but the few functions its evaluations leave. `splash` is the app
+ * as its splash page shows the skip button: what start-up creates (React,
+ * Ionic's runtime, the texts, the repositories and the app-wide machines)
+ * without the main page; it cannot settle, as the page leaves on its own.
  */
-async function settledHeap(browser: Browser, url: string, side: 'app' | 'reference', storage: Record<string, string>): Promise<number> {
-  const { context, page, cdp } = await slowed(browser, url, '', side === 'app' ? storage : {});
-  if (side === 'app') {
+async function settledHeap(browser: Browser, url: string, side: 'app' | 'splash' | 'reference', storage: Record<string, string>): Promise<number> {
+  const { context, page, cdp } = await slowed(browser, url, '', side === 'reference' ? {} : storage);
+  if (side === 'splash') {
+    await page.goto('/');
+    await until(page, shownIn('.splash-skip'));
+  } else if (side === 'app') {
     await page.goto('/');
     await until(page, shownIn('.splash-skip'));
     await page.evaluate(`document.querySelector('.splash-skip').click()`);
@@ -169,8 +175,10 @@ async function settledHeap(browser: Browser, url: string, side: 'app' | 'referen
     await page.evaluate(`document.querySelector('.reference-consent-modal ion-button').click()`);
     await until(page, `!(${shownIn('.reference-consent-modal')})`);
   }
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  if (side !== 'splash') {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+  }
   const heap = await heapAfterGc(cdp);
   await context.close();
   return heap;
@@ -180,6 +188,30 @@ const ratioLine = (what: string, app: number, reference: number, unit: string, g
   const ratio = app / reference;
   return `${ratio <= goal ? 'PASS' : 'FAIL'}  ${what}: app ${app.toFixed(digits)} ${unit} = ${ratio.toFixed(2)}× the reference's ${reference.toFixed(digits)} ${unit} (at most ${goal}×, same run)`;
 };
+
+/**
+ * Prints the heap figures of the app served at `url` beside the reference's,
+ * each run interleaved: the signed-in home against the goal, and the splash
+ * page, to tell what start-up holds from what the main page adds.
+ */
+export async function heapFigures(browser: Browser, url: string): Promise<void> {
+  await buildReference();
+  const storage = { 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }), ...(await signedInStudent(url)) };
+  const heaps = { app: [] as number[], splash: [] as number[], reference: [] as number[] };
+  const loadHeaps = load();
+  for (let i = 0; i < RUNS; i++) for (const side of ['app', 'splash', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
+  const heapLoads = `${loadHeaps} → ${load()}`;
+  const heapRatios = heaps.app.map((appHeap, run) => appHeap / heaps.reference[run]);
+  console.log(`JS heap after a full collection, settled: app's signed-in home ${spread(heaps.app, 'MB', 2)}, reference ${spread(heaps.reference, 'MB', 2)}`);
+  console.log(
+    `${ratioLine('heap', median(heaps.app), median(heaps.reference), 'MB', HEAP_TO_REFERENCE, 2)}; per run: median ${median(heapRatios).toFixed(2)}× ` +
+      `(min ${Math.min(...heapRatios).toFixed(2)}, max ${Math.max(...heapRatios).toFixed(2)}); ${heapLoads}`,
+  );
+  console.log(
+    `of which start-up (the splash page, signed in): ${spread(heaps.splash, 'MB', 2)} = ${(median(heaps.splash) / median(heaps.reference)).toFixed(2)}× the reference; ` +
+      `the main page and its home tab add ${(median(heaps.app) - median(heaps.splash)).toFixed(2)} MB`,
+  );
+}
 
 /** Prints the first-start figures of the app served at `url` from the build in `dir`, each beside the reference's. */
 export async function firstStartFigures(browser: Browser, url: string, dir: string): Promise<void> {
@@ -193,12 +225,6 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   };
   const starts = { app: [] as Array<{ bytes: number; shownAt: number }>, reference: [] as Array<{ bytes: number; shownAt: number }> };
   for (let i = 0; i < RUNS; i++) for (const side of [app, reference]) starts[side.name as 'app' | 'reference'].push(await firstStart(browser, url, side));
-  const storage = { 'CapacitorStorage.IS_AUTH_CONFIRM_DIALOG_SHOWED': JSON.stringify({ kind: 'bool', value: true }), ...(await signedInStudent(url)) };
-  const heaps = { app: [] as number[], reference: [] as number[] };
-  const loadHeaps = load();
-  for (let i = 0; i < RUNS; i++) for (const side of ['app', 'reference'] as const) heaps[side].push(await settledHeap(browser, url, side, storage));
-  const heapLoads = `${loadHeaps} → ${load()}`;
-  const heapRatios = heaps.app.map((appHeap, run) => appHeap / heaps.reference[run]);
 
   const bytes = (side: 'app' | 'reference') => starts[side].map((s) => s.bytes);
   const shown = (side: 'app' | 'reference') => starts[side].map((s) => s.shownAt);
@@ -206,9 +232,5 @@ export async function firstStartFigures(browser: Browser, url: string, dir: stri
   console.log(`JS finished before the first paint: app ${spread(bytes('app'), 'bytes gzip')}, reference ${spread(bytes('reference'), 'bytes gzip')}`);
   console.log(`the consent dialog's first frame after the navigation: app ${spread(shown('app'), 'ms')}, reference's modal ${spread(shown('reference'), 'ms')}`);
   console.log(ratioLine('consent shown', median(shown('app')), median(shown('reference')), 'ms', CONSENT_TO_REFERENCE));
-  console.log(`JS heap after a full collection, settled: app's signed-in home ${spread(heaps.app, 'MB', 2)}, reference ${spread(heaps.reference, 'MB', 2)}`);
-  console.log(
-    `${ratioLine('heap', median(heaps.app), median(heaps.reference), 'MB', HEAP_TO_REFERENCE, 2)}; per run: median ${median(heapRatios).toFixed(2)}× ` +
-      `(min ${Math.min(...heapRatios).toFixed(2)}, max ${Math.max(...heapRatios).toFixed(2)}); ${heapLoads}`,
-  );
+  await heapFigures(browser, url);
 }

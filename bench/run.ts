@@ -14,7 +14,7 @@ import { startDemoServer } from '../demo-server/http_adapter';
 import { demoStore } from '../demo-server/store';
 import { bundleReport } from './bundle_report';
 import { firstOpeningFigures } from './first_openings';
-import { firstStartFigures } from './first_start';
+import { firstStartFigures, heapFigures } from './first_start';
 import { startUpFigures } from './start_up';
 import { countdownToHomeFigures } from './countdown_to_home';
 import { listFigures } from './lists';
@@ -32,9 +32,15 @@ function launch() {
   });
 }
 
-async function startUp(dir: string, figures: 'all' | 'openings') {
+async function startUp(dir: string, figures: 'all' | 'openings' | 'heap') {
   const { server, url } = await startDemoServer({ store: demoStore, appDir: dir });
   const browser = await launch();
+  if (figures === 'heap') {
+    await heapFigures(browser, url);
+    await browser.close();
+    server.close();
+    return;
+  }
   if (figures === 'all') {
     await startUpFigures(browser, url);
     await countdownToHomeFigures(browser, url);
@@ -45,9 +51,11 @@ async function startUp(dir: string, figures: 'all' | 'openings') {
   server.close();
 }
 
-// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone, `-- --lists` the list figures alone, `-- --churn` the page churn alone.
+// `npm run bench -- --reader` runs the reader figures alone, `-- --openings` the download and first openings alone, `-- --heap` the heap
+// beside the reference alone, `-- --lists` the list figures alone, `-- --churn` the page churn alone.
 const reader = process.argv.includes('--reader');
-const openings = process.argv.includes('--openings');
+const heap = process.argv.includes('--heap');
+const openings = heap || process.argv.includes('--openings');
 const lists = process.argv.includes('--lists');
 const churn = process.argv.includes('--churn');
 if (lists || churn) {
@@ -58,7 +66,7 @@ if (lists || churn) {
   const app = process.env.BENCH_APP_DIR ?? '/tmp/orlune-bench-app';
   run('npx', ['vite', 'build', '--outDir', app, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn']);
   bundleReport(app);
-  await startUp(app, openings ? 'openings' : 'all');
+  await startUp(app, heap ? 'heap' : openings ? 'openings' : 'all');
   if (!openings) await listFigures(launch, { lists: true, churn: true });
 }
 if (!openings && !lists && !churn) {
