@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openFakePreferences } from '../platform/preferences/preferences.fake';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate, LOCAL_INDEX, resolveDeviceLocale } from './app_localizations_delegate';
-import { canonicalizedLocale, initializeMessages, registeredLocales, resetMessagesForTest } from './message_lookup';
+import { canonicalizedLocale, initializeMessages, registeredLocales, resetMessagesForTest, setDefaultLocale } from './message_lookup';
 import { messagesZhCn, type MessageKey } from './messages_zh_cn';
 import { AppLocale, supportLocale } from './supported_locales';
 
@@ -117,6 +117,16 @@ describe('catalogue lookup', () => {
     expect(registeredLocales()).toEqual(['zh_CN']);
     expect(await initializeMessages('fr_FR')).toBe(false);
     expect(registeredLocales()).toEqual(['zh_CN']);
+  });
+
+  it('reads a catalogue registered after the default locale was set, and the next default at once', async () => {
+    const l10n = await AppLocalizations.load(enUS);
+    setDefaultLocale('zh_CN');
+    expect(l10n.cancel).toBe('Cancel');
+    await initializeMessages('zh_CN');
+    expect(l10n.cancel).toBe('取消');
+    setDefaultLocale('en_US');
+    expect(l10n.cancel).toBe('Cancel');
   });
 
   it('registers a language once and keeps both after a switch', async () => {

@@ -26,6 +26,8 @@ let zhCn: MessageLookup | null = null;
 let enUs: MessageLookup | null = null;
 let registry: Map<string, MessageLookup> | null = null;
 let defaultLocale: string | null = null;
+// The catalogue the default locale reaches, found once: every text on screen is read through it.
+let resolved: MessageLookup | undefined | null = null;
 
 // The Chinese catalogue, the app's default language, is compiled in; the
 // English one is fetched when it is first chosen, so it costs nothing at start.
@@ -103,6 +105,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     if (catalogue) {
       registry.set(available, catalogue);
       registry.set(canonical, catalogue);
+      resolved = null;
     }
   }
   return true;
@@ -114,6 +117,7 @@ export function getDefaultLocale(): string | null {
 
 export function setDefaultLocale(localeName: string): void {
   defaultLocale = localeName;
+  resolved = null;
 }
 
 /** The registered locale names, for tests and diagnostics. */
@@ -124,9 +128,11 @@ export function registeredLocales(): string[] {
 /** The text for the key in the default locale, or `defaultText` when no catalogue or message answers. */
 export function lookupMessage(defaultText: string, key: string, args: readonly MessageArg[]): string {
   if (registry === null || defaultLocale === null) return defaultText;
-  const reg = registry;
-  const name = verifiedLocale(defaultLocale, (n) => reg.has(n)) ?? defaultLocale;
-  const catalogue = reg.get(name);
+  if (resolved === null) {
+    const reg = registry;
+    resolved = reg.get(verifiedLocale(defaultLocale, (n) => reg.has(n)) ?? defaultLocale);
+  }
+  const catalogue = resolved;
   if (!catalogue) return defaultText;
   return catalogue.lookup(key, args) ?? defaultText;
 }
@@ -135,4 +141,5 @@ export function lookupMessage(defaultText: string, key: string, args: readonly M
 export function resetMessagesForTest(): void {
   registry = null;
   defaultLocale = null;
+  resolved = null;
 }
