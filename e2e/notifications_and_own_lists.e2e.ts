@@ -57,12 +57,15 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await expectListed(notices, 'notification-row', 10);
   await expect(notices.getByText('提醒你提交作业').first()).toBeVisible();
   await expect(notices.getByText('在征评时邀请了你。').first()).toBeVisible();
-  const unread = await notices.getByTestId('notification-unread').count();
-  expect(unread).toBeGreaterThan(1);
+  // The rows in view are drawn over a few frames: marks are counted once drawn, the first row's on its own.
+  const first = notices.getByTestId('notification-row').first();
+  await expect(first.getByTestId('notification-unread')).toHaveCount(1);
+  await expect.poll(() => notices.getByTestId('notification-unread').count()).toBeGreaterThan(1);
   await settledShot(page, 'notifications');
 
-  await tapOn(page, notices.getByTestId('notification-row').first().locator('.notification-time-row'));
-  await expect(notices.getByTestId('notification-unread')).toHaveCount(unread - 1);
+  await tapOn(page, first.locator('.notification-time-row'));
+  await expect(first.getByTestId('notification-unread')).toHaveCount(0);
+  await expect(notices.getByTestId('notification-unread').first()).toBeVisible();
   expect(await demo.requests('/api/notice/501')).toHaveLength(1);
 
   await notices.getByTestId('mark-all-read').click();
