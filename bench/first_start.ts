@@ -72,9 +72,19 @@ const watch = (selector: string) => `
   }).observe({ type: 'paint', buffered: true });
 `;
 
-async function buildReference(): Promise<void> {
+let referenceBuilt: Promise<unknown> | null = null;
+
+/** Builds the reference once a run, whichever figures ask for it first. */
+function buildReference(): Promise<unknown> {
   const root = fileURLToPath(new URL('./start_reference', import.meta.url));
-  await build({ configFile: false, root, base: REFERENCE_PATH, logLevel: 'warn', plugins: [react()], build: { outDir: REFERENCE_DIR, emptyOutDir: true, target: 'es2022' } });
+  return (referenceBuilt ??= build({
+    configFile: false,
+    root,
+    base: REFERENCE_PATH,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: REFERENCE_DIR, emptyOutDir: true, target: 'es2022' },
+  }));
 }
 
 interface Side {
@@ -161,15 +171,14 @@ const shownIn = (selector: string) =>
  */
 async function settledHeap(browser: Browser, url: string, side: 'app' | 'splash' | 'reference', storage: Record<string, string>): Promise<number> {
   const { context, page, cdp } = await slowed(browser, url, '', side === 'reference' ? {} : storage);
-  if (side === 'splash') {
+  if (side !== 'reference') {
     await page.goto('/');
     await until(page, shownIn('.splash-skip'));
-  } else if (side === 'app') {
-    await page.goto('/');
-    await until(page, shownIn('.splash-skip'));
+  }
+  if (side === 'app') {
     await page.evaluate(`document.querySelector('.splash-skip').click()`);
     await until(page, shownIn('[data-testid="main-page"] [data-testid="home-search"]'));
-  } else {
+  } else if (side === 'reference') {
     await page.goto(`${REFERENCE_PATH}index.html`);
     await until(page, shownIn('.reference-consent-modal ion-button'));
     await page.evaluate(`document.querySelector('.reference-consent-modal ion-button').click()`);
