@@ -57,15 +57,22 @@ test('notifications: one and then all marked read, an invitation opens its compo
   await expectListed(notices, 'notification-row', 10);
   await expect(notices.getByText('提醒你提交作业').first()).toBeVisible();
   await expect(notices.getByText('在征评时邀请了你。').first()).toBeVisible();
-  // The rows in view are drawn over a few frames: marks are counted once drawn, the first row's on its own.
+  // The rows in view are drawn over a few frames: the marks are counted among the rows drawn by then, before and after.
+  const marksAmong = (rows: number) =>
+    notices.locator('.windowed-rows [data-index]').evaluateAll(
+      (drawn, n) => drawn.filter((row) => Number((row as HTMLElement).dataset.index) < n && row.querySelector('[data-testid="notification-unread"]')).length,
+      rows,
+    );
+  await expect.poll(() => marksAmong(10)).toBeGreaterThan(1);
+  const drawn = await notices.locator('.windowed-rows [data-index]').count();
+  const unread = await marksAmong(drawn);
   const first = notices.getByTestId('notification-row').first();
   await expect(first.getByTestId('notification-unread')).toHaveCount(1);
-  await expect.poll(() => notices.getByTestId('notification-unread').count()).toBeGreaterThan(1);
   await settledShot(page, 'notifications');
 
   await tapOn(page, first.locator('.notification-time-row'));
   await expect(first.getByTestId('notification-unread')).toHaveCount(0);
-  await expect(notices.getByTestId('notification-unread').first()).toBeVisible();
+  await expect.poll(() => marksAmong(drawn)).toBe(unread - 1);
   expect(await demo.requests('/api/notice/501')).toHaveLength(1);
 
   await notices.getByTestId('mark-all-read').click();
